@@ -1,0 +1,43 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+const tabSets = ["attendee", "gate", "organizer", "finance", "admin"];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ["dist/*", "node_modules/*", ".expo/*", "coverage/*"] },
+  {
+    rules: {
+      "import/no-default-export": "off",
+    },
+  },
+  // Core never reaches into a tab set; each tab set reaches only into core.
+  {
+    files: ["src/core/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: tabSets.map((t) => ({
+            group: [`**/${t}/**`],
+            message: "core must not import a tab set",
+          })),
+        },
+      ],
+    },
+  },
+  ...tabSets.map((own) => ({
+    files: [`src/${own}/**`],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: tabSets
+            .filter((t) => t !== own && !(own === "admin" && t === "organizer"))
+            .map((t) => ({ group: [`**/${t}/**`], message: "tab sets import from core only" })),
+        },
+      ],
+    },
+  })),
+]);

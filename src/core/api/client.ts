@@ -1,0 +1,100 @@
+import { clearSession, getToken } from "../auth/session";
+import { API_BASE, APP_HEADERS } from "../config/config";
+
+export class ApiError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = "ApiError";
+    this.status = status;
+  }
+}
+
+export type RequestOptions = {
+  method?: "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+  headers?: Record<string, string>;
+  /** JSON text already made by the operation. */
+  body?: string;
+};
+
+export type UploadFile = { uri: string; name: string; type: string };
+
+/** Percent-encodes one path or query value. */
+export const enc = (value: string | number): string => encodeURIComponent(String(value));
+
+type QueryValue = string | number | boolean | null | undefined;
+
+/** "?a=1&b=x" from the truthy entries only, each value percent-encoded; "" when none is left. */
+export function query(parts: Record<string, QueryValue>): string {
+  const kept = Object.entries(parts).filter(([, v]) => Boolean(v));
+  if (kept.length === 0) return "";
+  return "?" + kept.map(([k, v]) => `${k}=${enc(String(v))}`).join("&");
+}
+
+async function readJson(res: Response): Promise<unknown> {
+  let text: string;
+  try {
+    text = await res.text();
+  } catch {
+    return {};
+  }
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed ?? {};
+  } catch {
+    return {};
+  }
+}
+
+function errorText(body: unknown): string | null {
+  if (body && typeof body === "object" && !Array.isArray(body)) {
+    const e = (body as { error?: unknown }).error;
+    if (typeof e === "string" && e !== "") return e;
+  }
+  return null;
+}
+
+async function settle<T>(res: Response, fallback: string): Promise<T> {
+  const body = await readJson(res);
+  if (res.status >= 200 && res.status <= 299) return body as T;
+  if (res.status === 401) {
+    // A refusal must stay a refusal: callers read anything that is not an ApiError as "offline".
+    await clearSession().catch(() => undefined);
+  }
+  throw new ApiError(errorText(body) ?? `${fallback} (${res.status})`, res.status);
+}
+
+function authHeader(token: string | null): Record<string, string> {
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+export async function req<T>(path: string, options: RequestOptions = {}): Promise<T> {
+  const token = await getToken();
+  const headers: Record<string, string> = {
+    "Content-Type": "application/json",
+    ...APP_HEADERS,
+    ...authHeader(token),
+    ...options.headers,
+  };
+  const res = await fetch(API_BASE + path, {
+    method: options.method ?? "GET",
+    headers,
+    body: options.body,
+  });
+  return settle<T>(res, "Request failed");
+}
+
+export async function upload<T>(path: string, file: UploadFile, partName = "file"): Promise<T> {
+  const token = await getToken();
+  const form = new FormData();
+  // React Native's FormData takes a file as {uri, name, type}.
+  form.append(partName, file as unknown as Blob);
+  const res = await fetch(API_BASE + path, {
+    method: "POST",
+    headers: { ...APP_HEADERS, ...authHeader(token) },
+    body: form,
+  });
+  return settle<T>(res, "Upload failed");
+}

@@ -1,0 +1,98 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { secureToken } from "./secureToken";
+
+export type UserRole =
+  | "attendee"
+  | "organizer"
+  | "event_agent"
+  | "accountant"
+  | "chief_accountant"
+  | "tech_support"
+  | "program_manager"
+  | "admin"
+  | "super_admin";
+
+/** The signed-in user as the server sent it; stored whole. */
+export type SessionUser = {
+  id: number;
+  name: string;
+  email: string;
+  role: UserRole | (string & {}) | null;
+  [member: string]: unknown;
+};
+
+export const TOKEN_KEY = "vk_token";
+export const USER_KEY = "vk_user";
+
+// undefined: the secure store has not been read yet this run; null: read, and no token.
+let memoryToken: string | null | undefined;
+let tokenRead: Promise<string | null> | null = null;
+
+export async function getToken(): Promise<string | null> {
+  if (memoryToken !== undefined) return memoryToken;
+  if (!tokenRead) {
+    tokenRead = secureToken.read(TOKEN_KEY).then(
+      (value) => value || null,
+      () => null,
+    );
+  }
+  const value = await tokenRead;
+  // A save or clear that ran while we were reading wins over the stale read.
+  if (memoryToken === undefined) memoryToken = value;
+  return memoryToken;
+}
+
+export async function saveSession(token: string, user: SessionUser): Promise<void> {
+  const previous = memoryToken;
+  memoryToken = token;
+  let tokenWritten = false;
+  try {
+    await secureToken.write(TOKEN_KEY, token);
+    tokenWritten = true;
+  } catch {
+    // The memory copy still carries the token for this run.
+  }
+  try {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+  } catch (err) {
+    // The sign-in is reported as failed, so it must not leave its token behind.
+    if (memoryToken === token) memoryToken = previous === undefined ? null : previous;
+    if (tokenWritten) await secureToken.remove(TOKEN_KEY).catch(() => undefined);
+    throw err;
+  }
+}
+
+export async function saveUser(user: SessionUser): Promise<void> {
+  await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+}
+
+export async function getUser(): Promise<SessionUser | null> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(USER_KEY);
+  } catch {
+    return null;
+  }
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed && typeof parsed === "object") return parsed as SessionUser;
+  } catch {
+    // fall through: an unreadable record counts as absent and is removed
+  }
+  await AsyncStorage.removeItem(USER_KEY).catch(() => undefined);
+  return null;
+}
+
+export async function clearSession(): Promise<void> {
+  memoryToken = null;
+  await secureToken.remove(TOKEN_KEY).catch(() => undefined);
+  await AsyncStorage.removeItem(USER_KEY);
+}
+
+/** Tests only: forget the memory copy so the next getToken reads the store again. */
+export function resetSessionMemoryForTests(): void {
+  memoryToken = undefined;
+  tokenRead = null;
+}
