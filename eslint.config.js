@@ -8,9 +8,8 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ["dist/*", "node_modules/*", ".expo/*", "coverage/*"] },
   {
-    rules: {
-      "import/no-default-export": "off",
-    },
+    files: ["standin/**", "scripts/**", "e2e/**", "*.config.js"],
+    languageOptions: { globals: { ...require("globals").node } },
   },
   // Core never reaches into a tab set; each tab set reaches only into core.
   {

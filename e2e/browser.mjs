@@ -1,0 +1,58 @@
+// Shared helpers of the browser tests: Debian's Chromium driven by playwright-core.
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+
+export const APP_URL = process.env.E2E_APP_URL || "http://127.0.0.1:8081";
+export const API_URL = process.env.E2E_API_URL || "http://127.0.0.1:8787";
+const SHOTS = "e2e/screenshots";
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+}
+
+export async function launch() {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      "--disable-quic",
+      "--disable-gpu",
+    ],
+  });
+  return browser;
+}
+
+/** A fresh page in its own context (its own storage), sized like a phone. */
+export async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.on("pageerror", (e) => console.error("page error:", e.message));
+  return page;
+}
+
+export async function resetStandIn() {
+  await fetch(`${API_URL}/__standin/reset`, { method: "POST" });
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+export function tempDir() {
+  return mkdtempSync(join(tmpdir(), "vk-e2e-"));
+}

@@ -1,0 +1,18 @@
+// Builds the web version against the local stand-in (its address is fixed into the bundle).
+import { spawnSync } from "node:child_process";
+
+export const STANDIN_PORT = Number(process.env.STANDIN_PORT || 8787);
+export const WEB_PORT = Number(process.env.WEB_PORT || 8081);
+export const WEB_DIR = "dist/web-standin";
+
+export function buildWeb() {
+  const r = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", WEB_DIR], {
+    stdio: "inherit",
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: "1",
+      EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${STANDIN_PORT}`,
+    },
+  });
+  if (r.status !== 0) throw new Error("web build failed");
+}

@@ -1,0 +1,39 @@
+export const CURRENCY_SYMBOLS: Readonly<Record<string, string>> = Object.freeze({
+  KES: "KSh",
+  UGX: "USh",
+  TZS: "TSh",
+  RWF: "FRw",
+  ETB: "Br",
+  NGN: "₦",
+  GHS: "₵",
+  ZAR: "R",
+  USD: "$",
+  EUR: "€",
+  GBP: "£",
+});
+
+// Made once: building a formatter on every call is slow on the phone.
+const wholeNumber = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+const compactNumber = new Intl.NumberFormat("en-US", {
+  notation: "compact",
+  maximumFractionDigits: 1,
+});
+
+export function currencySymbol(code: string): string {
+  return Object.prototype.hasOwnProperty.call(CURRENCY_SYMBOLS, code)
+    ? (CURRENCY_SYMBOLS[code] ?? code)
+    : code;
+}
+
+/** `amount` is in whole currency units; callers divide `_minor` fields by 100 first. */
+export function formatMoney(amount: number, code: string): string {
+  const symbol = currencySymbol(code);
+  const gap = /^[A-Za-z]/.test(symbol) ? " " : "";
+  // Math.round sends halves upward (-2.5 gives -2); adding 0 turns -0 into 0 so nothing reads "-0".
+  const whole = Math.round(amount) + 0;
+  return symbol + gap + wholeNumber.format(whole);
+}
+
+export function formatCompact(value: number): string {
+  return compactNumber.format(value);
+}
