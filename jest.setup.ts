@@ -22,3 +22,9 @@ jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,
 );
+
+// jest-expo's automock of expo-crypto gives undefined UUIDs; order tests need real, distinct ones.
+jest.mock("expo-crypto", () => ({
+  ...jest.requireActual("expo-crypto"),
+  randomUUID: jest.fn(() => require("crypto").randomUUID()),
+}));

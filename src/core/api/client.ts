@@ -66,11 +66,24 @@ async function settle<T>(res: Response, fallback: string): Promise<T> {
   throw new ApiError(errorText(body) ?? `${fallback} (${res.status})`, res.status);
 }
 
+// Percent-encoding leaves "." and "..", and URL parsers resolve such a segment (also as "%2e"),
+// so a value made only of dots would point the request at another endpoint. Refused like a
+// server refusal, never as a transport failure: the gate reads those as "offline".
+function hasDotSegment(path: string): boolean {
+  const pathOnly = path.split(/[?#]/, 1)[0] ?? "";
+  return pathOnly.split("/").some((segment) => segment === "." || segment === "..");
+}
+
+function refuseDotSegments(path: string): void {
+  if (hasDotSegment(path)) throw new ApiError("Request failed (400)", 400);
+}
+
 function authHeader(token: string | null): Record<string, string> {
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
 export async function req<T>(path: string, options: RequestOptions = {}): Promise<T> {
+  refuseDotSegments(path);
   const token = await getToken();
   const headers: Record<string, string> = {
     "Content-Type": "application/json",
@@ -87,6 +100,7 @@ export async function req<T>(path: string, options: RequestOptions = {}): Promis
 }
 
 export async function upload<T>(path: string, file: UploadFile, partName = "file"): Promise<T> {
+  refuseDotSegments(path);
   const token = await getToken();
   const form = new FormData();
   // React Native's FormData takes a file as {uri, name, type}.

@@ -45,21 +45,20 @@ export async function getToken(): Promise<string | null> {
 
 export async function saveSession(token: string, user: SessionUser): Promise<void> {
   const previous = memoryToken;
+  // Set before the first wait, so a request that starts now already carries the new token.
   memoryToken = token;
-  let tokenWritten = false;
-  try {
-    await secureToken.write(TOKEN_KEY, token);
-    tokenWritten = true;
-  } catch {
-    // The memory copy still carries the token for this run.
-  }
   try {
     await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
   } catch (err) {
-    // The sign-in is reported as failed, so it must not leave its token behind.
-    if (memoryToken === token) memoryToken = previous === undefined ? null : previous;
-    if (tokenWritten) await secureToken.remove(TOKEN_KEY).catch(() => undefined);
+    // The sign-in is reported as failed, so it must not leave its token behind. The user is
+    // written first so that a failure leaves the stored token untouched as well.
+    if (memoryToken === token) memoryToken = previous;
     throw err;
+  }
+  try {
+    await secureToken.write(TOKEN_KEY, token);
+  } catch {
+    // The memory copy still carries the token for this run.
   }
 }
 
@@ -77,7 +76,8 @@ export async function getUser(): Promise<SessionUser | null> {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === "object") return parsed as SessionUser;
+    if (parsed && typeof parsed === "object" && !Array.isArray(parsed))
+      return parsed as SessionUser;
   } catch {
     // fall through: an unreadable record counts as absent and is removed
   }

@@ -1,0 +1,272 @@
+// Platform administration calls under /api/v1/admin/ (payouts, contracts and the organizer list
+// are also the finance console's), with the category and country lists.
+// Every path and query value goes through `enc`, numeric ids included (their digits come out the
+// same), so a typed word can never add a path segment or a query part.
+import type { UserRole } from "../auth/session";
+
+import { enc, query, req } from "./client";
+import type {
+  AccountStatusResult,
+  AdminEventRow,
+  Category,
+  CategoryChanges,
+  CompliancePage,
+  ComplianceView,
+  Contract,
+  Country,
+  EmailBounce,
+  EventStatusResult,
+  FeatureResult,
+  FxRate,
+  NewAccount,
+  NewCategory,
+  NewCity,
+  NewContract,
+  NewCountry,
+  OrderEmailChange,
+  OrderLookup,
+  OrganizerApproval,
+  OrganizerRate,
+  OrganizerSummary,
+  PartnershipTickets,
+  PaymentHealthReport,
+  PlatformOverview,
+  PlatformReport,
+  PlatformSettings,
+  RefundResult,
+  ReinstateResult,
+  ResendTicketsResult,
+  ReviewStatus,
+  RoleResult,
+  SupportAgent,
+  SupportInboxRow,
+  SupportStatus,
+  TeamMember,
+  TestEventResult,
+  UserAccount,
+  Withdrawal,
+  WithdrawalDecision,
+} from "./consoleTypes";
+import type { EventStatus } from "./types";
+
+type Id = number | string;
+
+const json = (body: unknown) => JSON.stringify(body);
+
+/* ---------- Payouts, fee contracts, organizers and partnership tickets ---------- */
+
+export const adminWithdrawals = () => req<Withdrawal[]>("/api/v1/admin/withdrawals");
+
+export const approveWithdrawal = (withdrawalId: Id) =>
+  req<WithdrawalDecision>(`/api/v1/admin/withdrawals/${enc(withdrawalId)}/approve`, {
+    method: "POST",
+  });
+
+export const rejectWithdrawal = (withdrawalId: Id) =>
+  req<WithdrawalDecision>(`/api/v1/admin/withdrawals/${enc(withdrawalId)}/reject`, {
+    method: "POST",
+  });
+
+export const allContracts = () => req<Contract[]>("/api/v1/admin/contracts");
+
+export const createContract = (contract: NewContract) =>
+  req<unknown>("/api/v1/admin/contracts", { method: "POST", body: json(contract) });
+
+export const adminOrganizers = () => req<OrganizerSummary[]>("/api/v1/admin/organizers");
+
+/** Each call turns the approval over. */
+export const approveOrganizer = (organizerId: Id) =>
+  req<OrganizerApproval>(`/api/v1/admin/organizers/${enc(organizerId)}/approve`, {
+    method: "POST",
+  });
+
+export const setOrganizerRate = (organizerId: Id, feeBps: number) =>
+  req<OrganizerRate>(`/api/v1/admin/organizers/${enc(organizerId)}/rate`, {
+    method: "POST",
+    body: json({ platform_fee_bps: feeBps }),
+  });
+
+export const partnershipTickets = (eventId?: Id | null) =>
+  req<PartnershipTickets>(`/api/v1/admin/partnership-tickets${query({ event_id: eventId })}`);
+
+/* ---------- Platform overview, payment health and reports ---------- */
+
+export const adminOverview = () => req<PlatformOverview>("/api/v1/admin/overview");
+
+export const adminPaymentHealth = () => req<PaymentHealthReport>("/api/v1/admin/payment-health");
+
+export const adminReports = () => req<PlatformReport>("/api/v1/admin/reports");
+
+/* ---------- Event moderation ---------- */
+
+export const adminEvents = () => req<AdminEventRow[]>("/api/v1/admin/events");
+
+export const setEventStatus = (eventId: Id, status: EventStatus) =>
+  req<EventStatusResult>(`/api/v1/admin/events/${enc(eventId)}/status`, {
+    method: "PUT",
+    body: json({ status }),
+  });
+
+/** Each call turns the flag over. */
+export const toggleFeature = (eventId: Id) =>
+  req<FeatureResult>(`/api/v1/admin/events/${enc(eventId)}/feature`, { method: "POST" });
+
+/** Each call turns the flag over. */
+export const toggleTestEvent = (eventId: Id) =>
+  req<TestEventResult>(`/api/v1/admin/events/${enc(eventId)}/test`, { method: "POST" });
+
+/* ---------- Accounts and staff ---------- */
+
+export const adminUsers = (q = "") => req<UserAccount[]>(`/api/v1/admin/users${query({ q })}`);
+
+export const createUser = (account: NewAccount) =>
+  req<UserAccount>("/api/v1/admin/users", { method: "POST", body: json(account) });
+
+export const deleteUser = (userId: Id) =>
+  req<unknown>(`/api/v1/admin/users/${enc(userId)}`, { method: "DELETE" });
+
+export const suspendUser = (userId: Id, reason: string) =>
+  req<AccountStatusResult>(`/api/v1/admin/users/${enc(userId)}/suspend`, {
+    method: "POST",
+    body: json({ reason }),
+  });
+
+export const reinstateUser = (userId: Id, reason: string) =>
+  req<ReinstateResult>(`/api/v1/admin/users/${enc(userId)}/reinstate`, {
+    method: "POST",
+    body: json({ reason }),
+  });
+
+export const updateUserRole = (userId: Id, role: UserRole) =>
+  req<RoleResult>(`/api/v1/admin/users/${enc(userId)}/role`, {
+    method: "PATCH",
+    body: json({ role }),
+  });
+
+/** The staff flag is always sent, as "true" or "false". */
+export const teamMembers = (staff = true) =>
+  req<TeamMember[]>(`/api/v1/admin/users?staff=${staff ? "true" : "false"}`);
+
+/** The same server call as `createUser`, for the staff screen. */
+export const createTeamMember = (member: NewAccount) =>
+  req<UserAccount>("/api/v1/admin/users", { method: "POST", body: json(member) });
+
+/** The same server call as `updateUserRole`, for the staff screen. */
+export const setTeamRole = (userId: Id, role: UserRole) =>
+  req<unknown>(`/api/v1/admin/users/${enc(userId)}/role`, {
+    method: "PATCH",
+    body: json({ role }),
+  });
+
+/* ---------- Order support ---------- */
+
+export const adminLookupOrders = (q: string) =>
+  req<OrderLookup>(`/api/v1/admin/orders/lookup?q=${enc(q)}`);
+
+export const adminResendTickets = (orderNumber: string) =>
+  req<ResendTicketsResult>(`/api/v1/admin/orders/${enc(orderNumber)}/resend-tickets`, {
+    method: "POST",
+  });
+
+export const adminUpdateOrderEmail = (orderNumber: string, email: string, resend = true) =>
+  req<OrderEmailChange>(`/api/v1/admin/orders/${enc(orderNumber)}/email`, {
+    method: "PATCH",
+    body: json({ email, resend }),
+  });
+
+export const refundOrder = (orderNumber: string) =>
+  req<RefundResult>(`/api/v1/admin/orders/${enc(orderNumber)}/refund`, { method: "POST" });
+
+/* ---------- Compliance review ---------- */
+
+/** `view` and `page` are always sent; `q` only when not empty. */
+export const adminCompliance = (view: ComplianceView, q = "", page = 1) =>
+  req<CompliancePage>(
+    `/api/v1/admin/compliance?view=${enc(view)}&page=${enc(page)}${q ? `&q=${enc(q)}` : ""}`,
+  );
+
+/** A member whose argument is not given is left out of the body. */
+export const reviewComplianceDoc = (
+  documentId: Id,
+  status: ReviewStatus,
+  note?: string,
+  fileUrl?: string,
+) =>
+  req<unknown>(`/api/v1/admin/compliance/${enc(documentId)}/review`, {
+    method: "POST",
+    body: json({ status, note, file_url: fileUrl }),
+  });
+
+/* ---------- Platform settings and exchange rates ---------- */
+
+export const getSettings = () => req<PlatformSettings>("/api/v1/admin/settings");
+
+export const putSettings = (feeBps: number) =>
+  req<PlatformSettings>("/api/v1/admin/settings", {
+    method: "PUT",
+    body: json({ platform_fee_bps: feeBps }),
+  });
+
+export const adminFxRates = () => req<FxRate[]>("/api/v1/admin/fx-rates");
+
+export const setFxRate = (currency: string, kesPerUnit: number) =>
+  req<FxRate>("/api/v1/admin/fx-rates", {
+    method: "PUT",
+    body: json({ currency, kes_per_unit: kesPerUnit }),
+  });
+
+/* ---------- Support desk ---------- */
+
+export const supportInbox = (status?: SupportStatus | null) =>
+  req<SupportInboxRow[]>(`/api/v1/admin/support${query({ status })}`);
+
+export const supportBounces = () => req<EmailBounce[]>("/api/v1/admin/support/bounces");
+
+export const supportAgents = () => req<SupportAgent[]>("/api/v1/admin/support/agents");
+
+/** `userId` null takes the conversation off everyone. */
+export const assignSupport = (reference: string, userId: number | null) =>
+  req<unknown>(`/api/v1/admin/support/${enc(reference)}/assign`, {
+    method: "POST",
+    body: json({ user_id: userId }),
+  });
+
+export const setSupportStatus = (reference: string, status: SupportStatus) =>
+  req<{ status: SupportStatus }>(`/api/v1/admin/support/${enc(reference)}/status`, {
+    method: "POST",
+    body: json({ status }),
+  });
+
+/* ---------- Categories, countries and cities ---------- */
+
+export const listCategoriesApi = () => req<Category[]>("/api/v1/categories");
+
+/** An empty description is left out. */
+export const createCategory = (category: NewCategory) =>
+  req<Category>("/api/v1/admin/categories", {
+    method: "POST",
+    body: json({ ...category, description: category.description || undefined }),
+  });
+
+export const updateCategory = (categoryId: Id, changes: CategoryChanges) =>
+  req<unknown>(`/api/v1/admin/categories/${enc(categoryId)}`, {
+    method: "PUT",
+    body: json(changes),
+  });
+
+export const deleteCategory = (categoryId: Id) =>
+  req<unknown>(`/api/v1/admin/categories/${enc(categoryId)}`, { method: "DELETE" });
+
+export const listCountriesApi = () => req<Country[]>("/api/v1/countries");
+
+export const createCountry = (country: NewCountry) =>
+  req<Country>("/api/v1/admin/countries", { method: "POST", body: json(country) });
+
+export const deleteCountry = (countryId: Id) =>
+  req<unknown>(`/api/v1/admin/countries/${enc(countryId)}`, { method: "DELETE" });
+
+export const createCity = (city: NewCity) =>
+  req<unknown>("/api/v1/admin/cities", { method: "POST", body: json(city) });
+
+export const deleteCity = (cityId: Id) =>
+  req<unknown>(`/api/v1/admin/cities/${enc(cityId)}`, { method: "DELETE" });

@@ -1,0 +1,8 @@
+import { req } from "./client";
+import type { ContactMessage, ContactReceipt } from "./types";
+
+export const contactSupport = (message: ContactMessage) =>
+  req<ContactReceipt>("/api/v1/support/contact", {
+    method: "POST",
+    body: JSON.stringify({ ...message, subject: message.subject || undefined }),
+  });

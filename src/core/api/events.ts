@@ -1,0 +1,31 @@
+import { enc, req } from "./client";
+import type { Event, GroupTicketsRequest, OrderCreated, SeatHoldRequest, SeatMap } from "./types";
+
+export const getEventBySlug = (slug: string) => req<Event>(`/api/v1/events/${enc(slug)}`);
+
+export const getSeatMap = (slug: string) => req<SeatMap>(`/api/v1/events/${enc(slug)}/seats`);
+
+/** Holds seats by the event's numeric id (the map itself is read by slug). */
+export const holdSeats = (eventId: number, hold: SeatHoldRequest) =>
+  req<OrderCreated>(`/api/v1/events/${enc(eventId)}/seats/hold`, {
+    method: "POST",
+    body: JSON.stringify(hold),
+  });
+
+export const createGroupTickets = (slug: string, booking: GroupTicketsRequest) =>
+  req<OrderCreated>(`/api/v1/events/${enc(slug)}/group-tickets`, {
+    method: "POST",
+    body: JSON.stringify({
+      ...booking,
+      members: booking.members.map((m) => ({ ...m, email: m.email || undefined })),
+    }),
+  });
+
+export const groupDetails = (groupId: number | string) =>
+  req<unknown>(`/api/v1/group-tickets/${enc(groupId)}`);
+
+export const updateGroupMember = (ticketNumber: string, name: string, email: string) =>
+  req<unknown>("/api/v1/group-tickets/member", {
+    method: "PUT",
+    body: JSON.stringify({ ticket_number: ticketNumber, name, email }),
+  });

@@ -1,0 +1,32 @@
+import { ApiError, enc, req } from "./client";
+import type { MyTicket, ProfileUpdate, ScanAccess, UserProfile } from "./types";
+
+export const myTickets = () => req<MyTicket[]>("/api/v1/me/tickets");
+
+export const transferTicket = (ticketNumber: string, attendeeName: string, attendeeEmail: string) =>
+  req<unknown>(`/api/v1/me/tickets/${enc(ticketNumber)}/transfer`, {
+    method: "POST",
+    body: JSON.stringify({ attendee_name: attendeeName, attendee_email: attendeeEmail }),
+  });
+
+export const getScanAccess = () => req<ScanAccess>("/api/v1/me/scan-access");
+
+export const getProfile = () => req<UserProfile>("/api/v1/me/profile");
+
+export const updateProfile = (changes: ProfileUpdate) =>
+  req<unknown>("/api/v1/me/profile", { method: "PUT", body: JSON.stringify(changes) });
+
+export const changePassword = (currentPassword: string, newPassword: string) =>
+  req<unknown>("/api/v1/me/password", {
+    method: "PUT",
+    body: JSON.stringify({ current_password: currentPassword, new_password: newPassword }),
+  });
+
+export const googleWalletLink = (ticketNumber: string) =>
+  req<unknown>(`/api/v1/me/tickets/${enc(ticketNumber)}/google-wallet`);
+
+const APPLE_PASS_UNAVAILABLE = "Adding to Apple Wallet isn't available in the app yet.";
+
+/** The app has no Apple Wallet support; fails at once without a request. */
+export const downloadApplePass = (_ticketNumber: string): Promise<never> =>
+  Promise.reject(new ApiError(APPLE_PASS_UNAVAILABLE, 501));

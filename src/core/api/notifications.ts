@@ -1,0 +1,11 @@
+import { enc, req } from "./client";
+
+export const listNotifications = () => req<unknown>("/api/v1/me/notifications");
+
+export const unreadCount = () => req<unknown>("/api/v1/me/notifications/unread");
+
+export const markNotificationRead = (notificationId: number | string) =>
+  req<unknown>(`/api/v1/me/notifications/${enc(notificationId)}/read`, { method: "POST" });
+
+export const markAllRead = () =>
+  req<unknown>("/api/v1/me/notifications/read-all", { method: "POST" });

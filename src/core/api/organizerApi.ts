@@ -1,0 +1,198 @@
+// Organizer console calls; several are shared with the admin console (events, complimentary
+// tickets, gate-agent rosters, support conversations).
+// Every path value goes through `enc`, numeric ids included (their digits come out the same), so a
+// slug, batch id or document kind can never reach another path.
+import { enc, query, req, upload, type UploadFile } from "./client";
+import type {
+  AgentAssignResult,
+  AgentBulkResult,
+  AgentEventSummary,
+  AgentInvite,
+  AgentReuseResult,
+  AnalyticsRange,
+  AnalyticsSeries,
+  CompAssignResult,
+  CompBatchSummary,
+  CompCancelResult,
+  CompIssueResult,
+  CompRecipient,
+  CompResendResult,
+  CompSeatAssignment,
+  CompSendResult,
+  CompTicket,
+  ComplianceStatus,
+  Contract,
+  EventAgent,
+  EventForEdit,
+  EventSavePayload,
+  EventStatusChange,
+  OrderLookup,
+  OrganizerEvent,
+  ReplyOptions,
+  ResendTicketsResult,
+  RevenueSummary,
+  SupportReference,
+  SupportRequest,
+  SupportThreadDetail,
+  SupportThreadSummary,
+  Withdrawal,
+} from "./consoleTypes";
+
+type Id = number | string;
+
+const json = (body: unknown) => JSON.stringify(body);
+
+/* ---------- Events and sales ---------- */
+
+export const myEvents = () => req<OrganizerEvent[]>("/api/v1/me/events");
+
+export const createEvent = (event: EventSavePayload) =>
+  req<unknown>("/api/v1/events", { method: "POST", body: json(event) });
+
+export const getEventForEdit = (slug: string) =>
+  req<EventForEdit>(`/api/v1/events/${enc(slug)}/edit`);
+
+export const updateEvent = (slug: string, changes: EventSavePayload | EventStatusChange) =>
+  req<unknown>(`/api/v1/events/${enc(slug)}`, { method: "PUT", body: json(changes) });
+
+export const myAnalytics = (range: AnalyticsRange) =>
+  req<AnalyticsSeries>(`/api/v1/analytics/me?range=${enc(range)}`);
+
+/* ---------- Complimentary tickets ---------- */
+
+export const issueComplimentary = (
+  eventId: Id,
+  ticketTypeId: number,
+  quantity: number,
+  recipients: CompRecipient[] = [],
+) =>
+  req<CompIssueResult>(`/api/v1/events/${enc(eventId)}/complimentary`, {
+    method: "POST",
+    body: json({ ticket_type_id: ticketTypeId, quantity, recipients }),
+  });
+
+export const compBatches = (eventId: Id) =>
+  req<CompBatchSummary[]>(`/api/v1/events/${enc(eventId)}/complimentary/batches`);
+
+export const compBatchTickets = (batchId: string) =>
+  req<CompTicket[]>(`/api/v1/complimentary/${enc(batchId)}/tickets`);
+
+export const assignCompSeats = (batchId: string, assignment: CompSeatAssignment) =>
+  req<CompAssignResult>(`/api/v1/complimentary/${enc(batchId)}/assign`, {
+    method: "POST",
+    body: json(assignment),
+  });
+
+export const sendCompTickets = (batchId: string, email: string, ticketNumbers: string[] = []) =>
+  req<CompSendResult>(`/api/v1/complimentary/${enc(batchId)}/send`, {
+    method: "POST",
+    body: json({ email, ticket_numbers: ticketNumbers }),
+  });
+
+export const resendCompTickets = (batchId: string) =>
+  req<CompResendResult>(`/api/v1/complimentary/${enc(batchId)}/resend`, { method: "POST" });
+
+export const cancelCompBatch = (batchId: string) =>
+  req<CompCancelResult>(`/api/v1/complimentary/${enc(batchId)}/cancel`, { method: "POST" });
+
+/* ---------- Gate-agent rosters ---------- */
+
+export const eventAgentEvents = () => req<AgentEventSummary[]>("/api/v1/me/event-agents/events");
+
+export const eventAgentList = (eventId: Id) =>
+  req<EventAgent[]>(`/api/v1/me/event-agents/event/${enc(eventId)}`);
+
+export const assignEventAgent = (eventId: Id, agent: AgentInvite) =>
+  req<AgentAssignResult>(`/api/v1/me/event-agents/event/${enc(eventId)}/assign`, {
+    method: "POST",
+    body: json(agent),
+  });
+
+export const bulkAssignEventAgents = (eventId: Id, agents: AgentInvite[]) =>
+  req<AgentBulkResult>(`/api/v1/me/event-agents/event/${enc(eventId)}/bulk`, {
+    method: "POST",
+    body: json({ agents }),
+  });
+
+export const reuseEventAgents = (eventId: Id, fromEventId: Id) =>
+  req<AgentReuseResult>(`/api/v1/me/event-agents/event/${enc(eventId)}/reuse`, {
+    method: "POST",
+    body: json({ from_event_id: fromEventId }),
+  });
+
+export const removeEventAgent = (assignmentId: Id) =>
+  req<unknown>(`/api/v1/me/event-agents/assignment/${enc(assignmentId)}`, { method: "DELETE" });
+
+/* ---------- Money, contract and compliance ---------- */
+
+export const myRevenue = () => req<RevenueSummary>("/api/v1/me/revenue");
+
+export const myWithdrawals = () => req<Withdrawal[]>("/api/v1/me/withdrawals");
+
+/** `amount` in whole major units; `destination` is the payout destination text. */
+export const requestWithdrawal = (amount: number, destination: string) =>
+  req<unknown>("/api/v1/me/withdrawals", {
+    method: "POST",
+    body: json({ amount, destination }),
+  });
+
+export const myContracts = () => req<Contract[]>("/api/v1/me/contracts");
+
+/** A member without a value (undefined or null) is left out of the body. */
+export const signContract = (
+  contractId: Id,
+  signature: string | null | undefined,
+  signatureImage?: string | null,
+  signatoryCompany?: string | null,
+) =>
+  req<unknown>(`/api/v1/me/contracts/${enc(contractId)}/sign`, {
+    method: "POST",
+    body: json({
+      signature: signature ?? undefined,
+      signature_image: signatureImage ?? undefined,
+      signatory_company: signatoryCompany ?? undefined,
+    }),
+  });
+
+export const myCompliance = () => req<ComplianceStatus>("/api/v1/me/compliance");
+
+/* ---------- Buyer support ---------- */
+
+export const lookupMyOrders = (q: string) =>
+  req<OrderLookup>(`/api/v1/me/orders/lookup?q=${enc(q)}`);
+
+export const resendMyTickets = (orderNumber: string) =>
+  req<ResendTicketsResult>(`/api/v1/me/orders/${enc(orderNumber)}/resend-tickets`, {
+    method: "POST",
+  });
+
+/* ---------- Support requests and conversations ---------- */
+
+export const raiseSupportTicket = (request: SupportRequest) =>
+  req<SupportReference>("/api/v1/me/support", { method: "POST", body: json(request) });
+
+export const mySupportTickets = () => req<SupportThreadSummary[]>("/api/v1/me/support");
+
+export const supportThread = (reference: string, t?: string) =>
+  req<SupportThreadDetail>(`/api/v1/support/tickets/${enc(reference)}${query({ t })}`);
+
+export const replySupport = (reference: string, message: string, options?: ReplyOptions) =>
+  req<unknown>(`/api/v1/support/tickets/${enc(reference)}/reply`, {
+    method: "POST",
+    body: json({ message, internal: options?.internal ?? false, t: options?.t }),
+  });
+
+/* ---------- Not called by any screen ---------- */
+
+export const listAgents = () => req<unknown>("/api/v1/me/agents");
+
+export const createAgent = (agent: Record<string, unknown>) =>
+  req<unknown>("/api/v1/me/agents", { method: "POST", body: json(agent) });
+
+export const deleteAgent = (agentId: Id) =>
+  req<unknown>(`/api/v1/me/agents/${enc(agentId)}`, { method: "DELETE" });
+
+export const uploadImage = (file: UploadFile) => upload<unknown>("/api/v1/uploads", file);
+
+export const uploadComplianceDoc = (docKind: string, file: UploadFile) =>
+  upload<unknown>(`/api/v1/me/compliance/${enc(docKind)}`, file);

@@ -1,0 +1,54 @@
+import { enc, query, req } from "./client";
+import type {
+  LookupHit,
+  RedeemResult,
+  TicketUpgradeOptions,
+  TicketUpgradeRequest,
+  TicketVerification,
+  TicketView,
+  UpgradeStartResult,
+} from "./types";
+
+/** `k` is the ticket's own view key from a shared ticket link. */
+export const getTicketView = (ticketNumber: string, k: string) =>
+  req<TicketView>(`/api/v1/tickets/${enc(ticketNumber)}/view?k=${enc(k)}`);
+
+export const upgradeOptions = (ticketNumber: string, orderNumber?: string | null) =>
+  req<TicketUpgradeOptions>(
+    `/api/v1/tickets/${enc(ticketNumber)}/upgrade/options${query({ order_number: orderNumber })}`,
+  );
+
+export const startUpgrade = (ticketNumber: string, upgrade: TicketUpgradeRequest) =>
+  req<UpgradeStartResult>(`/api/v1/tickets/${enc(ticketNumber)}/upgrade`, {
+    method: "POST",
+    body: JSON.stringify(upgrade),
+  });
+
+/** Days count from 1, so a day of 0 is never sent. */
+export const redeemTicket = (ticketNumber: string, day?: number | null) =>
+  req<RedeemResult>(`/api/v1/tickets/${enc(ticketNumber)}/redeem${query({ day })}`, {
+    method: "POST",
+  });
+
+export const lookupTickets = (q: string) => req<LookupHit[]>(`/api/v1/tickets/lookup?q=${enc(q)}`);
+
+export const verifyTicketReference = (ref: string) =>
+  req<TicketVerification>(`/api/v1/tickets/verify?ref=${enc(ref.trim())}`);
+
+const INVALID: TicketVerification = { valid: false, status: "invalid" };
+
+/** Never fails: an unreadable text or any failed request reads as an invalid ticket. */
+export async function verifyTicketQr(qrText: string): Promise<TicketVerification> {
+  const parts = qrText.trim().split("|");
+  const ticketNumber = parts[2];
+  if (parts.length < 4 || parts[0] !== "vk.v1" || ticketNumber === undefined) return { ...INVALID };
+  // A signature may itself hold "|"; the event id is not sent.
+  const signature = parts.slice(3).join("|");
+  try {
+    return await req<TicketVerification>(
+      `/api/v1/tickets/verify?ticket_number=${enc(ticketNumber)}&signature=${enc(signature)}`,
+    );
+  } catch {
+    return { ...INVALID };
+  }
+}

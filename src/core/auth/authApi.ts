@@ -1,0 +1,163 @@
+import { API_BASE, APP_HEADERS } from "../config/config";
+import { clearSession, getToken, saveSession } from "./session";
+import type { SessionUser } from "./session";
+
+export class EmailNotVerifiedError extends Error {
+  readonly code = "email_not_verified";
+
+  constructor(message: string) {
+    super(message);
+    this.name = "EmailNotVerifiedError";
+  }
+}
+
+export class AccountSuspendedError extends Error {
+  readonly code = "account_suspended";
+
+  constructor(message: string) {
+    super(message);
+    this.name = "AccountSuspendedError";
+  }
+}
+
+export type HomeKind = "admin" | "finance" | "agent" | "organizer" | "attendee";
+
+/** Which tab set a role gets; nobody signed in and unknown roles get the attendee app. */
+export function homeForRole(role: string | null | undefined): HomeKind {
+  switch (role) {
+    case "admin":
+    case "super_admin":
+    case "tech_support":
+    case "program_manager":
+      return "admin";
+    case "accountant":
+    case "chief_accountant":
+      return "finance";
+    case "event_agent":
+      return "agent";
+    case "organizer":
+      return "organizer";
+    default:
+      return "attendee";
+  }
+}
+
+/** The registration body; empty optional members are left out by the registration screen. */
+export type RegistrationRequest = {
+  name: string;
+  email: string;
+  phone?: string;
+  password: string;
+  role: "attendee" | "organizer";
+  company_name?: string;
+  company_description?: string;
+  country?: string;
+  city?: string;
+  terms_agreed?: boolean;
+  bank_account_number?: string;
+  bank_account_name?: string;
+  bank_name?: string;
+};
+
+export type RegistrationResult = { status: "verify_email"; email: string };
+
+type Answer = { status: number; body: Record<string, unknown> };
+
+async function readBody(res: Response): Promise<Record<string, unknown>> {
+  try {
+    const parsed: unknown = JSON.parse(await res.text());
+    if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) {
+      return parsed as Record<string, unknown>;
+    }
+  } catch {
+    // An empty or unreadable body counts as an empty object.
+  }
+  return {};
+}
+
+// The sign-in calls go around the API client: no token, and no 401 rule.
+async function post(path: string, body: object): Promise<Answer> {
+  const res = await fetch(API_BASE + path, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", ...APP_HEADERS },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await readBody(res) };
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function serverText(body: Record<string, unknown>): string | null {
+  const e = body.error;
+  return typeof e === "string" && e !== "" ? e : null;
+}
+
+function failure({ status, body }: Answer): Error {
+  return new Error(serverText(body) ?? `Request failed (${status})`);
+}
+
+async function send(path: string, body: object): Promise<Answer> {
+  const answer = await post(path, body);
+  if (!isSuccess(answer.status)) throw failure(answer);
+  return answer;
+}
+
+const SUSPENDED = /\bsuspended\b/i;
+
+export async function login(email: string, password: string): Promise<SessionUser> {
+  const answer = await post("/api/v1/auth/login", { email, password });
+  if (answer.status === 403) {
+    const text = serverText(answer.body) ?? "Please verify your email first.";
+    throw SUSPENDED.test(text) ? new AccountSuspendedError(text) : new EmailNotVerifiedError(text);
+  }
+  if (!isSuccess(answer.status)) throw failure(answer);
+  const { token, user } = answer.body;
+  if (typeof token !== "string" || token === "") {
+    throw new Error("Sign-in succeeded but no token was returned.");
+  }
+  await saveSession(token, user as SessionUser);
+  return user as SessionUser;
+}
+
+/** Registration never signs in: the new account must confirm its e-mail address first. */
+export async function register(request: RegistrationRequest): Promise<RegistrationResult> {
+  const { body } = await send("/api/v1/auth/register", request);
+  const email = typeof body.email === "string" && body.email !== "" ? body.email : request.email;
+  return { status: "verify_email", email };
+}
+
+export async function verifyEmail(token: string): Promise<SessionUser> {
+  const { body } = await send("/api/v1/auth/verify-email", { token });
+  const user = body.user as SessionUser;
+  if (typeof body.token === "string" && body.token !== "") await saveSession(body.token, user);
+  return user;
+}
+
+export async function resendVerification(email: string): Promise<void> {
+  await send("/api/v1/auth/resend-verification", { email });
+}
+
+export async function forgotPassword(email: string): Promise<void> {
+  await send("/api/v1/auth/forgot-password", { email });
+}
+
+/** Serves both the reset link and the first password of invited staff. */
+export async function resetPassword(token: string, password: string): Promise<void> {
+  await send("/api/v1/auth/reset-password", { token, password });
+}
+
+/** Tells the server when it can; the stored session goes in every case. */
+export async function logout(): Promise<void> {
+  try {
+    const token = await getToken();
+    await fetch(API_BASE + "/api/v1/auth/logout", {
+      method: "POST",
+      headers: { ...APP_HEADERS, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    });
+  } catch {
+    // Offline or refused: signing out on the phone must not depend on the server.
+  }
+  await clearSession();
+}
