@@ -1,0 +1,56 @@
+import type { Event } from "../../core/api/types";
+import { API_BASE, APP_HEADERS } from "../../core/config/config";
+
+/** A public read answered outside 200–299. Not an ApiError: it never touches the session. */
+export class PublicApiError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = "PublicApiError";
+    this.status = status;
+  }
+}
+
+export type PublicOrganizer = {
+  name: string;
+  slug: string;
+  logo_url?: string | null;
+  /** The organizer's events on sale. */
+  events: Event[];
+};
+
+async function readBody(res: Response): Promise<unknown> {
+  try {
+    const text = await res.text();
+    return text ? ((JSON.parse(text) as unknown) ?? {}) : {};
+  } catch {
+    return {};
+  }
+}
+
+function failureText(body: unknown, status: number): string {
+  if (body && typeof body === "object" && !Array.isArray(body) && "error" in body) {
+    const error: unknown = body.error;
+    // A null, empty or structured member says nothing a person can read.
+    if (typeof error === "string" && error !== "") return error;
+    if (typeof error === "number" || typeof error === "boolean") return String(error);
+  }
+  return `Request failed (${status})`;
+}
+
+// Sent without the session's token, whoever is signed in, and a 401 clears nothing.
+async function publicGet<T>(path: string): Promise<T> {
+  const res = await fetch(API_BASE + path, {
+    method: "GET",
+    headers: { Accept: "application/json", ...APP_HEADERS },
+  });
+  const body = await readBody(res);
+  if (res.status >= 200 && res.status <= 299) return body as T;
+  throw new PublicApiError(failureText(body, res.status), res.status);
+}
+
+export const listEvents = () => publicGet<Event[]>("/api/v1/events");
+
+export const getPublicOrganizer = (slug: string) =>
+  publicGet<PublicOrganizer>(`/api/v1/organizers/${encodeURIComponent(slug)}`);

@@ -1,0 +1,32 @@
+import { waitFor } from "@testing-library/react-native";
+
+import { makeTestClient, clearTestClients, renderHookWithClient } from "./renderHookWithClient";
+import { usePaymentMethods } from "./usePaymentMethods";
+
+afterEach(() => {
+  clearTestClients();
+  jest.restoreAllMocks();
+});
+
+it("stays fresh for five minutes, so a second buy screen asks nothing", async () => {
+  const fetchMock = jest.fn(
+    async () => new Response(JSON.stringify({ mpesa: true, card: false }), { status: 200 }),
+  );
+  global.fetch = fetchMock as unknown as typeof fetch;
+  const now = jest.spyOn(Date, "now").mockReturnValue(1_000_000);
+  const client = makeTestClient();
+
+  const first = renderHookWithClient(() => usePaymentMethods(), { client });
+  await waitFor(() => expect(first.result.current.data).toEqual({ mpesa: true, card: false }));
+  first.unmount();
+
+  now.mockReturnValue(1_000_000 + 299_000);
+  const second = renderHookWithClient(() => usePaymentMethods(), { client });
+  expect(second.result.current.data).toEqual({ mpesa: true, card: false });
+  second.unmount();
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+
+  now.mockReturnValue(1_000_000 + 301_000);
+  renderHookWithClient(() => usePaymentMethods(), { client });
+  await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+});

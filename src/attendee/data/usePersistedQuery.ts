@@ -1,0 +1,154 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import type { QueryClient, QueryKey } from "@tanstack/react-query";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+export const PERSIST_PREFIX = "vkq:";
+
+/** One stored copy: `at` is the write time in ms since the epoch. */
+export type PersistedQueryEntry<T> = { at: number; data: T };
+
+export type PersistedQueryOptions = {
+  enabled?: boolean;
+  /** Freshness in ms. */
+  staleTime?: number;
+};
+
+export type PersistedQueryResult<T> = {
+  data: T | undefined;
+  error: Error | null;
+  /** No data yet: also true after a failure that left nothing to show. */
+  isPending: boolean;
+  isFetching: boolean;
+  /** True until the first read of the stored copy has finished. */
+  isHydrating: boolean;
+  /** Time of the copy last read or written, ms since the epoch. */
+  cachedAt: number | null;
+  refetch: () => void;
+};
+
+const DEFAULT_STALE_TIME = 30_000;
+
+export function persistKey(queryKey: QueryKey): string {
+  return PERSIST_PREFIX + JSON.stringify(queryKey);
+}
+
+function parseEntry(text: string | null): PersistedQueryEntry<unknown> | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (
+      parsed &&
+      typeof parsed === "object" &&
+      "at" in parsed &&
+      typeof parsed.at === "number" &&
+      Number.isFinite(parsed.at) &&
+      "data" in parsed &&
+      parsed.data !== undefined
+    ) {
+      return { at: parsed.at, data: parsed.data };
+    }
+  } catch {
+    // Unparsable copies count as absent; the next answer overwrites them.
+  }
+  return null;
+}
+
+function seed(queryClient: QueryClient, key: QueryKey, entry: PersistedQueryEntry<unknown>): void {
+  const query = queryClient.getQueryCache().find({ queryKey: key, exact: true });
+  const failed = query?.state.status === "error" ? query.state : null;
+  queryClient.setQueryData(key, entry.data, { updatedAt: entry.at });
+  // Seeding marks the query a success; a request that already failed must still read as failed.
+  if (query && failed) query.setState({ ...query.state, status: "error", error: failed.error });
+}
+
+/**
+ * A query whose last answer is kept on the phone, so it shows at once on the next start and
+ * with no network.
+ */
+export function usePersistedQuery<T>(
+  queryKey: QueryKey,
+  queryFn: () => Promise<T>,
+  options: PersistedQueryOptions = {},
+): PersistedQueryResult<T> {
+  const queryClient = useQueryClient();
+  const storageKey = persistKey(queryKey);
+  const [isHydrating, setHydrating] = useState(true);
+  const [cachedAt, setCachedAt] = useState<number | null>(null);
+  // The data this hook last wrote or seeded; the cache keeps that reference for an equal answer.
+  const known = useRef<unknown>(undefined);
+  const wroteSinceRead = useRef(false);
+
+  const query = useQuery({
+    queryKey,
+    queryFn,
+    enabled: options.enabled ?? true,
+    staleTime: options.staleTime ?? DEFAULT_STALE_TIME,
+  });
+
+  useEffect(() => {
+    let live = true;
+    wroteSinceRead.current = false;
+    // The key as stored: equal to the caller's key, without making the effect depend on its identity.
+    const key = JSON.parse(storageKey.slice(PERSIST_PREFIX.length)) as QueryKey;
+    AsyncStorage.getItem(storageKey).then(
+      (text) => {
+        if (!live) return;
+        const entry = parseEntry(text);
+        if (entry) {
+          // A copy this hook has written since the read began is newer than the one read.
+          if (!wroteSinceRead.current) setCachedAt(entry.at);
+          if (queryClient.getQueryData(key) === undefined) {
+            known.current = entry.data;
+            seed(queryClient, key, entry);
+          }
+        }
+        setHydrating(false);
+      },
+      () => {
+        if (live) setHydrating(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [storageKey, queryClient]);
+
+  const { data, status } = query;
+  useEffect(() => {
+    if (status !== "success" || data === undefined || data === known.current) return;
+    known.current = data;
+    const at = Date.now();
+    wroteSinceRead.current = true;
+    setCachedAt(at);
+    const entry: PersistedQueryEntry<T> = { at, data };
+    // A failed write only costs the offline copy.
+    AsyncStorage.setItem(storageKey, JSON.stringify(entry)).catch(() => undefined);
+  }, [data, status, storageKey]);
+
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(() => {
+    void refetchQuery();
+  }, [refetchQuery]);
+
+  return {
+    data: query.data,
+    error: query.error,
+    isPending: query.data === undefined,
+    isFetching: query.isFetching,
+    isHydrating,
+    cachedAt,
+    refetch,
+  };
+}
+
+/** Removes every stored query copy and nothing else; never fails. */
+export async function purgePersistedQueries(): Promise<void> {
+  try {
+    const keys = await AsyncStorage.getAllKeys();
+    const copies = keys.filter((k) => k.startsWith(PERSIST_PREFIX));
+    if (copies.length > 0) await AsyncStorage.multiRemove(copies);
+  } catch {
+    // The copies stay; each is overwritten by its query's next answer.
+  }
+}

@@ -1,0 +1,46 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { waitFor } from "@testing-library/react-native";
+
+import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
+import { clearTestClients, renderHookWithClient } from "./renderHookWithClient";
+import { useWallet } from "./useWallet";
+
+const ticket = {
+  id: 1,
+  ticket_number: "VK-1",
+  qr: "vk.v1|7|VK-1|sig",
+  status: "active",
+  event_title: "Sauti",
+};
+
+beforeEach(async () => {
+  resetSessionMemoryForTests();
+  await AsyncStorage.clear();
+  global.fetch = jest.fn(
+    async () => new Response(JSON.stringify([ticket]), { status: 200 }),
+  ) as unknown as typeof fetch;
+});
+
+afterEach(clearTestClients);
+
+it("asks nothing with nobody signed in", async () => {
+  const { result } = renderHookWithClient(() => useWallet(null));
+  await waitFor(() => expect(result.current.isHydrating).toBe(false));
+  expect(global.fetch).not.toHaveBeenCalled();
+  expect(result.current.data).toBeUndefined();
+});
+
+it("keeps user 42's tickets under the numeric key, in memory and on the phone", async () => {
+  await saveSession("tok", { id: 42, name: "Amina", email: "a@x.co", role: "attendee" });
+  const { result, client } = renderHookWithClient(() => useWallet(42));
+  await waitFor(() => expect(result.current.data).toEqual([ticket]));
+  expect(client.getQueryData(["attendee", "wallet", 42])).toEqual([ticket]);
+  expect(client.getQueryData(["attendee", "wallet", "42"])).toBeUndefined();
+  await waitFor(async () =>
+    expect(
+      JSON.parse((await AsyncStorage.getItem('vkq:["attendee","wallet",42]')) ?? "null"),
+    ).toMatchObject({
+      data: [ticket],
+    }),
+  );
+});

@@ -1,0 +1,80 @@
+import { dateChip, dayLabel, eventDate, eventDateTime, eventTime, hasEnded } from "./dates";
+import { event } from "./testEvents";
+
+// The kind of space before AM/PM comes from the platform's locale data.
+const spaced = (s: string) => s.replace(/\s/g, " ");
+
+describe("event dates in Nairobi time", () => {
+  const lateUtc = "2026-03-14T22:30:00Z";
+
+  it("writes a late UTC start as the next Nairobi day", () => {
+    expect(eventDate(lateUtc)).toBe("Sun, Mar 15, 2026");
+    expect(spaced(eventTime(lateUtc))).toBe("1:30 AM");
+    expect(spaced(eventDateTime(lateUtc))).toBe("Sun, Mar 15, 2026 · 1:30 AM");
+    expect(dateChip(lateUtc)).toEqual({ day: "15", month: "MAR" });
+  });
+
+  it("ignores the phone's own time zone", () => {
+    const zone = process.env.TZ;
+    process.env.TZ = "Pacific/Honolulu";
+    try {
+      expect(new Date(lateUtc).getDate()).toBe(14);
+      expect(eventDate(lateUtc)).toBe("Sun, Mar 15, 2026");
+      expect(dateChip(lateUtc).day).toBe("15");
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
+  it("pads the chip day to two digits", () => {
+    expect(dateChip("2026-06-05T09:00:00+03:00")).toEqual({ day: "05", month: "JUN" });
+    expect(spaced(eventTime("2026-06-05T19:00:00+03:00"))).toBe("7:00 PM");
+  });
+
+  it.each([[""], [null], [undefined], ["not a date"], ["2026-13-45"]])(
+    "treats %p as no date",
+    (value) => {
+      expect(eventDate(value)).toBe("Date TBA");
+      expect(eventDateTime(value)).toBe("Date TBA");
+      expect(eventTime(value)).toBe("");
+      expect(dateChip(value)).toEqual({ day: "—", month: "" });
+      expect(hasEnded(value)).toBe(false);
+    },
+  );
+});
+
+describe("hasEnded", () => {
+  const start = Date.parse("2026-03-14T16:00:00Z");
+  const iso = new Date(start).toISOString();
+  it.each([
+    [start + 6 * 3600_000, false],
+    [start + 6 * 3600_000 + 1, true],
+    [start - 1000, false],
+  ])("at %p gives %p", (now, ended) => expect(hasEnded(iso, now)).toBe(ended));
+
+  it("reads the clock when no time is given", () => {
+    expect(hasEnded("2000-01-01T00:00:00Z")).toBe(true);
+    expect(hasEnded(new Date(Date.now() + 60_000).toISOString())).toBe(false);
+  });
+});
+
+describe("dayLabel", () => {
+  const days = [
+    { day_index: 1, label: "Friday" },
+    { day_index: 2, label: "" },
+    { day_index: 3, label: "Sunday" },
+  ];
+  const multi = event({ is_multi_day: true, days });
+
+  it.each([
+    ["single-day event", event({ days }), [1], null],
+    ["multi-day without days", event({ is_multi_day: true }), [1], null],
+    ["multi-day with an empty days list", event({ is_multi_day: true, days: [] }), null, null],
+    ["named days in the given order", multi, [3, 1], "Sunday · Friday"],
+    ["a day with an empty label", multi, [2], "Day 2"],
+    ["a day the event does not list", multi, [5], "Day 5"],
+    ["no indexes", multi, undefined, "All 3 days"],
+    ["an empty index list", multi, [], "All 3 days"],
+    ["day 2 missing from days", event({ is_multi_day: true, days: [days[0]!] }), [2], "Day 2"],
+  ])("%s", (_name, ev, indexes, label) => expect(dayLabel(ev, indexes)).toBe(label));
+});
