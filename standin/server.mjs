@@ -1,9 +1,19 @@
 // Local stand-in of the platform API for development and browser tests. Never bundled into the app.
 import { createServer } from "node:http";
 import { generateKeyPairSync, randomBytes, randomUUID, sign } from "node:crypto";
-import { pathToFileURL } from "node:url";
+import { readdirSync } from "node:fs";
+import { fileURLToPath, pathToFileURL } from "node:url";
 
 import { seed } from "./seed.mjs";
+
+// Each flow's endpoints live in standin/routes/<flow>.mjs, exporting register(api).
+const routesDir = fileURLToPath(new URL("./routes/", import.meta.url));
+const routeModules = await Promise.all(
+  readdirSync(routesDir)
+    .filter((f) => f.endsWith(".mjs"))
+    .sort()
+    .map((f) => import(pathToFileURL(routesDir + f).href)),
+);
 
 // Demo accounts share one password, taken from a setting so nothing secret is built in.
 export const DEMO_PASSWORD = process.env.STANDIN_DEMO_PASSWORD || "vonkora-demo";
@@ -200,6 +210,22 @@ export function createStandIn({ log = false } = {}) {
     db.tickets.push(t);
     return t;
   }
+
+  const api = {
+    route,
+    httpError,
+    authUser,
+    requireUser,
+    publicUser,
+    signer,
+    issueTicket,
+    myTicket,
+    sessions,
+    get db() {
+      return db;
+    },
+  };
+  for (const m of routeModules) m.register(api);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url || "/", "http://standin");
