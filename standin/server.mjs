@@ -166,7 +166,7 @@ export function createStandIn({ log = false } = {}) {
 
   // --- stand-in controls for tests ---
   route("POST", /^\/__standin\/reset$/, () => {
-    db = seed();
+    reseed();
     sessions.clear();
     return {};
   });
@@ -226,6 +226,12 @@ export function createStandIn({ log = false } = {}) {
     },
   };
   for (const m of routeModules) m.register(api);
+  // Modules may add seed data of their own; it comes back on every reset.
+  function reseed() {
+    db = seed();
+    for (const m of routeModules) m.seed?.(api);
+  }
+  reseed();
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url || "/", "http://standin");
