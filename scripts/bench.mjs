@@ -57,3 +57,5 @@ for (const [label, text] of [
     `${label}: encodeQR ${ours.toFixed(3)} ms, qrcode ${ref.toFixed(3)} ms, ratio ${(ours / ref).toFixed(2)} (size ${v})`,
   );
 }
+
+await import("./benchGatePipeline.mjs");
