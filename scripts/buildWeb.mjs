@@ -3,10 +3,10 @@ import { spawnSync } from "node:child_process";
 
 export const STANDIN_PORT = Number(process.env.STANDIN_PORT || 8787);
 export const WEB_PORT = Number(process.env.WEB_PORT || 8081);
-export const WEB_DIR = "dist/web-standin";
+export const WEB_DIR = `dist/web-standin-${STANDIN_PORT}`;
 
 export function buildWeb() {
-  const r = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", WEB_DIR], {
+  const r = spawnSync("npx", ["expo", "export", "--platform", "web", "--clear", "--output-dir", WEB_DIR], {
     stdio: "inherit",
     env: {
       ...process.env,

@@ -1,0 +1,112 @@
+// The app shell in a real browser: start-up, role routing, auth links and the update notice.
+import assert from "node:assert/strict";
+import { after, before, beforeEach, test } from "node:test";
+
+import { API_URL, APP_URL, launch, newPage, resetStandIn, screenshot } from "./browser.mjs";
+
+const ORGANIZER = {
+  id: 2,
+  name: "Baraka Events",
+  email: "organizer@demo.vonkora.test",
+  role: "organizer",
+};
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetStandIn);
+
+/** Notes, from before the app's first script, whether a text was ever on the page. */
+async function watchForText(page, text) {
+  await page.addInitScript((wanted) => {
+    window.__seenTexts = window.__seenTexts || {};
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes(wanted)) window.__seenTexts[wanted] = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, text);
+}
+const wasSeen = (page, text) => page.evaluate((t) => Boolean(window.__seenTexts?.[t]), text);
+
+/** Every request the page makes to the platform's API (not the page, bundle or manifest). */
+function recordApiRequests(page) {
+  const urls = [];
+  page.on("request", (r) => {
+    if (r.url().startsWith(`${API_URL}/api/`)) urls.push(`${r.method()} ${r.url()}`);
+  });
+  return urls;
+}
+
+async function setManifest(manifest) {
+  await fetch(`${API_URL}/__standin/state`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ manifest }),
+  });
+}
+
+test('a cold start shows "Starting up", then the attendee tab set', async () => {
+  const page = await newPage(browser);
+  await watchForText(page, "Starting up");
+  await page.goto(APP_URL);
+  await page.getByRole("tab", { name: "Discover events" }).waitFor({ timeout: 20000 });
+  await page.getByRole("tab", { name: "My tickets" }).waitFor();
+  assert.equal(await wasSeen(page, "Starting up"), true);
+  assert.equal(await page.getByText("Update Vonkora").count(), 0);
+  await screenshot(page, "cold-start");
+});
+
+test("a stored organizer lands on the organizer tab set with no request first", async () => {
+  const page = await newPage(browser);
+  await page.addInitScript((user) => {
+    localStorage.setItem("vk_user", JSON.stringify(user));
+  }, ORGANIZER);
+  const requests = recordApiRequests(page);
+  await page.goto(APP_URL);
+  await page.getByText("Organizer console").waitFor({ timeout: 20000 });
+  assert.deepEqual(requests, []);
+  assert.equal(await page.getByRole("tab", { name: "Discover events" }).count(), 0);
+  await screenshot(page, "stored-organizer");
+});
+
+test("a web auth link opens the sign-in modal over the attendee app", async () => {
+  const page = await newPage(browser);
+  await page.goto(`${APP_URL}/login`);
+  await page.getByText("Welcome back").waitFor({ timeout: 20000 });
+  await screenshot(page, "auth-link-login");
+});
+
+test("a confirmation link opens the modal and hands its token to the sign-in stack", async () => {
+  const page = await newPage(browser);
+  const confirmation = page.waitForRequest(
+    (r) => r.method() === "POST" && r.url() === `${API_URL}/api/v1/auth/verify-email`,
+    { timeout: 20000 },
+  );
+  await page.goto(`${APP_URL}/verify-email?token=abc`);
+  const request = await confirmation;
+  assert.deepEqual(JSON.parse(request.postData() ?? "{}"), { token: "abc" });
+  await page.getByText("Couldn't confirm").waitFor();
+  await screenshot(page, "auth-link-verify");
+});
+
+test("a newer build in the manifest covers the app; a min above this build removes Later", async () => {
+  await setManifest({ version: "99.0.0", required: false, min: "", url: "", notes: "" });
+  let page = await newPage(browser);
+  await page.goto(APP_URL);
+  await page.getByText("Update Vonkora").waitFor({ timeout: 20000 });
+  await page.getByRole("button", { name: "Remind me later" }).waitFor();
+  await screenshot(page, "update-notice");
+  await page.getByRole("button", { name: "Remind me later" }).click();
+  await page.getByText("Update Vonkora").waitFor({ state: "detached" });
+
+  await setManifest({ version: "99.0.0", required: false, min: "50.0.0", url: "", notes: "" });
+  page = await newPage(browser);
+  await page.goto(APP_URL);
+  await page.getByText("Update Vonkora").waitFor({ timeout: 20000 });
+  assert.equal(await page.getByRole("button", { name: "Remind me later" }).count(), 0);
+  await page.getByRole("button", { name: "Download the update" }).waitFor();
+  await screenshot(page, "update-notice-forced");
+});

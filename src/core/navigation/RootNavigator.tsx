@@ -1,0 +1,47 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect } from "react";
+
+import { useAuth } from "../auth/AuthContext";
+import { AuthStack } from "../auth/AuthStack";
+import { pendingAuthLink, watchAuthLinks } from "../auth/authLinks";
+import { Loading } from "../ui/Loading";
+import { navTheme } from "../ui/theme";
+import { MainForRole } from "./MainForRole";
+import type { RootStackParamList } from "./types";
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
+
+// The root only opens the modal; the sign-in screen takes the link itself once it mounts.
+// Navigating to "Auth" while it is open changes nothing.
+function openAuth(): void {
+  if (rootNavigation.isReady()) rootNavigation.navigate("Auth");
+}
+
+function openAuthIfPending(): void {
+  if (pendingAuthLink()) openAuth();
+}
+
+const NO_HEADER = { headerShown: false } as const;
+const MODAL = { presentation: "modal" } as const;
+
+export function RootNavigator() {
+  const { loading } = useAuth();
+
+  // Watches from the first mount, "Starting up" included: a link that arrives before the
+  // container is ready is opened by `onReady` instead.
+  useEffect(() => watchAuthLinks(openAuth), []);
+
+  if (loading) return <Loading label="Starting up" />;
+
+  return (
+    <NavigationContainer ref={rootNavigation} theme={navTheme} onReady={openAuthIfPending}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={NO_HEADER}>
+        <Stack.Screen name="Main" component={MainForRole} />
+        <Stack.Screen name="Auth" component={AuthStack} options={MODAL} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
