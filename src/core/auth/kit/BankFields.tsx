@@ -1,0 +1,184 @@
+import { useQuery } from "@tanstack/react-query";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { listBanks, resolveAccount } from "../../api/payments";
+import type { BankDetails } from "../../api/types";
+import { coreKeys } from "../../data/coreKeys";
+import { Text } from "../../ui/Text";
+import { colors, radius, spacing } from "../../ui/theme";
+import { AuthField } from "./AuthField";
+import { SelectField } from "./SelectField";
+
+export const emptyBank: BankDetails = {
+  bank_name: "",
+  bank_account_name: "",
+  bank_account_number: "",
+};
+
+export type BankFieldsProps = {
+  value: BankDetails;
+  onChange: (next: BankDetails) => void;
+  optional?: boolean;
+};
+
+const CURRENCY = "KES";
+const COUNTRY = "kenya";
+const DAY_MS = 86_400_000;
+/** Typing a number sends one check, this long after the last change. */
+export const ACCOUNT_CHECK_DELAY_MS = 500;
+const MIN_DIGITS = 6;
+
+/** How the newest check ended, and for which change of which number and bank. */
+type CheckResult = { edits: number; code: string; number: string; error: string };
+
+export function BankFields({ value, onChange, optional = false }: BankFieldsProps) {
+  const banksQuery = useQuery({
+    queryKey: coreKeys.paystackBanks(CURRENCY, COUNTRY),
+    queryFn: async () => (await listBanks(CURRENCY, COUNTRY)) ?? [],
+    staleTime: DAY_MS,
+    retry: 1,
+  });
+  const banks = useMemo(() => banksQuery.data ?? [], [banksQuery.data]);
+  const options = useMemo(() => banks.map((b) => ({ value: b.code, label: b.name })), [banks]);
+
+  const [chosenCode, setChosenCode] = useState("");
+  // Every change of number or bank counts, also one back to an earlier pair of them.
+  const [edits, setEdits] = useState(0);
+  const [result, setResult] = useState<CheckResult | null>(null);
+  // Numbers the checks: only the answer of the newest one may change anything.
+  const generation = useRef(0);
+  // Answers merge into the caller's value as it is when they arrive.
+  const latest = useRef({ value, onChange });
+  useEffect(() => {
+    latest.current = { value, onChange };
+  });
+
+  const number = value.bank_account_number;
+  const savedName = value.bank_name.toLowerCase();
+  // A saved bank name selects its bank by itself until one is chosen.
+  const code =
+    chosenCode ||
+    (savedName ? (banks.find((b) => b.name.toLowerCase() === savedName)?.code ?? "") : "");
+  const isCheckable = code !== "" && number.length >= MIN_DIGITS;
+  const isAnswered =
+    result !== null && result.edits === edits && result.code === code && result.number === number;
+  const isChecking = isCheckable && !isAnswered;
+  const checkError = isAnswered ? result.error : "";
+
+  useEffect(() => {
+    if (!isCheckable) {
+      // An answer still on its way must not fill the name in.
+      generation.current++;
+      const current = latest.current.value;
+      if (current.bank_account_name) latest.current.onChange({ ...current, bank_account_name: "" });
+      return;
+    }
+    const mine = ++generation.current;
+    const settle = (name: string, error: string) => {
+      if (mine !== generation.current) return;
+      latest.current.onChange({ ...latest.current.value, bank_account_name: name });
+      setResult({ edits, code, number, error });
+    };
+    const timer = setTimeout(() => {
+      resolveAccount(number, code).then(
+        (answer) => settle(typeof answer?.account_name === "string" ? answer.account_name : "", ""),
+        (error: unknown) =>
+          settle(
+            "",
+            error instanceof Error && error.message
+              ? error.message
+              : "Could not verify this account.",
+          ),
+      );
+    }, ACCOUNT_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isCheckable, number, code, edits]);
+
+  // An answer that arrives after the fields have gone changes nothing.
+  useEffect(
+    () => () => {
+      generation.current++;
+    },
+    [],
+  );
+
+  const chooseBank = (nextCode: string) => {
+    const bank = banks.find((b) => b.code === nextCode);
+    if (!bank) return;
+    setChosenCode(bank.code);
+    setEdits((n) => n + 1);
+    onChange({ ...value, bank_name: bank.name, bank_account_name: "" });
+  };
+
+  // A name verified for another number must never travel with this one, so it goes at once.
+  const typeNumber = (text: string) => {
+    const digits = text.replace(/[^0-9]/g, "");
+    if (digits === value.bank_account_number) {
+      onChange({ ...value });
+      return;
+    }
+    setEdits((n) => n + 1);
+    onChange({ ...value, bank_account_number: digits, bank_account_name: "" });
+  };
+
+  const isListFailed = banksQuery.isError;
+
+  return (
+    <View style={styles.column}>
+      <SelectField
+        label="Bank"
+        value={code}
+        options={options}
+        onChange={chooseBank}
+        placeholder={isListFailed ? "Bank list unavailable" : "Select your bank…"}
+        error={
+          isListFailed ? "Could not load the bank list. You can add this later in Profile." : ""
+        }
+        searchable
+        loading={banksQuery.isLoading}
+        optional={optional}
+      />
+      <AuthField
+        label="Account number"
+        value={number}
+        onChangeText={typeNumber}
+        placeholder="0123456789"
+        keyboardType="number-pad"
+        maxLength={20}
+        optional={optional}
+        error={checkError}
+        hint={
+          isChecking
+            ? "Checking the account…"
+            : "We verify the name on the account before any payout."
+        }
+      />
+      {value.bank_account_name ? (
+        <View style={styles.verified}>
+          <Text variant="label">Account name</Text>
+          <View style={styles.nameBox}>
+            <Text style={styles.name}>{value.bank_account_name}</Text>
+          </View>
+          <Text variant="caption">Verified with your bank. Payouts go to this name.</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.md },
+  verified: { gap: spacing.xs },
+  nameBox: {
+    minHeight: 52,
+    justifyContent: "center",
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    // The mint colour at low strength: a tint, not a fill.
+    borderColor: `${colors.mint}40`,
+    backgroundColor: "rgba(25,229,155,0.12)",
+  },
+  name: { color: colors.mint, fontWeight: "700" },
+});

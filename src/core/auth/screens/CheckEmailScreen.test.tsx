@@ -1,0 +1,73 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { resetAuthLinksForTests } from "../authLinks";
+import { resetSessionMemoryForTests } from "../session";
+import {
+  authRoutes,
+  clearTestClients,
+  fakeApi,
+  renderAuthModal,
+  type FakeAnswer,
+} from "../testAuthModal";
+
+jest.mock("expo-linking", () => ({
+  getInitialURL: jest.fn(() => Promise.resolve(null)),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+beforeEach(async () => {
+  resetAuthLinksForTests();
+  resetSessionMemoryForTests();
+  await AsyncStorage.clear();
+});
+afterEach(clearTestClients);
+
+const EMAIL = "amina@example.com";
+const open = () => renderAuthModal({ screen: "CheckEmail", params: { email: EMAIL } });
+
+describe("CheckEmailScreen", () => {
+  it("resends one request at a time to the address, and says it was sent", async () => {
+    let finish: (a: FakeAnswer) => void = () => undefined;
+    const calls = fakeApi({
+      "POST /api/v1/auth/resend-verification": () => new Promise((r) => (finish = r)),
+    });
+    await open();
+    expect(screen.getByText(EMAIL)).toBeOnTheScreen();
+    const resend = screen.getByRole("button", { name: "Resend the confirmation email" });
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+    await act(async () => finish({}));
+    expect(
+      await screen.findByText("Sent — check your inbox again, including spam."),
+    ).toBeOnTheScreen();
+    expect(calls.map((c) => c.body)).toEqual([{ email: EMAIL }]);
+  });
+
+  it("says when the resend failed", async () => {
+    fakeApi({});
+    await open();
+    fireEvent.press(screen.getByRole("button", { name: "Resend the confirmation email" }));
+    expect(
+      await screen.findByText("Could not resend right now. Try again in a few minutes."),
+    ).toBeOnTheScreen();
+  });
+
+  it("leads to typing the code by hand", async () => {
+    fakeApi({});
+    await open();
+    fireEvent.press(screen.getByRole("link", { name: "Paste the code from the email instead" }));
+    await waitFor(() => expect(authRoutes()).toEqual(["SignIn", "CheckEmail", "VerifyEmail"]));
+    expect(screen.getByLabelText("Confirmation code")).toBeOnTheScreen();
+  });
+
+  it("leads to the sign-in screen with the address filled in", async () => {
+    fakeApi({});
+    await open();
+    fireEvent.press(
+      screen.getByRole("button", { name: "I have confirmed my email, go to sign in" }),
+    );
+    await waitFor(() => expect(authRoutes()).toEqual(["SignIn"]));
+    expect(screen.getByDisplayValue(EMAIL)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,221 @@
+import { useRef, useState } from "react";
+import { StyleSheet, View, type TextInput } from "react-native";
+
+import { Text } from "../../ui/Text";
+import { colors, spacing } from "../../ui/theme";
+import { useAuth } from "../AuthContext";
+import { AccountSuspendedError, EmailNotVerifiedError, resendVerification } from "../authApi";
+import type { AuthScreenProps } from "../authRoutes";
+import { AuthField } from "../kit/AuthField";
+import { AuthHeading } from "../kit/AuthHeading";
+import { AuthShell } from "../kit/AuthShell";
+import { BrandLockup } from "../kit/BrandLockup";
+import { GradientButton } from "../kit/GradientButton";
+import { LinkButton } from "../kit/LinkButton";
+import { Notice } from "../kit/Notice";
+import { QuietButton } from "../kit/QuietButton";
+import { useAuthLinkRouting } from "../useAuthLinkRouting";
+import { useDismissAuth } from "../useDismissAuth";
+import {
+  friendlyAuthError,
+  isSuspendedMessage,
+  validateEmail,
+  validateRequired,
+} from "../validators";
+
+export type SignInOutcome =
+  { kind: "none" } | { kind: "error" | "suspended" | "unverified"; message: string };
+
+const NONE: SignInOutcome = { kind: "none" };
+
+/** How a refused or failed sign-in reads on the screen. */
+export function signInOutcome(error: unknown): SignInOutcome {
+  if (error instanceof AccountSuspendedError) return { kind: "suspended", message: error.message };
+  if (error instanceof EmailNotVerifiedError) {
+    return isSuspendedMessage(error.message)
+      ? { kind: "suspended", message: error.message }
+      : { kind: "unverified", message: error.message };
+  }
+  return { kind: "error", message: friendlyAuthError(error, "Sign-in failed. Please try again.") };
+}
+
+type ResendState = { busy: boolean; message: string };
+
+export function SignInScreen({ navigation, route }: AuthScreenProps<"SignIn">) {
+  const { signIn } = useAuth();
+  const dismiss = useDismissAuth();
+  useAuthLinkRouting(navigation);
+
+  const [email, setEmail] = useState(route.params?.email ?? "");
+  const [password, setPassword] = useState("");
+  const [touched, setTouched] = useState({ email: false, password: false });
+  const [isSubmitting, setSubmitting] = useState(false);
+  const [outcome, setOutcome] = useState<SignInOutcome>(NONE);
+  const [resend, setResend] = useState<ResendState>({ busy: false, message: "" });
+  const submittingRef = useRef(false);
+  const resendingRef = useRef(false);
+  const passwordRef = useRef<TextInput>(null);
+
+  // Coming back here with an address (from registration, the check-e-mail or forgot-password
+  // screens) fills the field again; a visit with only a notice leaves it as it is.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (seenParams !== route.params) {
+    setSeenParams(route.params);
+    if (route.params?.email) setEmail(route.params.email);
+  }
+
+  const emailError = validateEmail(email);
+  const passwordError = validateRequired(password, "password");
+  const hasErrors = Boolean(emailError || passwordError);
+  const notice = route.params?.notice;
+
+  const onChangeEmail = (text: string) => {
+    setEmail(text);
+    setOutcome(NONE);
+  };
+  const onChangePassword = (text: string) => {
+    setPassword(text);
+    setOutcome(NONE);
+  };
+
+  const submit = async () => {
+    setTouched({ email: true, password: true });
+    if (hasErrors || submittingRef.current) return;
+    setOutcome(NONE);
+    setResend({ busy: false, message: "" });
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      await signIn(email.trim(), password);
+    } catch (error) {
+      setOutcome(signInOutcome(error));
+      submittingRef.current = false;
+      setSubmitting(false);
+      return;
+    }
+    // The modal goes; the root mounts the tab set of the new user's role.
+    dismiss();
+  };
+
+  const resendConfirmation = async () => {
+    if (resendingRef.current) return;
+    resendingRef.current = true;
+    setResend({ busy: true, message: "" });
+    let message: string;
+    try {
+      await resendVerification(email.trim());
+      message = "Confirmation email sent — check your inbox, and your spam folder.";
+    } catch {
+      message = "Could not resend right now. Try again shortly.";
+    }
+    resendingRef.current = false;
+    setResend({ busy: false, message });
+  };
+
+  const forgotPassword = () => {
+    const trimmed = email.trim();
+    navigation.navigate("ForgotPassword", trimmed ? { email: trimmed } : undefined);
+  };
+
+  return (
+    <AuthShell
+      footer={
+        <Text variant="caption" style={styles.footer}>
+          New to Vonkora?{" "}
+          <Text
+            variant="caption"
+            accessibilityRole="link"
+            accessibilityLabel="Create an account"
+            onPress={() => navigation.navigate("Register")}
+            style={styles.link}
+          >
+            Create an account
+          </Text>
+        </Text>
+      }
+    >
+      <BrandLockup tagline="Live events across Africa" />
+      <AuthHeading
+        title="Welcome back"
+        subtitle="Sign in to reach your tickets, your orders and — if you host — your events."
+      />
+      {notice ? <Notice tone="success" message={notice} /> : null}
+      <View style={styles.fields}>
+        <AuthField
+          label="Email"
+          value={email}
+          onChangeText={onChangeEmail}
+          placeholder="you@example.com"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="username"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          onBlur={() => setTouched((t) => ({ ...t, email: true }))}
+          error={touched.email ? emailError : undefined}
+        />
+        <AuthField
+          ref={passwordRef}
+          label="Password"
+          value={password}
+          onChangeText={onChangePassword}
+          placeholder="Your password"
+          secure
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+          onBlur={() => setTouched((t) => ({ ...t, password: true }))}
+          error={touched.password ? passwordError : undefined}
+        />
+        <LinkButton title="Forgot password?" align="right" onPress={forgotPassword} />
+      </View>
+      {outcome.kind === "error" ? <Notice tone="error" message={outcome.message} /> : null}
+      {outcome.kind === "suspended" ? (
+        <Notice tone="error" message={outcome.message}>
+          <Text variant="caption">
+            If you think this is a mistake, reply to any Vonkora email and our team will look at it.
+          </Text>
+        </Notice>
+      ) : null}
+      {outcome.kind === "unverified" ? (
+        <Notice tone="warning" message={outcome.message}>
+          <QuietButton
+            title="Resend confirmation email"
+            accessibilityLabel="Resend the confirmation email"
+            loading={resend.busy}
+            onPress={resendConfirmation}
+          />
+          {resend.message ? (
+            <Text variant="caption" accessibilityLiveRegion="polite" style={styles.resent}>
+              {resend.message}
+            </Text>
+          ) : null}
+        </Notice>
+      ) : null}
+      <View style={styles.actions}>
+        <GradientButton
+          title={isSubmitting ? "Signing in…" : "Sign in"}
+          accessibilityLabel="Sign in"
+          loading={isSubmitting}
+          disabled={hasErrors}
+          onPress={submit}
+        />
+        <QuietButton
+          title="Browse events without an account"
+          accessibilityLabel="Continue browsing without signing in"
+          onPress={dismiss}
+        />
+      </View>
+    </AuthShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: spacing.md },
+  actions: { gap: spacing.md },
+  footer: { textAlign: "center" },
+  link: { color: colors.rose, fontWeight: "700" },
+  resent: { color: colors.mint },
+});
