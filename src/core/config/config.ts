@@ -18,6 +18,15 @@ export const IS_NON_PROD = API_BASE !== PRODUCTION_ORIGIN;
 /** The service's web domain as people type it, e.g. "vonkora.com". */
 export const WEB_DOMAIN = PRODUCTION_ORIGIN.replace(/^[a-z][a-z0-9+.-]*:\/\//i, "");
 
+/** Origin of the public web map service whose "/maps?q=" search the event page opens. */
+export const MAPS_ORIGIN = stripTrailingSlashes(
+  process.env.EXPO_PUBLIC_MAPS_ORIGIN || "https://www.google.com",
+);
+
+/** Support contacts of the About and Contact pages; each deployment sets its own. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || `support@${WEB_DOMAIN}`;
+export const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE || "+254 700 000 000";
+
 export const APP_VERSION: string = Application.nativeApplicationVersion || "0.0.0";
 
 export const APP_HEADERS: Readonly<Record<string, string>> = Object.freeze({

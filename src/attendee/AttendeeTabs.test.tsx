@@ -1,0 +1,125 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
+import { Text } from "react-native";
+
+import { useAuth, type AuthState } from "../core/auth/AuthContext";
+import { resetSessionMemoryForTests } from "../core/auth/session";
+import {
+  clearTestClients,
+  renderWithProviders,
+  storeUser,
+} from "../core/testing/renderWithProviders";
+import { AttendeeTabs } from "./AttendeeTabs";
+import { event } from "./events/testEvents";
+import { fakeFetch, storeCopy } from "./testing/renderScreen";
+
+const Root = createNativeStackNavigator();
+const probe: { auth?: AuthState } = {};
+
+// As the root does: the tab set mounts once the stored user has been read.
+function Main() {
+  const state = useAuth();
+  useEffect(() => {
+    probe.auth = state;
+  });
+  return state.loading ? <Text>Starting up</Text> : <AttendeeTabs />;
+}
+
+function SignInModal() {
+  return <Text>Sign-in modal</Text>;
+}
+
+async function start() {
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Main" component={Main} />
+        <Root.Screen name="Auth" component={SignInModal} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(screen.queryByText("Starting up")).toBeNull());
+  return view;
+}
+
+const jazz = event({ id: 1, slug: "jazz", title: "Jazz Night" });
+const amina = { id: 42, name: "Amina", email: "amina@example.com", role: "attendee" as const };
+const tabButton = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label}`) });
+
+beforeEach(async () => {
+  resetSessionMemoryForTests();
+  await AsyncStorage.clear();
+  fakeFetch({
+    "/api/v1/events": { body: [jazz] },
+    "/api/v1/events/jazz": { body: jazz },
+    "/api/v1/auth/logout": { body: {} },
+    "/api/v1/auth/login": { body: { token: "t", user: amina } },
+  });
+});
+afterEach(clearTestClients);
+
+describe("AttendeeTabs", () => {
+  it("opens on Discover, with the four tabs named for screen readers", async () => {
+    await start();
+    expect(await screen.findByText("Trending this week")).toBeTruthy();
+    for (const label of [
+      "Discover events",
+      "Browse all events",
+      "My tickets",
+      "More, account and help",
+    ]) {
+      expect(tabButton(label)).toBeTruthy();
+    }
+    expect(tabButton("Discover events")).toBeSelected();
+    expect(screen.getByText("Discover")).toBeTruthy();
+  });
+
+  it("opens an event inside the current tab and keeps it there across a tab switch", async () => {
+    await start();
+    fireEvent.press(await screen.findByRole("button", { name: /^Jazz Night, / }));
+    expect(await screen.findByText("About this event")).toBeTruthy();
+
+    fireEvent.press(tabButton("Browse all events"));
+    expect(await screen.findByText("Discover events")).toBeTruthy();
+    fireEvent.press(tabButton("Discover events"));
+    expect(screen.getByText("About this event")).toBeVisible();
+  });
+
+  it("forgets every cached result and stored copy when the user signs out", async () => {
+    await storeUser(amina);
+    await storeCopy(["attendee", "wallet", 42], [{ ticket_number: "VK-1" }]);
+    const { client } = await start();
+    client.setQueryData(["attendee", "profile", 42], { name: "Amina" });
+    await AsyncStorage.setItem("vk_gate_session_v1", "{}");
+
+    await act(() => probe.auth!.signOut());
+
+    // The public list on screen is fetched and stored again for the guest; the tickets are not.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('vkq:["attendee","wallet",42]')).toBeNull(),
+    );
+    expect(client.getQueryData(["attendee", "profile", 42])).toBeUndefined();
+    expect(await AsyncStorage.getItem("vk_gate_session_v1")).toBe("{}");
+    expect(screen.getByText("Discover")).toBeTruthy();
+  });
+
+  it("keeps everything when a guest signs in", async () => {
+    await storeCopy(["attendee", "events"], [jazz]);
+    const { client } = await start();
+    client.setQueryData(["attendee", "payment-methods"], { mpesa: true, card: true });
+
+    await act(async () => {
+      await probe.auth!.signIn("amina@example.com", "secret");
+    });
+
+    expect(probe.auth?.user?.id).toBe(42);
+    expect(client.getQueryData(["attendee", "payment-methods"])).toEqual({
+      mpesa: true,
+      card: true,
+    });
+    expect(await AsyncStorage.getItem('vkq:["attendee","events"]')).not.toBeNull();
+  });
+});

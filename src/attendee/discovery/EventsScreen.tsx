@@ -1,0 +1,129 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useCallback, useMemo, useState } from "react";
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+
+import type { Event } from "../../core/api/types";
+import { Button } from "../../core/ui/Button";
+import { Card } from "../../core/ui/Card";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing } from "../../core/ui/theme";
+import { EventRowCard } from "../cards/EventRowCard";
+import { errorMessage } from "../data/errorMessage";
+import { useEvents } from "../data/useEvents";
+import { CATEGORIES } from "../events/categories";
+import type { EventsStackParamList } from "../navigation/types";
+import { ListSkeleton } from "../skeletons/ListSkeleton";
+import { ChipRow } from "../widgets/ChipRow";
+import { SearchBox } from "../widgets/SearchBox";
+import { cityChips } from "./cityChips";
+import { matchEvents } from "./matchEvents";
+
+export type EventsScreenProps = NativeStackScreenProps<EventsStackParamList, "Events">;
+
+const NO_EVENTS: Event[] = [];
+
+/** "12 events", with a note when the rows are a stored copy the refresh could not replace. */
+export function countLine(count: number, isOffline: boolean): string {
+  const noun = count === 1 ? "event" : "events";
+  return `${count} ${noun}${isOffline ? " · showing your last update, you're offline" : ""}`;
+}
+
+export function EventsScreen({ navigation, route }: EventsScreenProps) {
+  const { data, error, isHydrating, isFetching, refetch, cachedAt } = useEvents();
+  const [search, setSearch] = useState(route.params?.query ?? "");
+  const [category, setCategory] = useState(route.params?.category ?? "all");
+  const [city, setCity] = useState("all");
+
+  const events = data ?? NO_EVENTS;
+  const cities = useMemo(() => cityChips(events), [events]);
+  const matches = useMemo(
+    () => matchEvents(events, { search, category, city }),
+    [events, search, category, city],
+  );
+  const isLoading = isHydrating || (isFetching && events.length === 0);
+  const isOffline = error !== null && cachedAt !== null;
+
+  const openEvent = useCallback(
+    (event: Event) => navigation.navigate("EventDetail", { slug: event.slug, title: event.title }),
+    [navigation],
+  );
+  const clearFilters = useCallback(() => {
+    setSearch("");
+    setCategory("all");
+    setCity("all");
+  }, []);
+
+  if (error && events.length === 0 && !isHydrating) {
+    return (
+      <Screen>
+        <ErrorView message={errorMessage(error, "We couldn't load events.")} onRetry={refetch} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen padded={false}>
+      <View style={styles.top}>
+        <Text variant="h1">Discover events</Text>
+        <SearchBox value={search} onChangeText={setSearch} />
+      </View>
+      <View style={styles.chips}>
+        <ChipRow options={CATEGORIES} value={category} onChange={setCategory} />
+        {cities.length >= 3 ? <ChipRow options={cities} value={city} onChange={setCity} /> : null}
+      </View>
+      <FlatList
+        data={matches}
+        keyExtractor={(event) => String(event.id)}
+        renderItem={({ item }) => <EventRowCard event={item} onPress={() => openEvent(item)} />}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          !isLoading && matches.length > 0 ? (
+            <Text variant="caption" style={styles.count}>
+              {countLine(matches.length, isOffline)}
+            </Text>
+          ) : null
+        }
+        ListEmptyComponent={
+          isLoading ? (
+            <ListSkeleton rows={5} />
+          ) : (
+            <Card>
+              <Text variant="h3">No events match</Text>
+              <Text variant="caption">Try another search, or widen the filters.</Text>
+              <Button kind="secondary" title="Clear filters" onPress={clearFilters} />
+            </Card>
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching && events.length > 0}
+            onRefresh={refetch}
+            tintColor={colors.rose}
+            colors={[colors.rose]}
+          />
+        }
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.list, isLoading && matches.length === 0 && styles.bare]}
+        initialNumToRender={8}
+        windowSize={11}
+        removeClippedSubviews
+      />
+    </Screen>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.md },
+  chips: { paddingVertical: spacing.md, gap: spacing.sm },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
+  // The skeleton brings its own side margins.
+  bare: { paddingHorizontal: 0 },
+  count: { marginBottom: spacing.sm },
+  gap: { height: spacing.md },
+});

@@ -1,0 +1,133 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { clearTestClients } from "../data/renderHookWithClient";
+import { event, tier } from "../events/testEvents";
+import { fakeFetch, renderScreen, storeCopy } from "../testing/renderScreen";
+import { HomeScreen } from "./HomeScreen";
+
+const jazz = event({ id: 1, slug: "jazz", title: "Jazz Night", city: "Nairobi" });
+const beach = event({
+  id: 2,
+  slug: "beach",
+  title: "Beach Festival",
+  venue_name: "Nyali Beach",
+  city: "Mombasa",
+  category: "Festival",
+  organizer: "Coast Live",
+});
+const laughs = event({
+  id: 3,
+  slug: "laughs",
+  title: "Laugh Out Loud",
+  venue_name: "National Theatre",
+  city: "Kisumu",
+  category: "Comedy",
+  ticket_types: [tier({ quantity: 10, quantity_sold: 10, available: 0 })],
+});
+const EVENTS = [jazz, beach, laughs];
+
+const cardOf = (title: string) => screen.queryByRole("button", { name: new RegExp(`^${title}, `) });
+
+function renderHome() {
+  return renderScreen({ name: "Home", component: HomeScreen, inTabs: true });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+afterEach(clearTestClients);
+
+describe("HomeScreen", () => {
+  it("lists the events as cards under the hero and opens one", async () => {
+    fakeFetch({ "/api/v1/events": { body: EVENTS } });
+    renderHome();
+    expect(await screen.findByText("Jazz Night")).toBeTruthy();
+    expect(screen.getByText("Trending this week")).toBeTruthy();
+    expect(screen.getByText("Built for how East Africa moves")).toBeTruthy();
+    expect(cardOf("Laugh Out Loud")).toBeTruthy();
+    expect(screen.getByText("View event")).toBeTruthy();
+
+    fireEvent.press(cardOf("Beach Festival")!);
+    expect(
+      await screen.findByText('Opened EventDetail {"slug":"beach","title":"Beach Festival"}'),
+    ).toBeTruthy();
+  });
+
+  it("filters on every keystroke, ignoring blanks and capitals, across all searched fields", async () => {
+    fakeFetch({ "/api/v1/events": { body: EVENTS } });
+    renderHome();
+    await screen.findByText("Jazz Night");
+
+    fireEvent.changeText(screen.getByLabelText("Search events"), "  MOMBASA ");
+    expect(cardOf("Beach Festival")).toBeTruthy();
+    expect(cardOf("Jazz Night")).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText("Search events"), "coast live");
+    expect(cardOf("Beach Festival")).toBeTruthy();
+    expect(cardOf("Laugh Out Loud")).toBeNull();
+  });
+
+  it("narrows by category chip, and clears back to everything when nothing matches", async () => {
+    fakeFetch({ "/api/v1/events": { body: EVENTS } });
+    renderHome();
+    await screen.findByText("Jazz Night");
+
+    fireEvent.press(screen.getByRole("button", { name: "Comedy events" }));
+    expect(cardOf("Laugh Out Loud")).toBeTruthy();
+    expect(cardOf("Jazz Night")).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText("Search events"), "opera");
+    expect(screen.getByText("No events match your search.")).toBeTruthy();
+    expect(screen.getByText("Trending this week")).toBeTruthy();
+    expect(screen.queryByText("Built for how East Africa moves")).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Clear filters" }));
+    expect(cardOf("Jazz Night")).toBeTruthy();
+    expect(cardOf("Laugh Out Loud")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "All events" })).toBeSelected();
+    expect(screen.getByLabelText("Search events").props.value).toBe("");
+  });
+
+  it("shows placeholders, not the no-match card, while loading", async () => {
+    fakeFetch({ "/api/v1/events": "hang" });
+    renderHome();
+    await waitFor(() => expect(screen.getAllByTestId("skeleton-block").length).toBeGreaterThan(0));
+    expect(screen.getByText("Trending this week")).toBeTruthy();
+    expect(screen.queryByText("No events match your search.")).toBeNull();
+  });
+
+  it("shows the error with its own words and retries", async () => {
+    const fetchMock = fakeFetch({
+      "/api/v1/events": { status: 503, body: { error: "Down for maintenance" } },
+    });
+    renderHome();
+    expect(await screen.findByText("Down for maintenance")).toBeTruthy();
+
+    fakeFetch({ "/api/v1/events": { body: EVENTS } });
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Jazz Night")).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the stored events on screen, with no message, when the network is gone", async () => {
+    await storeCopy(["attendee", "events"], [jazz]);
+    fakeFetch({ "/api/v1/events": new TypeError("Network request failed") });
+    const { client } = renderHome();
+    expect(await screen.findByText("Jazz Night")).toBeTruthy();
+    await waitFor(() =>
+      expect(client.getQueryState(["attendee", "events"])?.error).toBeInstanceOf(TypeError),
+    );
+    expect(screen.getByText("Jazz Night")).toBeTruthy();
+    expect(screen.queryByText(/you're offline/)).toBeNull();
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+  });
+
+  it("jumps to the Events tab from See all events", async () => {
+    fakeFetch({ "/api/v1/events": { body: EVENTS } });
+    renderHome();
+    await screen.findByText("Jazz Night");
+    fireEvent.press(screen.getByRole("button", { name: "See all events" }));
+    expect(await screen.findByText("Events tab shown")).toBeTruthy();
+  });
+});

@@ -1,0 +1,128 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useCallback, useMemo, useState } from "react";
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from "react-native";
+
+import type { Event } from "../../core/api/types";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Screen } from "../../core/ui/Screen";
+import { colors, spacing } from "../../core/ui/theme";
+import { EventTicketCard } from "../cards/EventTicketCard";
+import { errorMessage } from "../data/errorMessage";
+import { useEvents } from "../data/useEvents";
+import { useTabJump } from "../data/useTabJump";
+import type { DiscoverStackParamList } from "../navigation/types";
+import { EventRailSkeleton } from "../skeletons/EventRailSkeleton";
+import { ListSkeleton } from "../skeletons/ListSkeleton";
+import { SectionHead } from "../widgets/SectionHead";
+import { Footer } from "./home/Footer";
+import { Header } from "./home/Header";
+import { NoMatches } from "./home/NoMatches";
+import { matchEvents } from "./matchEvents";
+
+export type HomeScreenProps = NativeStackScreenProps<DiscoverStackParamList, "Home">;
+
+const NO_EVENTS: Event[] = [];
+
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const { data, error, isHydrating, isFetching, refetch } = useEvents();
+  const jumpToTab = useTabJump();
+  const { width } = useWindowDimensions();
+  const [search, setSearch] = useState("");
+  const [category, setCategory] = useState("all");
+
+  const events = data ?? NO_EVENTS;
+  const matches = useMemo(
+    () => matchEvents(events, { search, category }),
+    [events, search, category],
+  );
+  const isLoading = isHydrating || (isFetching && events.length === 0);
+
+  const openEvent = useCallback(
+    (event: Event) => navigation.navigate("EventDetail", { slug: event.slug, title: event.title }),
+    [navigation],
+  );
+  const clearFilters = useCallback(() => {
+    setSearch("");
+    setCategory("all");
+  }, []);
+
+  if (error && events.length === 0 && !isHydrating) {
+    return (
+      <Screen>
+        <ErrorView message={errorMessage(error, "We couldn't load events.")} onRetry={refetch} />
+      </Screen>
+    );
+  }
+
+  const listHead = (
+    <>
+      <Header
+        search={search}
+        onSearchChange={setSearch}
+        category={category}
+        onCategoryChange={setCategory}
+        heroWidth={width - 2 * spacing.lg}
+      />
+      <View style={styles.section}>
+        <SectionHead
+          title="Trending this week"
+          subtitle="Selling fast across the region"
+          actionLabel="See all events"
+          onAction={() => jumpToTab("EventsTab")}
+        />
+      </View>
+    </>
+  );
+
+  return (
+    <Screen padded={false}>
+      <FlatList
+        data={matches}
+        keyExtractor={(event) => String(event.id)}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <EventTicketCard event={item} onPress={() => openEvent(item)} />
+          </View>
+        )}
+        ListHeaderComponent={listHead}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <View style={styles.row}>
+              <NoMatches onClear={clearFilters} />
+            </View>
+          )
+        }
+        ListFooterComponent={
+          isLoading ? (
+            <View style={styles.skeletons}>
+              <EventRailSkeleton />
+              <ListSkeleton rows={3} />
+            </View>
+          ) : matches.length > 0 ? (
+            <Footer />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching && events.length > 0}
+            onRefresh={refetch}
+            tintColor={colors.rose}
+            colors={[colors.rose]}
+          />
+        }
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        initialNumToRender={4}
+        windowSize={9}
+        removeClippedSubviews
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxxl },
+  section: { paddingHorizontal: spacing.lg, marginBottom: spacing.md },
+  row: { paddingHorizontal: spacing.lg, marginBottom: spacing.md },
+  skeletons: { gap: spacing.xl },
+});

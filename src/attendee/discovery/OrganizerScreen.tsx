@@ -1,0 +1,130 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useCallback } from "react";
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import type { Event } from "../../core/api/types";
+import { WEB_DOMAIN } from "../../core/config/config";
+import { Card } from "../../core/ui/Card";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Text } from "../../core/ui/Text";
+import { colors, radius, spacing } from "../../core/ui/theme";
+import { EventRowCard } from "../cards/EventRowCard";
+import { errorMessage } from "../data/errorMessage";
+import type { PublicOrganizer } from "../data/publicApi";
+import { useOrganizer } from "../data/useOrganizer";
+import type { SharedParamList } from "../navigation/types";
+import { ListSkeleton } from "../skeletons/ListSkeleton";
+import { Gradient } from "../widgets/Gradient";
+import { Poster } from "../widgets/Poster";
+
+export type OrganizerScreenProps = NativeStackScreenProps<SharedParamList, "Organizer">;
+
+const LOGO_GRADIENT = ["#7C3AED", "#2563EB"] as const;
+const SIDES = ["left", "right"] as const;
+
+export function OrganizerScreen({ navigation, route }: OrganizerScreenProps) {
+  const { slug } = route.params;
+  const { data, error, isHydrating, isFetching, refetch } = useOrganizer(slug);
+
+  // Pushed, so an event opened here stands on top even when an event page is already below.
+  const openEvent = useCallback(
+    (event: Event) => navigation.push("EventDetail", { slug: event.slug, title: event.title }),
+    [navigation],
+  );
+
+  let body;
+  if (data) {
+    body = (
+      <FlatList
+        data={data.events}
+        keyExtractor={(event) => String(event.id)}
+        renderItem={({ item }) => <EventRowCard event={item} onPress={() => openEvent(item)} />}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={<OrganizerHead organizer={data} />}
+        ListEmptyComponent={
+          <Card>
+            <Text variant="caption" style={styles.centred}>
+              Nothing on sale right now — check back soon.
+            </Text>
+          </Card>
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching}
+            onRefresh={refetch}
+            tintColor={colors.rose}
+            colors={[colors.rose]}
+          />
+        }
+        contentContainerStyle={styles.list}
+      />
+    );
+  } else if (error && !isHydrating) {
+    body = (
+      <ErrorView
+        message={errorMessage(error, "We couldn't find that organizer.")}
+        onRetry={refetch}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.skeleton}>
+        <ListSkeleton rows={3} />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={SIDES} style={styles.frame}>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+function OrganizerHead({ organizer }: { organizer: PublicOrganizer }) {
+  const initial = organizer.name.charAt(0).toUpperCase();
+  return (
+    <View style={styles.head}>
+      {organizer.logo_url ? (
+        <Poster uri={organizer.logo_url} eventId={0} scrim={false} style={styles.logo} />
+      ) : (
+        <Gradient colors={LOGO_GRADIENT} style={[styles.logo, styles.logoFallback]}>
+          <Text variant="display">{initial}</Text>
+        </Gradient>
+      )}
+      <Text variant="h1" style={styles.centred}>
+        {organizer.name}
+      </Text>
+      <Text variant="caption" style={styles.centred}>
+        {`${organizer.slug}.${WEB_DOMAIN}`}
+      </Text>
+      <Text variant="h3" style={styles.heading}>
+        {organizer.events.length > 0 ? "On sale now" : "Nothing on sale"}
+      </Text>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.bg },
+  list: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  skeleton: { paddingVertical: spacing.lg },
+  head: { alignItems: "center", gap: spacing.sm, paddingVertical: spacing.lg },
+  logo: {
+    width: 96,
+    height: 96,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.lineStrong,
+    overflow: "hidden",
+  },
+  logoFallback: { alignItems: "center", justifyContent: "center" },
+  centred: { textAlign: "center" },
+  heading: { alignSelf: "stretch", marginTop: spacing.lg },
+  gap: { height: spacing.md },
+});

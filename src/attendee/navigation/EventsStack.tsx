@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { EventsScreen } from "../discovery/EventsScreen";
+import { sharedScreens } from "./sharedScreens";
+import { rootScreenOptions, stackScreenOptions } from "./stackScreenOptions";
+import type { EventsStackParamList } from "./types";
+
+const Stack = createNativeStackNavigator<EventsStackParamList>();
+
+export function EventsStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Events" component={EventsScreen} options={rootScreenOptions} />
+      {sharedScreens()}
+    </Stack.Navigator>
+  );
+}

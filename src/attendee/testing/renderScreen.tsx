@@ -1,0 +1,96 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { NavigationContainer } from "@react-navigation/native";
+import type { ParamListBase, RouteProp } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { render } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+import { Text } from "react-native";
+
+import { makeTestClient } from "../data/renderHookWithClient";
+
+/** Routes a screen may open; each shows its name and parameters so a test can read them. */
+const TARGETS = ["EventDetail", "Buy", "Seats", "GroupTickets", "Organizer"];
+
+function RouteStub({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function EventsTabStub() {
+  return <Text>Events tab shown</Text>;
+}
+
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+export type RenderScreenOptions = {
+  name: string;
+  /** A screen taking its stack's typed props; the harness only passes them through. */
+  component: ComponentType<never>;
+  params?: object;
+  /** Mount the stack inside a tab set beside an "EventsTab", for screens that jump tabs. */
+  inTabs?: boolean;
+};
+
+/** Mounts one attendee screen in a tab's stack, with stubs for the routes it leads to. */
+export function renderScreen({ name, component, params, inTabs = false }: RenderScreenOptions) {
+  const client = makeTestClient();
+  const Host = () => (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={name}
+        component={component as ComponentType<object>}
+        initialParams={params}
+      />
+      {TARGETS.filter((t) => t !== name).map((t) => (
+        <Stack.Screen key={t} name={t} component={RouteStub} />
+      ))}
+    </Stack.Navigator>
+  );
+  const rendered = render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        {inTabs ? (
+          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            <Tabs.Screen name="HostTab" component={Host} />
+            <Tabs.Screen name="EventsTab" component={EventsTabStub} />
+          </Tabs.Navigator>
+        ) : (
+          <Host />
+        )}
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  return { client, ...rendered };
+}
+
+type FakeAnswer = { status?: number; body: unknown } | Error | "hang";
+
+/**
+ * Answers fetch by path (what follows the origin, query string included); unknown paths get 404.
+ * An Error is thrown as a transport failure; "hang" never answers.
+ */
+export function fakeFetch(answers: Record<string, FakeAnswer>): jest.Mock {
+  const mock = jest.fn(async (input: unknown) => {
+    const url = String(input);
+    const path = url.replace(/^[a-z]+:\/\/[^/]+/i, "");
+    const answer = answers[path];
+    if (answer === undefined)
+      return new Response(JSON.stringify({ error: "Not found" }), { status: 404 });
+    if (answer === "hang") return new Promise<Response>(() => undefined);
+    if (answer instanceof Error) throw answer;
+    return new Response(JSON.stringify(answer.body), { status: answer.status ?? 200 });
+  });
+  global.fetch = mock as unknown as typeof fetch;
+  return mock;
+}
+
+/** Puts a stored query copy on the phone, as an earlier run would have left it. */
+export async function storeCopy(
+  queryKey: readonly unknown[],
+  data: unknown,
+  at = 1_700_000_000_000,
+) {
+  await AsyncStorage.setItem(`vkq:${JSON.stringify(queryKey)}`, JSON.stringify({ at, data }));
+}
