@@ -1,0 +1,122 @@
+import { useMemo, useState } from "react";
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
+
+import type { Event } from "../../core/api/types";
+import { formatMoney } from "../../core/format/formatMoney";
+import { Text } from "../../core/ui/Text";
+import { spacing } from "../../core/ui/theme";
+import { useAuthGate } from "../data/useAuthGate";
+import { usePaymentMethods } from "../data/usePaymentMethods";
+import { eventDate, eventTime } from "../events/dates";
+import { Notice } from "../widgets/Notice";
+import { buyTiers, orderTotals, tierSeatLine } from "./buyTiers";
+import type { Counts } from "./buyTiers";
+import { GuestCard } from "./GuestCard";
+import { OrderSummary } from "./OrderSummary";
+import { PayBar } from "./PayBar";
+import { PaymentCard } from "./PaymentCard";
+import type { OrderForm } from "./placeOrder";
+import { QueueCard } from "./QueueCard";
+import { TierCard } from "./TierCard";
+import { usePay } from "./usePay";
+import { usePaymentChoice } from "./usePaymentChoice";
+import type { OpenCheckout } from "./usePlaceOrder";
+
+export type BuyFlowProps = {
+  event: Event;
+  navigate: OpenCheckout;
+};
+
+// Room below the last card, so the pay bar never hides it.
+const PAY_BAR_ROOM = 150;
+
+function headline(event: Event): string {
+  const time = eventTime(event.start_date);
+  return `${eventDate(event.start_date)}${time ? ` · ${time}` : ""} · ${event.venue_name}`;
+}
+
+/** The purchase form of a general-admission event. */
+export function BuyFlow({ event, navigate }: BuyFlowProps) {
+  const { user } = useAuthGate();
+  const methods = usePaymentMethods().data;
+  const tiers = useMemo(() => buyTiers(event), [event]);
+  const [quantities, setQuantities] = useState<Counts>({});
+  const [seatRequests, setSeatRequests] = useState<Counts>({});
+  const [guestName, setGuestName] = useState("");
+  const [guestEmail, setGuestEmail] = useState("");
+  const [phone, setPhone] = useState("");
+  const [method, setMethod] = usePaymentChoice(methods);
+  const [error, setError] = useState("");
+
+  const money = (amount: number) => formatMoney(amount, event.currency);
+  const totals = orderTotals(tiers, quantities, seatRequests, method);
+  const form: OrderForm = {
+    eventId: event.id,
+    tiers,
+    quantities,
+    seatRequests,
+    user,
+    guestName,
+    guestEmail,
+    method,
+    phone,
+    total: totals.total,
+  };
+  const { pay, position, isBusy } = usePay(event, form, totals.count, navigate, setError);
+
+  return (
+    <View style={styles.fill}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.title}>
+            <Text variant="h1">{event.title}</Text>
+            <Text variant="caption">{headline(event)}</Text>
+          </View>
+          <Text variant="h2">Choose your tickets</Text>
+          {tiers.map((tier) => (
+            <TierCard
+              key={tier.id}
+              tier={tier}
+              quantity={quantities[tier.id] ?? 0}
+              seatLine={tierSeatLine(tier, quantities, seatRequests)}
+              money={money}
+              onQuantity={(n) => setQuantities((q) => ({ ...q, [tier.id]: n }))}
+              onSeats={(n) => setSeatRequests((s) => ({ ...s, [tier.id]: n }))}
+            />
+          ))}
+          <PaymentCard
+            method={method}
+            methods={methods}
+            onMethod={setMethod}
+            phone={phone}
+            onPhone={setPhone}
+          />
+          {!user && totals.count > 0 ? (
+            <GuestCard
+              name={guestName}
+              email={guestEmail}
+              onName={setGuestName}
+              onEmail={setGuestEmail}
+            />
+          ) : null}
+          <OrderSummary totals={totals} isCard={method === "card"} money={money} />
+          {position !== null ? <QueueCard position={position} /> : null}
+          {error ? <Notice tone="bad">{error}</Notice> : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PayBar
+        count={totals.count}
+        total={money(totals.total)}
+        title={method === "card" ? "Pay by card" : "Pay with M-Pesa"}
+        isBusy={isBusy}
+        onPay={pay}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: PAY_BAR_ROOM },
+  title: { gap: spacing.xs },
+});

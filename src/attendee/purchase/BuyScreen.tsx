@@ -1,0 +1,54 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useCallback } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { ErrorView } from "../../core/ui/ErrorView";
+import { colors, radius, spacing } from "../../core/ui/theme";
+import { errorMessage } from "../data/errorMessage";
+import { useEvent } from "../data/useEvent";
+import type { SharedParamList } from "../navigation/types";
+import { SkeletonBlock } from "../skeletons/SkeletonBlock";
+import { BuyFlow } from "./BuyFlow";
+import type { OpenCheckout } from "./usePlaceOrder";
+
+export type BuyScreenProps = NativeStackScreenProps<SharedParamList, "Buy">;
+
+const SIDES = ["left", "right"] as const;
+
+export function BuyScreen({ navigation, route }: BuyScreenProps) {
+  const { data: event, error, isHydrating, refetch } = useEvent(route.params.slug);
+  const navigate = useCallback<OpenCheckout>(
+    (name, params) => navigation.navigate(name, params),
+    [navigation],
+  );
+
+  let body;
+  if (event) {
+    // A new event id starts a new form; a refreshed record of the same event keeps every choice.
+    body = <BuyFlow key={event.id} event={event} navigate={navigate} />;
+  } else if (error && !isHydrating) {
+    body = (
+      <ErrorView message={errorMessage(error, "We couldn't load this event.")} onRetry={refetch} />
+    );
+  } else {
+    body = (
+      <View style={styles.skeleton}>
+        <SkeletonBlock width="70%" height={22} />
+        {[0, 1, 2].map((i) => (
+          <SkeletonBlock key={i} width="100%" height={92} rounded={radius.md} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView edges={SIDES} style={styles.frame}>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.bg },
+  skeleton: { padding: spacing.lg, gap: spacing.md },
+});

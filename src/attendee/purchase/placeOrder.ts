@@ -1,0 +1,45 @@
+import { createOrder } from "../../core/api/orders";
+import { initiateMpesa } from "../../core/api/payments";
+import type { CreateOrderRequest, OrderCreated } from "../../core/api/types";
+import { mpesaSubscriber } from "../events/buyerChecks";
+import { orderItems } from "./buyTiers";
+import type { BuyTier, Counts } from "./buyTiers";
+import { buyerOf, payProblem } from "./payProblem";
+import type { PayInput } from "./payProblem";
+
+/** The buy form at the moment the order is placed. */
+export type OrderForm = PayInput & {
+  eventId: number;
+  tiers: readonly BuyTier[];
+  quantities: Counts;
+  seatRequests: Counts;
+};
+
+export function orderRequest(form: OrderForm, wrToken?: string): CreateOrderRequest {
+  const buyer = buyerOf(form);
+  const subscriber = form.method === "mpesa" ? mpesaSubscriber(form.phone) : null;
+  return {
+    event_id: form.eventId,
+    items: orderItems(form.tiers, form.quantities, form.seatRequests),
+    buyer_name: buyer.name,
+    buyer_email: buyer.email,
+    ...(subscriber ? { buyer_phone: `254${subscriber}` } : {}),
+    payment_method: form.method,
+    ...(wrToken ? { wr_token: wrToken } : {}),
+  };
+}
+
+/** Creates the order and, for M-Pesa, asks for the payment prompt on the buyer's phone. */
+export async function placeOrder(form: OrderForm, wrToken?: string): Promise<OrderCreated> {
+  // The form stays editable in the queue, so it is checked again as it stands now.
+  const problem = payProblem(form);
+  if (problem) throw new Error(problem);
+  const request = orderRequest(form, wrToken);
+  if (request.items.length === 0) throw new Error("Choose at least one ticket.");
+  const created = await createOrder(request);
+  if (request.buyer_phone) {
+    // A prompt that cannot be sent now can be resent from the checkout.
+    await initiateMpesa(created.order_number, request.buyer_phone).catch(() => undefined);
+  }
+  return created;
+}

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useState } from "react";
+
+import { getOrder } from "../../core/api/orders";
+import type { Order } from "../../core/api/types";
+import { errorMessage } from "../data/errorMessage";
+import { useLatestRef } from "./useLatestRef";
+
+export type CheckoutOrder = {
+  /** The order as last stored: by the first read, or by a read after a resent prompt. */
+  order: Order | null;
+  loadError: string;
+  /** Reads the order afresh after a failed first read. */
+  retry: () => void;
+  store: (order: Order) => void;
+};
+
+export function useCheckoutOrder(
+  orderNumber: string,
+  token: string,
+  onFirstRead: (order: Order) => void,
+): CheckoutOrder {
+  const [order, setOrder] = useState<Order | null>(null);
+  const [loadError, setLoadError] = useState("");
+  const [attempt, setAttempt] = useState(0);
+  const onFirstReadRef = useLatestRef(onFirstRead);
+
+  useEffect(() => {
+    let live = true;
+    getOrder(orderNumber, token || undefined).then(
+      (read) => {
+        if (!live) return;
+        setOrder(read);
+        onFirstReadRef.current(read);
+      },
+      (error: unknown) => {
+        if (live) setLoadError(errorMessage(error, "Order not found."));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [orderNumber, token, attempt, onFirstReadRef]);
+
+  const retry = useCallback(() => {
+    setLoadError("");
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { order, loadError, retry, store: setOrder };
+}

@@ -1,0 +1,94 @@
+import { useCallback, useState } from "react";
+
+import { getOrder } from "../../core/api/orders";
+import { initiateMpesa, mpesaStatus } from "../../core/api/payments";
+import type { Order, PaymentFailure } from "../../core/api/types";
+import { errorMessage } from "../data/errorMessage";
+import { DEFAULT_FAILURE } from "./defaultFailure";
+import type { CheckoutNotes } from "./useCheckoutNotes";
+import { useMountedRef } from "./useMountedRef";
+
+export type MpesaActionsInput = {
+  orderNumber: string;
+  token: string;
+  /** The number box, sent exactly as typed. */
+  phone: string;
+  notes: CheckoutNotes;
+  store: (order: Order) => void;
+  onPaid: () => void;
+  onFailed: (failure: PaymentFailure | null) => void;
+};
+
+export type MpesaActions = {
+  sendPrompt: () => void;
+  isSending: boolean;
+  check: () => void;
+  isChecking: boolean;
+};
+
+export function useMpesaActions({
+  orderNumber,
+  token,
+  phone,
+  notes,
+  store,
+  onPaid,
+  onFailed,
+}: MpesaActionsInput): MpesaActions {
+  const mounted = useMountedRef();
+  const [isSending, setSending] = useState(false);
+  const [isChecking, setChecking] = useState(false);
+  const { setInfo, setError } = notes;
+
+  const sendPrompt = useCallback(() => {
+    setInfo("");
+    setError("");
+    setSending(true);
+    initiateMpesa(orderNumber, phone)
+      .then(
+        () => {
+          if (!mounted.current) return;
+          onFailed(null);
+          setInfo("Sent — check your phone for the M-Pesa prompt and enter your PIN.");
+          getOrder(orderNumber, token || undefined).then(
+            (order) => {
+              if (mounted.current) store(order);
+            },
+            () => undefined, // The order shown stays; the polls follow it as before.
+          );
+        },
+        (error: unknown) => {
+          if (mounted.current) setError(errorMessage(error, "Couldn't resend the prompt."));
+        },
+      )
+      .finally(() => {
+        if (mounted.current) setSending(false);
+      });
+  }, [orderNumber, token, phone, mounted, store, onFailed, setInfo, setError]);
+
+  const check = useCallback(() => {
+    setInfo("");
+    setError("");
+    setChecking(true);
+    mpesaStatus(orderNumber)
+      .then(
+        (status) => {
+          if (!mounted.current) return;
+          if (status.payment_status === "completed") onPaid();
+          else if (status.payment_status === "failed") onFailed(status.failure ?? DEFAULT_FAILURE);
+          else
+            setInfo(
+              "No payment received yet. If you've paid, give it a few seconds and check again.",
+            );
+        },
+        (error: unknown) => {
+          if (mounted.current) setError(errorMessage(error, "Couldn't check the status."));
+        },
+      )
+      .finally(() => {
+        if (mounted.current) setChecking(false);
+      });
+  }, [orderNumber, mounted, onPaid, onFailed, setInfo, setError]);
+
+  return { sendPrompt, isSending, check, isChecking };
+}

@@ -1,0 +1,49 @@
+import { useCallback } from "react";
+
+import type { Event } from "../../core/api/types";
+import type { OrderForm } from "./placeOrder";
+import { payProblem } from "./payProblem";
+import { usePlaceOrder } from "./usePlaceOrder";
+import type { OpenCheckout } from "./usePlaceOrder";
+import { useLatestRef } from "./useLatestRef";
+import { useWaitingRoom } from "./useWaitingRoom";
+
+export type Pay = {
+  pay: () => void;
+  /** Buyers ahead while queued; null when not in the queue. */
+  position: number | null;
+  /** An order is being created or the buyer is queued. */
+  isBusy: boolean;
+};
+
+/** What the pay button sets in motion: the checks, the waiting room, then the order. */
+export function usePay(
+  event: Pick<Event, "id" | "high_demand">,
+  form: OrderForm,
+  count: number,
+  navigate: OpenCheckout,
+  setError: (message: string) => void,
+): Pay {
+  // Admission comes later; the order then goes out as the form stands at that moment.
+  const formRef = useLatestRef(form);
+  const { place, isPlacing } = usePlaceOrder(navigate, setError);
+  const onAdmitted = useCallback(
+    (token: string) => place(formRef.current, token),
+    [place, formRef],
+  );
+  const room = useWaitingRoom(event.id, { onAdmitted, onError: setError });
+
+  const pay = () => {
+    if (count === 0) return;
+    const problem = payProblem(form);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setError("");
+    if (event.high_demand === true) room.join();
+    else place(form);
+  };
+
+  return { pay, position: room.position, isBusy: isPlacing || room.position !== null };
+}
