@@ -195,7 +195,7 @@ export function createStandIn({ log = false } = {}) {
   /** Issues a signed ticket (used by later flows and by tests). */
   function issueTicket({ eventId, ownerId = null, orderNumber = null, name = "Guest" }) {
     const n = db.tickets.length + 1;
-    const ticketNumber = `VKT-${String(eventId)}-${String(n).padStart(5, "0")}`;
+    const ticketNumber = `TKT-${String(eventId)}-${String(n).padStart(5, "0")}`;
     const t = {
       id: n,
       ticket_number: ticketNumber,

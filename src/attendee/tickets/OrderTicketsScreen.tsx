@@ -1,0 +1,185 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useQuery } from "@tanstack/react-query";
+import type { ReactNode } from "react";
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { getGuestOrder } from "../../core/api/orders";
+import type { GuestOrder, OrderTicket } from "../../core/api/types";
+import { Badge } from "../../core/ui/Badge";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Loading } from "../../core/ui/Loading";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing, typography } from "../../core/ui/theme";
+import { errorMessage } from "../data/errorMessage";
+import { freshness } from "../data/queryKeys";
+import { useTabJump } from "../data/useTabJump";
+import type { SharedParamList } from "../navigation/types";
+import { Notice } from "../widgets/Notice";
+import { IssuingCard } from "./IssuingCard";
+import { ShareSheet } from "./ShareSheet";
+import { TicketCard } from "./TicketCard";
+import { guestOrderKey } from "./ticketKeys";
+import { ticketPlaceLine } from "./ticketPlaceLine";
+import { UpgradeReceipt } from "./UpgradeReceipt";
+import { ISSUING_POLL_LIMIT, useIssuingPoll } from "./useIssuingPoll";
+import { useShareTicket } from "./useShareTicket";
+
+export type OrderTicketsScreenProps = NativeStackScreenProps<SharedParamList, "OrderTickets">;
+
+const SIDES = ["left", "right"] as const;
+
+export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProps) {
+  const { orderNumber, token = "" } = route.params;
+  const jump = useTabJump();
+  const query = useQuery({
+    queryKey: guestOrderKey(orderNumber, token),
+    queryFn: () => getGuestOrder(orderNumber, token),
+    enabled: token !== "",
+    staleTime: freshness.guestOrder,
+  });
+  const order = query.data;
+  const { refetch } = query;
+  const read = () => {
+    void refetch();
+  };
+
+  const isIssuing = order !== undefined && order.tickets.length === 0 && order.kind !== "upgrade";
+  const poll = useIssuingPoll(isIssuing, read);
+  const share = useShareTicket(orderNumber, token, order?.event_title ?? "");
+
+  if (!token) {
+    return (
+      <Frame>
+        <ErrorView message="This link is missing its access token, so these tickets can't be shown." />
+      </Frame>
+    );
+  }
+  if (!order && (query.isPending || query.isFetching)) {
+    return (
+      <Frame>
+        <Loading label="Loading your tickets" />
+      </Frame>
+    );
+  }
+  if (!order) {
+    return (
+      <Frame>
+        <ErrorView
+          message={errorMessage(query.error, "This link is invalid or has expired.")}
+          onRetry={read}
+        />
+      </Frame>
+    );
+  }
+
+  const isSingle = order.tickets.length === 1;
+  const openTicket = (ticket: OrderTicket) =>
+    navigation.navigate(
+      "Ticket",
+      ticket.view_token
+        ? { ticketNumber: ticket.ticket_number, k: ticket.view_token }
+        : { ticketNumber: ticket.ticket_number },
+    );
+  const openUpgrade = (ticket: OrderTicket) =>
+    navigation.navigate("Upgrade", {
+      ticketNumber: ticket.ticket_number,
+      orderNumber: order.order_number,
+    });
+
+  return (
+    <Frame>
+      <FlatList
+        data={order.tickets}
+        keyExtractor={(ticket) => ticket.ticket_number}
+        renderItem={({ item }) => (
+          <TicketCard
+            ticket={item}
+            isSingle={isSingle}
+            onShowFullScreen={() => openTicket(item)}
+            onShare={() => share.open(item)}
+            onUpgrade={() => openUpgrade(item)}
+          />
+        )}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={<OrderHeader order={order} isOffline={query.isError} />}
+        ListEmptyComponent={
+          order.kind === "upgrade" ? (
+            <UpgradeReceipt
+              upgraded={order.upgraded_tickets ?? []}
+              onViewTickets={() => jump("WalletTab")}
+            />
+          ) : (
+            <IssuingCard
+              orderNumber={order.order_number}
+              hasTimedOut={poll.polls >= ISSUING_POLL_LIMIT}
+              onCheckAgain={poll.restart}
+              onContactSupport={() => navigation.navigate("Contact")}
+            />
+          )
+        }
+        ListFooterComponent={
+          order.tickets.length > 0 ? (
+            <Text variant="caption" style={styles.footer}>
+              Show each QR at the gate. Keep this screen private — anyone with the link can view
+              these tickets.
+            </Text>
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={query.isFetching && !isIssuing}
+            onRefresh={read}
+            tintColor={colors.rose}
+            colors={[colors.rose]}
+          />
+        }
+        contentContainerStyle={styles.list}
+      />
+      <ShareSheet share={share} isSingle={isSingle} />
+    </Frame>
+  );
+}
+
+type OrderHeaderProps = { order: GuestOrder; isOffline: boolean };
+
+function OrderHeader({ order, isOffline }: OrderHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Badge label="Payment confirmed" tone="success" />
+      <Text variant="h1">{order.event_title}</Text>
+      <Text variant="caption">{ticketPlaceLine(order.start_date, order.venue, order.city)}</Text>
+      <Text style={styles.orderNumber}>{`Order ${order.order_number}`}</Text>
+      <Text variant="caption">
+        Each ticket has its own booking ref — give yours to staff at the gate if the scan gives
+        trouble.
+      </Text>
+      {isOffline ? (
+        <Notice tone="warn">
+          You&apos;re offline — these are your tickets as last loaded. They still scan.
+        </Notice>
+      ) : null}
+    </View>
+  );
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView edges={SIDES} style={styles.frame}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.bg },
+  list: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  header: { gap: spacing.sm, marginBottom: spacing.lg },
+  orderNumber: { ...typography.mono, color: colors.faint },
+  footer: { textAlign: "center", marginTop: spacing.lg },
+  gap: { height: spacing.md },
+});

@@ -1,0 +1,160 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { NavigationContainer, useRoute } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, render } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { Text } from "react-native";
+
+import { AuthProvider, useAuth } from "../../core/auth/AuthContext";
+import type { SessionUser } from "../../core/auth/session";
+import { API_BASE } from "../../core/config/config";
+import type { AttendeeTabName, SharedParamList, WalletStackParamList } from "../navigation/types";
+import { OrderTicketsScreen } from "./OrderTicketsScreen";
+import { TicketScreen } from "./TicketScreen";
+import { WalletScreen } from "./WalletScreen";
+
+// Test-only: the ticket screens inside one tab's stack under a root with "Auth", as the app
+// mounts them, with stand-ins for the screens they lead to. The tabs are a plain stack of the four
+// tab routes: a tab jump only needs a parent navigator that knows them, and the real tab bar's
+// settling timers would outlive the tests.
+
+export const TEST_USER: SessionUser = {
+  id: 42,
+  name: "Amina Wanjiru",
+  email: "amina@example.com",
+  role: "attendee",
+};
+
+type Start =
+  | { screen: "Wallet" }
+  | { screen: "OrderTickets"; params: SharedParamList["OrderTickets"] }
+  | { screen: "Ticket"; params: SharedParamList["Ticket"] };
+
+export type RenderOptions = {
+  /** Stored as the signed-in user before the app starts. */
+  user?: SessionUser | null;
+  /** The tab whose stack holds the screens; the other tabs show a stand-in. */
+  tab?: AttendeeTabName;
+};
+
+const clients: QueryClient[] = [];
+
+export function clearTestClients(): void {
+  for (const client of clients.splice(0)) client.clear();
+}
+
+function Stand({ label }: { label: string }) {
+  const route = useRoute();
+  const params = route.params ? ` ${JSON.stringify(route.params)}` : "";
+  return <Text>{`${label}${params}`}</Text>;
+}
+
+const UpgradeStandIn = () => <Stand label="Upgrade screen" />;
+const ContactStandIn = () => <Stand label="Contact screen" />;
+const AuthStandIn = () => <Stand label="Sign-in modal" />;
+const TabRoot = () => {
+  const route = useRoute();
+  return <Text>{`${route.name} root`}</Text>;
+};
+
+function AfterAuth({ children }: { children: ReactNode }) {
+  const { loading } = useAuth();
+  return loading ? null : <>{children}</>;
+}
+
+const TAB_NAMES: AttendeeTabName[] = ["DiscoverTab", "EventsTab", "WalletTab", "MoreTab"];
+
+export async function renderTicketScreens(start: Start, options: RenderOptions = {}) {
+  const { user = null, tab = "DiscoverTab" } = options;
+  if (user) await AsyncStorage.setItem("vk_user", JSON.stringify(user));
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+  clients.push(client);
+
+  const Root = createNativeStackNavigator();
+  const Tabs = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<WalletStackParamList>();
+
+  function HostStack() {
+    return (
+      <Stack.Navigator initialRouteName={start.screen}>
+        <Stack.Screen name="Wallet" component={WalletScreen} />
+        <Stack.Screen
+          name="OrderTickets"
+          component={OrderTicketsScreen}
+          initialParams={start.screen === "OrderTickets" ? start.params : undefined}
+        />
+        <Stack.Screen
+          name="Ticket"
+          component={TicketScreen}
+          initialParams={start.screen === "Ticket" ? start.params : undefined}
+        />
+        <Stack.Screen name="Upgrade" component={UpgradeStandIn} />
+        <Stack.Screen name="Contact" component={ContactStandIn} />
+      </Stack.Navigator>
+    );
+  }
+
+  function Main() {
+    return (
+      <Tabs.Navigator initialRouteName={tab} screenOptions={{ headerShown: false }}>
+        {TAB_NAMES.map((name) => (
+          <Tabs.Screen key={name} name={name} component={name === tab ? HostStack : TabRoot} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  const rendered = render(
+    <QueryClientProvider client={client}>
+      <AuthProvider>
+        <AfterAuth>
+          <NavigationContainer>
+            <Root.Navigator>
+              <Root.Screen name="Main" component={Main} options={{ headerShown: false }} />
+              <Root.Screen name="Auth" component={AuthStandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </AfterAuth>
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+  // Lets the stored user and the navigators' first layout settle inside act.
+  await act(async () => undefined);
+  return { client, ...rendered };
+}
+
+export type FakeAnswer = { status: number; body: unknown } | "offline" | "hang";
+export type FakeCall = { method: string; path: string; body: unknown };
+
+/**
+ * Replaces fetch: `answer` gets each request's method and path (after API_BASE) and says what the
+ * server does. Every request is recorded in `calls`.
+ */
+export function fakeFetch(answer: (method: string, path: string, body: unknown) => FakeAnswer) {
+  const calls: FakeCall[] = [];
+  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
+    const method = init?.method ?? "GET";
+    const path = url.startsWith(API_BASE) ? url.slice(API_BASE.length) : url;
+    const body: unknown = typeof init?.body === "string" ? JSON.parse(init.body) : undefined;
+    calls.push({ method, path, body });
+    const result = answer(method, path, body);
+    if (result === "offline") throw new TypeError("Network request failed");
+    if (result === "hang") return new Promise<Response>(() => undefined);
+    const text = JSON.stringify(result.body);
+    return {
+      status: result.status,
+      ok: result.status >= 200 && result.status <= 299,
+      text: async () => text,
+      json: async () => JSON.parse(text) as unknown,
+    } as unknown as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    calls,
+    count: (method: string, path: string) =>
+      calls.filter((c) => c.method === method && c.path === path).length,
+  };
+}

@@ -1,0 +1,110 @@
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useCallback, useState } from "react";
+import { Share } from "react-native";
+
+import { shareTicket } from "../../core/api/orders";
+import type { GuestOrder, OrderTicket, ShareTicketResult } from "../../core/api/types";
+import { errorMessage } from "../data/errorMessage";
+import { shareMessage } from "./shareMessage";
+import { guestOrderKey } from "./ticketKeys";
+
+export type ShareTicketState = {
+  /** The ticket whose sheet is open; null while the sheet is closed. */
+  selected: string | null;
+  name: string;
+  setName: (text: string) => void;
+  email: string;
+  setEmail: (text: string) => void;
+  /** The share link, "" until one is made. */
+  link: string;
+  /** The sheet's error text, "" for none. */
+  error: string;
+  isCreating: boolean;
+  open: (ticket: OrderTicket) => void;
+  close: () => void;
+  createLink: () => void;
+  sendLink: () => void;
+};
+
+type ShareInput = { ticketNumber: string | null; name: string; email: string };
+
+/** The share sheet of an order's tickets: its fields, the link it makes and the message it sends. */
+export function useShareTicket(
+  orderNumber: string,
+  token: string,
+  eventTitle: string,
+): ShareTicketState {
+  const queryClient = useQueryClient();
+  const [selected, setSelected] = useState<string | null>(null);
+  const [name, setName] = useState("");
+  const [email, setEmail] = useState("");
+  const [link, setLink] = useState("");
+  const [error, setError] = useState("");
+
+  const mutation = useMutation<ShareTicketResult, Error, ShareInput>({
+    mutationFn: async ({ ticketNumber, name: typedName, email: typedEmail }) => {
+      if (!ticketNumber) throw new Error("No ticket selected.");
+      const recipient = typedName.trim();
+      if (!recipient) throw new Error("Enter the name of the person you're sharing with.");
+      // The address is the server's to judge; an empty one is not sent at all.
+      const address = typedEmail.trim();
+      return shareTicket(orderNumber, ticketNumber, token, recipient, address || undefined);
+    },
+    onSuccess: (answer, { ticketNumber }) => {
+      setLink(answer.share_url);
+      setError("");
+      const key = guestOrderKey(orderNumber, token);
+      // The card shows its new recipient at once; the read that follows confirms it.
+      queryClient.setQueryData<GuestOrder>(key, (order) =>
+        order
+          ? {
+              ...order,
+              tickets: order.tickets.map((t) =>
+                t.ticket_number === ticketNumber
+                  ? { ...t, attendee_name: answer.recipient_name, shared_with: answer.shared_with }
+                  : t,
+              ),
+            }
+          : order,
+      );
+      void queryClient.invalidateQueries({ queryKey: key });
+    },
+    onError: (failure) => setError(errorMessage(failure, "Couldn't create the share link.")),
+  });
+
+  const open = useCallback((ticket: OrderTicket) => {
+    setSelected(ticket.ticket_number);
+    setName(ticket.shared_with ?? "");
+    setEmail("");
+    setLink("");
+    setError("");
+  }, []);
+
+  const close = useCallback(() => setSelected(null), []);
+
+  const { mutate } = mutation;
+  const createLink = useCallback(
+    () => mutate({ ticketNumber: selected, name, email }),
+    [mutate, selected, name, email],
+  );
+
+  const sendLink = useCallback(() => {
+    // Dismissing the share sheet, or its failing, leaves our sheet as it is.
+    Share.share({ message: shareMessage(name, eventTitle, link) }).catch(() => undefined);
+  }, [name, eventTitle, link]);
+
+  return {
+    selected,
+    name,
+    setName,
+    email,
+    setEmail,
+    link,
+    error,
+    isCreating: mutation.isPending,
+    open,
+    close,
+    createLink,
+    sendLink,
+  };
+}

@@ -1,0 +1,60 @@
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useCallback, useState } from "react";
+
+import { transferTicket } from "../../core/api/me";
+import { errorMessage } from "../data/errorMessage";
+import { queryKeys } from "../data/queryKeys";
+import { transferProblem } from "./transferChecks";
+
+export type TicketTransfer = {
+  name: string;
+  setName: (text: string) => void;
+  email: string;
+  setEmail: (text: string) => void;
+  /** "" for none; a failure stays shown through the next attempt until another replaces it. */
+  error: string;
+  isSending: boolean;
+  send: () => void;
+};
+
+type TransferInput = { name: string; email: string };
+
+/** Sends a wallet ticket to someone else; the fields outlive the sheet being closed. */
+export function useTicketTransfer(
+  ticketNumber: string,
+  userId: number | null | undefined,
+  onTransferred: () => void,
+): TicketTransfer {
+  const queryClient = useQueryClient();
+  const [name, setName] = useState("");
+  const [email, setEmail] = useState("");
+  const [error, setError] = useState("");
+
+  const mutation = useMutation<unknown, Error, TransferInput>({
+    mutationFn: async (input) => {
+      const recipient = input.name.trim();
+      const address = input.email.trim();
+      const problem = transferProblem(recipient, address);
+      if (problem) throw new Error(problem);
+      return transferTicket(ticketNumber, recipient, address);
+    },
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.wallet(userId) });
+      onTransferred();
+    },
+    onError: (failure) => setError(errorMessage(failure, "Couldn't transfer this ticket.")),
+  });
+
+  const { mutate } = mutation;
+  const send = useCallback(() => mutate({ name, email }), [mutate, name, email]);
+
+  return {
+    name,
+    setName,
+    email,
+    setEmail,
+    error,
+    isSending: mutation.isPending,
+    send,
+  };
+}
