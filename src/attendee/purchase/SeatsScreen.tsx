@@ -1,0 +1,183 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useMutation, useQuery } from "@tanstack/react-query";
+import { useState } from "react";
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
+
+import { getSeatMap, holdSeats } from "../../core/api/events";
+import type { Event, OrderCreated, SeatHoldRequest } from "../../core/api/types";
+import { formatMoney } from "../../core/format/formatMoney";
+import { Card } from "../../core/ui/Card";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Field } from "../../core/ui/Field";
+import { Loading } from "../../core/ui/Loading";
+import { Text } from "../../core/ui/Text";
+import { colors, radius, spacing } from "../../core/ui/theme";
+import { errorMessage } from "../data/errorMessage";
+import { freshness } from "../data/queryKeys";
+import { useAuthGate } from "../data/useAuthGate";
+import { useEvent } from "../data/useEvent";
+import { looksDeliverable } from "../events/buyerChecks";
+import type { SharedParamList } from "../navigation/types";
+import { Notice } from "../widgets/Notice";
+import { buyerDetails, type GuestDetails } from "./buyerDetails";
+import { SeatGrid } from "./SeatGrid";
+import { SeatLegend } from "./SeatLegend";
+import { TOTAL_BAR_ROOM, TotalBar } from "./TotalBar";
+import { chosenSeatIds, MAX_SEATS, useSeatSelection } from "./useSeatSelection";
+
+export type SeatsScreenProps = NativeStackScreenProps<SharedParamList, "Seats">;
+
+/** Built here rather than in `queryKeys`: only this screen reads the map. */
+export const seatMapKey = (slug: string) => ["attendee", "seats", slug] as const;
+
+const NO_GUEST: GuestDetails = { name: "", email: "" };
+
+export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
+  const { slug } = route.params;
+  const { user } = useAuthGate();
+  const { data: event } = useEvent(slug);
+  const map = useQuery({
+    queryKey: seatMapKey(slug),
+    queryFn: () => getSeatMap(slug),
+    staleTime: freshness.seats,
+  });
+  const { selection, count, total, toggle, clear } = useSeatSelection();
+  const [guest, setGuest] = useState<GuestDetails>(NO_GUEST);
+  const [error, setError] = useState("");
+
+  const hold = useMutation({
+    mutationFn: ({ target, request }: { target: Event | undefined; request: SeatHoldRequest }) => {
+      if (!target) return Promise.reject(new Error("Event not loaded yet."));
+      return holdSeats(target.id, request);
+    },
+  });
+
+  const currency = map.data?.currency || event?.currency || "KES";
+
+  const onHold = () => {
+    if (count === 0) return;
+    const buyer = buyerDetails(user, guest);
+    if (!buyer.name || !buyer.email) {
+      setError("Enter your name and email to continue.");
+      return;
+    }
+    if (!looksDeliverable(buyer.email)) {
+      setError(
+        "That email address doesn't look right. Check it — it's where your tickets are sent.",
+      );
+      return;
+    }
+    setError("");
+    const request = {
+      seat_ids: chosenSeatIds(selection),
+      buyer_name: buyer.name,
+      buyer_email: buyer.email,
+    };
+    // Callbacks given here are dropped once the screen has gone, so a late answer navigates nowhere.
+    hold.mutate(
+      { target: event, request },
+      {
+        onSuccess: (created: OrderCreated) =>
+          navigation.navigate("Checkout", {
+            orderNumber: created.order_number,
+            token: created.view_token,
+          }),
+        onError: (failure) => {
+          setError(errorMessage(failure, "Couldn't hold those seats."));
+          // Seats taken meanwhile then show as held or sold.
+          clear();
+          void map.refetch();
+        },
+      },
+    );
+  };
+
+  if (!map.data) {
+    if (map.error && !map.isFetching) {
+      return (
+        <View style={styles.frame}>
+          <ErrorView
+            message={errorMessage(map.error, "We couldn't load the seat map.")}
+            onRetry={() => void map.refetch()}
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.frame}>
+        <Loading label="Loading the seat map" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.frame}>
+      <KeyboardAvoidingView style={styles.frame}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.heading}>
+            <Text variant="h1">Choose your seats</Text>
+            <Text variant="caption">{`Up to ${MAX_SEATS} seats per order.`}</Text>
+          </View>
+          <View style={styles.stage}>
+            <Text variant="caption" style={styles.stageText}>
+              STAGE
+            </Text>
+          </View>
+          <SeatGrid
+            sections={map.data.sections}
+            currency={currency}
+            selection={selection}
+            onSeatPress={toggle}
+          />
+          <SeatLegend />
+          {!user && count > 0 ? (
+            <Card>
+              <Text variant="h3">Where should we send your tickets?</Text>
+              <Field
+                label="Your name"
+                placeholder="Your name"
+                autoCapitalize="words"
+                value={guest.name}
+                onChangeText={(name) => setGuest((g) => ({ ...g, name }))}
+              />
+              <Field
+                label="Email"
+                placeholder="you@example.com"
+                keyboardType="email-address"
+                value={guest.email}
+                onChangeText={(email) => setGuest((g) => ({ ...g, email }))}
+              />
+            </Card>
+          ) : null}
+          {error ? <Notice tone="bad">{error}</Notice> : null}
+          <Text variant="caption">
+            Seats are held for a few minutes while you pay. Your ticket is a signed QR and scans
+            offline.
+          </Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <TotalBar
+        countText={`${count} ${count === 1 ? "seat" : "seats"}`}
+        total={formatMoney(total, currency)}
+        buttonTitle={count === 0 ? "Select seats" : "Hold & pay"}
+        isDisabled={count === 0}
+        isLoading={hold.isPending}
+        onPress={onHold}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.bg },
+  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: TOTAL_BAR_ROOM },
+  heading: { gap: spacing.xs },
+  stage: {
+    borderWidth: 1,
+    borderColor: colors.lineStrong,
+    borderRadius: radius.sm,
+    paddingVertical: spacing.sm,
+    alignItems: "center",
+  },
+  stageText: { color: colors.muted, letterSpacing: 6 },
+});
