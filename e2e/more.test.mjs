@@ -1,0 +1,80 @@
+// The attendee More tab in a real browser: as a guest, signed in, and its legal pages.
+import assert from "node:assert/strict";
+import { after, before, beforeEach, test } from "node:test";
+
+import { DEMO_PASSWORD } from "../standin/server.mjs";
+import { API_URL, APP_URL, launch, newPage, resetStandIn, screenshot } from "./browser.mjs";
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetStandIn);
+
+async function openMoreTab(page) {
+  await page.goto(APP_URL);
+  const tab = page.getByRole("tab", { name: "More, account and help" });
+  await tab.waitFor({ timeout: 20000 });
+  await tab.click();
+}
+
+/** Signs the attendee in at the stand-in and puts the session where the web build keeps it. */
+async function signInBeforeStart(page) {
+  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: "attendee@demo.vonkora.test", password: DEMO_PASSWORD }),
+  });
+  const { token, user } = await res.json();
+  await page.addInitScript(
+    ({ token, user }) => {
+      sessionStorage.setItem("vk_token", token);
+      localStorage.setItem("vk_user", JSON.stringify(user));
+    },
+    { token, user },
+  );
+  return user;
+}
+
+test("a guest sees the sign-in invitation and reads a legal document", async () => {
+  const page = await newPage(browser);
+  await openMoreTab(page);
+  await page.getByText("Sign in or create an account").waitFor();
+  assert.equal(await page.getByText("My profile").count(), 0);
+  assert.equal(await page.getByText("Sign out").count(), 0);
+  // The stand-in build talks to another server than production, and says so.
+  await page.getByText(`Connected to ${API_URL}`).waitFor();
+  await screenshot(page, "more-guest");
+
+  await page.getByText("Refunds & cancellations").click();
+  await page.getByText("Refund & Cancellation Policy").first().waitFor();
+  await page.getByText("1. The short version").waitFor();
+  await page.getByText("8. How to request a refund").waitFor();
+  await screenshot(page, "legal-refund");
+});
+
+test("a signed-in attendee sees the account card, sends a support message and signs out", async () => {
+  const page = await newPage(browser);
+  const user = await signInBeforeStart(page);
+  await openMoreTab(page);
+  await page.getByText(user.name).waitFor();
+  await page.getByText(user.email).waitFor();
+  await screenshot(page, "more-signed-in");
+
+  await page.getByText("Contact support").click();
+  await page.getByLabel("Your message").fill("My ticket for Saturday has not arrived yet.");
+  await page.getByText("Send message").click();
+  await page.getByText("Your message is with support").waitFor();
+  assert.match(await page.getByText(/^SUP-[0-9A-F]{6}$/).innerText(), /^SUP-/);
+  // Pressing the focused tab again takes its stack back to the More screen.
+  await page.getByRole("tab", { name: "More, account and help" }).click();
+
+  page.once("dialog", (dialog) => dialog.accept());
+  await page.getByText("Sign out").click();
+  await page.getByText("Sign in or create an account").waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem("vk_user")), null);
+  await screenshot(page, "more-signed-out");
+});

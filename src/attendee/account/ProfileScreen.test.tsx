@@ -1,0 +1,139 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import type { SessionUser } from "../../core/auth/session";
+import { API_BASE } from "../../core/config/config";
+import { clearTestClients, fakeAnswer, storeUser } from "../../core/testing/renderWithProviders";
+import { renderInMoreStack } from "../help/renderInMoreStack";
+
+const amina: SessionUser = { id: 42, name: "Amina", email: "amina@example.com", role: "attendee" };
+const PROFILE = `${API_BASE}/api/v1/me/profile`;
+const PASSWORD = `${API_BASE}/api/v1/me/password`;
+
+type Answer = Response | Promise<Response>;
+let server: { profile: () => Answer; save: () => Answer; password: () => Answer };
+const fetchMock = jest.fn(async (url: string, init?: RequestInit): Promise<Response> => {
+  const method = init?.method ?? "GET";
+  if (url === PROFILE && method === "GET") return server.profile();
+  if (url === PROFILE && method === "PUT") return server.save();
+  if (url === PASSWORD && method === "PUT") return server.password();
+  return fakeAnswer(404, { error: "Not found." });
+});
+
+function sent(url: string, method: string): unknown[] {
+  return fetchMock.mock.calls
+    .filter(([u, init]) => u === url && init?.method === method)
+    .map(([, init]) => JSON.parse(String(init?.body)));
+}
+
+function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+async function openProfile() {
+  await storeUser(amina);
+  const rendered = await renderInMoreStack({ name: "Profile" });
+  await screen.findByRole("header", { name: "My profile" });
+  return rendered;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock.mockClear();
+  server = {
+    profile: () => fakeAnswer(200, { name: "Amina", email: "amina@example.com" }),
+    save: () => fakeAnswer(200, {}),
+    password: () => fakeAnswer(200, {}),
+  };
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(clearTestClients);
+
+describe("ProfileScreen", () => {
+  it("fills the form from the profile, a missing phone as empty", async () => {
+    await openProfile();
+    expect(screen.getByLabelText("Full name").props.value).toBe("Amina");
+    expect(screen.getByLabelText("Phone").props.value).toBe("");
+    expect(screen.getByText("amina@example.com")).toBeTruthy();
+  });
+
+  it("saves the trimmed name and phone, shows the server's values and renames the account", async () => {
+    const { navigation } = await openProfile();
+    server.profile = () =>
+      fakeAnswer(200, { name: "Amina Wanjiru", email: "amina@example.com", phone: "0712345678" });
+    type("Full name", "  Amina Wanjiru ");
+    type("Phone", " 0712 345 678 ");
+    fireEvent.press(screen.getByText("Save changes"));
+
+    expect(await screen.findByText("Profile updated.")).toBeTruthy();
+    expect(sent(PROFILE, "PUT")).toEqual([{ name: "Amina Wanjiru", phone: "0712 345 678" }]);
+    expect(screen.getByLabelText("Phone").props.value).toBe("0712345678");
+    expect(screen.getByLabelText("Full name").props.value).toBe("Amina Wanjiru");
+    expect(JSON.parse((await AsyncStorage.getItem("vk_user")) ?? "{}")).toEqual({
+      ...amina,
+      name: "Amina Wanjiru",
+    });
+
+    act(() => navigation.goBack());
+    expect(await screen.findByText("Amina Wanjiru")).toBeTruthy();
+  });
+
+  it("sends empty fields as they are and shows a refusal in the server's words", async () => {
+    await openProfile();
+    server.save = () => fakeAnswer(422, { error: "Name is required." });
+    type("Full name", "   ");
+    fireEvent.press(screen.getByText("Save changes"));
+    expect(await screen.findByText("Name is required.")).toBeTruthy();
+    expect(sent(PROFILE, "PUT")).toEqual([{ name: "", phone: "" }]);
+    expect(screen.getByLabelText("Full name").props.value).toBe("   ");
+  });
+
+  it("refuses a new password of 7 characters without a request", async () => {
+    await openProfile();
+    type("Current password", "old-secret");
+    type("New password", "1234567");
+    fireEvent.press(screen.getByText("Update password"));
+    expect(await screen.findByText("Choose a password of at least 8 characters.")).toBeTruthy();
+    expect(sent(PASSWORD, "PUT")).toEqual([]);
+  });
+
+  it("changes the password with 8 characters as typed and empties both fields", async () => {
+    await openProfile();
+    type("Current password", " old-secret ");
+    type("New password", "12345678");
+    fireEvent.press(screen.getByText("Update password"));
+    expect(await screen.findByText("Password changed.")).toBeTruthy();
+    expect(sent(PASSWORD, "PUT")).toEqual([
+      { current_password: " old-secret ", new_password: "12345678" },
+    ]);
+    expect(screen.getByLabelText("Current password").props.value).toBe("");
+    expect(screen.getByLabelText("New password").props.value).toBe("");
+  });
+
+  it.each([
+    [
+      "the server's text",
+      fakeAnswer(400, { error: "Your current password is incorrect." }),
+      "Your current password is incorrect.",
+    ],
+    ["the status without one", fakeAnswer(500, {}), "Request failed (500)"],
+  ])("shows %s when a password change is refused, keeping the fields", async (_c, answer, text) => {
+    await openProfile();
+    server.password = () => answer;
+    type("Current password", "wrong-one");
+    type("New password", "new-secret");
+    fireEvent.press(screen.getByText("Update password"));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByLabelText("New password").props.value).toBe("new-secret");
+  });
+
+  it("shows a failed first read with Try again, which reads again", async () => {
+    server.profile = () => Promise.reject(new TypeError("Network request failed"));
+    await storeUser(amina);
+    await renderInMoreStack({ name: "Profile" });
+    expect(await screen.findByText("Network request failed")).toBeTruthy();
+    server.profile = () => fakeAnswer(200, { name: "Amina", email: "amina@example.com" });
+    fireEvent.press(screen.getByText("Try again"));
+    expect(await screen.findByRole("header", { name: "My profile" })).toBeTruthy();
+  });
+});

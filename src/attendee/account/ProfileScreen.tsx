@@ -1,0 +1,176 @@
+import { useMutation, useQuery } from "@tanstack/react-query";
+import { useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { changePassword, getProfile, updateProfile } from "../../core/api/me";
+import { useAuth } from "../../core/auth/AuthContext";
+import { Button } from "../../core/ui/Button";
+import { Card } from "../../core/ui/Card";
+import { Divider } from "../../core/ui/Divider";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Field } from "../../core/ui/Field";
+import { Loading } from "../../core/ui/Loading";
+import { Text } from "../../core/ui/Text";
+import { colors, radius, spacing } from "../../core/ui/theme";
+import { errorMessage } from "../data/errorMessage";
+import { freshness, queryKeys } from "../data/queryKeys";
+import { Notice } from "../widgets/Notice";
+
+const SIDES = ["left", "right"] as const;
+export const PASSWORD_MIN_LENGTH = 8;
+
+type Details = { name: string; phone: string };
+
+export function ProfileScreen() {
+  const { user, updateUser } = useAuth();
+  const profile = useQuery({
+    queryKey: queryKeys.profile(user?.id),
+    queryFn: getProfile,
+    staleTime: freshness.profile,
+  });
+  const { data, dataUpdatedAt, refetch } = profile;
+
+  const [details, setDetails] = useState<Details>({ name: "", phone: "" });
+  const [current, setCurrent] = useState("");
+  const [next, setNext] = useState("");
+  const [success, setSuccess] = useState("");
+  const [error, setError] = useState("");
+
+  // Every delivery counts, an unchanged answer too: after a save the fields show what the server holds.
+  const [filledAt, setFilledAt] = useState(0);
+  if (data && dataUpdatedAt !== filledAt) {
+    setFilledAt(dataUpdatedAt);
+    setDetails({ name: data.name ?? "", phone: data.phone ?? "" });
+  }
+
+  const save = useMutation({
+    mutationFn: async (changes: Details) => {
+      await updateProfile(changes);
+      return changes.name;
+    },
+    onSuccess: async (savedName) => {
+      setSuccess("Profile updated.");
+      await refetch();
+      // The server already holds the new name; a failed local write only leaves the old one on
+      // the account card until the next sign-in.
+      if (user) await updateUser({ ...user, name: savedName }).catch(() => undefined);
+    },
+    onError: (e) => setError(errorMessage(e, "Could not save your profile.")),
+  });
+
+  const password = useMutation({
+    mutationFn: (p: { current: string; next: string }) => changePassword(p.current, p.next),
+    onSuccess: () => {
+      setCurrent("");
+      setNext("");
+      setSuccess("Password changed.");
+    },
+    onError: (e) => setError(errorMessage(e, "Could not change your password.")),
+  });
+
+  const onSave = () => {
+    setSuccess("");
+    setError("");
+    save.mutate({ name: details.name.trim(), phone: details.phone.trim() });
+  };
+
+  const onChangePassword = () => {
+    setSuccess("");
+    setError("");
+    if (next.length < PASSWORD_MIN_LENGTH) {
+      setError("Choose a password of at least 8 characters.");
+      return;
+    }
+    password.mutate({ current, next });
+  };
+
+  let body;
+  if (data) {
+    body = (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text variant="h1" accessibilityRole="header">
+          My profile
+        </Text>
+        <Card style={styles.card}>
+          <Field
+            label="Full name"
+            value={details.name}
+            onChangeText={(name) => setDetails((d) => ({ ...d, name }))}
+            placeholder="Your name"
+            autoCapitalize="words"
+          />
+          <Field
+            label="Phone"
+            value={details.phone}
+            onChangeText={(phone) => setDetails((d) => ({ ...d, phone }))}
+            placeholder="07XX XXX XXX"
+            keyboardType="phone-pad"
+          />
+          <View style={styles.emailBlock}>
+            <Text variant="label">Email</Text>
+            <View style={styles.readOnly}>
+              <Text style={styles.muted}>{data.email}</Text>
+            </View>
+            <Text variant="caption">
+              Your email identifies the account and receives your tickets. Contact support to change
+              it.
+            </Text>
+          </View>
+          <Divider />
+          <Button title="Save changes" onPress={onSave} loading={save.isPending} />
+        </Card>
+        <Card style={styles.card}>
+          <Text variant="h3">Change password</Text>
+          <Field
+            label="Current password"
+            value={current}
+            onChangeText={setCurrent}
+            secureTextEntry
+          />
+          <Field label="New password" value={next} onChangeText={setNext} secureTextEntry />
+          <Button
+            kind="secondary"
+            title="Update password"
+            onPress={onChangePassword}
+            loading={password.isPending}
+          />
+        </Card>
+        {success ? <Notice tone="good">{success}</Notice> : null}
+        {error ? <Notice tone="bad">{error}</Notice> : null}
+      </ScrollView>
+    );
+  } else if (profile.isPending) {
+    body = <Loading label="Loading your profile" />;
+  } else {
+    body = (
+      <ErrorView
+        message={errorMessage(profile.error, "We couldn't load your profile.")}
+        onRetry={() => void refetch()}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView edges={SIDES} style={styles.frame}>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.bg },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.lg },
+  card: { gap: spacing.md },
+  emailBlock: { gap: spacing.xs },
+  readOnly: {
+    minHeight: 48,
+    justifyContent: "center",
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.surface2,
+    paddingHorizontal: spacing.md,
+  },
+  muted: { color: colors.muted },
+});
