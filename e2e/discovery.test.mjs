@@ -44,3 +44,30 @@ test("the home screen lists, narrows and opens events", async () => {
   assert.equal(await buy.isEnabled(), true);
   await screenshot(page, "discovery-event");
 });
+
+test("with the server gone, a reload still shows the events and the event page from stored copies", async () => {
+  await resetStandIn();
+  const page = await newPage(browser);
+  await page.goto(APP_URL);
+  await cardOf(page, "Nairobi Jazz Night").click({ timeout: 30000 });
+  await page.getByText("About this event").waitFor({ timeout: 15000 });
+
+  await page.route(/\/api\/v1\//, (route) => route.abort("internetdisconnected"));
+  await page.reload();
+  await cardOf(page, "Nairobi Jazz Night").waitFor({ timeout: 30000 });
+  assert.equal(await cardOf(page, "Kisumu Tech Meetup").count(), 1);
+  await screenshot(page, "discovery-offline-home");
+
+  await page.getByRole("tab", { name: "Browse all events" }).click();
+  await page
+    .getByText("showing your last update, you're offline", { exact: false })
+    .waitFor({ timeout: 20000 });
+  await screenshot(page, "discovery-offline-events");
+
+  await page.getByRole("tab", { name: "Discover events" }).click();
+  await cardOf(page, "Nairobi Jazz Night").click();
+  await page
+    .getByText("An evening of live jazz in the heart of the city.")
+    .waitFor({ timeout: 15000 });
+  await screenshot(page, "discovery-offline-event");
+});
