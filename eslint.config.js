@@ -39,4 +39,25 @@ module.exports = defineConfig([
       ],
     },
   })),
+  // The gate's end-to-end scan test draws its code with the attendee app's QR encoder.
+  {
+    files: ["src/gate/scanner/scanEndToEnd.test.tsx"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            ...["organizer", "finance", "admin"].map((t) => ({
+              group: [`**/${t}/**`],
+              message: "tab sets import from core only",
+            })),
+            {
+              regex: "/attendee/(?!tickets/qr/(encodeQR|qrTestImage)$)",
+              message: "only the attendee QR encoder and its test image may be used here",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,0 +1,5 @@
+export type TabIconProps = {
+  /** The tab's current tint. */
+  color: string;
+  size?: number;
+};

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Keyboard, ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { lookupTickets } from "../../core/api/tickets";
+import type { LookupHit } from "../../core/api/types";
+import { Card } from "../../core/ui/Card";
+import { Field } from "../../core/ui/Field";
+import { Loading } from "../../core/ui/Loading";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing } from "../../core/ui/theme";
+import type { Verdict } from "../check/verdicts";
+import { ConnectionStrip } from "../kit/ConnectionStrip";
+import { errorText } from "../kit/errorText";
+import { VerdictOverlay } from "../scanner/VerdictOverlay";
+import { useGateSession } from "../session/useGateSession";
+
+import { Hit } from "./Hit";
+
+export const SEARCH_DELAY_MS = 300;
+const MIN_SEARCH_LENGTH = 2;
+const OFFLINE_NOTE =
+  "A typed reference carries no signature, so there is nothing this phone can check on its own. Scan the QR instead — that works with no network — or check the guest's ID and admit them once signal returns.";
+
+export function LookupScreen() {
+  const { session, stats, online, keyState, checkInByReference } = useGateSession();
+  const [text, setText] = useState("");
+  const [hits, setHits] = useState<LookupHit[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [verdict, setVerdict] = useState<Verdict | null>(null);
+  const [busyTicket, setBusyTicket] = useState<string | null>(null);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The trimmed text an answer must still match to be taken.
+  const wanted = useRef("");
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const search = useCallback(async (q: string) => {
+    try {
+      const answer = await lookupTickets(q);
+      if (!isMounted.current || wanted.current !== q) return;
+      setHits(Array.isArray(answer) ? answer : []);
+      setError(null);
+    } catch (failure) {
+      if (!isMounted.current || wanted.current !== q) return;
+      setHits([]);
+      setError(errorText(failure, "Search failed"));
+    }
+    setSearching(false);
+  }, []);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    const q = next.trim();
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    wanted.current = q;
+    if (q.length < MIN_SEARCH_LENGTH) {
+      setHits([]);
+      setError(null);
+      setSearching(false);
+      return;
+    }
+    setSearching(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void search(q);
+    }, SEARCH_DELAY_MS);
+  };
+
+  const checkIn = async (hit: LookupHit) => {
+    Keyboard.dismiss();
+    setBusyTicket(hit.ticket_number);
+    try {
+      const result = await checkInByReference(hit.ticket_number, hit.name);
+      if (!isMounted.current) return;
+      setVerdict(result);
+      if (result.tone === "go") {
+        setHits((list) =>
+          list.map((h) => (h.ticket_number === hit.ticket_number ? { ...h, status: "used" } : h)),
+        );
+      }
+    } catch {
+      // The gate session turns every outcome into a verdict; should it fail, nothing is shown.
+    } finally {
+      if (isMounted.current) setBusyTicket(null);
+    }
+  };
+  const clearVerdict = useCallback(() => setVerdict(null), []);
+
+  const q = text.trim();
+  return (
+    <SafeAreaView edges={["top", "left", "right"]} style={styles.frame}>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <Text variant="h1">Find a ticket</Text>
+        <Text variant="caption">
+          Booking ref, ticket number, name, email or phone. Use this only when the QR will not scan.
+        </Text>
+        <ConnectionStrip online={online} keyState={keyState} pending={stats.pending} />
+        {!online ? (
+          <Card style={styles.offline}>
+            <Text variant="h3" style={styles.offlineHeading}>
+              Lookup needs a connection
+            </Text>
+            <Text variant="caption">{OFFLINE_NOTE}</Text>
+          </Card>
+        ) : null}
+        <Field
+          label="Search"
+          value={text}
+          onChangeText={onChangeText}
+          autoCapitalize="none"
+          placeholder="e.g. K7Q2M, Wanjiru, 0712…"
+        />
+        {searching ? (
+          <View style={styles.searching}>
+            <Loading label="Searching" />
+          </View>
+        ) : null}
+        {error !== null && !searching ? (
+          <Card style={styles.failed}>
+            <Text style={styles.failedText}>{error}</Text>
+          </Card>
+        ) : null}
+        {!searching && error === null && q.length >= MIN_SEARCH_LENGTH && hits.length === 0 ? (
+          <Card>
+            <Text style={styles.noMatch}>{`No tickets match “${q}”.`}</Text>
+          </Card>
+        ) : null}
+        {hits.map((hit) => (
+          <Hit
+            key={hit.ticket_number}
+            hit={hit}
+            armedEventId={session.eventId}
+            busy={busyTicket === hit.ticket_number}
+            onCheckIn={() => void checkIn(hit)}
+          />
+        ))}
+      </ScrollView>
+      <VerdictOverlay verdict={verdict} onDismiss={clearVerdict} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.bg },
+  list: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxxl },
+  offline: { borderColor: colors.amber },
+  offlineHeading: { color: colors.amber },
+  searching: { minHeight: 96 },
+  failed: { borderColor: colors.rose },
+  failedText: { color: colors.rose },
+  noMatch: { color: colors.muted, textAlign: "center" },
+});
