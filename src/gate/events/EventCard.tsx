@@ -45,7 +45,7 @@ export function EventCard({
             {event.title}
           </Text>
           <Text variant="caption">
-            {event.start_date ? relativeDay(event.start_date) : "Date to be confirmed"}
+            {(event.start_date && relativeDay(event.start_date)) || "Date to be confirmed"}
           </Text>
         </View>
         {isArmed ? <Badge label="Scanning" tone="success" /> : null}

@@ -34,7 +34,14 @@ const BEACH: GateEvent = {
     { day_index: 2, label: "" },
   ],
 };
-const EMPTY: GateEvent = { id: 103, title: "Kisumu Meetup", issued: 0, checked_in: 0 };
+// A date the phone cannot read counts as no date.
+const EMPTY: GateEvent = {
+  id: 103,
+  title: "Kisumu Meetup",
+  start_date: "TBA",
+  issued: 0,
+  checked_in: 0,
+};
 const access = (...events: GateEvent[]) => ({ can_scan: true, events });
 
 const entry = (n: number): QueuedCheckIn => ({
