@@ -3,6 +3,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { after, before } from "node:test";
 import { chromium } from "playwright-core";
 
 export const APP_URL = process.env.E2E_APP_URL || "http://127.0.0.1:8081";
@@ -43,6 +44,25 @@ export async function newPage(browser) {
   page.on("pageerror", (e) => console.error("page error:", e.message));
   return page;
 }
+
+/**
+ * One browser for the test file that calls it: started before its first test, closed after its
+ * last. Gives the function that opens a fresh page in it.
+ */
+export function startBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => newPage(browser);
+}
+
+/** An event card, by the title its accessibility label starts with. */
+export const cardOf = (page, title) =>
+  page.getByRole("button", { name: new RegExp(`^${title}, `) });
 
 export async function resetStandIn() {
   await fetch(`${API_URL}/__standin/reset`, { method: "POST" });

@@ -1,21 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { APP_URL, launch, newPage, resetStandIn, screenshot } from "./browser.mjs";
+import { APP_URL, cardOf, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const cardOf = (page, title) => page.getByRole("button", { name: new RegExp(`^${title}, `) });
+const openPage = startBrowser();
 
 test("the home screen lists, narrows and opens events", async () => {
   await resetStandIn();
-  const page = await newPage(browser);
+  const page = await openPage();
   await page.goto(APP_URL);
 
   const card = cardOf(page, "Nairobi Jazz Night");
@@ -47,7 +39,7 @@ test("the home screen lists, narrows and opens events", async () => {
 
 test("with the server gone, a reload still shows the events and the event page from stored copies", async () => {
   await resetStandIn();
-  const page = await newPage(browser);
+  const page = await openPage();
   await page.goto(APP_URL);
   await cardOf(page, "Nairobi Jazz Night").click({ timeout: 30000 });
   await page.getByText("About this event").waitFor({ timeout: 15000 });

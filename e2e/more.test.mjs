@@ -1,17 +1,11 @@
 // The attendee More tab in a real browser: as a guest, signed in, and its legal pages.
 import assert from "node:assert/strict";
-import { after, before, beforeEach, test } from "node:test";
+import { beforeEach, test } from "node:test";
 
 import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, launch, newPage, resetStandIn, screenshot } from "./browser.mjs";
+import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = startBrowser();
 beforeEach(resetStandIn);
 
 async function openMoreTab(page) {
@@ -40,7 +34,7 @@ async function signInBeforeStart(page) {
 }
 
 test("a guest sees the sign-in invitation and reads a legal document", async () => {
-  const page = await newPage(browser);
+  const page = await openPage();
   await openMoreTab(page);
   await page.getByText("Sign in or create an account").waitFor();
   assert.equal(await page.getByText("My profile").count(), 0);
@@ -57,7 +51,7 @@ test("a guest sees the sign-in invitation and reads a legal document", async () 
 });
 
 test("a signed-in attendee sees the account card, sends a support message and signs out", async () => {
-  const page = await newPage(browser);
+  const page = await openPage();
   const user = await signInBeforeStart(page);
   await openMoreTab(page);
   await page.getByText(user.name).waitFor();

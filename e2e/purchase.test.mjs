@@ -1,17 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { APP_URL, launch, newPage, resetStandIn, screenshot } from "./browser.mjs";
+import { APP_URL, cardOf, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const cardOf = (page, title) => page.getByRole("button", { name: new RegExp(`^${title}, `) });
+const openPage = startBrowser();
 
 async function openBuyForm(page, title) {
   await page.goto(APP_URL);
@@ -40,7 +32,7 @@ async function waitForHandOver(page) {
 
 test("a guest buys two tickets by M-Pesa and reaches the paid hand-over", async () => {
   await resetStandIn();
-  const page = await newPage(browser);
+  const page = await openPage();
   await openBuyForm(page, "Nairobi Jazz Night");
 
   const add = page.getByRole("button", { name: "Add one Regular", exact: true });
@@ -65,7 +57,7 @@ test("a guest buys two tickets by M-Pesa and reaches the paid hand-over", async 
 
 test("a high-demand event passes the waiting room before the order", async () => {
   await resetStandIn();
-  const page = await newPage(browser);
+  const page = await openPage();
   await openBuyForm(page, "Mombasa Beach Festival");
 
   await page.getByRole("button", { name: "Add one Day 1 only", exact: true }).click();
@@ -81,7 +73,7 @@ test("a high-demand event passes the waiting room before the order", async () =>
 
 test("a card payment is confirmed after the hosted page", async () => {
   await resetStandIn();
-  const page = await newPage(browser);
+  const page = await openPage();
   await openBuyForm(page, "Nairobi Jazz Night");
 
   await page.getByRole("button", { name: "Add one VIP", exact: true }).click();

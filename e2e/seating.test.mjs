@@ -1,18 +1,10 @@
 // Reserved seats and group bookings in a real browser, against the stand-in's seating routes.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { API_URL, APP_URL, launch, newPage, resetStandIn, screenshot } from "./browser.mjs";
+import { API_URL, APP_URL, cardOf, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const cardOf = (page, title) => page.getByRole("button", { name: new RegExp(`^${title}, `) });
+const openPage = startBrowser();
 
 async function openEvent(page, title) {
   await page.goto(APP_URL);
@@ -36,7 +28,7 @@ async function seatStatuses(slug) {
 
 test("a guest chooses two seats, holds them and reaches the checkout", async () => {
   await resetStandIn();
-  const page = await newPage(browser);
+  const page = await openPage();
   await openEvent(page, "Nairobi Symphony Gala");
   await page.getByRole("button", { name: "Choose seats", exact: true }).click();
   await page.getByText("Choose your seats").waitFor({ timeout: 15000 });
@@ -66,7 +58,7 @@ test("a guest chooses two seats, holds them and reaches the checkout", async () 
 
 test("a taken seat is refused, the choice emptied and the map read again", async () => {
   await resetStandIn();
-  const page = await newPage(browser);
+  const page = await openPage();
   await openEvent(page, "Nairobi Symphony Gala");
   await page.getByRole("button", { name: "Choose seats", exact: true }).click();
   await page.getByRole("button", { name: "Row C seat 1, available" }).click();
@@ -89,7 +81,7 @@ test("a taken seat is refused, the choice emptied and the map read again", async
 
 test("a guest books a table for named guests and reaches the checkout", async () => {
   await resetStandIn();
-  const page = await newPage(browser);
+  const page = await openPage();
   await openEvent(page, "Karen Garden Dinner");
   await page.getByRole("button", { name: "Book group tickets" }).click();
   await page.getByText("Your crew").waitFor({ timeout: 15000 });

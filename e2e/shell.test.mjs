@@ -1,8 +1,8 @@
 // The app shell in a real browser: start-up, role routing, auth links and the update notice.
 import assert from "node:assert/strict";
-import { after, before, beforeEach, test } from "node:test";
+import { beforeEach, test } from "node:test";
 
-import { API_URL, APP_URL, launch, newPage, resetStandIn, screenshot } from "./browser.mjs";
+import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
 
 const ORGANIZER = {
   id: 2,
@@ -11,13 +11,7 @@ const ORGANIZER = {
   role: "organizer",
 };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = startBrowser();
 beforeEach(resetStandIn);
 
 /** Notes, from before the app's first script, whether a text was ever on the page. */
@@ -49,7 +43,7 @@ async function setManifest(manifest) {
 }
 
 test('a cold start shows "Starting up", then the attendee tab set', async () => {
-  const page = await newPage(browser);
+  const page = await openPage();
   await watchForText(page, "Starting up");
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: "Discover events" }).waitFor({ timeout: 20000 });
@@ -60,7 +54,7 @@ test('a cold start shows "Starting up", then the attendee tab set', async () => 
 });
 
 test("a stored organizer lands on the organizer tab set with no request first", async () => {
-  const page = await newPage(browser);
+  const page = await openPage();
   await page.addInitScript((user) => {
     localStorage.setItem("vk_user", JSON.stringify(user));
   }, ORGANIZER);
@@ -73,14 +67,14 @@ test("a stored organizer lands on the organizer tab set with no request first", 
 });
 
 test("a web auth link opens the sign-in modal over the attendee app", async () => {
-  const page = await newPage(browser);
+  const page = await openPage();
   await page.goto(`${APP_URL}/login`);
   await page.getByText("Welcome back").waitFor({ timeout: 20000 });
   await screenshot(page, "auth-link-login");
 });
 
 test("a confirmation link opens the modal and hands its token to the sign-in stack", async () => {
-  const page = await newPage(browser);
+  const page = await openPage();
   const confirmation = page.waitForRequest(
     (r) => r.method() === "POST" && r.url() === `${API_URL}/api/v1/auth/verify-email`,
     { timeout: 20000 },
@@ -94,7 +88,7 @@ test("a confirmation link opens the modal and hands its token to the sign-in sta
 
 test("a newer build in the manifest covers the app; a min above this build removes Later", async () => {
   await setManifest({ version: "99.0.0", required: false, min: "", url: "", notes: "" });
-  let page = await newPage(browser);
+  let page = await openPage();
   await page.goto(APP_URL);
   await page.getByText("Update Vonkora").waitFor({ timeout: 20000 });
   await page.getByRole("button", { name: "Remind me later" }).waitFor();
@@ -103,7 +97,7 @@ test("a newer build in the manifest covers the app; a min above this build remov
   await page.getByText("Update Vonkora").waitFor({ state: "detached" });
 
   await setManifest({ version: "99.0.0", required: false, min: "50.0.0", url: "", notes: "" });
-  page = await newPage(browser);
+  page = await openPage();
   await page.goto(APP_URL);
   await page.getByText("Update Vonkora").waitFor({ timeout: 20000 });
   assert.equal(await page.getByRole("button", { name: "Remind me later" }).count(), 0);

@@ -3,28 +3,24 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { after, before, test } from "node:test";
+import { before, test } from "node:test";
 
 import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
 
-import { API_URL, APP_URL, launch, newPage, resetStandIn, screenshot } from "./browser.mjs";
+import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
 
 const ATTENDEE = "attendee@demo.vonkora.test";
 const PASSWORD = process.env.STANDIN_DEMO_PASSWORD || "vonkora-demo";
 const require = createRequire(import.meta.url);
 
-let browser;
 before(async () => {
   const wasm = readFileSync(require.resolve("zxing-wasm/reader/zxing_reader.wasm"));
   await prepareZXingModule({
     overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.length) },
     fireImmediately: true,
   });
-  browser = await launch();
 });
-after(async () => {
-  await browser?.close();
-});
+const openPage = startBrowser();
 
 async function myTicketsFromServer() {
   const login = await fetch(`${API_URL}/api/v1/auth/login`, {
@@ -40,7 +36,7 @@ async function myTicketsFromServer() {
 test("a bought ticket's code decodes to its signed text, and the wallet keeps it offline", async () => {
   await resetStandIn();
   const before = await myTicketsFromServer();
-  const page = await newPage(browser);
+  const page = await openPage();
   await page.goto(APP_URL);
 
   // Signing in from More leaves the wallet unread until after the purchase.

@@ -1,20 +1,14 @@
 // The wallet in a real browser: sign in from the wallet, see the tickets with their codes drawn on
 // the phone, open one full screen, and still see them from the stored copy with the server gone.
 import assert from "node:assert/strict";
-import { after, before, beforeEach, test } from "node:test";
+import { beforeEach, test } from "node:test";
 
-import { API_URL, APP_URL, launch, newPage, resetStandIn, screenshot } from "./browser.mjs";
+import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
 
 const ATTENDEE = "attendee@demo.vonkora.test";
 const PASSWORD = process.env.STANDIN_DEMO_PASSWORD || "vonkora-demo";
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = startBrowser();
 beforeEach(resetStandIn);
 
 async function openWallet(page) {
@@ -29,7 +23,7 @@ function qrPaths(page) {
 }
 
 test("a signed-in attendee's wallet shows the tickets and opens one with its code", async () => {
-  const page = await newPage(browser);
+  const page = await openPage();
   await page.goto(APP_URL);
   await openWallet(page);
   await page.getByText("always on you.", { exact: false }).waitFor({ timeout: 20000 });
@@ -58,7 +52,7 @@ test("a signed-in attendee's wallet shows the tickets and opens one with its cod
 });
 
 test("the wallet still shows its stored copy after a reload with the server unreachable", async () => {
-  const page = await newPage(browser);
+  const page = await openPage();
   await page.goto(APP_URL);
   await openWallet(page);
   await page.getByRole("button", { name: "Sign in" }).click();

@@ -1,31 +1,13 @@
 // npm run bench: our QR encoder side by side with the `qrcode` package, in one run.
-import { execFileSync } from "node:child_process";
 import { mkdtempSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { compileForBench } from "./compileForBench.mjs";
+
 const out = mkdtempSync(join(tmpdir(), "vk-bench-"));
-execFileSync(
-  "npx",
-  [
-    "tsc",
-    "--outDir",
-    out,
-    "--module",
-    "commonjs",
-    "--target",
-    "es2022",
-    "--moduleResolution",
-    "node",
-    "--skipLibCheck",
-    "--ignoreDeprecations",
-    "6.0",
-    "--ignoreConfig",
-    "src/attendee/tickets/qr/encodeQR.ts",
-  ],
-  { stdio: "inherit" },
-);
+compileForBench(out, ["src/attendee/tickets/qr/encodeQR.ts"]);
 const require = createRequire(import.meta.url);
 const { encodeQR } = require(join(out, "encodeQR.js"));
 const QRCode = require("qrcode");

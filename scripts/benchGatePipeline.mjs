@@ -1,36 +1,20 @@
 // Part of npm run bench: the gate's whole offline check of a genuine ticket (parse, Base64,
 // Ed25519 verify, verdict) against a bare @noble/ed25519 verify of the same signature.
-import { execFileSync } from "node:child_process";
 import { generateKeyPairSync, sign } from "node:crypto";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 
+import { compileForBench } from "./compileForBench.mjs";
+
 const root = new URL("..", import.meta.url).pathname;
 // Inside node_modules so the compiled files find @noble the way the app does.
 const out = join(root, "node_modules", ".cache", "vk-bench-gate");
-execFileSync(
-  "npx",
-  [
-    "tsc",
-    "--outDir",
-    out,
-    "--module",
-    "commonjs",
-    "--target",
-    "es2022",
-    "--moduleResolution",
-    "node",
-    "--skipLibCheck",
-    "--ignoreDeprecations",
-    "6.0",
-    "--ignoreConfig",
-    "src/gate/check/parseTicketQr.ts",
-    "src/gate/check/b64ToBytes.ts",
-    "src/gate/check/verifyTicket.ts",
-    "src/gate/check/verdicts.ts",
-  ],
-  { stdio: "inherit", cwd: root },
-);
+compileForBench(out, [
+  "src/gate/check/parseTicketQr.ts",
+  "src/gate/check/b64ToBytes.ts",
+  "src/gate/check/verifyTicket.ts",
+  "src/gate/check/verdicts.ts",
+]);
 const require = createRequire(join(out, "bench.js"));
 const { parseTicketQr } = require(join(out, "parseTicketQr.js"));
 const { verifyTicket } = require(join(out, "verifyTicket.js"));

@@ -1,12 +1,14 @@
 // Seeded, in-memory data of the local stand-in. Dates are relative to start-up so the demo never ages.
 const DAY = 24 * 60 * 60 * 1000;
-const at = (days, hour = 18) => {
+/** An ISO time `days` from now at `hour` o'clock in Nairobi. */
+export const at = (days, hour = 18) => {
   const d = new Date(Date.now() + days * DAY);
   d.setUTCHours(hour - 3, 0, 0, 0); // hour in Nairobi (UTC+3)
   return d.toISOString();
 };
 
-const tier = (id, name, price, quantity, sold, extra = {}) => ({
+/** A ticket tier with `sold` of `quantity` gone; `extra` overrides any field. */
+export const tier = (id, name, price, quantity, sold, extra = {}) => ({
   id,
   name,
   price,

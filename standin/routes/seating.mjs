@@ -6,38 +6,16 @@
 // still waiting for payment is held for HOLD_MS.
 import { randomBytes } from "node:crypto";
 
+import { at, tier } from "../seed.mjs";
+
 const HOLD_MS = 10 * 60 * 1000;
 const MAX_SEATS = 10;
-const DAY = 24 * 60 * 60 * 1000;
 
 export const SEATED_EVENT = { id: 201, slug: "nairobi-symphony-gala" };
 export const TABLE_EVENT = { id: 202, slug: "karen-garden-dinner" };
 export const UPGRADE_USER = { id: 20, email: "upgrade@demo.vonkora.test" };
 
 const token = () => randomBytes(16).toString("hex");
-const inDays = (days, hour) => {
-  const d = new Date(Date.now() + days * DAY);
-  d.setUTCHours(hour - 3, 0, 0, 0); // hour in Nairobi (UTC+3)
-  return d.toISOString();
-};
-
-const tier = (id, name, price, quantity, sold, extra = {}) => ({
-  id,
-  name,
-  price,
-  is_active: true,
-  quantity,
-  quantity_sold: sold,
-  available: quantity - sold,
-  max_per_order: 10,
-  group_size: 0,
-  seat_option: null,
-  valid_day_indexes: [],
-  early_bird_active: false,
-  early_bird_price: null,
-  early_bird_remaining: null,
-  ...extra,
-});
 
 const base = {
   organizer: "Baraka Events",
@@ -83,7 +61,7 @@ export function seed(api) {
       venue_name: "Kenya National Theatre",
       city: "Nairobi",
       category: "Arts & Culture",
-      start_date: inDays(6, 19),
+      start_date: at(6, 19),
       seating_mode: "reserved",
       short_description: "The Nairobi Philharmonic plays Beethoven and Bach. Pick your own seat.",
       ticket_types: [tier(2011, "Stalls", 3500, 24, 2), tier(2012, "Balcony", 2000, 16, 1)],
@@ -96,7 +74,7 @@ export function seed(api) {
       venue_name: "Karen Blixen Gardens",
       city: "Nairobi",
       category: "Food & Drink",
-      start_date: inDays(8, 18),
+      start_date: at(8, 18),
       seating_mode: "general",
       short_description: "A long-table dinner under the trees, with live acoustic sets.",
       ticket_types: [

@@ -2,7 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
 
 import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
-import { clearTestClients, renderHookWithClient } from "./renderHookWithClient";
+import { clearTestClients } from "../../core/testing/renderWithProviders";
+import { renderHookWithClient } from "./renderHookWithClient";
 import { useEvent } from "./useEvent";
 import { useEvents } from "./useEvents";
 import { useOrganizer } from "./useOrganizer";

@@ -1,6 +1,7 @@
 import { waitFor } from "@testing-library/react-native";
 
-import { makeTestClient, clearTestClients, renderHookWithClient } from "./renderHookWithClient";
+import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
+import { renderHookWithClient } from "./renderHookWithClient";
 import { usePaymentMethods } from "./usePaymentMethods";
 
 afterEach(() => {

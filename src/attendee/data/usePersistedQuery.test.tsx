@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { clearTestClients, renderHookWithClient } from "./renderHookWithClient";
+import { clearTestClients } from "../../core/testing/renderWithProviders";
+import { renderHookWithClient } from "./renderHookWithClient";
 import { persistKey, purgePersistedQueries, usePersistedQuery } from "./usePersistedQuery";
 
 const KEY = ["attendee", "events"] as const;

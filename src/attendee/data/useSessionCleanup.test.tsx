@@ -4,7 +4,8 @@ import { act, waitFor } from "@testing-library/react-native";
 import { useAuth } from "../../core/auth/AuthContext";
 import type { AuthState } from "../../core/auth/AuthContext";
 import type { SessionUser } from "../../core/auth/session";
-import { clearTestClients, renderHookWithClient } from "./renderHookWithClient";
+import { clearTestClients } from "../../core/testing/renderWithProviders";
+import { renderHookWithClient } from "./renderHookWithClient";
 import { useSessionCleanup } from "./useSessionCleanup";
 
 jest.mock("../../core/auth/AuthContext", () => ({ useAuth: jest.fn() }));

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import type { Event } from "../../core/api/types";
@@ -10,19 +10,15 @@ import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { EventRowCard } from "../cards/EventRowCard";
-import { errorMessage } from "../data/errorMessage";
-import { useEvents } from "../data/useEvents";
 import { CATEGORIES } from "../events/categories";
 import type { EventsStackParamList } from "../navigation/types";
 import { ListSkeleton } from "../skeletons/ListSkeleton";
 import { ChipRow } from "../widgets/ChipRow";
 import { SearchBox } from "../widgets/SearchBox";
 import { cityChips } from "./cityChips";
-import { matchEvents } from "./matchEvents";
+import { useEventSearch } from "./useEventSearch";
 
 export type EventsScreenProps = NativeStackScreenProps<EventsStackParamList, "Events">;
-
-const NO_EVENTS: Event[] = [];
 
 /** "12 events", with a note when the rows are a stored copy the refresh could not replace. */
 export function countLine(count: number, isOffline: boolean): string {
@@ -31,34 +27,33 @@ export function countLine(count: number, isOffline: boolean): string {
 }
 
 export function EventsScreen({ navigation, route }: EventsScreenProps) {
-  const { data, error, isHydrating, isFetching, refetch, cachedAt } = useEvents();
-  const [search, setSearch] = useState(route.params?.query ?? "");
-  const [category, setCategory] = useState(route.params?.category ?? "all");
-  const [city, setCity] = useState("all");
-
-  const events = data ?? NO_EVENTS;
+  const {
+    events,
+    matches,
+    search,
+    setSearch,
+    category,
+    setCategory,
+    city,
+    setCity,
+    clearFilters,
+    refetch,
+    isLoading,
+    isRefreshing,
+    isOffline,
+    failure,
+  } = useEventSearch({ search: route.params?.query, category: route.params?.category });
   const cities = useMemo(() => cityChips(events), [events]);
-  const matches = useMemo(
-    () => matchEvents(events, { search, category, city }),
-    [events, search, category, city],
-  );
-  const isLoading = isHydrating || (isFetching && events.length === 0);
-  const isOffline = error !== null && cachedAt !== null;
 
   const openEvent = useCallback(
     (event: Event) => navigation.navigate("EventDetail", { slug: event.slug, title: event.title }),
     [navigation],
   );
-  const clearFilters = useCallback(() => {
-    setSearch("");
-    setCategory("all");
-    setCity("all");
-  }, []);
 
-  if (error && events.length === 0 && !isHydrating) {
+  if (failure) {
     return (
       <Screen>
-        <ErrorView message={errorMessage(error, "We couldn't load events.")} onRetry={refetch} />
+        <ErrorView message={failure} onRetry={refetch} />
       </Screen>
     );
   }
@@ -98,7 +93,7 @@ export function EventsScreen({ navigation, route }: EventsScreenProps) {
         }
         refreshControl={
           <RefreshControl
-            refreshing={isFetching && events.length > 0}
+            refreshing={isRefreshing}
             onRefresh={refetch}
             tintColor={colors.rose}
             colors={[colors.rose]}

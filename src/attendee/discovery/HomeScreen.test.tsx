@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { clearTestClients } from "../data/renderHookWithClient";
+import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { event, tier } from "../events/testEvents";
 import { fakeFetch, renderScreen, storeCopy } from "../testing/renderScreen";
 import { HomeScreen } from "./HomeScreen";

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback } from "react";
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import type { Event } from "../../core/api/types";
@@ -7,8 +7,6 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Screen } from "../../core/ui/Screen";
 import { colors, spacing } from "../../core/ui/theme";
 import { EventTicketCard } from "../cards/EventTicketCard";
-import { errorMessage } from "../data/errorMessage";
-import { useEvents } from "../data/useEvents";
 import { useTabJump } from "../data/useTabJump";
 import type { DiscoverStackParamList } from "../navigation/types";
 import { EventRailSkeleton } from "../skeletons/EventRailSkeleton";
@@ -17,39 +15,35 @@ import { SectionHead } from "../widgets/SectionHead";
 import { Footer } from "./home/Footer";
 import { Header } from "./home/Header";
 import { NoMatches } from "./home/NoMatches";
-import { matchEvents } from "./matchEvents";
+import { useEventSearch } from "./useEventSearch";
 
 export type HomeScreenProps = NativeStackScreenProps<DiscoverStackParamList, "Home">;
 
-const NO_EVENTS: Event[] = [];
-
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const { data, error, isHydrating, isFetching, refetch } = useEvents();
+  const {
+    matches,
+    search,
+    setSearch,
+    category,
+    setCategory,
+    clearFilters,
+    refetch,
+    isLoading,
+    isRefreshing,
+    failure,
+  } = useEventSearch();
   const jumpToTab = useTabJump();
   const { width } = useWindowDimensions();
-  const [search, setSearch] = useState("");
-  const [category, setCategory] = useState("all");
-
-  const events = data ?? NO_EVENTS;
-  const matches = useMemo(
-    () => matchEvents(events, { search, category }),
-    [events, search, category],
-  );
-  const isLoading = isHydrating || (isFetching && events.length === 0);
 
   const openEvent = useCallback(
     (event: Event) => navigation.navigate("EventDetail", { slug: event.slug, title: event.title }),
     [navigation],
   );
-  const clearFilters = useCallback(() => {
-    setSearch("");
-    setCategory("all");
-  }, []);
 
-  if (error && events.length === 0 && !isHydrating) {
+  if (failure) {
     return (
       <Screen>
-        <ErrorView message={errorMessage(error, "We couldn't load events.")} onRetry={refetch} />
+        <ErrorView message={failure} onRetry={refetch} />
       </Screen>
     );
   }
@@ -104,7 +98,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         }
         refreshControl={
           <RefreshControl
-            refreshing={isFetching && events.length > 0}
+            refreshing={isRefreshing}
             onRefresh={refetch}
             tintColor={colors.rose}
             colors={[colors.rose]}

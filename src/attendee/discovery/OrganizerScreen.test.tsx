@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { WEB_DOMAIN } from "../../core/config/config";
-import { clearTestClients } from "../data/renderHookWithClient";
+import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { event } from "../events/testEvents";
 import { fakeFetch, renderScreen, storeCopy } from "../testing/renderScreen";
 import { OrganizerScreen } from "./OrganizerScreen";

@@ -8,12 +8,12 @@ import { spacing } from "../../core/ui/theme";
 import { useAuthGate } from "../data/useAuthGate";
 import { usePaymentMethods } from "../data/usePaymentMethods";
 import { eventDate, eventTime } from "../events/dates";
+import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";
 import { buyTiers, orderTotals, tierSeatLine } from "./buyTiers";
 import type { Counts } from "./buyTiers";
 import { GuestCard } from "./GuestCard";
 import { OrderSummary } from "./OrderSummary";
-import { PayBar } from "./PayBar";
 import { PaymentCard } from "./PaymentCard";
 import type { OrderForm } from "./placeOrder";
 import { QueueCard } from "./QueueCard";
@@ -26,9 +26,6 @@ export type BuyFlowProps = {
   event: Event;
   navigate: OpenCheckout;
 };
-
-// Room below the last card, so the pay bar never hides it.
-const PAY_BAR_ROOM = 150;
 
 function headline(event: Event): string {
   const time = eventTime(event.start_date);
@@ -104,12 +101,13 @@ export function BuyFlow({ event, navigate }: BuyFlowProps) {
           {error ? <Notice tone="bad">{error}</Notice> : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <PayBar
-        count={totals.count}
-        total={money(totals.total)}
-        title={method === "card" ? "Pay by card" : "Pay with M-Pesa"}
-        isBusy={isBusy}
-        onPay={pay}
+      <BottomBar
+        caption={`${totals.count} ${totals.count === 1 ? "ticket" : "tickets"}`}
+        figure={money(totals.total)}
+        buttonTitle={method === "card" ? "Pay by card" : "Pay with M-Pesa"}
+        isDisabled={totals.count === 0}
+        isLoading={isBusy}
+        onPress={pay}
       />
     </View>
   );
@@ -117,6 +115,6 @@ export function BuyFlow({ event, navigate }: BuyFlowProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: PAY_BAR_ROOM },
+  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: BOTTOM_BAR_ROOM },
   title: { gap: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { Event } from "../../core/api/types";
 import type { SessionUser } from "../../core/auth/session";
 import { resetSessionMemoryForTests } from "../../core/auth/session";
-import { clearTestClients } from "../data/renderHookWithClient";
+import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { event, tier } from "../events/testEvents";
 import {
   renderFlowScreen,

@@ -18,6 +18,7 @@ import { looksDeliverable } from "../events/buyerChecks";
 import { activeTiers, effectivePrice, tierName } from "../events/tiers";
 import type { SharedParamList } from "../navigation/types";
 import { SkeletonBlock } from "../skeletons/SkeletonBlock";
+import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";
 import { buyerDetails, type GuestDetails } from "./buyerDetails";
 import {
@@ -31,7 +32,6 @@ import {
 } from "./groupMembers";
 import { GuestRows } from "./GuestRows";
 import { TierRadioRow } from "./TierRadioRow";
-import { TOTAL_BAR_ROOM, TotalBar } from "./TotalBar";
 
 export type GroupTicketsScreenProps = NativeStackScreenProps<SharedParamList, "GroupTickets">;
 
@@ -187,9 +187,9 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
           {error ? <Notice tone="bad">{error}</Notice> : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <TotalBar
-        countText={`${named} ${named === 1 ? "guest" : "guests"}`}
-        total={formatMoney(unitPrice * named, event.currency)}
+      <BottomBar
+        caption={`${named} ${named === 1 ? "guest" : "guests"}`}
+        figure={formatMoney(unitPrice * named, event.currency)}
         buttonTitle="Continue"
         isDisabled={named < MIN_GUESTS}
         isLoading={book.isPending}
@@ -202,6 +202,6 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.bg },
   skeleton: { padding: spacing.lg, gap: spacing.lg },
-  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: TOTAL_BAR_ROOM },
+  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: BOTTOM_BAR_ROOM },
   heading: { gap: spacing.xs },
 });

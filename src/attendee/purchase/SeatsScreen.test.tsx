@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { SeatMap } from "../../core/api/types";
 import { resetSessionMemoryForTests } from "../../core/auth/session";
+import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { queryKeys } from "../data/queryKeys";
-import { clearTestClients } from "../data/renderHookWithClient";
 import { event } from "../events/testEvents";
 import {
   renderFlowScreen,

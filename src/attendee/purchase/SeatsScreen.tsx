@@ -18,11 +18,11 @@ import { useAuthGate } from "../data/useAuthGate";
 import { useEvent } from "../data/useEvent";
 import { looksDeliverable } from "../events/buyerChecks";
 import type { SharedParamList } from "../navigation/types";
+import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";
 import { buyerDetails, type GuestDetails } from "./buyerDetails";
 import { SeatGrid } from "./SeatGrid";
 import { SeatLegend } from "./SeatLegend";
-import { TOTAL_BAR_ROOM, TotalBar } from "./TotalBar";
 import { chosenSeatIds, MAX_SEATS, useSeatSelection } from "./useSeatSelection";
 
 export type SeatsScreenProps = NativeStackScreenProps<SharedParamList, "Seats">;
@@ -156,9 +156,9 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
           </Text>
         </ScrollView>
       </KeyboardAvoidingView>
-      <TotalBar
-        countText={`${count} ${count === 1 ? "seat" : "seats"}`}
-        total={formatMoney(total, currency)}
+      <BottomBar
+        caption={`${count} ${count === 1 ? "seat" : "seats"}`}
+        figure={formatMoney(total, currency)}
         buttonTitle={count === 0 ? "Select seats" : "Hold & pay"}
         isDisabled={count === 0}
         isLoading={hold.isPending}
@@ -170,7 +170,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.bg },
-  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: TOTAL_BAR_ROOM },
+  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: BOTTOM_BAR_ROOM },
   heading: { gap: spacing.xs },
   stage: {
     borderWidth: 1,

@@ -8,8 +8,7 @@ import { Text } from "react-native";
 
 import { AuthProvider, useAuth } from "../../core/auth/AuthContext";
 import type { SessionUser } from "../../core/auth/session";
-import { storeUser } from "../../core/testing/renderWithProviders";
-import { makeTestClient } from "../data/renderHookWithClient";
+import { makeTestClient, storeUser } from "../../core/testing/renderWithProviders";
 
 /**
  * Routes a purchase or upgrade screen leads to; each shows its name and parameters. With no tab

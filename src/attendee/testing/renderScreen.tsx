@@ -8,7 +8,7 @@ import { render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import { makeTestClient } from "../data/renderHookWithClient";
+import { makeTestClient } from "../../core/testing/renderWithProviders";
 
 /** Routes a screen may open; each shows its name and parameters so a test can read them. */
 const TARGETS = ["EventDetail", "Buy", "Seats", "GroupTickets", "Organizer"];

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Share } from "react-native";
 
 import type { GuestOrder, OrderTicket } from "../../core/api/types";
-import { clearTestClients, fakeFetch, renderTicketScreens } from "./renderTicketScreens";
+import { clearTestClients } from "../../core/testing/renderWithProviders";
+import { fakeFetch, renderTicketScreens } from "./renderTicketScreens";
 import type { FakeAnswer } from "./renderTicketScreens";
 
 const ORDER_PATH = "/api/v1/orders/VK-1001/guest?t=tok%2F1";

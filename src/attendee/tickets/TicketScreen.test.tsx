@@ -2,7 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { MyTicket, TicketView } from "../../core/api/types";
-import { TEST_USER, clearTestClients, fakeFetch, renderTicketScreens } from "./renderTicketScreens";
+import { clearTestClients } from "../../core/testing/renderWithProviders";
+import { TEST_USER, fakeFetch, renderTicketScreens } from "./renderTicketScreens";
 import type { FakeAnswer } from "./renderTicketScreens";
 import { ticketQrSide } from "./TicketScreen";
 import { isTransferEmail, transferProblem } from "./transferChecks";

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { MyTicket, OrderUpgradeOptions, TicketUpgradeOptions } from "../../core/api/types";
 import { resetSessionMemoryForTests, type SessionUser } from "../../core/auth/session";
-import { clearTestClients } from "../data/renderHookWithClient";
+import { clearTestClients } from "../../core/testing/renderWithProviders";
 import {
   renderFlowScreen,
   routeFetch,

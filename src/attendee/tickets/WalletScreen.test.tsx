@@ -3,7 +3,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { MyTicket } from "../../core/api/types";
 import type { SessionUser } from "../../core/auth/session";
-import { TEST_USER, clearTestClients, fakeFetch, renderTicketScreens } from "./renderTicketScreens";
+import { clearTestClients } from "../../core/testing/renderWithProviders";
+import { TEST_USER, fakeFetch, renderTicketScreens } from "./renderTicketScreens";
 import type { FakeAnswer } from "./renderTicketScreens";
 import { storedTimeText, walletSections } from "./walletSections";
 

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { NavigationContainer, useRoute } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { act, render } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
@@ -9,6 +9,7 @@ import { Text } from "react-native";
 import { AuthProvider, useAuth } from "../../core/auth/AuthContext";
 import type { SessionUser } from "../../core/auth/session";
 import { API_BASE } from "../../core/config/config";
+import { makeTestClient } from "../../core/testing/renderWithProviders";
 import type { AttendeeTabName, SharedParamList, WalletStackParamList } from "../navigation/types";
 import { OrderTicketsScreen } from "./OrderTicketsScreen";
 import { TicketScreen } from "./TicketScreen";
@@ -38,12 +39,6 @@ export type RenderOptions = {
   tab?: AttendeeTabName;
 };
 
-const clients: QueryClient[] = [];
-
-export function clearTestClients(): void {
-  for (const client of clients.splice(0)) client.clear();
-}
-
 function Stand({ label }: { label: string }) {
   const route = useRoute();
   const params = route.params ? ` ${JSON.stringify(route.params)}` : "";
@@ -68,10 +63,7 @@ const TAB_NAMES: AttendeeTabName[] = ["DiscoverTab", "EventsTab", "WalletTab", "
 export async function renderTicketScreens(start: Start, options: RenderOptions = {}) {
   const { user = null, tab = "DiscoverTab" } = options;
   if (user) await AsyncStorage.setItem("vk_user", JSON.stringify(user));
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-  clients.push(client);
+  const client = makeTestClient();
 
   const Root = createNativeStackNavigator();
   const Tabs = createNativeStackNavigator();

@@ -1,18 +1,22 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigatorScreenParams,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react-native";
 import * as Linking from "expo-linking";
 
 import { API_BASE } from "../config/config";
+import { clearTestClients, makeTestClient } from "../testing/renderWithProviders";
 import { Text } from "../ui/Text";
 import { AuthProvider, useAuth } from "./AuthContext";
+import { resetAuthLinksForTests } from "./authLinks";
 import { AuthStack } from "./AuthStack";
 import type { AuthStackParamList } from "./authRoutes";
+import { resetSessionMemoryForTests } from "./session";
 
 // Test support for the sign-in modal: a fake API behind fetch, and the modal inside a root
 // stack like the app's, with a probe screen under it that names the signed-in user.
@@ -52,18 +56,14 @@ function MainProbe() {
   return <Text>{user ? `Main for ${user.name}` : "Main for a guest"}</Text>;
 }
 
-const clients: QueryClient[] = [];
-
-export function makeTestClient(): QueryClient {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+/** Registers the hooks every modal test needs: no link seen, no session, nothing stored. */
+export function resetAuthAroundEachTest(): void {
+  beforeEach(async () => {
+    resetAuthLinksForTests();
+    resetSessionMemoryForTests();
+    await AsyncStorage.clear();
   });
-  clients.push(client);
-  return client;
-}
-
-export function clearTestClients(): void {
-  for (const client of clients.splice(0)) client.clear();
+  afterEach(clearTestClients);
 }
 
 type Opening<R extends keyof AuthStackParamList> = { screen: R; params?: AuthStackParamList[R] };

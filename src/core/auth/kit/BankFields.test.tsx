@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
 import type { BankDetails } from "../../api/types";
+import { clearTestClients, makeTestClient } from "../../testing/renderWithProviders";
 import { resetSessionMemoryForTests } from "../session";
-import { clearTestClients, fakeApi, makeTestClient, type FakeAnswer } from "../testAuthModal";
+import { fakeApi, type FakeAnswer } from "../testAuthModal";
 import { BankFields, emptyBank } from "./BankFields";
 
 const BANKS = [

@@ -1,13 +1,10 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { resetAuthLinksForTests } from "../authLinks";
-import { resetSessionMemoryForTests } from "../session";
 import {
   authRoutes,
-  clearTestClients,
   fakeApi,
   renderAuthModal,
+  resetAuthAroundEachTest,
   type FakeAnswer,
 } from "../testAuthModal";
 
@@ -16,12 +13,7 @@ jest.mock("expo-linking", () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-beforeEach(async () => {
-  resetAuthLinksForTests();
-  resetSessionMemoryForTests();
-  await AsyncStorage.clear();
-});
-afterEach(clearTestClients);
+resetAuthAroundEachTest();
 
 const EMAIL = "amina@example.com";
 const open = () => renderAuthModal({ screen: "CheckEmail", params: { email: EMAIL } });

@@ -1,14 +1,11 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { resetAuthLinksForTests } from "../authLinks";
-import { resetSessionMemoryForTests } from "../session";
 import {
-  authStackRoutes,
   authRoutes,
-  clearTestClients,
+  authStackRoutes,
   fakeApi,
   renderAuthModal,
+  resetAuthAroundEachTest,
 } from "../testAuthModal";
 
 jest.mock("expo-linking", () => ({
@@ -16,12 +13,7 @@ jest.mock("expo-linking", () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-beforeEach(async () => {
-  resetAuthLinksForTests();
-  resetSessionMemoryForTests();
-  await AsyncStorage.clear();
-});
-afterEach(clearTestClients);
+resetAuthAroundEachTest();
 
 describe("ForgotPasswordScreen", () => {
   it("sends the address it was opened with and shows the sent view", async () => {

@@ -1,14 +1,11 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { WEB_DOMAIN } from "../../config/config";
-import { resetAuthLinksForTests } from "../authLinks";
-import { resetSessionMemoryForTests } from "../session";
 import {
   authRoutes,
-  clearTestClients,
   fakeApi,
   renderAuthModal,
+  resetAuthAroundEachTest,
   testNavigation,
   type FakeAnswer,
   type FakeCall,
@@ -19,12 +16,7 @@ jest.mock("expo-linking", () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-beforeEach(async () => {
-  resetAuthLinksForTests();
-  resetSessionMemoryForTests();
-  await AsyncStorage.clear();
-});
-afterEach(clearTestClients);
+resetAuthAroundEachTest();
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);

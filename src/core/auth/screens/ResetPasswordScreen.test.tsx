@@ -1,14 +1,11 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { resetAuthLinksForTests } from "../authLinks";
-import { resetSessionMemoryForTests } from "../session";
 import {
   arriveLink,
   authRoutes,
-  clearTestClients,
   fakeApi,
   renderAuthModal,
+  resetAuthAroundEachTest,
   type FakeCall,
 } from "../testAuthModal";
 
@@ -17,12 +14,7 @@ jest.mock("expo-linking", () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-beforeEach(async () => {
-  resetAuthLinksForTests();
-  resetSessionMemoryForTests();
-  await AsyncStorage.clear();
-});
-afterEach(clearTestClients);
+resetAuthAroundEachTest();
 
 const resets = (calls: FakeCall[]) =>
   calls.filter((c) => c.path === "/api/v1/auth/reset-password").map((c) => c.body);

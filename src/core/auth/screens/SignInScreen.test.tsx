@@ -1,16 +1,13 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { resetAuthLinksForTests } from "../authLinks";
-import { resetSessionMemoryForTests } from "../session";
 import {
   arriveLink,
   authRoutes,
   authStackRoutes,
-  clearTestClients,
   fakeApi,
   isModalOpen,
   renderAuthModal,
+  resetAuthAroundEachTest,
 } from "../testAuthModal";
 
 jest.mock("expo-linking", () => ({
@@ -20,12 +17,7 @@ jest.mock("expo-linking", () => ({
 
 const amina = { id: 7, name: "Amina Otieno", email: "amina@example.com", role: "organizer" };
 
-beforeEach(async () => {
-  resetAuthLinksForTests();
-  resetSessionMemoryForTests();
-  await AsyncStorage.clear();
-});
-afterEach(clearTestClients);
+resetAuthAroundEachTest();
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText("Email"), email);

@@ -1,15 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { resetAuthLinksForTests } from "../authLinks";
-import { resetSessionMemoryForTests } from "../session";
 import {
   arriveLink,
   authRoutes,
-  clearTestClients,
   fakeApi,
   isModalOpen,
   renderAuthModal,
+  resetAuthAroundEachTest,
   type FakeAnswer,
   type FakeCall,
 } from "../testAuthModal";
@@ -21,16 +19,9 @@ jest.mock("expo-linking", () => ({
 
 const amina = { id: 7, name: "Amina Wanjiru Otieno", email: "amina@example.com", role: "attendee" };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetAuthLinksForTests();
-  resetSessionMemoryForTests();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  clearTestClients();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+resetAuthAroundEachTest();
+afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const confirmations = (calls: FakeCall[]) =>

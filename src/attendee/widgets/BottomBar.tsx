@@ -6,29 +6,42 @@ import { Button } from "../../core/ui/Button";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 
-export type PayBarProps = {
-  count: number;
-  total: string;
-  title: string;
-  isBusy: boolean;
-  onPay: () => void;
+export type BottomBarProps = {
+  /** The small line over the figure, e.g. "2 seats" or "From". */
+  caption: string;
+  /** A price or a total. */
+  figure: string;
+  buttonTitle: string;
+  isDisabled: boolean;
+  isLoading?: boolean;
+  onPress: () => void;
 };
 
-/** Fixed over the bottom of the buy form. */
-export function PayBar({ count, total, title, isBusy, onPay }: PayBarProps) {
+/** Fixed over the bottom edge of a screen: a figure on the left, the next step on the right. */
+export function BottomBar({
+  caption,
+  figure,
+  buttonTitle,
+  isDisabled,
+  isLoading,
+  onPress,
+}: BottomBarProps) {
   const edges = useBottomEdges();
   return (
     <SafeAreaView edges={edges} style={styles.bar}>
       <View style={styles.half}>
-        <Text variant="caption">{`${count} ${count === 1 ? "ticket" : "tickets"}`}</Text>
-        <Text variant="h2">{total}</Text>
+        <Text variant="caption">{caption}</Text>
+        <Text variant="h2">{figure}</Text>
       </View>
       <View style={styles.half}>
-        <Button title={title} disabled={count === 0} loading={isBusy} onPress={onPay} />
+        <Button title={buttonTitle} disabled={isDisabled} loading={isLoading} onPress={onPress} />
       </View>
     </SafeAreaView>
   );
 }
+
+/** Free space below a screen's content, so the bar never hides the last card. */
+export const BOTTOM_BAR_ROOM = 150;
 
 const styles = StyleSheet.create({
   bar: {

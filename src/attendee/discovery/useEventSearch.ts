@@ -1,0 +1,51 @@
+import { useCallback, useMemo, useState } from "react";
+
+import type { Event } from "../../core/api/types";
+import { errorMessage } from "../data/errorMessage";
+import { useEvents } from "../data/useEvents";
+import { matchEvents } from "./matchEvents";
+
+const NO_EVENTS: Event[] = [];
+
+export type EventSearchStart = { search?: string; category?: string };
+
+/** The event list behind a discovery screen's search box and chips, narrowed as they change. */
+export function useEventSearch(start: EventSearchStart = {}) {
+  const { data, error, isHydrating, isFetching, refetch, cachedAt } = useEvents();
+  const [search, setSearch] = useState(start.search ?? "");
+  const [category, setCategory] = useState(start.category ?? "all");
+  const [city, setCity] = useState("all");
+
+  const events = data ?? NO_EVENTS;
+  const matches = useMemo(
+    () => matchEvents(events, { search, category, city }),
+    [events, search, category, city],
+  );
+  const clearFilters = useCallback(() => {
+    setSearch("");
+    setCategory("all");
+    setCity("all");
+  }, []);
+
+  return {
+    events,
+    matches,
+    search,
+    setSearch,
+    category,
+    setCategory,
+    city,
+    setCity,
+    clearFilters,
+    refetch,
+    isLoading: isHydrating || (isFetching && events.length === 0),
+    isRefreshing: isFetching && events.length > 0,
+    /** The rows are a stored copy the refresh could not replace. */
+    isOffline: error !== null && cachedAt !== null,
+    /** What to say in place of the list when there is nothing at all to show. */
+    failure:
+      error && events.length === 0 && !isHydrating
+        ? errorMessage(error, "We couldn't load events.")
+        : null,
+  };
+}
