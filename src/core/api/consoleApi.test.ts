@@ -58,9 +58,9 @@ const organizerRows: Row[] = [
   ],
   [
     "updateEvent, form",
-    () => organizer.updateEvent("fest", eventBody),
+    () => organizer.updateEvent(nasty, eventBody),
     "PUT",
-    "/api/v1/events/fest",
+    `/api/v1/events/${nastyEnc}`,
     eventBody,
   ],
   [
@@ -108,9 +108,9 @@ const organizerRows: Row[] = [
   [
     "assignCompSeats, count",
     () =>
-      organizer.assignCompSeats("cb_12", { count: 2, attendee_name: "Ann", attendee_email: "" }),
+      organizer.assignCompSeats("cb 12/x", { count: 2, attendee_name: "Ann", attendee_email: "" }),
     "POST",
-    "/api/v1/complimentary/cb_12/assign",
+    "/api/v1/complimentary/cb%2012%2Fx/assign",
     { count: 2, attendee_name: "Ann", attendee_email: "" },
   ],
   [
@@ -141,16 +141,16 @@ const organizerRows: Row[] = [
   ],
   [
     "resendCompTickets",
-    () => organizer.resendCompTickets("cb_12"),
+    () => organizer.resendCompTickets("cb 12/x"),
     "POST",
-    "/api/v1/complimentary/cb_12/resend",
+    "/api/v1/complimentary/cb%2012%2Fx/resend",
     undefined,
   ],
   [
     "cancelCompBatch",
-    () => organizer.cancelCompBatch("cb_12"),
+    () => organizer.cancelCompBatch("cb 12/x"),
     "POST",
-    "/api/v1/complimentary/cb_12/cancel",
+    "/api/v1/complimentary/cb%2012%2Fx/cancel",
     undefined,
   ],
   [
@@ -549,9 +549,9 @@ const adminRows: Row[] = [
   ],
   [
     "adminUpdateOrderEmail, default resend",
-    () => admin.adminUpdateOrderEmail("VK-1", "b@x.ke"),
+    () => admin.adminUpdateOrderEmail("VK 1/2", "b@x.ke"),
     "PATCH",
-    "/api/v1/admin/orders/VK-1/email",
+    "/api/v1/admin/orders/VK%201%2F2/email",
     { email: "b@x.ke", resend: true },
   ],
   [
@@ -644,9 +644,9 @@ const adminRows: Row[] = [
   ],
   [
     "setSupportStatus",
-    () => admin.setSupportStatus("SR-1", "resolved"),
+    () => admin.setSupportStatus("SR 1/2", "resolved"),
     "POST",
-    "/api/v1/admin/support/SR-1/status",
+    "/api/v1/admin/support/SR%201%2F2/status",
     { status: "resolved" },
   ],
   ["listCategoriesApi", () => admin.listCategoriesApi(), "GET", "/api/v1/categories", undefined],

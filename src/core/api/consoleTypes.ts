@@ -126,7 +126,7 @@ export type EventSavePayload = {
 };
 
 /** Publishing or unpublishing from the events list. */
-export type EventStatusChange = { status: EventStatus };
+export type EventStatusPatch = { status: EventStatus };
 
 /* ---------- Sales series ---------- */
 

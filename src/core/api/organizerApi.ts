@@ -25,7 +25,7 @@ import type {
   EventAgent,
   EventForEdit,
   EventSavePayload,
-  EventStatusChange,
+  EventStatusPatch,
   OrderLookup,
   OrganizerEvent,
   ReplyOptions,
@@ -52,7 +52,7 @@ export const createEvent = (event: EventSavePayload) =>
 export const getEventForEdit = (slug: string) =>
   req<EventForEdit>(`/api/v1/events/${enc(slug)}/edit`);
 
-export const updateEvent = (slug: string, changes: EventSavePayload | EventStatusChange) =>
+export const updateEvent = (slug: string, changes: EventSavePayload | EventStatusPatch) =>
   req<unknown>(`/api/v1/events/${enc(slug)}`, { method: "PUT", body: json(changes) });
 
 export const myAnalytics = (range: AnalyticsRange) =>
