@@ -317,6 +317,31 @@ describe("paying by card", () => {
     expect(screen.getByText("Tickets of VK-1001 with tok-1")).toBeTruthy();
   });
 
+  it("shows a failed card payment in the card section; reopening the page hides it and polls again", async () => {
+    const declined = failure({ buyer_message: "Your card was declined." });
+    const api = serve({
+      [ORDER]: reads(
+        cardOrder,
+        order({ ...cardOrder, payment_status: "failed", payment_failure: declined }),
+      ),
+      [INITIALIZE]: () => ok({ authorization_url: "https://pay.example/abc" }),
+    });
+    await open();
+    fireEvent.press(screen.getByRole("button", { name: "Pay by card" }));
+    await advance(0);
+    await advance(4_000);
+    expect(screen.getByText("Your card was declined.")).toBeTruthy();
+    const readsSoFar = api.matching(ORDER).length;
+    await advance(20_000);
+    expect(api.matching(ORDER)).toHaveLength(readsSoFar);
+
+    fireEvent.press(screen.getByRole("button", { name: "Open the payment page again" }));
+    await advance(0);
+    expect(screen.queryByText("Your card was declined.")).toBeNull();
+    await advance(4_000);
+    expect(api.matching(ORDER)).toHaveLength(readsSoFar + 1);
+  });
+
   it("says when a check could not reach the server", async () => {
     serve({
       [ORDER]: () => ok(cardOrder),
