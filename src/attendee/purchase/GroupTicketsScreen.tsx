@@ -125,7 +125,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
 
   return (
     <View style={styles.frame}>
-      <KeyboardAvoidingView style={styles.frame}>
+      <KeyboardAvoidingView behavior="padding" style={styles.frame}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.heading}>
             <Text variant="h1">Group tickets</Text>

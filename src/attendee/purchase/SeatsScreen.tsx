@@ -112,7 +112,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
 
   return (
     <View style={styles.frame}>
-      <KeyboardAvoidingView style={styles.frame}>
+      <KeyboardAvoidingView behavior="padding" style={styles.frame}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.heading}>
             <Text variant="h1">Choose your seats</Text>
