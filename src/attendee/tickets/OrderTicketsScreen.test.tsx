@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Share } from "react-native";
 
 import type { GuestOrder, OrderTicket } from "../../core/api/types";
@@ -315,6 +315,50 @@ describe("sharing a ticket", () => {
       recipient_name: "Baraka",
       recipient_email: "not-an-email",
     });
+    expect(screen.getByText("Create share link")).toBeTruthy();
+  });
+
+  it("keeps a late link out of the sheet once it shows another ticket", async () => {
+    let shared = false;
+    fakeFetch((method) => {
+      if (method !== "POST") {
+        return ok(order([ticket(1, shared ? { shared_with: "Baraka" } : {}), ticket(2)]));
+      }
+      shared = true;
+      return ok({
+        share_url: "https://vonkora.com/t/VKT-1?k=abc",
+        recipient_name: "Baraka",
+        shared_with: "Baraka",
+      });
+    });
+    // The share request answers only when released, after the sheet has moved on.
+    const answer = global.fetch;
+    let release = () => undefined as void;
+    global.fetch = jest.fn((url: string, init?: RequestInit) =>
+      init?.method === "POST"
+        ? new Promise<Response>((resolve) => {
+            release = () => resolve(answer(url, init));
+          })
+        : answer(url, init),
+    ) as unknown as typeof fetch;
+    await renderTicketScreens(START);
+    fireEvent.press((await screen.findAllByText("Share this ticket"))[0]!);
+    fireEvent.changeText(screen.getByLabelText("Recipient name"), "Baraka");
+    fireEvent.press(screen.getByText("Create share link"));
+    await waitFor(() =>
+      expect(global.fetch).toHaveBeenCalledWith(
+        expect.stringContaining("/VKT-1/share"),
+        expect.anything(),
+      ),
+    );
+
+    fireEvent.press(screen.getAllByLabelText("Close")[0]!);
+    fireEvent.press(screen.getAllByText("Share this ticket")[1]!);
+    // The other ticket's request is not this one's: no spinner in its place.
+    expect(screen.getByText("Create share link")).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText("Shared with Baraka")).toBeTruthy();
+    expect(screen.queryByText("https://vonkora.com/t/VKT-1?k=abc")).toBeNull();
     expect(screen.getByText("Create share link")).toBeTruthy();
   });
 });

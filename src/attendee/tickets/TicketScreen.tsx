@@ -62,7 +62,7 @@ export function TicketScreen({ navigation, route }: TicketScreenProps) {
 
   let ticket: ShownTicket | null = null;
   if (hasKey && view.data) ticket = ticketFromView(view.data);
-  else {
+  else if (!hasKey) {
     const entry = wallet.data?.find((t) => t.ticket_number === ticketNumber);
     if (entry) ticket = ticketFromWallet(entry);
   }

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Share } from "react-native";
 
 import { shareTicket } from "../../core/api/orders";
@@ -40,6 +40,8 @@ export function useShareTicket(
   const [email, setEmail] = useState("");
   const [link, setLink] = useState("");
   const [error, setError] = useState("");
+  // The sheet may have moved to another ticket while a request ran; its answer is not that ticket's.
+  const selectedRef = useRef<string | null>(null);
 
   const mutation = useMutation<ShareTicketResult, Error, ShareInput>({
     mutationFn: async ({ ticketNumber, name: typedName, email: typedEmail }) => {
@@ -51,8 +53,10 @@ export function useShareTicket(
       return shareTicket(orderNumber, ticketNumber, token, recipient, address || undefined);
     },
     onSuccess: (answer, { ticketNumber }) => {
-      setLink(answer.share_url);
-      setError("");
+      if (selectedRef.current === ticketNumber) {
+        setLink(answer.share_url);
+        setError("");
+      }
       const key = guestOrderKey(orderNumber, token);
       // The card shows its new recipient at once; the read that follows confirms it.
       queryClient.setQueryData<GuestOrder>(key, (order) =>
@@ -69,10 +73,15 @@ export function useShareTicket(
       );
       void queryClient.invalidateQueries({ queryKey: key });
     },
-    onError: (failure) => setError(errorMessage(failure, "Couldn't create the share link.")),
+    onError: (failure, { ticketNumber }) => {
+      if (selectedRef.current === ticketNumber) {
+        setError(errorMessage(failure, "Couldn't create the share link."));
+      }
+    },
   });
 
   const open = useCallback((ticket: OrderTicket) => {
+    selectedRef.current = ticket.ticket_number;
     setSelected(ticket.ticket_number);
     setName(ticket.shared_with ?? "");
     setEmail("");
@@ -80,7 +89,10 @@ export function useShareTicket(
     setError("");
   }, []);
 
-  const close = useCallback(() => setSelected(null), []);
+  const close = useCallback(() => {
+    selectedRef.current = null;
+    setSelected(null);
+  }, []);
 
   const { mutate } = mutation;
   const createLink = useCallback(
@@ -101,7 +113,7 @@ export function useShareTicket(
     setEmail,
     link,
     error,
-    isCreating: mutation.isPending,
+    isCreating: mutation.isPending && mutation.variables?.ticketNumber === selected,
     open,
     close,
     createLink,
