@@ -95,12 +95,22 @@ describe("AttendeeTabs", () => {
     client.setQueryData(["attendee", "profile", 42], { name: "Amina" });
     await AsyncStorage.setItem("vk_gate_session_v1", "{}");
 
+    const listReads = () =>
+      (global.fetch as jest.Mock).mock.calls.filter(([url]) =>
+        String(url).endsWith("/api/v1/events"),
+      ).length;
+    await screen.findByText("Jazz Night");
+    expect(listReads()).toBe(1);
+
     await act(() => probe.auth!.signOut());
 
     // The public list on screen is fetched and stored again for the guest; the tickets are not.
+    await waitFor(() => expect(listReads()).toBe(2));
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem('vkq:["attendee","wallet",42]')).toBeNull(),
+      expect(await AsyncStorage.getItem('vkq:["attendee","events"]')).not.toBeNull(),
     );
+    expect(await AsyncStorage.getItem('vkq:["attendee","wallet",42]')).toBeNull();
+    expect(screen.getByText("Jazz Night")).toBeTruthy();
     expect(client.getQueryData(["attendee", "profile", 42])).toBeUndefined();
     expect(await AsyncStorage.getItem("vk_gate_session_v1")).toBe("{}");
     expect(screen.getByText("Discover")).toBeTruthy();

@@ -3,10 +3,19 @@ import { waitFor } from "@testing-library/react-native";
 
 import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
+import { errorMessage } from "./errorMessage";
 import { renderHookWithClient } from "./renderHookWithClient";
 import { useEvent } from "./useEvent";
 import { useEvents } from "./useEvents";
 import { useOrganizer } from "./useOrganizer";
+import { useWallet } from "./useWallet";
+
+// Passes for an event and for an organizer page.
+const RECORD = { name: "Ngoma", events: [], ticket_types: [] };
+
+function answerWith(make: () => Response) {
+  global.fetch = jest.fn(async () => make()) as unknown as typeof fetch;
+}
 
 function authorizationOf(call: unknown[]): unknown {
   const init = call[1] as RequestInit;
@@ -17,32 +26,52 @@ beforeEach(async () => {
   resetSessionMemoryForTests();
   await AsyncStorage.clear();
   await saveSession("tok", { id: 42, name: "Amina", email: "a@x.co", role: "attendee" });
-  global.fetch = jest.fn(
-    async () => new Response("{}", { status: 200 }),
-  ) as unknown as typeof fetch;
+  answerWith(() => new Response(JSON.stringify(RECORD), { status: 200 }));
 });
 
 afterEach(clearTestClients);
 
 it("reads one event through the API client, with the user's token", async () => {
   const { result } = renderHookWithClient(() => useEvent("sauti-nights"));
-  await waitFor(() => expect(result.current.data).toEqual({}));
+  await waitFor(() => expect(result.current.data).toEqual(RECORD));
   const call = (global.fetch as jest.Mock).mock.calls[0] as unknown[];
   expect(call[0]).toMatch(/\/api\/v1\/events\/sauti-nights$/);
   expect(authorizationOf(call)).toBe("Bearer tok");
 });
 
 it.each([
-  ["the event list", (): { data: unknown } => useEvents(), /\/api\/v1\/events$/],
+  ["the event list", (): { data: unknown } => useEvents(), /\/api\/v1\/events$/, []],
   [
     "an organizer page",
     (): { data: unknown } => useOrganizer("ngoma"),
     /\/api\/v1\/organizers\/ngoma$/,
+    RECORD,
   ],
-])("reads %s publicly, without a token", async (_name, hook, path) => {
+])("reads %s publicly, without a token", async (_name, hook, path, body) => {
+  answerWith(() => new Response(JSON.stringify(body), { status: 200 }));
   const { result } = renderHookWithClient(hook);
-  await waitFor(() => expect(result.current.data).toEqual({}));
+  await waitFor(() => expect(result.current.data).toBeDefined());
   const call = (global.fetch as jest.Mock).mock.calls[0] as unknown[];
   expect(call[0]).toMatch(path);
   expect(authorizationOf(call)).toBeUndefined();
+});
+
+describe("a 2xx answer whose body cannot be read", () => {
+  it.each([
+    ["the event list", 'vkq:["attendee","events"]', () => useEvents()],
+    ["one event", 'vkq:["attendee","event","jazz"]', () => useEvent("jazz")],
+    ["an organizer page", 'vkq:["attendee","organizer","ngoma"]', () => useOrganizer("ngoma")],
+    ["the wallet", 'vkq:["attendee","wallet",42]', () => useWallet(42)],
+  ])("fails for %s and leaves its stored copy alone", async (_name, storageKey, hook) => {
+    const stored = JSON.stringify({ at: 5, data: ["kept"] });
+    await AsyncStorage.setItem(storageKey, stored);
+    answerWith(() => new Response("<html>Sign in to the Wi-Fi</html>", { status: 200 }));
+    const { result } = renderHookWithClient((): { data: unknown; error: unknown } => hook());
+    await waitFor(() => expect(result.current.error).not.toBeNull());
+    expect(result.current.data).toEqual(["kept"]);
+    expect(errorMessage(result.current.error, "We couldn't load events.")).toBe(
+      "We couldn't load events.",
+    );
+    expect(await AsyncStorage.getItem(storageKey)).toBe(stored);
+  });
 });

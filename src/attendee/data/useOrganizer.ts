@@ -1,3 +1,4 @@
+import { expectAnswer, isOrganizerRecord } from "./expectAnswer";
 import { getPublicOrganizer } from "./publicApi";
 import type { PublicOrganizer } from "./publicApi";
 import { freshness, queryKeys } from "./queryKeys";
@@ -6,7 +7,7 @@ import { usePersistedQuery } from "./usePersistedQuery";
 export function useOrganizer(slug: string) {
   return usePersistedQuery<PublicOrganizer>(
     queryKeys.organizer(slug),
-    () => getPublicOrganizer(slug),
+    () => getPublicOrganizer(slug).then((page) => expectAnswer(page, isOrganizerRecord)),
     { staleTime: freshness.organizer },
   );
 }

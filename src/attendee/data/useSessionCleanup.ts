@@ -18,8 +18,12 @@ export function useSessionCleanup(): void {
     const previous = remembered.current;
     remembered.current = userId;
     if (previous !== null && userId !== previous) {
-      queryClient.clear();
       void purgePersistedQueries();
+      // A bare clear() leaves screens on show holding the removed results, and they never ask
+      // again; resetting the watched queries empties them too and has them load afresh.
+      queryClient.removeQueries({ type: "inactive" });
+      queryClient.getMutationCache().clear();
+      void queryClient.resetQueries();
     }
   }, [userId, queryClient]);
 }

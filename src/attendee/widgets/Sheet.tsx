@@ -1,5 +1,13 @@
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Text } from "../../core/ui/Text";
@@ -13,9 +21,12 @@ export type SheetProps = {
 };
 
 const BACKDROP = "rgba(6,6,12,0.72)";
+// A share of the screen, not of the sheet's parent: that parent takes its height from the sheet.
+const MAX_SHARE = 0.88;
 
 /** A bottom sheet that shows exactly while `visible`; it never hides itself. */
 export function Sheet({ visible, onClose, title, children }: SheetProps) {
+  const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
@@ -26,7 +37,10 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           style={styles.backdrop}
         />
         <KeyboardAvoidingView>
-          <SafeAreaView edges={["bottom"]} style={styles.sheet}>
+          <SafeAreaView
+            edges={["bottom"]}
+            style={[styles.sheet, { maxHeight: height * MAX_SHARE }]}
+          >
             <View style={styles.grabber} />
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
               <View style={styles.header}>
@@ -56,7 +70,6 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: "flex-end" },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP },
   sheet: {
-    maxHeight: "88%",
     backgroundColor: colors.surface,
     borderTopLeftRadius: radius.lg,
     borderTopRightRadius: radius.lg,
