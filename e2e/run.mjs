@@ -12,9 +12,13 @@ await api.listen(STANDIN_PORT);
 const web = createStaticServer(WEB_DIR);
 await listen(web, WEB_PORT);
 
-const files = readdirSync("e2e")
-  .filter((f) => f.endsWith(".test.mjs"))
-  .map((f) => `e2e/${f}`);
+// `npm run e2e -- e2e/x.test.mjs` runs only the files named.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync("e2e")
+      .filter((f) => f.endsWith(".test.mjs"))
+      .map((f) => `e2e/${f}`);
 // The servers live in this process, so the tests must run in a child without blocking it.
 const child = spawn(process.execPath, ["--test", "--test-concurrency=1", ...files], {
   stdio: "inherit",
