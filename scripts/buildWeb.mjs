@@ -6,13 +6,17 @@ export const WEB_PORT = Number(process.env.WEB_PORT || 8081);
 export const WEB_DIR = `dist/web-standin-${STANDIN_PORT}`;
 
 export function buildWeb() {
-  const r = spawnSync("npx", ["expo", "export", "--platform", "web", "--clear", "--output-dir", WEB_DIR], {
-    stdio: "inherit",
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: "1",
-      EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${STANDIN_PORT}`,
+  const r = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--clear", "--output-dir", WEB_DIR],
+    {
+      stdio: "inherit",
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: "1",
+        EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${STANDIN_PORT}`,
+      },
     },
-  });
+  );
   if (r.status !== 0) throw new Error("web build failed");
 }
