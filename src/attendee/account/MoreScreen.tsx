@@ -12,7 +12,7 @@ import { Row } from "../../core/ui/Row";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
 import { colors, gradients, spacing } from "../../core/ui/theme";
-import { useOpenSignIn } from "../help/useOpenSignIn";
+import { useOpenSignIn } from "../data/useOpenSignIn";
 import type { LegalDoc, MoreStackParamList } from "../navigation/types";
 import { Gradient } from "../widgets/Gradient";
 import { LinkRow, type LinkRowProps } from "../widgets/LinkRow";

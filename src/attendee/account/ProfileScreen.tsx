@@ -1,7 +1,6 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { changePassword, getProfile, updateProfile } from "../../core/api/me";
 import { useAuth } from "../../core/auth/AuthContext";
@@ -16,8 +15,8 @@ import { colors, radius, spacing } from "../../core/ui/theme";
 import { errorMessage } from "../data/errorMessage";
 import { freshness, queryKeys } from "../data/queryKeys";
 import { Notice } from "../widgets/Notice";
+import { StackFrame } from "../widgets/StackFrame";
 
-const SIDES = ["left", "right"] as const;
 export const PASSWORD_MIN_LENGTH = 8;
 
 type Details = { name: string; phone: string };
@@ -151,15 +150,10 @@ export function ProfileScreen() {
     );
   }
 
-  return (
-    <SafeAreaView edges={SIDES} style={styles.frame}>
-      {body}
-    </SafeAreaView>
-  );
+  return <StackFrame>{body}</StackFrame>;
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.bg },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.lg },
   card: { gap: spacing.md },
   emailBlock: { gap: spacing.xs },

@@ -1,9 +1,8 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { useCallback } from "react";
 
 import { useAuth } from "../../core/auth/AuthContext";
 import type { SessionUser } from "../../core/auth/session";
+import { useOpenSignIn } from "./useOpenSignIn";
 
 export type AuthGate = {
   user: SessionUser | null;
@@ -13,12 +12,11 @@ export type AuthGate = {
 
 export function useAuthGate(): AuthGate {
   const { user } = useAuth();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openSignIn = useOpenSignIn();
   const requireAuth = useCallback(() => {
     if (user) return true;
-    // "Auth" lives on the root stack; the navigator hands the request up to it.
-    navigation.navigate("Auth");
+    openSignIn();
     return false;
-  }, [user, navigation]);
+  }, [user, openSignIn]);
   return { user, requireAuth };
 }

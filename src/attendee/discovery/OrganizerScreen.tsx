@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { Event } from "../../core/api/types";
 import { WEB_DOMAIN } from "../../core/config/config";
@@ -17,11 +16,11 @@ import type { SharedParamList } from "../navigation/types";
 import { ListSkeleton } from "../skeletons/ListSkeleton";
 import { Gradient } from "../widgets/Gradient";
 import { Poster } from "../widgets/Poster";
+import { StackFrame } from "../widgets/StackFrame";
 
 export type OrganizerScreenProps = NativeStackScreenProps<SharedParamList, "Organizer">;
 
 const LOGO_GRADIENT = ["#7C3AED", "#2563EB"] as const;
-const SIDES = ["left", "right"] as const;
 
 export function OrganizerScreen({ navigation, route }: OrganizerScreenProps) {
   const { slug } = route.params;
@@ -75,11 +74,7 @@ export function OrganizerScreen({ navigation, route }: OrganizerScreenProps) {
     );
   }
 
-  return (
-    <SafeAreaView edges={SIDES} style={styles.frame}>
-      {body}
-    </SafeAreaView>
-  );
+  return <StackFrame>{body}</StackFrame>;
 }
 
 function OrganizerHead({ organizer }: { organizer: PublicOrganizer }) {
@@ -111,7 +106,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.bg },
   list: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   skeleton: { paddingVertical: spacing.lg },
   head: { alignItems: "center", gap: spacing.sm, paddingVertical: spacing.lg },

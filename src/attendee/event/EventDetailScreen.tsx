@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Fragment } from "react";
 import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { Event } from "../../core/api/types";
 import { Button } from "../../core/ui/Button";
@@ -10,12 +9,14 @@ import { Divider } from "../../core/ui/Divider";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
+import { eventPlace } from "../cards/eventPlace";
 import { errorMessage } from "../data/errorMessage";
 import { useEvent } from "../data/useEvent";
-import { eventDate, eventTime } from "../events/dates";
+import { eventDateTime } from "../events/dates";
 import { activeTiers, allSoldOut, sellThrough } from "../events/tiers";
 import type { SharedParamList } from "../navigation/types";
 import { Poster } from "../widgets/Poster";
+import { StackFrame } from "../widgets/StackFrame";
 import { BuyBar } from "./BuyBar";
 import { DaysCard } from "./DaysCard";
 import { DetailSkeleton } from "./DetailSkeleton";
@@ -27,7 +28,6 @@ import { TierLine } from "./TierLine";
 
 export type EventDetailScreenProps = NativeStackScreenProps<SharedParamList, "EventDetail">;
 
-const SIDES = ["left", "right"] as const;
 // The page's own threshold: lower than the lists' "Selling fast" at 70.
 const SELLING_FAST_PERCENT = 60;
 const BUY_BAR_ROOM = 132;
@@ -61,12 +61,12 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
   if (!event) {
     if (error && !isHydrating) {
       return (
-        <SafeAreaView edges={SIDES} style={styles.frame}>
+        <StackFrame>
           <ErrorView
             message={errorMessage(error, "We couldn't load this event.")}
             onRetry={refetch}
           />
-        </SafeAreaView>
+        </StackFrame>
       );
     }
     return <DetailSkeleton />;
@@ -76,7 +76,6 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
   const isSellingFast = !isSoldOut && sellThrough(event) >= SELLING_FAST_PERCENT;
   const tiers = activeTiers(event);
   const hasTables = tiers.some((t) => (t.group_size ?? 0) >= 2);
-  const time = eventTime(event.start_date);
   const hasDays = event.is_multi_day && (event.days?.length ?? 0) > 0;
   const organizer = event.organizer;
   const organizerSlug = event.organizer_slug;
@@ -91,7 +90,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
   };
 
   return (
-    <SafeAreaView edges={SIDES} style={styles.frame}>
+    <StackFrame>
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
@@ -116,9 +115,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
           ) : null}
           <Text variant="display">{event.title}</Text>
           <Text variant="caption" style={styles.heroCaption}>
-            {`${eventDate(event.start_date)}${time ? ` · ${time}` : ""}\n${event.venue_name}${
-              event.city ? `, ${event.city}` : ""
-            }`}
+            {`${eventDateTime(event.start_date)}\n${eventPlace(event)}`}
           </Text>
           {organizer && organizerSlug ? (
             <Pressable
@@ -188,14 +185,13 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
         </View>
       </ScrollView>
       <BuyBar event={event} isSoldOut={isSoldOut} onBuy={buy} />
-    </SafeAreaView>
+    </StackFrame>
   );
 }
 
 const PILL_GLASS = "rgba(255,255,255,0.14)";
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.bg },
   content: { paddingBottom: BUY_BAR_ROOM },
   hero: {
     minHeight: 320,

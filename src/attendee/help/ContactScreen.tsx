@@ -1,7 +1,6 @@
 import { useMutation } from "@tanstack/react-query";
 import { useState } from "react";
 import { Linking, ScrollView, StyleSheet, TextInput, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { contactSupport } from "../../core/api/contact";
 import type { ContactMessage } from "../../core/api/types";
@@ -14,10 +13,9 @@ import { colors, radius, spacing } from "../../core/ui/theme";
 import { errorMessage } from "../data/errorMessage";
 import { useAuthGate } from "../data/useAuthGate";
 import { Notice } from "../widgets/Notice";
+import { StackFrame } from "../widgets/StackFrame";
 import { ABOUT } from "./content/about";
 import { contactProblem, type ContactForm } from "./contactProblem";
-
-const SIDES = ["left", "right"] as const;
 
 // Handed to the system unasked; when no app takes the link there is nothing useful to say.
 function openLink(url: string) {
@@ -62,7 +60,7 @@ export function ContactScreen() {
   };
 
   return (
-    <SafeAreaView edges={SIDES} style={styles.frame}>
+    <StackFrame>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.head}>
           <Text variant="h1" accessibilityRole="header">
@@ -149,12 +147,11 @@ export function ContactScreen() {
           </Card>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </StackFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.bg },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.lg },
   head: { gap: spacing.xs },
   centred: { textAlign: "center" },

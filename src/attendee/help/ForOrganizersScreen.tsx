@@ -5,10 +5,10 @@ import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { spacing } from "../../core/ui/theme";
+import { useOpenSignIn } from "../data/useOpenSignIn";
 import type { SharedParamList } from "../navigation/types";
 import { ORGANIZER_FEATURES } from "./content/organizerFeatures";
 import { Page } from "./Page";
-import { useOpenSignIn } from "./useOpenSignIn";
 
 export type ForOrganizersScreenProps = NativeStackScreenProps<SharedParamList, "ForOrganizers">;
 

@@ -7,7 +7,7 @@ import { Text } from "../../core/ui/Text";
 import { spacing } from "../../core/ui/theme";
 import { useAuthGate } from "../data/useAuthGate";
 import { usePaymentMethods } from "../data/usePaymentMethods";
-import { eventDate, eventTime } from "../events/dates";
+import { eventDateTime } from "../events/dates";
 import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";
 import { buyTiers, orderTotals, tierSeatLine } from "./buyTiers";
@@ -28,8 +28,7 @@ export type BuyFlowProps = {
 };
 
 function headline(event: Event): string {
-  const time = eventTime(event.start_date);
-  return `${eventDate(event.start_date)}${time ? ` · ${time}` : ""} · ${event.venue_name}`;
+  return `${eventDateTime(event.start_date)} · ${event.venue_name}`;
 }
 
 /** The purchase form of a general-admission event. */

@@ -1,20 +1,18 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { ErrorView } from "../../core/ui/ErrorView";
-import { colors, radius, spacing } from "../../core/ui/theme";
+import { radius, spacing } from "../../core/ui/theme";
 import { errorMessage } from "../data/errorMessage";
 import { useEvent } from "../data/useEvent";
 import type { SharedParamList } from "../navigation/types";
 import { SkeletonBlock } from "../skeletons/SkeletonBlock";
+import { StackFrame } from "../widgets/StackFrame";
 import { BuyFlow } from "./BuyFlow";
 import type { OpenCheckout } from "./usePlaceOrder";
 
 export type BuyScreenProps = NativeStackScreenProps<SharedParamList, "Buy">;
-
-const SIDES = ["left", "right"] as const;
 
 export function BuyScreen({ navigation, route }: BuyScreenProps) {
   const { data: event, error, isHydrating, refetch } = useEvent(route.params.slug);
@@ -41,14 +39,9 @@ export function BuyScreen({ navigation, route }: BuyScreenProps) {
       </View>
     );
   }
-  return (
-    <SafeAreaView edges={SIDES} style={styles.frame}>
-      {body}
-    </SafeAreaView>
-  );
+  return <StackFrame>{body}</StackFrame>;
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.bg },
   skeleton: { padding: spacing.lg, gap: spacing.md },
 });

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { Order, PaymentFailure } from "../../core/api/types";
 import { Card } from "../../core/ui/Card";
@@ -10,6 +9,7 @@ import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import type { SharedParamList } from "../navigation/types";
+import { StackFrame } from "../widgets/StackFrame";
 import { CardSection } from "./CardSection";
 import { formatLocalNumber } from "./formatLocalNumber";
 import { MpesaSection } from "./MpesaSection";
@@ -22,8 +22,6 @@ import { useMpesaActions } from "./useMpesaActions";
 import { useOrderPolling } from "./useOrderPolling";
 
 export type CheckoutScreenProps = NativeStackScreenProps<SharedParamList, "Checkout">;
-
-const SIDES = ["left", "right"] as const;
 
 export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const { orderNumber } = route.params;
@@ -89,20 +87,20 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
 
   if (!order) {
     return (
-      <SafeAreaView edges={SIDES} style={styles.frame}>
+      <StackFrame>
         {loadError ? (
           <ErrorView message={loadError} onRetry={retry} />
         ) : (
           <Loading label="Loading your order" />
         )}
-      </SafeAreaView>
+      </StackFrame>
     );
   }
 
   const isMpesaOrder = order.payment_method === "mpesa";
   const isCardOrder = order.payment_method === "card";
   return (
-    <SafeAreaView edges={SIDES} style={styles.frame}>
+    <StackFrame>
       <KeyboardAvoidingView behavior="padding" style={styles.frame}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.title}>
@@ -137,7 +135,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
           </Text>
         </ScrollView>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </StackFrame>
   );
 }
 

@@ -11,6 +11,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
+import { eventPlace } from "../cards/eventPlace";
 import { errorMessage } from "../data/errorMessage";
 import { useAuthGate } from "../data/useAuthGate";
 import { useEvent } from "../data/useEvent";
@@ -94,7 +95,6 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
   const tier = tiers.find((t) => t.id === chosenTierId) ?? tiers[0];
   const unitPrice = tier ? effectivePrice(tier) : 0;
   const named = namedGuests(rows).length;
-  const place = event.city ? `${event.venue_name}, ${event.city}` : event.venue_name;
 
   const onContinue = () => {
     const details = buyerDetails(user, buyer);
@@ -129,7 +129,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.heading}>
             <Text variant="h1">Group tickets</Text>
-            <Text variant="caption">{`${event.title} · ${place}`}</Text>
+            <Text variant="caption">{`${event.title} · ${eventPlace(event)}`}</Text>
           </View>
           <Card>
             <Text variant="h3">Ticket tier</Text>

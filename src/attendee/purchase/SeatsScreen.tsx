@@ -16,11 +16,11 @@ import { errorMessage } from "../data/errorMessage";
 import { freshness } from "../data/queryKeys";
 import { useAuthGate } from "../data/useAuthGate";
 import { useEvent } from "../data/useEvent";
-import { looksDeliverable } from "../events/buyerChecks";
 import type { SharedParamList } from "../navigation/types";
 import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";
 import { buyerDetails, type GuestDetails } from "./buyerDetails";
+import { buyerProblem } from "./payProblem";
 import { SeatGrid } from "./SeatGrid";
 import { SeatLegend } from "./SeatLegend";
 import { chosenSeatIds, MAX_SEATS, useSeatSelection } from "./useSeatSelection";
@@ -57,14 +57,9 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
   const onHold = () => {
     if (count === 0) return;
     const buyer = buyerDetails(user, guest);
-    if (!buyer.name || !buyer.email) {
-      setError("Enter your name and email to continue.");
-      return;
-    }
-    if (!looksDeliverable(buyer.email)) {
-      setError(
-        "That email address doesn't look right. Check it — it's where your tickets are sent.",
-      );
+    const problem = buyerProblem(buyer);
+    if (problem) {
+      setError(problem);
       return;
     }
     setError("");

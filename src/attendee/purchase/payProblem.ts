@@ -25,13 +25,19 @@ export function buyerOf(input: Pick<PayInput, "user" | "guestName" | "guestEmail
   return { name: input.guestName.trim(), email: input.guestEmail.trim() };
 }
 
-/** The first reason the order cannot go ahead, in the order the buyer should fix them; null when none. */
-export function payProblem(input: PayInput): string | null {
-  const buyer = buyerOf(input);
+/** Why the tickets could not reach this buyer, or null when they can. */
+export function buyerProblem(buyer: Buyer): string | null {
   if (!buyer.name || !buyer.email) return "Enter your name and email to continue.";
   if (!looksDeliverable(buyer.email)) {
     return "That email address doesn't look right. Check it — it's where your tickets are sent.";
   }
+  return null;
+}
+
+/** The first reason the order cannot go ahead, in the order the buyer should fix them; null when none. */
+export function payProblem(input: PayInput): string | null {
+  const problem = buyerProblem(buyerOf(input));
+  if (problem) return problem;
   if (input.method !== "mpesa") return null;
   if (mpesaSubscriber(input.phone) === null) {
     return `That isn't a Kenyan mobile number. Enter it like ${SAMPLE_SUBSCRIBER} or ${SAMPLE_LOCAL_NUMBER}.`;

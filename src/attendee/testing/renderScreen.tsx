@@ -9,6 +9,7 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 
 import { makeTestClient } from "../../core/testing/renderWithProviders";
+import { persistKey } from "../data/usePersistedQuery";
 
 /** Routes a screen may open; each shows its name and parameters so a test can read them. */
 const TARGETS = ["EventDetail", "Buy", "Seats", "GroupTickets", "Organizer"];
@@ -92,5 +93,5 @@ export async function storeCopy(
   data: unknown,
   at = 1_700_000_000_000,
 ) {
-  await AsyncStorage.setItem(`vkq:${JSON.stringify(queryKey)}`, JSON.stringify({ at, data }));
+  await AsyncStorage.setItem(persistKey(queryKey), JSON.stringify({ at, data }));
 }

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useQuery } from "@tanstack/react-query";
-import type { ReactNode } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { getGuestOrder } from "../../core/api/orders";
 import type { GuestOrder, OrderTicket } from "../../core/api/types";
@@ -16,6 +14,7 @@ import { freshness } from "../data/queryKeys";
 import { useTabJump } from "../data/useTabJump";
 import type { SharedParamList } from "../navigation/types";
 import { Notice } from "../widgets/Notice";
+import { StackFrame } from "../widgets/StackFrame";
 import { IssuingCard } from "./IssuingCard";
 import { ShareSheet } from "./ShareSheet";
 import { TicketCard } from "./TicketCard";
@@ -26,8 +25,6 @@ import { ISSUING_POLL_LIMIT, useIssuingPoll } from "./useIssuingPoll";
 import { useShareTicket } from "./useShareTicket";
 
 export type OrderTicketsScreenProps = NativeStackScreenProps<SharedParamList, "OrderTickets">;
-
-const SIDES = ["left", "right"] as const;
 
 export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProps) {
   const { orderNumber, token = "" } = route.params;
@@ -50,26 +47,26 @@ export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProp
 
   if (!token) {
     return (
-      <Frame>
+      <StackFrame>
         <ErrorView message="This link is missing its access token, so these tickets can't be shown." />
-      </Frame>
+      </StackFrame>
     );
   }
   if (!order && (query.isPending || query.isFetching)) {
     return (
-      <Frame>
+      <StackFrame>
         <Loading label="Loading your tickets" />
-      </Frame>
+      </StackFrame>
     );
   }
   if (!order) {
     return (
-      <Frame>
+      <StackFrame>
         <ErrorView
           message={errorMessage(query.error, "This link is invalid or has expired.")}
           onRetry={read}
         />
-      </Frame>
+      </StackFrame>
     );
   }
 
@@ -88,7 +85,7 @@ export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProp
     });
 
   return (
-    <Frame>
+    <StackFrame>
       <FlatList
         data={order.tickets}
         keyExtractor={(ticket) => ticket.ticket_number}
@@ -137,7 +134,7 @@ export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProp
         contentContainerStyle={styles.list}
       />
       <ShareSheet share={share} isSingle={isSingle} />
-    </Frame>
+    </StackFrame>
   );
 }
 
@@ -163,20 +160,11 @@ function OrderHeader({ order, isOffline }: OrderHeaderProps) {
   );
 }
 
-function Frame({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaView edges={SIDES} style={styles.frame}>
-      {children}
-    </SafeAreaView>
-  );
-}
-
 function Gap() {
   return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.bg },
   list: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   header: { gap: spacing.sm, marginBottom: spacing.lg },
   orderNumber: { ...typography.mono, color: colors.faint },

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useQuery } from "@tanstack/react-query";
-import type { ReactNode } from "react";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { getTicketView } from "../../core/api/tickets";
 import { Badge } from "../../core/ui/Badge";
@@ -19,6 +17,7 @@ import { freshness } from "../data/queryKeys";
 import { useAuthGate } from "../data/useAuthGate";
 import { useWallet } from "../data/useWallet";
 import type { SharedParamList } from "../navigation/types";
+import { StackFrame } from "../widgets/StackFrame";
 import { QRCode } from "./qr/QRCode";
 import { ticketFromView, ticketFromWallet, type ShownTicket } from "./shownTicket";
 import { ticketViewKey } from "./ticketKeys";
@@ -30,7 +29,6 @@ import { ValidDaysPill } from "./ValidDaysPill";
 
 export type TicketScreenProps = NativeStackScreenProps<SharedParamList, "Ticket">;
 
-const SIDES = ["left", "right"] as const;
 const MAX_QR_SIDE = 300;
 
 /** The QR side: the window less four spacings, never above 300 points. */
@@ -70,42 +68,42 @@ export function TicketScreen({ navigation, route }: TicketScreenProps) {
   if (!ticket) {
     if (hasKey && (view.isPending || view.isFetching)) {
       return (
-        <Centre>
+        <StackFrame>
           <Loading label="Loading your ticket" />
-        </Centre>
+        </StackFrame>
       );
     }
     if (hasKey) {
       return (
-        <Centre>
+        <StackFrame>
           <ErrorView
             message={errorMessage(view.error, "This ticket link is invalid or has expired.")}
             onRetry={() => void view.refetch()}
           />
-        </Centre>
+        </StackFrame>
       );
     }
     if (user && (wallet.isHydrating || (wallet.isPending && wallet.isFetching))) {
       return (
-        <Centre>
+        <StackFrame>
           <Loading label="Loading your ticket" />
-        </Centre>
+        </StackFrame>
       );
     }
     if (user) {
       return (
-        <Centre>
+        <StackFrame>
           <ErrorView
             message="We couldn't find that ticket in your wallet."
             onRetry={wallet.refetch}
           />
-        </Centre>
+        </StackFrame>
       );
     }
     return (
-      <Centre>
+      <StackFrame>
         <ErrorView message="Sign in to see this ticket, or open the link in your confirmation email." />
-      </Centre>
+      </StackFrame>
     );
   }
 
@@ -114,7 +112,7 @@ export function TicketScreen({ navigation, route }: TicketScreenProps) {
   const labels = joinLabels(shown.groupLabel, shown.seatLabel);
 
   return (
-    <SafeAreaView edges={SIDES} style={styles.frame}>
+    <StackFrame>
       <ScrollView contentContainerStyle={styles.column}>
         <Card style={[styles.ticket, shown.status === "used" && styles.used]}>
           <Text variant="h2" style={styles.centred}>
@@ -188,20 +186,11 @@ export function TicketScreen({ navigation, route }: TicketScreenProps) {
         ticketNumber={shown.ticketNumber}
         transfer={transfer}
       />
-    </SafeAreaView>
-  );
-}
-
-function Centre({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaView edges={SIDES} style={styles.frame}>
-      {children}
-    </SafeAreaView>
+    </StackFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.bg },
   column: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl },
   // Narrower sides than a plain card, so the code's side fits beside the card's border.
   ticket: { alignItems: "center", gap: spacing.md, paddingHorizontal: spacing.md },

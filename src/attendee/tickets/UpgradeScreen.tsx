@@ -11,6 +11,7 @@ import type { SharedParamList } from "../navigation/types";
 import { Notice } from "../widgets/Notice";
 import { OrderOptionsView } from "./OrderOptionsView";
 import { ReferenceLookup } from "./ReferenceLookup";
+import { isActiveTicket } from "./ticketStatus";
 import { TicketOptionsView } from "./TicketOptionsView";
 import { UpgradeDoneCard } from "./UpgradeDoneCard";
 import { useUpgradeFlow } from "./useUpgradeFlow";
@@ -31,7 +32,7 @@ export function UpgradeScreen({ navigation, route }: UpgradeScreenProps) {
   });
 
   const hasOptions = flow.orderOptions !== null || flow.ticketOptions !== null;
-  const activeTickets = user ? (wallet.data ?? []).filter((t) => t.status === "active") : [];
+  const activeTickets = user ? (wallet.data ?? []).filter((t) => isActiveTicket(t.status)) : [];
 
   return (
     <ScrollView

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
+
+import { useLatestRef } from "../purchase/useLatestRef";
 
 export const ISSUING_POLL_MS = 3_000;
 export const ISSUING_POLL_LIMIT = 40;
@@ -16,10 +18,7 @@ export type IssuingPoll = {
  */
 export function useIssuingPoll(isIssuing: boolean, read: () => void): IssuingPoll {
   const [polls, setPolls] = useState(0);
-  const readRef = useRef(read);
-  useEffect(() => {
-    readRef.current = read;
-  }, [read]);
+  const readRef = useLatestRef(read);
 
   useEffect(() => {
     if (!isIssuing || polls >= ISSUING_POLL_LIMIT) return;
@@ -28,12 +27,12 @@ export function useIssuingPoll(isIssuing: boolean, read: () => void): IssuingPol
       readRef.current();
     }, ISSUING_POLL_MS);
     return () => clearTimeout(timer);
-  }, [isIssuing, polls]);
+  }, [isIssuing, polls, readRef]);
 
   const restart = useCallback(() => {
     setPolls(0);
     readRef.current();
-  }, []);
+  }, [readRef]);
 
   return { polls, restart };
 }

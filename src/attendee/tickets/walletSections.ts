@@ -1,5 +1,6 @@
 import type { MyTicket } from "../../core/api/types";
 import { hasEnded } from "../events/dates";
+import { isActiveTicket } from "./ticketStatus";
 
 export type WalletSection = { title: "Upcoming" | "Past"; data: MyTicket[] };
 
@@ -11,7 +12,7 @@ export function walletSections(
   const upcoming: MyTicket[] = [];
   const past: MyTicket[] = [];
   for (const ticket of tickets) {
-    if (ticket.status === "active" && !hasEnded(ticket.start_date, now)) upcoming.push(ticket);
+    if (isActiveTicket(ticket.status) && !hasEnded(ticket.start_date, now)) upcoming.push(ticket);
     else past.push(ticket);
   }
   const sections: WalletSection[] = [];
