@@ -43,6 +43,8 @@ export function createStandIn({ log = false } = {}) {
 
   const routes = [];
   const route = (method, pattern, handler) => routes.push({ method, pattern, handler });
+  const published = () => db.events.filter((e) => e.status === "published");
+  const findOrder = (number) => db.orders.find((o) => o.order_number === number);
 
   const authUser = (req) => {
     const h = req.headers.authorization || "";
@@ -103,7 +105,6 @@ export function createStandIn({ log = false } = {}) {
   });
 
   // --- public reads ---
-  const published = () => db.events.filter((e) => e.status === "published");
   route("GET", /^\/api\/v1\/events$/, () => published());
   route("GET", /^\/api\/v1\/events\/([^/]+)$/, ({ params }) => {
     const e = published().find((x) => x.slug === params[0]);
@@ -220,6 +221,8 @@ export function createStandIn({ log = false } = {}) {
     signer,
     issueTicket,
     myTicket,
+    published,
+    findOrder,
     sessions,
     get db() {
       return db;

@@ -24,9 +24,7 @@ export function seed(api) {
 }
 
 export function register(api) {
-  const { httpError } = api;
-  const events = () => api.db.events.filter((e) => e.status === "published");
-  const findOrder = (number) => api.db.orders.find((o) => o.order_number === number);
+  const { findOrder, httpError, published } = api;
   // Other flows seed orders of their own, so a number is taken only once it is free.
   const nextOrderNumber = () => {
     let n = 100000 + api.db.orders.length + 1;
@@ -175,7 +173,7 @@ export function register(api) {
       const again = findOrder(api.db.orderKeys[key]);
       if (again) return { order_number: again.order_number, view_token: again.view_token };
     }
-    const event = events().find((e) => e.id === body.event_id);
+    const event = published().find((e) => e.id === body.event_id);
     if (!event) throw httpError(404, "Event not found.");
     const items = Array.isArray(body.items) ? body.items : [];
     if (items.length === 0) throw httpError(422, "Choose at least one ticket.");
@@ -324,7 +322,7 @@ export function register(api) {
 
   // --- waiting room ---
   api.route("POST", /^\/api\/v1\/waiting-room\/(\d+)\/join$/, ({ params }) => {
-    const event = events().find((e) => e.id === Number(params[0]));
+    const event = published().find((e) => e.id === Number(params[0]));
     if (!event) throw httpError(404, "Event not found.");
     const pass = { token: token(), event_id: event.id, polls: 0, admitted: false, used: false };
     api.db.waitingRoom[pass.token] = pass;

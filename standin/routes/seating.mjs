@@ -144,9 +144,7 @@ export function seed(api) {
 }
 
 export function register(api) {
-  const { httpError } = api;
-  const published = () => api.db.events.filter((e) => e.status === "published");
-  const findOrder = (number) => api.db.orders.find((o) => o.order_number === number);
+  const { findOrder, httpError, published } = api;
   const effective = (t) =>
     t.early_bird_active && t.early_bird_price != null ? t.early_bird_price : t.price;
   const unitsLeft = (t) => t.available ?? t.quantity - t.quantity_sold;

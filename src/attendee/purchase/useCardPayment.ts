@@ -5,7 +5,7 @@ import { initializePaystack, verifyPaystack } from "../../core/api/payments";
 import { errorMessage } from "../data/errorMessage";
 import type { CheckoutNotes } from "./useCheckoutNotes";
 import { useLatestRef } from "./useLatestRef";
-import { useMountedRef } from "./useMountedRef";
+import { useMountedRef } from "../../core/ui/useMountedRef";
 
 /** A card check asks this many times at most, this far apart. */
 export const VERIFY_TRIES = 4;

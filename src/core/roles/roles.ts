@@ -1,3 +1,4 @@
+import { homeForRole } from "../auth/authApi";
 import type { UserRole } from "../auth/session";
 
 export type Capability =
@@ -60,7 +61,7 @@ export function isPlatformAdmin(role: RoleText): boolean {
 
 /** The roles whose home is the admin tab set. */
 export function isStaff(role: RoleText): boolean {
-  return isPlatformAdmin(role) || role === "tech_support" || role === "program_manager";
+  return homeForRole(role) === "admin";
 }
 
 export function can(role: RoleText, capability: Capability | (string & {})): boolean {

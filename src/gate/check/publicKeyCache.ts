@@ -3,6 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { API_BASE, APP_HEADERS } from "../../core/config/config";
 
 import { b64ToBytes } from "./b64ToBytes";
+import { withinLimit } from "./withinLimit";
 
 export type CachedPublicKey = {
   /** Raw 32-byte Ed25519 key in Base64 or Base64url, as the server sent it. */
@@ -83,23 +84,7 @@ export function createPublicKeyCache(store: KeyValueStore = AsyncStorage): Publi
   }
 
   async function fetchOnce(): Promise<CachedPublicKey | null> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const expired = new Promise<null>((resolve) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        resolve(null);
-      }, KEY_FETCH_LIMIT_MS);
-    });
-    let answer: Omit<CachedPublicKey, "fetchedAt"> | null;
-    try {
-      // The race keeps the limit even where aborting does not stop reading the body.
-      answer = await Promise.race([requestKey(controller.signal), expired]);
-    } catch {
-      answer = null;
-    } finally {
-      clearTimeout(timer);
-    }
+    const answer = await withinLimit(KEY_FETCH_LIMIT_MS, requestKey, null).catch(() => null);
     if (!answer) return null;
     const fresh: CachedPublicKey = { ...answer, fetchedAt: Date.now() };
     inMemory = fresh;

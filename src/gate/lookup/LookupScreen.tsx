@@ -9,6 +9,7 @@ import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
+import { useMountedRef } from "../../core/ui/useMountedRef";
 import type { Verdict } from "../check/verdicts";
 import { ConnectionStrip } from "../kit/ConnectionStrip";
 import { errorText } from "../kit/errorText";
@@ -34,28 +35,30 @@ export function LookupScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The trimmed text an answer must still match to be taken.
   const wanted = useRef("");
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
+  const isMounted = useMountedRef();
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
-  const search = useCallback(async (q: string) => {
-    try {
-      const answer = await lookupTickets(q);
-      if (!isMounted.current || wanted.current !== q) return;
-      setHits(Array.isArray(answer) ? answer : []);
-      setError(null);
-    } catch (failure) {
-      if (!isMounted.current || wanted.current !== q) return;
-      setHits([]);
-      setError(errorText(failure, "Search failed"));
-    }
-    setSearching(false);
-  }, []);
+  const search = useCallback(
+    async (q: string) => {
+      try {
+        const answer = await lookupTickets(q);
+        if (!isMounted.current || wanted.current !== q) return;
+        setHits(Array.isArray(answer) ? answer : []);
+        setError(null);
+      } catch (failure) {
+        if (!isMounted.current || wanted.current !== q) return;
+        setHits([]);
+        setError(errorText(failure, "Search failed"));
+      }
+      setSearching(false);
+    },
+    [isMounted],
+  );
 
   const onChangeText = (next: string) => {
     setText(next);

@@ -1,12 +1,13 @@
 import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
 import { useKeepAwake } from "expo-keep-awake";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "../../core/ui/Button";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing, typography } from "../../core/ui/theme";
+import { useMountedRef } from "../../core/ui/useMountedRef";
 import type { Verdict } from "../check/verdicts";
 import { openAppSettings, QrCameraView, useCameraPermission } from "../camera/QrCameraView";
 import type { GateNavigation } from "../gateRoutes";
@@ -36,13 +37,7 @@ export function ScannerScreen() {
 
   // Kept out of state: a dropped read must not draw the screen again.
   const [filter] = useState(createReadFilter);
-  const isOpen = useRef(true);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
+  const isOpen = useMountedRef();
 
   // Leaving the screen (another tab, the lookup) puts the light out.
   useFocusEffect(useCallback(() => () => setTorchOn(false), []));
@@ -60,7 +55,7 @@ export function ScannerScreen() {
         )
         .finally(() => filter.settle());
     },
-    [filter, handleScan],
+    [filter, handleScan, isOpen],
   );
   const onStartFailed = useCallback((message: string | null) => {
     setCameraError(message || CAMERA_DID_NOT_START);

@@ -9,17 +9,14 @@ import jsQR from "jsqr";
 
 import { encodeQR } from "../../attendee/tickets/qr/encodeQR";
 import { qrTestImage } from "../../attendee/tickets/qr/qrTestImage";
-import { redeemTicket } from "../../core/api/tickets";
 import { resetSessionMemoryForTests, saveSession, type SessionUser } from "../../core/auth/session";
 import { API_BASE } from "../../core/config/config";
 import { clearTestClients, renderWithProviders } from "../../core/testing/renderWithProviders";
 import { AgentTabs } from "../AgentTabs";
-import { createPublicKeyCache } from "../check/publicKeyCache";
-import { GateSessionEngine } from "../session/GateSessionEngine";
-import { probeConnection } from "../session/probeConnection";
 import { fakeCamera } from "../testing/fakeQrCamera";
 import { fakeResponse } from "../testing/fakeResponse";
 import { memoryStore } from "../testing/memoryStore";
+import { testEngine } from "../testing/renderGateSession";
 
 jest.mock("../camera/QrCameraView", () =>
   jest
@@ -144,12 +141,7 @@ it("admits a ticket signed by the stand-in and calls one changed character a fak
   });
 
   const store = memoryStore();
-  const engine = new GateSessionEngine({
-    storage: store,
-    keys: createPublicKeyCache(store),
-    redeem: (ticketNumber, day) => redeemTicket(ticketNumber, day),
-    probe: probeConnection,
-  });
+  const engine = testEngine(store);
   renderWithProviders(
     <NavigationContainer>
       <AgentTabs engine={engine} />

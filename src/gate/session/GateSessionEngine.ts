@@ -12,6 +12,7 @@ import {
 } from "../check/publicKeyCache";
 import { kindFromRedeemResult, makeVerdict, type Verdict } from "../check/verdicts";
 import { verifyTicket } from "../check/verifyTicket";
+import { withinLimit } from "../check/withinLimit";
 
 import {
   computeStats,
@@ -62,24 +63,6 @@ type Outcome =
   | { kind: "refused"; error: ApiError }
   | { kind: "noAnswer" };
 
-class NoAnswerError extends Error {}
-
-function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new NoAnswerError("No answer in time")), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 // An empty body or a captive portal's page parses to a record without `result`: not the server.
 function isServerAnswer(answer: unknown): answer is RedeemResult & { result: string } {
   return (
@@ -96,6 +79,18 @@ const filled = (text: string | null | undefined): string | undefined =>
 /** These say "try later", not "refused": the entry stays and the pass stops. */
 function keepsEntry(status: number): boolean {
   return status === 401 || status === 403 || status === 408 || status === 429 || status >= 500;
+}
+
+/** The session armed for this day; no day means "auto". */
+function withDay(
+  session: GateSession,
+  dayIndex: number | null | undefined,
+  dayLabel: string | null | undefined,
+): GateSession {
+  const next: GateSession = { ...session, dayLabel: dayLabel ?? null };
+  delete next.dayIndex;
+  if (dayIndex != null) next.dayIndex = dayIndex;
+  return next;
 }
 
 function syncIssueMessage(answer: RedeemResult & { result: string }): string | null {
@@ -180,26 +175,13 @@ export class GateSessionEngine {
     dayLabel?: string | null,
   ): void => {
     const { id, title } = event;
-    this.change((s) => {
-      const next: GateSession = {
-        ...s,
-        eventId: id,
-        eventTitle: title ?? null,
-        dayLabel: dayLabel ?? null,
-      };
-      delete next.dayIndex;
-      if (dayIndex != null) next.dayIndex = dayIndex;
-      return next;
-    });
+    this.change((s) =>
+      withDay({ ...s, eventId: id, eventTitle: title ?? null }, dayIndex, dayLabel),
+    );
   };
 
   readonly setDay = (dayIndex?: number | null, dayLabel?: string | null): void => {
-    this.change((s) => {
-      const next: GateSession = { ...s, dayLabel: dayLabel ?? null };
-      delete next.dayIndex;
-      if (dayIndex != null) next.dayIndex = dayIndex;
-      return next;
-    });
+    this.change((s) => withDay(s, dayIndex, dayLabel));
   };
 
   readonly resetSession = (): void => {
@@ -215,10 +197,8 @@ export class GateSessionEngine {
   readonly refreshKey = async (): Promise<void> => {
     const key = await this.safeKey(() => this.deps.keys.fetchPublicKey());
     if (key) {
-      this.publicKey = key;
-      this.setKeyState("ready");
+      this.takeKey(key);
       this.setOnline(true);
-      this.publish();
     } else {
       this.setOnline(false);
     }
@@ -303,9 +283,7 @@ export class GateSessionEngine {
       this.setKeyState("missing");
       return this.decide(makeVerdict("unverifiable", { ticketNumber }), "nokey-");
     }
-    this.publicKey = key;
-    this.setKeyState("ready");
-    this.publish();
+    this.takeKey(key);
     if (!(await verifyTicket(key.key, eventId, ticketNumber, signature))) {
       return this.decide(makeVerdict("forged", { ticketNumber }), "forged-");
     }
@@ -387,9 +365,11 @@ export class GateSessionEngine {
 
   private async send(ticketNumber: string, day: number | undefined): Promise<Outcome> {
     try {
-      const answer: unknown = await withinLimit(
-        this.deps.redeem(ticketNumber, day),
+      // No answer in time reads as `undefined`, which is no server answer.
+      const answer: unknown = await withinLimit<unknown>(
         CHECK_IN_LIMIT_MS,
+        () => this.deps.redeem(ticketNumber, day),
+        undefined,
       );
       return isServerAnswer(answer) ? { kind: "answer", answer } : { kind: "noAnswer" };
     } catch (error) {
@@ -450,18 +430,12 @@ export class GateSessionEngine {
   private async loadKey(mount: number): Promise<void> {
     const cached = await this.safeKey(() => this.deps.keys.cachedPublicKey());
     if (!this.isLive(mount)) return;
-    if (cached) {
-      this.publicKey = cached;
-      this.setKeyState("ready");
-      this.publish();
-    }
+    if (cached) this.takeKey(cached);
     const fresh = await this.safeKey(() => this.deps.keys.fetchPublicKey());
     if (!this.isLive(mount)) return;
     if (fresh) {
-      this.publicKey = fresh;
-      this.setKeyState("ready");
+      this.takeKey(fresh);
       this.setOnline(true);
-      this.publish();
     } else {
       if (!cached && this.keyState !== "ready") this.setKeyState("missing");
       this.setOnline(false);
@@ -490,6 +464,12 @@ export class GateSessionEngine {
     } else {
       this.startProbe();
     }
+  }
+
+  private takeKey(key: CachedPublicKey): void {
+    this.publicKey = key;
+    this.setKeyState("ready");
+    this.publish();
   }
 
   private setKeyState(state: KeyState): void {
@@ -521,10 +501,7 @@ export class GateSessionEngine {
     void this.flush();
     if (this.keyState === "ready") return;
     const key = await this.safeKey(() => this.deps.keys.fetchPublicKey());
-    if (!key || !this.isLive(mount)) return;
-    this.publicKey = key;
-    this.setKeyState("ready");
-    this.publish();
+    if (key && this.isLive(mount)) this.takeKey(key);
   }
 
   private async safeProbe(): Promise<boolean> {

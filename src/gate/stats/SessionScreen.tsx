@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -11,6 +11,7 @@ import { Divider } from "../../core/ui/Divider";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
+import { useMountedRef } from "../../core/ui/useMountedRef";
 import { ConnectionStrip } from "../kit/ConnectionStrip";
 import { formatCount } from "../kit/formatCount";
 import { StatTile } from "../kit/StatTile";
@@ -30,13 +31,7 @@ export function SessionScreen() {
   const { session, stats, online, keyState, publicKey } = gate;
   const [syncing, setSyncing] = useState(false);
   const [showAll, setShowAll] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedRef();
 
   const { pending } = stats;
   const syncNow = () => {

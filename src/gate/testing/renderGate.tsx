@@ -11,17 +11,14 @@ import {
   storeUser,
 } from "../../core/testing/renderWithProviders";
 import { AgentTabs } from "../AgentTabs";
-import { redeemTicket } from "../../core/api/tickets";
-import { createPublicKeyCache, PUBLIC_KEY_STORAGE_KEY } from "../check/publicKeyCache";
-import { GateSessionEngine } from "../session/GateSessionEngine";
+import { PUBLIC_KEY_STORAGE_KEY } from "../check/publicKeyCache";
 import { GATE_SESSION_STORAGE_KEY, type GateSession } from "../session/gateSession";
-import { probeConnection } from "../session/probeConnection";
 
 import { fakeCamera } from "./fakeQrCamera";
 import { FakeGateServer } from "./fakeGateServer";
 import { fakeResponse } from "./fakeResponse";
 import { memoryStore } from "./memoryStore";
-import { tick } from "./renderGateSession";
+import { testEngine, tick } from "./renderGateSession";
 import { makeTicketSigner, type TicketSigner } from "./ticketSigner";
 
 /** A reply of the fake server: status and body, or "network" for a request that never arrives. */
@@ -72,12 +69,7 @@ export async function renderGate(setup: GateScreenSetup = {}) {
     const key = { key: signer.publicKey, alg: "ed25519", fetchedAt: Date.now() };
     store.data.set(PUBLIC_KEY_STORAGE_KEY, JSON.stringify(key));
   }
-  const engine = new GateSessionEngine({
-    storage: store,
-    keys: createPublicKeyCache(store),
-    redeem: (ticketNumber, day) => redeemTicket(ticketNumber, day),
-    probe: probeConnection,
-  });
+  const engine = testEngine(store);
 
   const calls = { scanAccess: 0, lookup: [] as string[], logout: 0 };
   const answer = async (reply: Reply) => {

@@ -1,16 +1,14 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { redeemTicket } from "../../core/api/tickets";
 import {
   createPublicKeyCache,
   PUBLIC_KEY_STORAGE_KEY,
   type CachedPublicKey,
 } from "../check/publicKeyCache";
-import { GateSessionEngine } from "../session/GateSessionEngine";
+import { defaultGateSessionDeps, GateSessionEngine } from "../session/GateSessionEngine";
 import { GATE_SESSION_STORAGE_KEY, type GateSession } from "../session/gateSession";
 import { GateSessionProvider } from "../session/GateSessionProvider";
-import { probeConnection } from "../session/probeConnection";
 import { useGateSession } from "../session/useGateSession";
 
 import { FakeGateServer } from "./fakeGateServer";
@@ -27,6 +25,15 @@ export type GateSetup = {
   store?: MemoryStore;
   signer?: TicketSigner;
 };
+
+/** The app's engine as it is built, over `store` in place of the phone's storage. */
+export function testEngine(store: MemoryStore): GateSessionEngine {
+  return new GateSessionEngine({
+    ...defaultGateSessionDeps(),
+    storage: store,
+    keys: createPublicKeyCache(store),
+  });
+}
 
 /** Lets every pending promise settle, then moves the fake clock by `ms`. */
 export const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -60,12 +67,7 @@ export function renderGateSession(setup: GateSetup = {}) {
         : setup.storedKey;
     store.data.set(PUBLIC_KEY_STORAGE_KEY, JSON.stringify(key));
   }
-  const engine = new GateSessionEngine({
-    storage: store,
-    keys: createPublicKeyCache(store),
-    redeem: (ticketNumber, day) => redeemTicket(ticketNumber, day),
-    probe: probeConnection,
-  });
+  const engine = testEngine(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <GateSessionProvider engine={engine}>{children}</GateSessionProvider>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Loading } from "../../ui/Loading";
 import { Text } from "../../ui/Text";
 import { colors, spacing } from "../../ui/theme";
+import { useMountedRef } from "../../ui/useMountedRef";
 import { useAuth } from "../AuthContext";
 import { verifyEmail } from "../authApi";
 import type { AuthScreenProps } from "../authRoutes";
@@ -46,7 +47,7 @@ export function VerifyEmailScreen({ navigation, route }: AuthScreenProps<"Verify
   );
   const [code, setCode] = useState("");
   const lastSent = useRef<string | null>(null);
-  const isMounted = useRef(true);
+  const isMounted = useMountedRef();
 
   const confirm = async (raw: string) => {
     const token = raw.trim();
@@ -73,13 +74,6 @@ export function VerifyEmailScreen({ navigation, route }: AuthScreenProps<"Verify
   useEffect(() => {
     latest.current = { confirm, isSignedIn };
   });
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   // Each new route token is confirmed at once (or held, over a signed-in session).
   useEffect(() => {

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from "react";
-import type { RefObject } from "react";
+import { useEffect, useRef, type RefObject } from "react";
 
-/** True while the component is on screen; answers that arrive after it has gone are dropped. */
+/** True while the view is on screen, so an answer that lands after it has gone is dropped. */
 export function useMountedRef(): RefObject<boolean> {
   const mounted = useRef(false);
   useEffect(() => {
