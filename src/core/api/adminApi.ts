@@ -51,8 +51,6 @@ import type { EventStatus } from "./types";
 
 type Id = number | string;
 
-const json = (body: unknown) => JSON.stringify(body);
-
 /* ---------- Payouts, fee contracts, organizers and partnership tickets ---------- */
 
 export const adminWithdrawals = () => req<Withdrawal[]>("/api/v1/admin/withdrawals");
@@ -70,7 +68,7 @@ export const rejectWithdrawal = (withdrawalId: Id) =>
 export const allContracts = () => req<Contract[]>("/api/v1/admin/contracts");
 
 export const createContract = (contract: NewContract) =>
-  req<unknown>("/api/v1/admin/contracts", { method: "POST", body: json(contract) });
+  req<unknown>("/api/v1/admin/contracts", { method: "POST", body: JSON.stringify(contract) });
 
 export const adminOrganizers = () => req<OrganizerSummary[]>("/api/v1/admin/organizers");
 
@@ -83,7 +81,7 @@ export const approveOrganizer = (organizerId: Id) =>
 export const setOrganizerRate = (organizerId: Id, feeBps: number) =>
   req<OrganizerRate>(`/api/v1/admin/organizers/${enc(organizerId)}/rate`, {
     method: "POST",
-    body: json({ platform_fee_bps: feeBps }),
+    body: JSON.stringify({ platform_fee_bps: feeBps }),
   });
 
 export const partnershipTickets = (eventId?: Id | null) =>
@@ -104,7 +102,7 @@ export const adminEvents = () => req<AdminEventRow[]>("/api/v1/admin/events");
 export const setEventStatus = (eventId: Id, status: EventStatus) =>
   req<EventStatusResult>(`/api/v1/admin/events/${enc(eventId)}/status`, {
     method: "PUT",
-    body: json({ status }),
+    body: JSON.stringify({ status }),
   });
 
 /** Each call turns the flag over. */
@@ -120,7 +118,7 @@ export const toggleTestEvent = (eventId: Id) =>
 export const adminUsers = (q = "") => req<UserAccount[]>(`/api/v1/admin/users${query({ q })}`);
 
 export const createUser = (account: NewAccount) =>
-  req<UserAccount>("/api/v1/admin/users", { method: "POST", body: json(account) });
+  req<UserAccount>("/api/v1/admin/users", { method: "POST", body: JSON.stringify(account) });
 
 export const deleteUser = (userId: Id) =>
   req<unknown>(`/api/v1/admin/users/${enc(userId)}`, { method: "DELETE" });
@@ -128,19 +126,19 @@ export const deleteUser = (userId: Id) =>
 export const suspendUser = (userId: Id, reason: string) =>
   req<AccountStatusResult>(`/api/v1/admin/users/${enc(userId)}/suspend`, {
     method: "POST",
-    body: json({ reason }),
+    body: JSON.stringify({ reason }),
   });
 
 export const reinstateUser = (userId: Id, reason: string) =>
   req<ReinstateResult>(`/api/v1/admin/users/${enc(userId)}/reinstate`, {
     method: "POST",
-    body: json({ reason }),
+    body: JSON.stringify({ reason }),
   });
 
 export const updateUserRole = (userId: Id, role: UserRole) =>
   req<RoleResult>(`/api/v1/admin/users/${enc(userId)}/role`, {
     method: "PATCH",
-    body: json({ role }),
+    body: JSON.stringify({ role }),
   });
 
 /** The staff flag is always sent, as "true" or "false". */
@@ -149,13 +147,13 @@ export const teamMembers = (staff = true) =>
 
 /** The same server call as `createUser`, for the staff screen. */
 export const createTeamMember = (member: NewAccount) =>
-  req<UserAccount>("/api/v1/admin/users", { method: "POST", body: json(member) });
+  req<UserAccount>("/api/v1/admin/users", { method: "POST", body: JSON.stringify(member) });
 
 /** The same server call as `updateUserRole`, for the staff screen. */
 export const setTeamRole = (userId: Id, role: UserRole) =>
   req<unknown>(`/api/v1/admin/users/${enc(userId)}/role`, {
     method: "PATCH",
-    body: json({ role }),
+    body: JSON.stringify({ role }),
   });
 
 /* ---------- Order support ---------- */
@@ -171,7 +169,7 @@ export const adminResendTickets = (orderNumber: string) =>
 export const adminUpdateOrderEmail = (orderNumber: string, email: string, resend = true) =>
   req<OrderEmailChange>(`/api/v1/admin/orders/${enc(orderNumber)}/email`, {
     method: "PATCH",
-    body: json({ email, resend }),
+    body: JSON.stringify({ email, resend }),
   });
 
 export const refundOrder = (orderNumber: string) =>
@@ -194,7 +192,7 @@ export const reviewComplianceDoc = (
 ) =>
   req<unknown>(`/api/v1/admin/compliance/${enc(documentId)}/review`, {
     method: "POST",
-    body: json({ status, note, file_url: fileUrl }),
+    body: JSON.stringify({ status, note, file_url: fileUrl }),
   });
 
 /* ---------- Platform settings and exchange rates ---------- */
@@ -204,7 +202,7 @@ export const getSettings = () => req<PlatformSettings>("/api/v1/admin/settings")
 export const putSettings = (feeBps: number) =>
   req<PlatformSettings>("/api/v1/admin/settings", {
     method: "PUT",
-    body: json({ platform_fee_bps: feeBps }),
+    body: JSON.stringify({ platform_fee_bps: feeBps }),
   });
 
 export const adminFxRates = () => req<FxRate[]>("/api/v1/admin/fx-rates");
@@ -212,7 +210,7 @@ export const adminFxRates = () => req<FxRate[]>("/api/v1/admin/fx-rates");
 export const setFxRate = (currency: string, kesPerUnit: number) =>
   req<FxRate>("/api/v1/admin/fx-rates", {
     method: "PUT",
-    body: json({ currency, kes_per_unit: kesPerUnit }),
+    body: JSON.stringify({ currency, kes_per_unit: kesPerUnit }),
   });
 
 /* ---------- Support desk ---------- */
@@ -228,13 +226,13 @@ export const supportAgents = () => req<SupportAgent[]>("/api/v1/admin/support/ag
 export const assignSupport = (reference: string, userId: number | null) =>
   req<unknown>(`/api/v1/admin/support/${enc(reference)}/assign`, {
     method: "POST",
-    body: json({ user_id: userId }),
+    body: JSON.stringify({ user_id: userId }),
   });
 
 export const setSupportStatus = (reference: string, status: SupportStatus) =>
   req<{ status: SupportStatus }>(`/api/v1/admin/support/${enc(reference)}/status`, {
     method: "POST",
-    body: json({ status }),
+    body: JSON.stringify({ status }),
   });
 
 /* ---------- Categories, countries and cities ---------- */
@@ -245,13 +243,13 @@ export const listCategoriesApi = () => req<Category[]>("/api/v1/categories");
 export const createCategory = (category: NewCategory) =>
   req<Category>("/api/v1/admin/categories", {
     method: "POST",
-    body: json({ ...category, description: category.description || undefined }),
+    body: JSON.stringify({ ...category, description: category.description || undefined }),
   });
 
 export const updateCategory = (categoryId: Id, changes: CategoryChanges) =>
   req<unknown>(`/api/v1/admin/categories/${enc(categoryId)}`, {
     method: "PUT",
-    body: json(changes),
+    body: JSON.stringify(changes),
   });
 
 export const deleteCategory = (categoryId: Id) =>
@@ -260,13 +258,13 @@ export const deleteCategory = (categoryId: Id) =>
 export const listCountriesApi = () => req<Country[]>("/api/v1/countries");
 
 export const createCountry = (country: NewCountry) =>
-  req<Country>("/api/v1/admin/countries", { method: "POST", body: json(country) });
+  req<Country>("/api/v1/admin/countries", { method: "POST", body: JSON.stringify(country) });
 
 export const deleteCountry = (countryId: Id) =>
   req<unknown>(`/api/v1/admin/countries/${enc(countryId)}`, { method: "DELETE" });
 
 export const createCity = (city: NewCity) =>
-  req<unknown>("/api/v1/admin/cities", { method: "POST", body: json(city) });
+  req<unknown>("/api/v1/admin/cities", { method: "POST", body: JSON.stringify(city) });
 
 export const deleteCity = (cityId: Id) =>
   req<unknown>(`/api/v1/admin/cities/${enc(cityId)}`, { method: "DELETE" });

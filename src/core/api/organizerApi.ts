@@ -40,20 +40,18 @@ import type {
 
 type Id = number | string;
 
-const json = (body: unknown) => JSON.stringify(body);
-
 /* ---------- Events and sales ---------- */
 
 export const myEvents = () => req<OrganizerEvent[]>("/api/v1/me/events");
 
 export const createEvent = (event: EventSavePayload) =>
-  req<unknown>("/api/v1/events", { method: "POST", body: json(event) });
+  req<unknown>("/api/v1/events", { method: "POST", body: JSON.stringify(event) });
 
 export const getEventForEdit = (slug: string) =>
   req<EventForEdit>(`/api/v1/events/${enc(slug)}/edit`);
 
 export const updateEvent = (slug: string, changes: EventSavePayload | EventStatusPatch) =>
-  req<unknown>(`/api/v1/events/${enc(slug)}`, { method: "PUT", body: json(changes) });
+  req<unknown>(`/api/v1/events/${enc(slug)}`, { method: "PUT", body: JSON.stringify(changes) });
 
 export const myAnalytics = (range: AnalyticsRange) =>
   req<AnalyticsSeries>(`/api/v1/analytics/me?range=${enc(range)}`);
@@ -68,7 +66,7 @@ export const issueComplimentary = (
 ) =>
   req<CompIssueResult>(`/api/v1/events/${enc(eventId)}/complimentary`, {
     method: "POST",
-    body: json({ ticket_type_id: ticketTypeId, quantity, recipients }),
+    body: JSON.stringify({ ticket_type_id: ticketTypeId, quantity, recipients }),
   });
 
 export const compBatches = (eventId: Id) =>
@@ -80,13 +78,13 @@ export const compBatchTickets = (batchId: string) =>
 export const assignCompSeats = (batchId: string, assignment: CompSeatAssignment) =>
   req<CompAssignResult>(`/api/v1/complimentary/${enc(batchId)}/assign`, {
     method: "POST",
-    body: json(assignment),
+    body: JSON.stringify(assignment),
   });
 
 export const sendCompTickets = (batchId: string, email: string, ticketNumbers: string[] = []) =>
   req<CompSendResult>(`/api/v1/complimentary/${enc(batchId)}/send`, {
     method: "POST",
-    body: json({ email, ticket_numbers: ticketNumbers }),
+    body: JSON.stringify({ email, ticket_numbers: ticketNumbers }),
   });
 
 export const resendCompTickets = (batchId: string) =>
@@ -105,19 +103,19 @@ export const eventAgentList = (eventId: Id) =>
 export const assignEventAgent = (eventId: Id, agent: AgentInvite) =>
   req<AgentAssignResult>(`/api/v1/me/event-agents/event/${enc(eventId)}/assign`, {
     method: "POST",
-    body: json(agent),
+    body: JSON.stringify(agent),
   });
 
 export const bulkAssignEventAgents = (eventId: Id, agents: AgentInvite[]) =>
   req<AgentBulkResult>(`/api/v1/me/event-agents/event/${enc(eventId)}/bulk`, {
     method: "POST",
-    body: json({ agents }),
+    body: JSON.stringify({ agents }),
   });
 
 export const reuseEventAgents = (eventId: Id, fromEventId: Id) =>
   req<AgentReuseResult>(`/api/v1/me/event-agents/event/${enc(eventId)}/reuse`, {
     method: "POST",
-    body: json({ from_event_id: fromEventId }),
+    body: JSON.stringify({ from_event_id: fromEventId }),
   });
 
 export const removeEventAgent = (assignmentId: Id) =>
@@ -133,7 +131,7 @@ export const myWithdrawals = () => req<Withdrawal[]>("/api/v1/me/withdrawals");
 export const requestWithdrawal = (amount: number, destination: string) =>
   req<unknown>("/api/v1/me/withdrawals", {
     method: "POST",
-    body: json({ amount, destination }),
+    body: JSON.stringify({ amount, destination }),
   });
 
 export const myContracts = () => req<Contract[]>("/api/v1/me/contracts");
@@ -147,7 +145,7 @@ export const signContract = (
 ) =>
   req<unknown>(`/api/v1/me/contracts/${enc(contractId)}/sign`, {
     method: "POST",
-    body: json({
+    body: JSON.stringify({
       signature: signature ?? undefined,
       signature_image: signatureImage ?? undefined,
       signatory_company: signatoryCompany ?? undefined,
@@ -169,7 +167,7 @@ export const resendMyTickets = (orderNumber: string) =>
 /* ---------- Support requests and conversations ---------- */
 
 export const raiseSupportTicket = (request: SupportRequest) =>
-  req<SupportReference>("/api/v1/me/support", { method: "POST", body: json(request) });
+  req<SupportReference>("/api/v1/me/support", { method: "POST", body: JSON.stringify(request) });
 
 export const mySupportTickets = () => req<SupportThreadSummary[]>("/api/v1/me/support");
 
@@ -179,7 +177,7 @@ export const supportThread = (reference: string, t?: string) =>
 export const replySupport = (reference: string, message: string, options?: ReplyOptions) =>
   req<unknown>(`/api/v1/support/tickets/${enc(reference)}/reply`, {
     method: "POST",
-    body: json({ message, internal: options?.internal ?? false, t: options?.t }),
+    body: JSON.stringify({ message, internal: options?.internal ?? false, t: options?.t }),
   });
 
 /* ---------- Not called by any screen ---------- */
@@ -187,7 +185,7 @@ export const replySupport = (reference: string, message: string, options?: Reply
 export const listAgents = () => req<unknown>("/api/v1/me/agents");
 
 export const createAgent = (agent: Record<string, unknown>) =>
-  req<unknown>("/api/v1/me/agents", { method: "POST", body: json(agent) });
+  req<unknown>("/api/v1/me/agents", { method: "POST", body: JSON.stringify(agent) });
 
 export const deleteAgent = (agentId: Id) =>
   req<unknown>(`/api/v1/me/agents/${enc(agentId)}`, { method: "DELETE" });

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "../../ui/Text";
@@ -13,32 +13,29 @@ import { LinkButton } from "../kit/LinkButton";
 import { Notice } from "../kit/Notice";
 import { QuietButton } from "../kit/QuietButton";
 import { friendlyAuthError, validateEmail } from "../validators";
+import { useSubmitGuard } from "../useSubmitGuard";
 
 export function ForgotPasswordScreen({ navigation, route }: AuthScreenProps<"ForgotPassword">) {
   const [email, setEmail] = useState(route.params?.email ?? "");
   const [isTouched, setTouched] = useState(false);
-  const [isSubmitting, setSubmitting] = useState(false);
   const [isSent, setSent] = useState(false);
   const [message, setMessage] = useState("");
-  const submittingRef = useRef(false);
+  const { isSubmitting, begin, end } = useSubmitGuard();
 
   const emailError = validateEmail(email);
   const trimmed = email.trim();
 
   const submit = async () => {
     setTouched(true);
-    if (emailError || submittingRef.current) return;
+    if (emailError || !begin()) return;
     setMessage("");
-    submittingRef.current = true;
-    setSubmitting(true);
     try {
       await forgotPassword(trimmed);
       setSent(true);
     } catch (error) {
       setMessage(friendlyAuthError(error, "Couldn't start the reset. Please try again."));
     }
-    submittingRef.current = false;
-    setSubmitting(false);
+    end();
   };
 
   if (isSent) {

@@ -27,6 +27,7 @@ import {
   validateNewPassword,
   validatePhone,
 } from "../validators";
+import { useSubmitGuard } from "../useSubmitGuard";
 
 const ROLES = [
   { value: "attendee", label: "Buy tickets", hint: "Attend events" },
@@ -66,9 +67,8 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<"Register"
   const [bank, setBank] = useState<BankDetails>(emptyBank);
   const [isBankOpen, setBankOpen] = useState(false);
   const [touched, setTouched] = useState(UNTOUCHED);
-  const [isSubmitting, setSubmitting] = useState(false);
   const [message, setMessage] = useState("");
-  const submittingRef = useRef(false);
+  const { isSubmitting, begin, end } = useSubmitGuard();
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const companyRef = useRef<TextInput>(null);
@@ -108,10 +108,8 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<"Register"
       company: true,
       terms: true,
     });
-    if (hasErrors || submittingRef.current) return;
+    if (hasErrors || !begin()) return;
     setMessage("");
-    submittingRef.current = true;
-    setSubmitting(true);
     const request = registrationRequest({
       role,
       name,
@@ -131,8 +129,7 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<"Register"
       navigation.replace("CheckEmail", { email: result.email });
     } catch (error) {
       setMessage(friendlyAuthError(error, "We couldn't create your account. Please try again."));
-      submittingRef.current = false;
-      setSubmitting(false);
+      end();
     }
   };
 

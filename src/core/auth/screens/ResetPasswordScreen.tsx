@@ -14,6 +14,7 @@ import { Notice } from "../kit/Notice";
 import { QuietButton } from "../kit/QuietButton";
 import { StrengthMeter } from "../kit/StrengthMeter";
 import { friendlyAuthError, validateNewPassword } from "../validators";
+import { useSubmitGuard } from "../useSubmitGuard";
 
 type ResetMode = "reset" | "set";
 
@@ -59,10 +60,9 @@ function ResetPasswordForm({ navigation, mode, routeToken }: ResetPasswordFormPr
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
   const [touched, setTouched] = useState({ code: false, password: false, confirmation: false });
-  const [isSubmitting, setSubmitting] = useState(false);
   const [message, setMessage] = useState("");
   const [isDone, setDone] = useState(false);
-  const submittingRef = useRef(false);
+  const { isSubmitting, begin, end } = useSubmitGuard();
   const passwordRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
 
@@ -77,10 +77,8 @@ function ResetPasswordForm({ navigation, mode, routeToken }: ResetPasswordFormPr
 
   const submit = async () => {
     setTouched({ code: true, password: true, confirmation: true });
-    if (!isValid || submittingRef.current) return;
+    if (!isValid || !begin()) return;
     setMessage("");
-    submittingRef.current = true;
-    setSubmitting(true);
     try {
       await resetPassword(code.trim(), password);
       setDone(true);
@@ -92,8 +90,7 @@ function ResetPasswordForm({ navigation, mode, routeToken }: ResetPasswordFormPr
         ),
       );
     }
-    submittingRef.current = false;
-    setSubmitting(false);
+    end();
   };
 
   if (isDone) {

@@ -22,6 +22,7 @@ import {
   validateEmail,
   validateRequired,
 } from "../validators";
+import { useSubmitGuard } from "../useSubmitGuard";
 
 export type SignInOutcome =
   { kind: "none" } | { kind: "error" | "suspended" | "unverified"; message: string };
@@ -49,10 +50,9 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<"SignIn">) {
   const [email, setEmail] = useState(route.params?.email ?? "");
   const [password, setPassword] = useState("");
   const [touched, setTouched] = useState({ email: false, password: false });
-  const [isSubmitting, setSubmitting] = useState(false);
   const [outcome, setOutcome] = useState<SignInOutcome>(NONE);
   const [resend, setResend] = useState<ResendState>({ busy: false, message: "" });
-  const submittingRef = useRef(false);
+  const { isSubmitting, begin, end } = useSubmitGuard();
   const resendingRef = useRef(false);
   const passwordRef = useRef<TextInput>(null);
 
@@ -80,17 +80,14 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<"SignIn">) {
 
   const submit = async () => {
     setTouched({ email: true, password: true });
-    if (hasErrors || submittingRef.current) return;
+    if (hasErrors || !begin()) return;
     setOutcome(NONE);
     setResend({ busy: false, message: "" });
-    submittingRef.current = true;
-    setSubmitting(true);
     try {
       await signIn(email.trim(), password);
     } catch (error) {
       setOutcome(signInOutcome(error));
-      submittingRef.current = false;
-      setSubmitting(false);
+      end();
       return;
     }
     // The modal goes; the root mounts the tab set of the new user's role.
