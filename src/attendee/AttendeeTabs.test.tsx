@@ -13,7 +13,7 @@ import {
   storeUser,
 } from "../core/testing/renderWithProviders";
 import { AttendeeTabs } from "./AttendeeTabs";
-import { event } from "./events/testEvents";
+import { event } from "./testing/testEvents";
 import { fakeFetch, storeCopy } from "./testing/renderScreen";
 
 const Root = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from "react-native";
 
 import type { SessionUser } from "../../core/auth/session";
 import { clearTestClients, fakeAnswer, storeUser } from "../../core/testing/renderWithProviders";
-import { renderInMoreStack, SIGN_IN_STAND_IN } from "../help/renderInMoreStack";
+import { renderInMoreStack, SIGN_IN_STAND_IN } from "../testing/renderInMoreStack";
 
 // A getter, so each test can build the app for production or for another server.
 let mockServer: string | undefined;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { useAuth } from "../../core/auth/AuthContext";
 import type { SessionUser } from "../../core/auth/session";
 import { API_BASE, IS_NON_PROD } from "../../core/config/config";
-import { confirm } from "../../core/ui/alert";
+import { confirm } from "../../core/platform/alert";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Row } from "../../core/ui/Row";

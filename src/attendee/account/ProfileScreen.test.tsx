@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { SessionUser } from "../../core/auth/session";
 import { API_BASE } from "../../core/config/config";
 import { clearTestClients, fakeAnswer, storeUser } from "../../core/testing/renderWithProviders";
-import { renderInMoreStack } from "../help/renderInMoreStack";
+import { renderInMoreStack } from "../testing/renderInMoreStack";
 
 const amina: SessionUser = { id: 42, name: "Amina", email: "amina@example.com", role: "attendee" };
 const PROFILE = `${API_BASE}/api/v1/me/profile`;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
-import { dateChip } from "../events/dates";
+import { dateChip } from "../eventRules/dates";
 
 export type DateChipProps = { iso?: string | null };
 

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { colors } from "../../core/ui/theme";
-import { event, tier } from "../events/testEvents";
+import { event, tier } from "../testing/testEvents";
 import { DemandPill } from "./DemandPill";
 
 const soldOut = event({ ticket_types: [tier({ quantity: 10, quantity_sold: 10, available: 0 })] });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import type { Event } from "../../core/api/types";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
-import { demandLabel, type DemandLabel } from "../events/tiers";
+import { demandLabel, type DemandLabel } from "../eventRules/tiers";
 
 export type DemandPillProps = { event: Pick<Event, "ticket_types"> };
 

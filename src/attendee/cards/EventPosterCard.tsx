@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { Event } from "../../core/api/types";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, shadow, spacing } from "../../core/ui/theme";
-import { fromPrice, hasPriceRange } from "../events/tiers";
+import { fromPrice, hasPriceRange } from "../eventRules/tiers";
 import { Poster } from "../widgets/Poster";
 import { DateChip } from "./DateChip";
 import { DemandPill } from "./DemandPill";

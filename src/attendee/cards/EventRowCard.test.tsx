@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { event, tier } from "../events/testEvents";
+import { event, tier } from "../testing/testEvents";
 import { EventRowCard } from "./EventRowCard";
 
 const soldOut = event({ ticket_types: [tier({ quantity: 10, quantity_sold: 10, available: 0 })] });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { event, tier } from "../events/testEvents";
+import { event, tier } from "../testing/testEvents";
 import { EventTicketCard } from "./EventTicketCard";
 
 const soldOut = event({ ticket_types: [tier({ quantity: 10, quantity_sold: 10, available: 0 })] });

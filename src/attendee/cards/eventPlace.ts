@@ -1,5 +1,5 @@
 import type { Event } from "../../core/api/types";
-import { demandLabel } from "../events/tiers";
+import { demandLabel } from "../eventRules/tiers";
 
 /** The venue, then ", " and the city when there is one. */
 export function eventPlace(event: Pick<Event, "venue_name" | "city">): string {

@@ -4,7 +4,7 @@ import { waitFor } from "@testing-library/react-native";
 import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { errorMessage } from "./errorMessage";
-import { renderHookWithClient } from "./renderHookWithClient";
+import { renderHookWithClient } from "../testing/renderHookWithClient";
 import { useEvent } from "./useEvent";
 import { useEvents } from "./useEvents";
 import { useOrganizer } from "./useOrganizer";

@@ -1,6 +1,7 @@
 import { getEventBySlug } from "../../core/api/events";
 import type { Event } from "../../core/api/types";
-import { expectAnswer, isEventRecord } from "./expectAnswer";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { isEventRecord } from "./answerShapes";
 import { freshness, queryKeys } from "./queryKeys";
 import { usePersistedQuery } from "./usePersistedQuery";
 

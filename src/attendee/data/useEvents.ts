@@ -1,5 +1,5 @@
 import type { Event } from "../../core/api/types";
-import { expectAnswer } from "./expectAnswer";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { listEvents } from "./publicApi";
 import { freshness, queryKeys } from "./queryKeys";
 import { usePersistedQuery } from "./usePersistedQuery";

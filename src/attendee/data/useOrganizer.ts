@@ -1,4 +1,5 @@
-import { expectAnswer, isOrganizerRecord } from "./expectAnswer";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { isOrganizerRecord } from "./answerShapes";
 import { getPublicOrganizer } from "./publicApi";
 import type { PublicOrganizer } from "./publicApi";
 import { freshness, queryKeys } from "./queryKeys";

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { renderHookWithClient } from "./renderHookWithClient";
+import { renderHookWithClient } from "../testing/renderHookWithClient";
 import { persistKey, purgePersistedQueries, usePersistedQuery } from "./usePersistedQuery";
 
 const KEY = ["attendee", "events"] as const;

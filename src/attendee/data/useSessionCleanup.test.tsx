@@ -5,7 +5,7 @@ import { useAuth } from "../../core/auth/AuthContext";
 import type { AuthState } from "../../core/auth/AuthContext";
 import type { SessionUser } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { renderHookWithClient } from "./renderHookWithClient";
+import { renderHookWithClient } from "../testing/renderHookWithClient";
 import { useSessionCleanup } from "./useSessionCleanup";
 
 jest.mock("../../core/auth/AuthContext", () => ({ useAuth: jest.fn() }));

@@ -3,7 +3,7 @@ import { waitFor } from "@testing-library/react-native";
 
 import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { renderHookWithClient } from "./renderHookWithClient";
+import { renderHookWithClient } from "../testing/renderHookWithClient";
 import { useWallet } from "./useWallet";
 
 const ticket = {

@@ -1,6 +1,6 @@
 import { myTickets } from "../../core/api/me";
 import type { MyTicket } from "../../core/api/types";
-import { expectAnswer } from "./expectAnswer";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { freshness, queryKeys } from "./queryKeys";
 import { usePersistedQuery } from "./usePersistedQuery";
 

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { event } from "../events/testEvents";
+import { event } from "../testing/testEvents";
 import { fakeFetch, renderScreen, storeCopy } from "../testing/renderScreen";
 import { countLine, EventsScreen } from "./EventsScreen";
 

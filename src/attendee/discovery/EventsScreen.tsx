@@ -10,7 +10,7 @@ import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { EventRowCard } from "../cards/EventRowCard";
-import { CATEGORIES } from "../events/categories";
+import { CATEGORIES } from "../eventRules/categories";
 import type { EventsStackParamList } from "../navigation/types";
 import { ListSkeleton } from "../skeletons/ListSkeleton";
 import { ChipRow } from "../widgets/ChipRow";

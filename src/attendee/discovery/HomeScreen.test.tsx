@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { event, tier } from "../events/testEvents";
+import { event, tier } from "../testing/testEvents";
 import { fakeFetch, renderScreen, storeCopy } from "../testing/renderScreen";
 import { HomeScreen } from "./HomeScreen";
 

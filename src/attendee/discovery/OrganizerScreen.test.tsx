@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { WEB_DOMAIN } from "../../core/config/config";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { event } from "../events/testEvents";
+import { event } from "../testing/testEvents";
 import { fakeFetch, renderScreen, storeCopy } from "../testing/renderScreen";
 import { OrganizerScreen } from "./OrganizerScreen";
 

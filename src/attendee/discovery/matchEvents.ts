@@ -1,5 +1,5 @@
 import type { Event } from "../../core/api/types";
-import { categoryKey, matchesSearch } from "../events/categories";
+import { categoryKey, matchesSearch } from "../eventRules/categories";
 
 export type EventFilters = {
   search: string;

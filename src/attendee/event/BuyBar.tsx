@@ -1,5 +1,5 @@
 import type { Event } from "../../core/api/types";
-import { fromPrice } from "../events/tiers";
+import { fromPrice } from "../eventRules/tiers";
 import { BottomBar } from "../widgets/BottomBar";
 
 export type BuyBarProps = {

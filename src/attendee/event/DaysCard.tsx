@@ -4,7 +4,7 @@ import type { Event } from "../../core/api/types";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
-import { eventDate, eventTime } from "../events/dates";
+import { eventDate, eventTime } from "../eventRules/dates";
 
 export type DaysCardProps = { event: Pick<Event, "days"> };
 

@@ -5,7 +5,7 @@ import { Linking } from "react-native";
 import type { Event } from "../../core/api/types";
 import { MAPS_ORIGIN } from "../../core/config/config";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { event, tier } from "../events/testEvents";
+import { event, tier } from "../testing/testEvents";
 import { fakeFetch, renderScreen, storeCopy } from "../testing/renderScreen";
 import { aboutText, EventDetailScreen } from "./EventDetailScreen";
 

@@ -4,7 +4,7 @@ import type { Event } from "../../core/api/types";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
-import { lineupGradient } from "../events/posterGradient";
+import { lineupGradient } from "../eventRules/posterGradient";
 import { Gradient } from "../widgets/Gradient";
 import { Poster } from "../widgets/Poster";
 

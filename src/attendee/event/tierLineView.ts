@@ -1,7 +1,7 @@
 import type { Event, TicketType } from "../../core/api/types";
 import { formatMoney } from "../../core/format/formatMoney";
-import { dayLabel } from "../events/dates";
-import { tierName, tierSoldOut } from "../events/tiers";
+import { dayLabel } from "../eventRules/dates";
+import { tierName, tierSoldOut } from "../eventRules/tiers";
 
 export type TierLineView = {
   name: string;

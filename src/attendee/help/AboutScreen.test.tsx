@@ -3,7 +3,7 @@ import { Linking } from "react-native";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { ABOUT } from "./content/about";
-import { renderInMoreStack } from "./renderInMoreStack";
+import { renderInMoreStack } from "../testing/renderInMoreStack";
 
 afterEach(clearTestClients);
 

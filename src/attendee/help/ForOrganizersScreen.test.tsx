@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { renderInMoreStack, SIGN_IN_STAND_IN } from "./renderInMoreStack";
+import { renderInMoreStack, SIGN_IN_STAND_IN } from "../testing/renderInMoreStack";
 
 afterEach(clearTestClients);
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { FAQS } from "./content/faqs";
-import { renderInMoreStack } from "./renderInMoreStack";
+import { renderInMoreStack } from "../testing/renderInMoreStack";
 
 afterEach(clearTestClients);
 

@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { LEGAL } from "./content/legalDocuments";
-import { renderInMoreStack } from "./renderInMoreStack";
+import { renderInMoreStack } from "../testing/renderInMoreStack";
 
 afterEach(clearTestClients);
 

@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { colors } from "../../core/ui/theme";
-import { renderInMoreStack } from "./renderInMoreStack";
+import { renderInMoreStack } from "../testing/renderInMoreStack";
 
 afterEach(clearTestClients);
 

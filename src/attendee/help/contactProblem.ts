@@ -1,4 +1,4 @@
-import { looksDeliverable } from "../events/buyerChecks";
+import { looksDeliverable } from "../eventRules/buyerChecks";
 
 export type ContactForm = { name: string; email: string; subject: string; message: string };
 

@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { Event, PaymentMethods } from "../../core/api/types";
 import { storeUser } from "../../core/testing/renderWithProviders";
-import { event, tier } from "../events/testEvents";
+import { event, tier } from "../testing/testEvents";
 import {
   advance,
   clearTestClients,
   fakeServer,
   ok,
   renderPurchaseScreens,
-} from "./renderPurchaseScreens";
-import type { FakeRoute } from "./renderPurchaseScreens";
+} from "../testing/renderPurchaseScreens";
+import type { FakeRoute } from "../testing/renderPurchaseScreens";
 import { FIRST_CHECK_MS, NEXT_CHECK_MS } from "./useWaitingRoom";
 
 const START = { screen: "Buy", params: { slug: "sauti-nights" } } as const;

@@ -10,8 +10,8 @@ import {
   fakeServer,
   ok,
   renderPurchaseScreens,
-} from "./renderPurchaseScreens";
-import type { FakeReply, FakeRoute } from "./renderPurchaseScreens";
+} from "../testing/renderPurchaseScreens";
+import type { FakeReply, FakeRoute } from "../testing/renderPurchaseScreens";
 
 const ORDER = "GET /api/v1/orders/VK-1001";
 const STATUS = "POST /api/v1/payments/mpesa/status";

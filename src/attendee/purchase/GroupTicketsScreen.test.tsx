@@ -5,7 +5,7 @@ import type { Event } from "../../core/api/types";
 import type { SessionUser } from "../../core/auth/session";
 import { resetSessionMemoryForTests } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { event, tier } from "../events/testEvents";
+import { event, tier } from "../testing/testEvents";
 import {
   renderFlowScreen,
   routeFetch,

@@ -1,7 +1,7 @@
 import { Card } from "../../core/ui/Card";
 import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
-import { looksDeliverable } from "../events/buyerChecks";
+import { looksDeliverable } from "../eventRules/buyerChecks";
 
 export type GuestCardProps = {
   name: string;

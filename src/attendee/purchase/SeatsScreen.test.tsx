@@ -5,7 +5,7 @@ import type { SeatMap } from "../../core/api/types";
 import { resetSessionMemoryForTests } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { queryKeys } from "../data/queryKeys";
-import { event } from "../events/testEvents";
+import { event } from "../testing/testEvents";
 import {
   renderFlowScreen,
   routeFetch,

@@ -1,5 +1,5 @@
 import type { TicketType } from "../../core/api/types";
-import { event, tier } from "../events/testEvents";
+import { event, tier } from "../testing/testEvents";
 import { buyTiers, orderItems, orderTotals, seatLine } from "./buyTiers";
 import type { BuyTier } from "./buyTiers";
 

@@ -1,7 +1,7 @@
 import type { Event, OrderItem, PaymentMethod, TicketType } from "../../core/api/types";
-import { cardProcessingFee } from "../events/buyerChecks";
-import { dayLabel } from "../events/dates";
-import { activeTiers, effectivePrice, tierName } from "../events/tiers";
+import { cardProcessingFee } from "../eventRules/buyerChecks";
+import { dayLabel } from "../eventRules/dates";
+import { activeTiers, effectivePrice, tierName } from "../eventRules/tiers";
 
 /** Limit per order of a tier whose own `max_per_order` is missing, 0 or negative. */
 export const DEFAULT_ORDER_LIMIT = 10;

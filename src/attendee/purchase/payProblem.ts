@@ -1,6 +1,6 @@
 import type { PaymentMethod } from "../../core/api/types";
 import type { SessionUser } from "../../core/auth/session";
-import { MPESA_MAX_KES, looksDeliverable, mpesaSubscriber } from "../events/buyerChecks";
+import { MPESA_MAX_KES, looksDeliverable, mpesaSubscriber } from "../eventRules/buyerChecks";
 import { formatLocalNumber } from "./formatLocalNumber";
 
 /** A sample subscriber number, shown in the number box and in its error. */

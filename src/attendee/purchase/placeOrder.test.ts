@@ -1,10 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { event, tier } from "../events/testEvents";
+import { event, tier } from "../testing/testEvents";
 import { buyTiers } from "./buyTiers";
 import { placeOrder } from "./placeOrder";
 import type { OrderForm } from "./placeOrder";
-import { fakeServer, ok } from "./renderPurchaseScreens";
+import { fakeServer, ok } from "../testing/renderPurchaseScreens";
 
 const created = { order_number: "VK-2001", view_token: "view-1" };
 

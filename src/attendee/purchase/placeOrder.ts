@@ -1,7 +1,7 @@
 import { createOrder } from "../../core/api/orders";
 import { initiateMpesa } from "../../core/api/payments";
 import type { CreateOrderRequest, OrderCreated } from "../../core/api/types";
-import { mpesaSubscriber } from "../events/buyerChecks";
+import { mpesaSubscriber } from "../eventRules/buyerChecks";
 import { orderItems } from "./buyTiers";
 import type { BuyTier, Counts } from "./buyTiers";
 import { buyerOf, payProblem } from "./payProblem";

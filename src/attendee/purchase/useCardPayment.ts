@@ -4,8 +4,8 @@ import { AppState, Linking } from "react-native";
 import { initializePaystack, verifyPaystack } from "../../core/api/payments";
 import { errorMessage } from "../data/errorMessage";
 import type { CheckoutNotes } from "./useCheckoutNotes";
-import { useLatestRef } from "./useLatestRef";
-import { useMountedRef } from "../../core/ui/useMountedRef";
+import { useLatestRef } from "../../core/hooks/useLatestRef";
+import { useMountedRef } from "../../core/hooks/useMountedRef";
 
 /** A card check asks this many times at most, this far apart. */
 export const VERIFY_TRIES = 4;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { getOrder } from "../../core/api/orders";
 import type { Order } from "../../core/api/types";
 import { errorMessage } from "../data/errorMessage";
-import { useLatestRef } from "./useLatestRef";
+import { useLatestRef } from "../../core/hooks/useLatestRef";
 
 export type CheckoutOrder = {
   /** The order as last stored: by the first read, or by a read after a resent prompt. */

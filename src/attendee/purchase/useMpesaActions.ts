@@ -6,7 +6,7 @@ import type { Order, PaymentFailure } from "../../core/api/types";
 import { errorMessage } from "../data/errorMessage";
 import { DEFAULT_FAILURE } from "./defaultFailure";
 import type { CheckoutNotes } from "./useCheckoutNotes";
-import { useMountedRef } from "../../core/ui/useMountedRef";
+import { useMountedRef } from "../../core/hooks/useMountedRef";
 
 export type MpesaActionsInput = {
   orderNumber: string;

@@ -4,7 +4,7 @@ import { getOrder } from "../../core/api/orders";
 import { mpesaStatus } from "../../core/api/payments";
 import type { Order, PaymentFailure } from "../../core/api/types";
 import { DEFAULT_FAILURE } from "./defaultFailure";
-import { useLatestRef } from "./useLatestRef";
+import { useLatestRef } from "../../core/hooks/useLatestRef";
 
 /** The first poll follows the start of polling after this long. */
 export const FIRST_POLL_MS = 4_000;

@@ -5,7 +5,7 @@ import type { OrderForm } from "./placeOrder";
 import { payProblem } from "./payProblem";
 import { usePlaceOrder } from "./usePlaceOrder";
 import type { OpenCheckout } from "./usePlaceOrder";
-import { useLatestRef } from "./useLatestRef";
+import { useLatestRef } from "../../core/hooks/useLatestRef";
 import { useWaitingRoom } from "./useWaitingRoom";
 
 export type Pay = {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { joinWaitingRoom, waitingRoomStatus } from "../../core/api/waitingRoom";
 import { errorMessage } from "../data/errorMessage";
-import { useLatestRef } from "./useLatestRef";
+import { useLatestRef } from "../../core/hooks/useLatestRef";
 
 /** The first status check follows the join answer after this long. */
 export const FIRST_CHECK_MS = 1_500;

@@ -4,8 +4,8 @@ import { Share } from "react-native";
 
 import type { GuestOrder, OrderTicket } from "../../core/api/types";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { fakeFetch, renderTicketScreens } from "./renderTicketScreens";
-import type { FakeAnswer } from "./renderTicketScreens";
+import { fakeFetch, renderTicketScreens } from "../testing/renderTicketScreens";
+import type { FakeAnswer } from "../testing/renderTicketScreens";
 
 const ORDER_PATH = "/api/v1/orders/VK-1001/guest?t=tok%2F1";
 const START = {

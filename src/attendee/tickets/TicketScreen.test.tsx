@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { MyTicket, TicketView } from "../../core/api/types";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { TEST_USER, fakeFetch, renderTicketScreens } from "./renderTicketScreens";
-import type { FakeAnswer } from "./renderTicketScreens";
+import { TEST_USER, fakeFetch, renderTicketScreens } from "../testing/renderTicketScreens";
+import type { FakeAnswer } from "../testing/renderTicketScreens";
 import { ticketQrSide } from "./TicketScreen";
 import { isTransferEmail, transferProblem } from "./transferChecks";
 import { ticketStatusBadge } from "./ticketStatus";

@@ -4,8 +4,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { MyTicket } from "../../core/api/types";
 import type { SessionUser } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { TEST_USER, fakeFetch, renderTicketScreens } from "./renderTicketScreens";
-import type { FakeAnswer } from "./renderTicketScreens";
+import { TEST_USER, fakeFetch, renderTicketScreens } from "../testing/renderTicketScreens";
+import type { FakeAnswer } from "../testing/renderTicketScreens";
 import { storedTimeText, walletSections } from "./walletSections";
 
 const HOUR = 60 * 60 * 1000;

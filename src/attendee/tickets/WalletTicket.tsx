@@ -7,7 +7,7 @@ import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
 import { Text } from "../../core/ui/Text";
 import { radius, spacing, typography } from "../../core/ui/theme";
-import { eventDateTime } from "../events/dates";
+import { eventDateTime } from "../eventRules/dates";
 import { QRCode } from "./qr/QRCode";
 import { ticketStatusBadge } from "./ticketStatus";
 import { ValidDaysPill } from "./ValidDaysPill";

@@ -1,4 +1,4 @@
-import { eventDateTime } from "../events/dates";
+import { eventDateTime } from "../eventRules/dates";
 
 /** The event's date and time, then " · " and the venue, then ", " and the city, each when present. */
 export function ticketPlaceLine(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 
-import { useLatestRef } from "../purchase/useLatestRef";
+import { useLatestRef } from "../../core/hooks/useLatestRef";
 
 export const ISSUING_POLL_MS = 3_000;
 export const ISSUING_POLL_LIMIT = 40;

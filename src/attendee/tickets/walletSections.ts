@@ -1,5 +1,5 @@
 import type { MyTicket } from "../../core/api/types";
-import { hasEnded } from "../events/dates";
+import { hasEnded } from "../eventRules/dates";
 import { isActiveTicket } from "./ticketStatus";
 
 export type WalletSection = { title: "Upcoming" | "Past"; data: MyTicket[] };

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { LinearGradient, Stop } from "react-native-svg";
 
 import { API_BASE } from "../../core/config/config";
-import { POSTER_GRADIENTS } from "../events/posterGradient";
+import { POSTER_GRADIENTS } from "../eventRules/posterGradient";
 import { Poster } from "./Poster";
 
 const layout = { nativeEvent: { layout: { width: 100, height: 100 } } };

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { assetUrl } from "../../core/config/config";
-import { posterGradient } from "../events/posterGradient";
+import { posterGradient } from "../eventRules/posterGradient";
 import { Gradient } from "./Gradient";
 import { Scrim } from "./Scrim";
 

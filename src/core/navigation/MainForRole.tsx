@@ -9,7 +9,7 @@ import { OrganizerTabs } from "../../organizer/OrganizerTabs";
 /* eslint-enable no-restricted-imports */
 import { getScanAccess } from "../api/me";
 import { useAuth } from "../auth/AuthContext";
-import { homeForRole } from "../auth/authApi";
+import { homeForRole } from "../roles/roles";
 import { coreKeys } from "../data/coreKeys";
 import { useClearCacheOnDeparture } from "./useClearCacheOnDeparture";
 

@@ -1,5 +1,4 @@
-import { homeForRole } from "../auth/authApi";
-import { can, isPlatformAdmin, isStaff, ROLE_CAPABILITIES } from "./roles";
+import { can, homeForRole, isPlatformAdmin, isStaff, ROLE_CAPABILITIES } from "./roles";
 import type { Capability } from "./roles";
 
 const ALL: Capability[] = [

@@ -1,5 +1,26 @@
-import { homeForRole } from "../auth/authApi";
 import type { UserRole } from "../auth/session";
+
+export type HomeKind = "admin" | "finance" | "agent" | "organizer" | "attendee";
+
+/** Which tab set a role gets; nobody signed in and unknown roles get the attendee app. */
+export function homeForRole(role: string | null | undefined): HomeKind {
+  switch (role) {
+    case "admin":
+    case "super_admin":
+    case "tech_support":
+    case "program_manager":
+      return "admin";
+    case "accountant":
+    case "chief_accountant":
+      return "finance";
+    case "event_agent":
+      return "agent";
+    case "organizer":
+      return "organizer";
+    default:
+      return "attendee";
+  }
+}
 
 export type Capability =
   | "ViewMoney"

@@ -9,7 +9,7 @@ export const tabSetRenders: string[] = [];
 /**
  * A module that exports one stand-in tab set under `name`, drawing its own name, for routing
  * tests that must not depend on what the real tab sets mount:
- * `jest.mock("../../admin/AdminTabs", () => require("../testing/mockTabSet").mockTabSet("AdminTabs"))`.
+ * `jest.mock("../../admin/AdminTabs", () => require("./mockTabSet").mockTabSet("AdminTabs"))`.
  */
 export function mockTabSet(name: string): Record<string, () => React.JSX.Element> {
   function StandIn() {

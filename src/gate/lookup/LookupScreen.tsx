@@ -9,7 +9,7 @@ import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
-import { useMountedRef } from "../../core/ui/useMountedRef";
+import { useMountedRef } from "../../core/hooks/useMountedRef";
 import type { Verdict } from "../check/verdicts";
 import { ConnectionStrip } from "../kit/ConnectionStrip";
 import { errorText } from "../kit/errorText";

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Button } from "../../core/ui/Button";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing, typography } from "../../core/ui/theme";
-import { useMountedRef } from "../../core/ui/useMountedRef";
+import { useMountedRef } from "../../core/hooks/useMountedRef";
 import type { Verdict } from "../check/verdicts";
 import { openAppSettings, QrCameraView, useCameraPermission } from "../camera/QrCameraView";
 import type { GateNavigation } from "../gateRoutes";

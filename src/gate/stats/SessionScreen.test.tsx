@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { confirm } from "../../core/ui/alert";
+import { confirm } from "../../core/platform/alert";
 import { colors } from "../../core/ui/theme";
 import { timeOfDay } from "../kit/timeOfDay";
 import type { GateSession, QueuedCheckIn, ScanRecord } from "../session/gateSession";
@@ -13,7 +13,7 @@ jest.mock("../camera/QrCameraView", () =>
     .fakeQrCameraModule(),
 );
 jest.mock("expo-keep-awake", () => ({ useKeepAwake: jest.fn() }));
-jest.mock("../../core/ui/alert", () => ({ confirm: jest.fn(), alert: jest.fn() }));
+jest.mock("../../core/platform/alert", () => ({ confirm: jest.fn(), alert: jest.fn() }));
 
 const T0 = Date.UTC(2031, 2, 14, 9, 0, 0);
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAuth } from "../../core/auth/AuthContext";
-import { confirm } from "../../core/ui/alert";
+import { confirm } from "../../core/platform/alert";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -11,7 +11,7 @@ import { Divider } from "../../core/ui/Divider";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
-import { useMountedRef } from "../../core/ui/useMountedRef";
+import { useMountedRef } from "../../core/hooks/useMountedRef";
 import { ConnectionStrip } from "../kit/ConnectionStrip";
 import { formatCount } from "../kit/formatCount";
 import { StatTile } from "../kit/StatTile";

@@ -4,7 +4,7 @@ import { BrandLockup } from "../../../core/ui/brand/BrandLockup";
 import { GradientText } from "../../../core/ui/brand/GradientText";
 import { Text } from "../../../core/ui/Text";
 import { colors, radius, spacing } from "../../../core/ui/theme";
-import { CATEGORIES } from "../../events/categories";
+import { CATEGORIES } from "../../eventRules/categories";
 import { ChipRow } from "../../widgets/ChipRow";
 import { SearchBox } from "../../widgets/SearchBox";
 

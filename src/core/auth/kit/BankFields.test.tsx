@@ -5,7 +5,7 @@ import { useState } from "react";
 import type { BankDetails } from "../../api/types";
 import { clearTestClients, makeTestClient } from "../../testing/renderWithProviders";
 import { resetSessionMemoryForTests } from "../session";
-import { fakeApi, type FakeAnswer } from "../testAuthModal";
+import { fakeApi, type FakeAnswer } from "../testing/testAuthModal";
 import { BankFields, emptyBank } from "./BankFields";
 
 const BANKS = [

@@ -6,7 +6,7 @@ import {
   renderAuthModal,
   resetAuthAroundEachTest,
   type FakeAnswer,
-} from "../testAuthModal";
+} from "../testing/testAuthModal";
 
 jest.mock("expo-linking", () => ({
   getInitialURL: jest.fn(() => Promise.resolve(null)),

@@ -9,7 +9,7 @@ import {
   testNavigation,
   type FakeAnswer,
   type FakeCall,
-} from "../testAuthModal";
+} from "../testing/testAuthModal";
 
 jest.mock("expo-linking", () => ({
   getInitialURL: jest.fn(() => Promise.resolve(null)),

@@ -7,7 +7,7 @@ import {
   renderAuthModal,
   resetAuthAroundEachTest,
   type FakeCall,
-} from "../testAuthModal";
+} from "../testing/testAuthModal";
 
 jest.mock("expo-linking", () => ({
   getInitialURL: jest.fn(() => Promise.resolve(null)),

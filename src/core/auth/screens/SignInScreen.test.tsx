@@ -8,7 +8,7 @@ import {
   isModalOpen,
   renderAuthModal,
   resetAuthAroundEachTest,
-} from "../testAuthModal";
+} from "../testing/testAuthModal";
 
 jest.mock("expo-linking", () => ({
   getInitialURL: jest.fn(() => Promise.resolve(null)),

@@ -10,7 +10,7 @@ import {
   resetAuthAroundEachTest,
   type FakeAnswer,
   type FakeCall,
-} from "../testAuthModal";
+} from "../testing/testAuthModal";
 
 jest.mock("expo-linking", () => ({
   getInitialURL: jest.fn(() => Promise.resolve(null)),

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Loading } from "../../ui/Loading";
 import { Text } from "../../ui/Text";
 import { colors, spacing } from "../../ui/theme";
-import { useMountedRef } from "../../ui/useMountedRef";
+import { useMountedRef } from "../../hooks/useMountedRef";
 import { useAuth } from "../AuthContext";
 import { verifyEmail } from "../authApi";
 import type { AuthScreenProps } from "../authRoutes";

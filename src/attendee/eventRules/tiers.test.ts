@@ -1,4 +1,4 @@
-import { event, tier } from "./testEvents";
+import { event, tier } from "../testing/testEvents";
 import {
   activeTiers,
   allSoldOut,

@@ -1,5 +1,5 @@
 import { CATEGORIES, categoryKey, matchesSearch, searchText } from "./categories";
-import { event } from "./testEvents";
+import { event } from "../testing/testEvents";
 
 describe("categories", () => {
   it("lists the chips in order with icon and label", () => {

@@ -9,14 +9,14 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react-native";
 import * as Linking from "expo-linking";
 
-import { API_BASE } from "../config/config";
-import { clearTestClients, makeTestClient } from "../testing/renderWithProviders";
-import { Text } from "../ui/Text";
-import { AuthProvider, useAuth } from "./AuthContext";
-import { resetAuthLinksForTests } from "./authLinks";
-import { AuthStack } from "./AuthStack";
-import type { AuthStackParamList } from "./authRoutes";
-import { resetSessionMemoryForTests } from "./session";
+import { API_BASE } from "../../config/config";
+import { clearTestClients, makeTestClient } from "../../testing/renderWithProviders";
+import { Text } from "../../ui/Text";
+import { AuthProvider, useAuth } from "../AuthContext";
+import { resetAuthLinksForTests } from "../authLinks";
+import { AuthStack } from "../AuthStack";
+import type { AuthStackParamList } from "../authRoutes";
+import { resetSessionMemoryForTests } from "../session";
 
 // Test support for the sign-in modal: a fake API behind fetch, and the modal inside a root
 // stack like the app's, with a probe screen under it that names the signed-in user.

@@ -7,8 +7,8 @@ import { Text } from "react-native";
 
 import { fakeAnswer, renderWithProviders } from "../../core/testing/renderWithProviders";
 import type { SharedParamList } from "../navigation/types";
-import { BuyScreen } from "./BuyScreen";
-import { CheckoutScreen } from "./CheckoutScreen";
+import { BuyScreen } from "../purchase/BuyScreen";
+import { CheckoutScreen } from "../purchase/CheckoutScreen";
 
 export { clearTestClients } from "../../core/testing/renderWithProviders";
 

@@ -1,5 +1,5 @@
 import { dateChip, dayLabel, eventDate, eventDateTime, eventTime, hasEnded } from "./dates";
-import { event } from "./testEvents";
+import { event } from "../testing/testEvents";
 
 // The kind of space before AM/PM comes from the platform's locale data.
 const spaced = (s: string) => s.replace(/\s/g, " ");

@@ -11,9 +11,9 @@ import type { SessionUser } from "../../core/auth/session";
 import { API_BASE } from "../../core/config/config";
 import { makeTestClient } from "../../core/testing/renderWithProviders";
 import type { AttendeeTabName, SharedParamList, WalletStackParamList } from "../navigation/types";
-import { OrderTicketsScreen } from "./OrderTicketsScreen";
-import { TicketScreen } from "./TicketScreen";
-import { WalletScreen } from "./WalletScreen";
+import { OrderTicketsScreen } from "../tickets/OrderTicketsScreen";
+import { TicketScreen } from "../tickets/TicketScreen";
+import { WalletScreen } from "../tickets/WalletScreen";
 
 // Test-only: the ticket screens inside one tab's stack under a root with "Auth", as the app
 // mounts them, with stand-ins for the screens they lead to. The tabs are a plain stack of the four

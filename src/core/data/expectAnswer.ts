@@ -1,0 +1,13 @@
+/**
+ * The API clients read a 2xx answer whose body is empty or not JSON (a captive portal's page, say)
+ * as an empty object. Such an answer is refused here, so that it neither breaks a screen nor
+ * replaces a good stored copy; its empty message lets each screen say its own words.
+ */
+export function expectAnswer<T>(answer: T, isExpected: (answer: T) => boolean): T {
+  if (!isExpected(answer)) throw new Error("");
+  return answer;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
