@@ -49,10 +49,14 @@ export function seed() {
       role: "attendee",
       suspended: true,
     },
+    { id: 102, name: "Savanna Sounds", email: "savanna@demo.vonkora.test", role: "organizer" },
+    { id: 103, name: "Coast Live", email: "coastlive@demo.vonkora.test", role: "organizer" },
   ];
 
   const organizers = [
     { id: 2, name: "Baraka Events", slug: "baraka-events", logo_url: null, approved: true },
+    { id: 102, name: "Savanna Sounds", slug: "savanna-sounds", logo_url: null, approved: true },
+    { id: 103, name: "Coast Live", slug: "coast-live", logo_url: null, approved: false },
   ];
 
   const base = {
