@@ -1,11 +1,11 @@
-export type AnalyticsRange = "7d" | "30d" | "ytd";
+import type { AnalyticsRange } from "../../core/api/consoleTypes";
+import { coreKeys } from "../../core/data/coreKeys";
 
-/**
- * Every query key of the finance console. `summary` is the one the admin money hub reads too,
- * so its shape must not change.
- */
+export type { AnalyticsRange };
+
+/** Every query key of the finance console; the admin money hub reads `summary` too. */
 export const financeKeys = {
-  summary: () => ["finance", "summary"] as const,
+  summary: coreKeys.financeSummary,
   analytics: (range: AnalyticsRange) => ["finance", "analytics", range] as const,
   settlements: () => ["finance", "settlements"] as const,
   withdrawals: () => ["finance", "withdrawals"] as const,
