@@ -6,6 +6,7 @@ import { NavRow } from "./NavRow";
 import { PromptModal, type PromptModalProps } from "./PromptModal";
 import { SearchBar } from "./SearchBar";
 import { Segmented } from "./Segmented";
+import { SheetModal } from "./SheetModal";
 import { StateView } from "./StateView";
 
 describe("Segmented", () => {
@@ -160,5 +161,20 @@ describe("PromptModal", () => {
     const { confirmButton } = renderPrompt({ busy: true, initialValue: "Fraud" });
     expect(confirmButton()).toBeDisabled();
     expect(screen.getByRole("button", { name: "Cancel" })).toBeDisabled();
+  });
+});
+
+describe("SheetModal", () => {
+  it("shows its title and children and closes from its close button", () => {
+    const onClose = jest.fn();
+    render(
+      <SheetModal visible title="New category" onClose={onClose}>
+        <NavRow title="Inside" />
+      </SheetModal>,
+    );
+    expect(screen.getByText("New category")).toBeTruthy();
+    expect(screen.getByText("Inside")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

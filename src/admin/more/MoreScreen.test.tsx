@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from "react-native";
 import type { OrganizerSummary } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
 import { adminKeys } from "../data/adminKeys";
+import { NavRow } from "../kit/NavRow";
 import { renderAdmin, resetAdminAroundEachTest } from "../testing/renderAdmin";
 
 resetAdminAroundEachTest();
@@ -69,6 +70,15 @@ describe("MoreScreen", () => {
     await openMore(role);
     expect(rowTitles()).toEqual(rows);
     expect(screen.getByText("SESSION")).toBeTruthy();
+  });
+
+  it("marks the last row of each card, so a program manager's cards end without a line", async () => {
+    await openMore("program_manager");
+    const lastRows = screen
+      .UNSAFE_getAllByType(NavRow)
+      .filter((row) => row.props.last)
+      .map((row) => row.props.title);
+    expect(lastRows).toEqual(["Organizers", "Order support", "Complimentary tickets"]);
   });
 
   it("makes only the counter reads the role may make", async () => {
