@@ -6,6 +6,8 @@ import type { UserRole } from "../../core/auth/session";
 import { adminKeys } from "../data/adminKeys";
 import { NavRow } from "../kit/NavRow";
 import { renderAdmin, resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { MoreScreen } from "./MoreScreen";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -79,6 +81,29 @@ describe("MoreScreen", () => {
       .filter((row) => row.props.last)
       .map((row) => row.props.title);
     expect(lastRows).toEqual(["Organizers", "Order support", "Complimentary tickets"]);
+  });
+
+  it.each([
+    ["Users", "Opened Users {}"],
+    ["Team", "Opened Team {}"],
+    ["Organizers", "Opened Organizers {}"],
+    ["Compliance", "Opened Compliance {}"],
+    ["Gate agents", "Opened GateAgents {}"],
+    ["Complimentary tickets", "Opened Complimentary {}"],
+    ["Categories", "Opened Categories {}"],
+    ["Locations", "Opened Locations {}"],
+    ["Platform settings", "Opened Settings {}"],
+    ["Order support", 'Opened tab Support {"screen":"OrderLookup"}'],
+  ])("opens %s", async (row, opened) => {
+    await renderAdminScreen({
+      role: "super_admin",
+      tab: "More",
+      route: "More",
+      component: MoreScreen,
+      api: { [ORGANIZERS]: { body: [] }, [COMPLIANCE]: { body: { organizers: [] } } },
+    });
+    fireEvent.press(await screen.findByRole("button", { name: row }));
+    expect(await screen.findByText(opened)).toBeTruthy();
   });
 
   it("makes only the counter reads the role may make", async () => {
