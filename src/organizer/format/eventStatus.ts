@@ -1,4 +1,4 @@
-export type BadgeTone = "neutral" | "success" | "warning" | "danger";
+import type { BadgeTone } from "../../core/ui/Badge";
 
 export type StatusLabel = { label: string; tone: BadgeTone };
 
