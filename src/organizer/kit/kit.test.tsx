@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { Alert, Modal, ScrollView, Switch } from "react-native";
+import { Alert, Modal, Text as NativeText, Switch } from "react-native";
 
 import { colors } from "../../core/ui/theme";
 import { Icon } from "../icons/Icon";
@@ -196,7 +196,7 @@ describe("small pieces", () => {
   it("a top bar without onBack has no back control or empty subtitle", () => {
     render(<TopBar title="Events" subtitle="" />);
     expect(screen.queryByLabelText("Go back")).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(screen.UNSAFE_getAllByType(NativeText)).toHaveLength(1);
   });
 
   it("a disabled toggle row answers neither a press nor the switch", () => {
