@@ -27,7 +27,8 @@ function readLocal(match: RegExpExecArray): Date | undefined {
   return same ? date : undefined;
 }
 
-function readDate(text: string | null | undefined): Date | undefined {
+/** The instant a date text names; a text without an offset is local time. */
+export function readDate(text: string | null | undefined): Date | undefined {
   if (!text) return undefined;
   const local = LOCAL.exec(text);
   if (local) return readLocal(local);

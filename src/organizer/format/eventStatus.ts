@@ -1,12 +1,12 @@
 import type { BadgeTone } from "../../core/ui/Badge";
+import { readDate } from "./dates";
 
 export type StatusLabel = { label: string; tone: BadgeTone };
 
 /** True once the start has passed, whatever the status and however long the event runs. */
 export function hasEnded(event: { start_date?: string | null }): boolean {
-  if (!event.start_date) return false;
-  const start = Date.parse(event.start_date);
-  return !Number.isNaN(start) && start < Date.now();
+  const start = readDate(event.start_date);
+  return start !== undefined && start.getTime() < Date.now();
 }
 
 export function eventStatus(status: string | null | undefined, ended: boolean): StatusLabel {
