@@ -1,5 +1,7 @@
 import { registerRootComponent } from "expo";
 
-import { App } from "./src/core/App";
+import { App, queryClient } from "./src/core/App";
+import { readHomeAtLaunch } from "./src/core/navigation/readHomeAtLaunch";
 
+void readHomeAtLaunch(queryClient);
 registerRootComponent(App);

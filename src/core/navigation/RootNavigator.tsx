@@ -9,7 +9,6 @@ import { Loading } from "../ui/Loading";
 import { navTheme } from "../ui/theme";
 import { MainForRole } from "./MainForRole";
 import type { RootStackParamList } from "./types";
-import { useHomeReadAtStart } from "./useHomeReadAtStart";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,7 +29,6 @@ const MODAL = { presentation: "modal" } as const;
 
 export function RootNavigator() {
   const { loading } = useAuth();
-  useHomeReadAtStart();
 
   // Watches from the first mount, "Starting up" included: a link that arrives before the
   // container is ready is opened by `onReady` instead.
