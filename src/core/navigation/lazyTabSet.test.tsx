@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { useState } from "react";
-import { Pressable, Text } from "react-native";
+import { Component, useState } from "react";
+import type { ReactNode } from "react";
+import { Pressable, Text, View } from "react-native";
 
 import { lazyTabSet } from "./lazyTabSet";
 
@@ -29,8 +30,22 @@ function Tabs() {
 }
 const tabsModule: Module = { Tabs };
 
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>Failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
 beforeEach(() => {
   mounts = 0;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe("lazyTabSet", () => {
@@ -79,7 +94,28 @@ describe("lazyTabSet", () => {
     expect(mounts).toBe(1);
   });
 
-  it("tries the load again after a failure", async () => {
+  it("a failed load reaches the error boundary; the next mount loads again", async () => {
+    const { load, calls } = heldLoad();
+    const TabSet = lazyTabSet(load, (m) => m.Tabs);
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const drawn = (attempt: number) => (
+      <View>
+        <Boundary key={attempt}>
+          <TabSet />
+        </Boundary>
+      </View>
+    );
+    const view = render(drawn(1));
+    await act(async () => calls[0]?.fail(new Error("chunk failed")));
+    expect(screen.getByText("Failed: chunk failed")).toBeTruthy();
+
+    view.rerender(drawn(2));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]?.ok(tabsModule));
+    expect(screen.getByText("Tabs 0")).toBeTruthy();
+  });
+
+  it("a preload that failed is tried again when drawn", async () => {
     const { load, calls } = heldLoad();
     const TabSet = lazyTabSet(load, (m) => m.Tabs);
     const first = TabSet.preload();

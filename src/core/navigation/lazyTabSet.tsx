@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState } from "react";
+import { useEffect, useState } from "react";
 import type { ComponentType } from "react";
 
 import { Loading } from "../ui/Loading";
@@ -10,8 +10,11 @@ export type LazyTabSet = ComponentType & {
 };
 
 /**
- * Wraps a tab set behind `import()`, so the web build puts it in a chunk of its own and no
- * other role pays for it. Once its code is there it renders at once, with no fallback frame.
+ * Puts a tab set behind `import()`, so the web build gives it a chunk of its own and no other
+ * role pays for it. Once its code is there it renders at once, with no fallback frame.
+ *
+ * Not `React.lazy` under `Suspense`: React keeps a fallback it has shown for at least 300 ms,
+ * which held a start whose chunk came a few milliseconds after the stored user on that long.
  */
 export function lazyTabSet<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
   let loaded: ComponentType | null = null;
@@ -32,18 +35,28 @@ export function lazyTabSet<M>(load: () => Promise<M>, pick: (module: M) => Compo
   };
 
   function TabSet() {
-    // Chosen once per mount: switching from the suspending path to the loaded component would
-    // remount the tab set and lose its state.
-    const [Ready] = useState(() => loaded);
-    const [Waiting] = useState(() =>
-      lazy(() => preload().then((component) => ({ default: component }))),
-    );
-    if (Ready) return <Ready />;
-    return (
-      <Suspense fallback={<Loading label="Starting up" />}>
-        <Waiting />
-      </Suspense>
-    );
+    const [Ready, setReady] = useState<ComponentType | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+
+    useEffect(() => {
+      if (Ready) return;
+      let live = true;
+      preload().then(
+        (component) => {
+          if (live) setReady(() => component);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
+
+    // To the nearest error boundary, as a failed render would; its next mount loads again.
+    if (failure) throw failure.error;
+    return Ready ? <Ready /> : <Loading label="Starting up" />;
   }
 
   return Object.assign(TabSet, { preload }) satisfies LazyTabSet;
