@@ -163,13 +163,13 @@ export async function runStartupBench() {
   const network = throttle ? "throttled to 150 ms, 1.6 Mbps" : "unthrottled";
   console.log(`start-up, medians of ${visits} fresh contexts each, interleaved, ${network}:`);
   console.log(
-    `  first visit: app ${app.first.toFixed(0)} ms to "${APP_TEXT}", minimal app ${minimal.first.toFixed(0)} ms, ratio ${ratios.first.toFixed(2)} (goal 2.5)`,
+    `  first visit: app ${app.first.toFixed(0)} ms to "${APP_TEXT}", minimal app ${minimal.first.toFixed(0)} ms, ratio ${ratios.first.toFixed(2)} (goal ≤ 2.5)`,
   );
   console.log(
-    `  reload with stored copies: app ${app.reload.toFixed(0)} ms, minimal app ${minimal.reload.toFixed(0)} ms, ratio ${ratios.reload.toFixed(2)} (goal 1.5)`,
+    `  reload with stored copies: app ${app.reload.toFixed(0)} ms, minimal app ${minimal.reload.toFixed(0)} ms, ratio ${ratios.reload.toFixed(2)} (goal ≤ 1.5)`,
   );
   console.log(
-    `  JavaScript before the first text: app ${kb(app.jsBytes)}, minimal app ${kb(minimal.jsBytes)}, ratio ${ratios.jsBytes.toFixed(2)} (goal 4)`,
+    `  JavaScript before the first text: app ${kb(app.jsBytes)}, minimal app ${kb(minimal.jsBytes)}, ratio ${ratios.jsBytes.toFixed(2)} (goal ≤ 4)`,
   );
   console.log(`  app scripts: ${appScripts.join(", ")}`);
   if (eventsAskedAt !== null) {
