@@ -1,7 +1,8 @@
 /* eslint-disable no-restricted-syntax -- the root is the one place in core that loads the tab sets */
 import { lazyTabSet } from "./lazyTabSet";
 
-// Each tab set is its own chunk on the web; on Android its modules run when first drawn.
+// Each tab set is a chunk of its own on the web; on Android, still one bundle, its modules run
+// only once it is loaded.
 export const AttendeeTabs = lazyTabSet(
   () => import("../../attendee/AttendeeTabs"),
   (m) => m.AttendeeTabs,
