@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
 import { MoreScreen } from "../more/MoreScreen";
+import { SupportInboxScreen } from "../support/SupportInboxScreen";
+import { SupportThreadScreen } from "../support/SupportThreadScreen";
 import type {
   EventsStackParamList,
   HomeStackParamList,
@@ -37,8 +39,8 @@ export const MONEY_SCREENS: ScreenMap<MoneyStackParamList> = {
 };
 
 export const SUPPORT_SCREENS: ScreenMap<SupportStackParamList> = {
-  Inbox: plannedScreen("Support"),
-  Thread: plannedScreen("Conversation"),
+  Inbox: SupportInboxScreen,
+  Thread: SupportThreadScreen,
   Bounces: plannedScreen("Bounced emails"),
   OrderLookup: plannedScreen("Order support"),
   OrderDetail: plannedScreen("Order"),
