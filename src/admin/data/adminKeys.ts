@@ -16,6 +16,8 @@ export const adminKeys = {
   supportOpen: () => ["admin", "support", "open"] as const,
   supportAgents: () => ["admin", "support", "agents"] as const,
   supportThread: (reference: string) => ["support", "thread", reference] as const,
+  /** The order lookup's last answer, held so the order detail can keep its rows current. */
+  orderLookup: () => ["admin", "order-lookup"] as const,
   users: () => ["admin", "users"] as const,
   team: () => ["admin", "team"] as const,
   /** The prefix of every compliance page; each review invalidates it. */

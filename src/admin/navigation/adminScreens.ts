@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
 import { MoreScreen } from "../more/MoreScreen";
+import { OrderDetailScreen } from "../orders/OrderDetailScreen";
+import { OrderLookupScreen } from "../orders/OrderLookupScreen";
 import { SupportInboxScreen } from "../support/SupportInboxScreen";
 import { SupportThreadScreen } from "../support/SupportThreadScreen";
 import type {
@@ -42,8 +44,8 @@ export const SUPPORT_SCREENS: ScreenMap<SupportStackParamList> = {
   Inbox: SupportInboxScreen,
   Thread: SupportThreadScreen,
   Bounces: plannedScreen("Bounced emails"),
-  OrderLookup: plannedScreen("Order support"),
-  OrderDetail: plannedScreen("Order"),
+  OrderLookup: OrderLookupScreen,
+  OrderDetail: OrderDetailScreen,
 };
 
 export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
