@@ -15,6 +15,7 @@ export const adminKeys = {
   supportInbox: (filter: string) => ["admin", "support", filter] as const,
   supportOpen: () => ["admin", "support", "open"] as const,
   supportAgents: () => ["admin", "support", "agents"] as const,
+  supportBounces: () => ["admin", "support", "bounces"] as const,
   supportThread: (reference: string) => ["support", "thread", reference] as const,
   /** The order lookup's last answer, held so the order detail can keep its rows current. */
   orderLookup: () => ["admin", "order-lookup"] as const,

@@ -5,6 +5,7 @@ import type { ComponentType } from "react";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
+import { BouncesScreen } from "../support/BouncesScreen";
 import { SupportInboxScreen } from "../support/SupportInboxScreen";
 import { SupportThreadScreen } from "../support/SupportThreadScreen";
 import type {
@@ -43,7 +44,7 @@ export const MONEY_SCREENS: ScreenMap<MoneyStackParamList> = {
 export const SUPPORT_SCREENS: ScreenMap<SupportStackParamList> = {
   Inbox: SupportInboxScreen,
   Thread: SupportThreadScreen,
-  Bounces: plannedScreen("Bounced emails"),
+  Bounces: BouncesScreen,
   OrderLookup: OrderLookupScreen,
   OrderDetail: OrderDetailScreen,
 };
