@@ -3,12 +3,15 @@ import type { ComplianceView } from "../../core/api/consoleTypes";
 // The console's query keys, written once. Keys read by several screens live here; a screen's
 // own key may join them.
 export const adminKeys = {
+  overview: () => ["admin", "overview"] as const,
   events: () => ["admin", "events"] as const,
   withdrawals: () => ["admin", "withdrawals"] as const,
   paymentHealth: () => ["admin", "payment-health"] as const,
   reports: () => ["admin", "reports"] as const,
   analytics: (period: string) => ["admin", "analytics", period] as const,
   organizers: () => ["admin", "organizers"] as const,
+  /** One event's partnership tickets, or "all". */
+  partnerships: (filter: number | "all") => ["admin", "partnerships", filter] as const,
   /** The prefix of every support key; the thread's writes invalidate it. */
   support: () => ["admin", "support"] as const,
   /** One inbox filter's list; "open" is the dashboard's count too. */

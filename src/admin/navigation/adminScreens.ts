@@ -2,6 +2,8 @@ import type { ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
+import { EventDetailScreen } from "../events/EventDetailScreen";
+import { EventsScreen } from "../events/EventsScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
@@ -29,8 +31,8 @@ export const HOME_SCREENS: ScreenMap<HomeStackParamList> = {
 };
 
 export const EVENTS_SCREENS: ScreenMap<EventsStackParamList> = {
-  Events: plannedScreen("Events"),
-  EventDetail: plannedScreen("Event"),
+  Events: EventsScreen,
+  EventDetail: EventDetailScreen,
 };
 
 export const MONEY_SCREENS: ScreenMap<MoneyStackParamList> = {

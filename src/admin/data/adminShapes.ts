@@ -1,0 +1,139 @@
+import type {
+  AdminEventRow,
+  AnalyticsSeries,
+  FinanceSummary,
+  PartnershipTickets,
+  PaymentHealthReport,
+  PlatformOverview,
+  PlatformReport,
+  Withdrawal,
+} from "../../core/api/consoleTypes";
+import { isRecord } from "../../core/data/expectAnswer";
+
+// The members each admin screen reads, checked before anything draws them: an answer that lacks
+// them (a captive portal's page read as {}) becomes the read's failure instead of "NaN".
+
+const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const isText = (v: unknown): v is string => typeof v === "string";
+const isRate = (v: unknown) => v === null || v === undefined || isNumber(v);
+const numbers = (record: Record<string, unknown>, keys: readonly string[]) =>
+  keys.every((key) => isNumber(record[key]));
+
+export function isOverview(v: unknown): v is PlatformOverview {
+  return (
+    isRecord(v) &&
+    numbers(v, [
+      "gmv_minor",
+      "tickets",
+      "events",
+      "organizers",
+      "users",
+      "fees_minor",
+      "partnership_minor",
+    ])
+  );
+}
+
+export function isAdminEventRow(v: unknown): v is AdminEventRow {
+  return (
+    isRecord(v) &&
+    isNumber(v.id) &&
+    isText(v.title) &&
+    isText(v.organizer) &&
+    isText(v.status) &&
+    typeof v.featured === "boolean" &&
+    typeof v.is_test === "boolean"
+  );
+}
+
+export const isAdminEventList = (v: unknown): v is AdminEventRow[] =>
+  Array.isArray(v) && v.every(isAdminEventRow);
+
+export function isWithdrawal(v: unknown): v is Withdrawal {
+  return isRecord(v) && isNumber(v.id) && isNumber(v.amount_minor) && isText(v.status);
+}
+
+export const isWithdrawalList = (v: unknown): v is Withdrawal[] =>
+  Array.isArray(v) && v.every(isWithdrawal);
+
+export function isAnalyticsSeries(v: unknown): v is AnalyticsSeries {
+  return (
+    isRecord(v) &&
+    numbers(v, ["gmv_minor", "revenue_minor", "orders"]) &&
+    Array.isArray(v.points) &&
+    v.points.every((p) => isRecord(p) && numbers(p, ["gmv_minor", "revenue_minor"]))
+  );
+}
+
+export function isPaymentHealth(v: unknown): v is PaymentHealthReport {
+  if (!isRecord(v) || !isRecord(v.paystack) || !isRecord(v.mpesa)) return false;
+  const { paystack, mpesa } = v;
+  return (
+    numbers(paystack, ["attempts", "completed"]) &&
+    isRate(paystack.auth_rate) &&
+    numbers(mpesa, [
+      "attempts",
+      "completed",
+      "buyers",
+      "buyers_converted",
+      "system_failures",
+      "failures_classified",
+      "failures_total",
+    ]) &&
+    isRate(mpesa.success_rate) &&
+    isRate(mpesa.buyer_conversion_rate) &&
+    isRate(mpesa.system_error_rate) &&
+    Array.isArray(mpesa.failure_breakdown) &&
+    mpesa.failure_breakdown.every(
+      (r) =>
+        isRecord(r) && isText(r.reason) && isNumber(r.count) && typeof r.buyer_side === "boolean",
+    ) &&
+    isNumber(v.webhook_backlog) &&
+    Array.isArray(v.recent_failures) &&
+    v.recent_failures.every((f) => isRecord(f) && isText(f.order_number))
+  );
+}
+
+export function isPlatformReport(v: unknown): v is PlatformReport {
+  return (
+    isRecord(v) &&
+    numbers(v, ["gmv_minor", "fees_minor", "partnership_minor", "orders", "tickets"]) &&
+    (v.top_events === null ||
+      v.top_events === undefined ||
+      (Array.isArray(v.top_events) &&
+        v.top_events.every(
+          (e) => isRecord(e) && isText(e.title) && numbers(e, ["tickets", "gmv_minor"]),
+        )))
+  );
+}
+
+export function isFinanceSummary(v: unknown): v is FinanceSummary {
+  return (
+    isRecord(v) &&
+    numbers(v, [
+      "platform_revenue_minor",
+      "net_to_organizers_minor",
+      "paid_out_minor",
+      "pending_payouts_minor",
+      "owed_minor",
+    ])
+  );
+}
+
+export function isPartnershipTickets(v: unknown): v is PartnershipTickets {
+  return (
+    isRecord(v) &&
+    isRecord(v.totals) &&
+    numbers(v.totals, ["tickets", "gross_minor", "fee_minor"]) &&
+    Array.isArray(v.events) &&
+    v.events.every(
+      (e) =>
+        isRecord(e) &&
+        isNumber(e.event_id) &&
+        isText(e.event_title) &&
+        numbers(e, ["tickets", "checked_in", "gross_minor"]),
+    ) &&
+    Array.isArray(v.tickets) &&
+    v.tickets.every((t) => isRecord(t) && isText(t.ticket_number) && isText(t.event_title))
+  );
+}
