@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 
 import { EventDetailScreen } from "../events/EventDetailScreen";
 import { EventsScreen } from "../events/EventsScreen";
+import { DashboardScreen } from "../home/DashboardScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
@@ -27,7 +28,7 @@ type ScreenMap<P extends ParamListBase> = {
 // real screen by changing its one line here.
 
 export const HOME_SCREENS: ScreenMap<HomeStackParamList> = {
-  Dashboard: plannedScreen("Platform"),
+  Dashboard: DashboardScreen,
 };
 
 export const EVENTS_SCREENS: ScreenMap<EventsStackParamList> = {

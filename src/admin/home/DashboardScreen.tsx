@@ -1,0 +1,433 @@
+import { useQuery } from "@tanstack/react-query";
+import { useNavigation } from "@react-navigation/native";
+import { useMemo, useState } from "react";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+
+import { supportInbox } from "../../core/api/adminApi";
+import type { AnalyticsRange } from "../../core/api/consoleTypes";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { formatCompact } from "../../core/format/formatMoney";
+import { Badge, type BadgeTone } from "../../core/ui/Badge";
+import { Button } from "../../core/ui/Button";
+import { Card } from "../../core/ui/Card";
+import { Divider } from "../../core/ui/Divider";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing } from "../../core/ui/theme";
+import { roleLabel } from "../caps/roleTables";
+import { useCaps } from "../caps/useCaps";
+import { adminKeys } from "../data/adminKeys";
+import {
+  useAdminEvents,
+  useAdminOverview,
+  useAdminWithdrawals,
+  usePaymentHealth,
+  usePlatformAnalytics,
+} from "../data/adminReads";
+import { useAdminOrganizers } from "../data/useAdminOrganizers";
+import type { IconName } from "../icons/Icon";
+import { errorText } from "../kit/errorText";
+import { money } from "../kit/format";
+import { KV } from "../kit/KV";
+import { NavRow } from "../kit/NavRow";
+import { PageHeader } from "../kit/PageHeader";
+import { SectionTitle } from "../kit/SectionTitle";
+import { Segmented } from "../kit/Segmented";
+import { Stat, StatGrid } from "../kit/Stat";
+import type { AdminNavigation, HomeStackParamList } from "../navigation/adminRoutes";
+import { isInboxList } from "../support/supportShapes";
+import { dashboardCounts, topOrganizers } from "./dashboardCounts";
+import { Rail, rateText } from "./Rail";
+import { ChartLegend, TrendChart } from "./TrendChart";
+
+const PERIODS: readonly { key: AnalyticsRange; label: string }[] = [
+  { key: "7d", label: "7 days" },
+  { key: "30d", label: "30 days" },
+  { key: "ytd", label: "Year" },
+];
+
+const grouped = (n: number) => n.toLocaleString();
+
+type QueueRow = {
+  show: boolean;
+  icon: IconName;
+  title: string;
+  count: number;
+  idle: string;
+  busy: string;
+  tones: [BadgeTone, BadgeTone];
+  open: () => void;
+};
+
+export function DashboardScreen() {
+  const navigation = useNavigation<AdminNavigation<HomeStackParamList>>();
+  const caps = useCaps();
+  const money$ = caps.has("ViewMoney");
+  const [period, setPeriod] = useState<AnalyticsRange>("30d");
+  const [refreshing, setRefreshing] = useState(false);
+
+  // A read this role may not see is never made.
+  const overview = useAdminOverview();
+  const trend = usePlatformAnalytics(period, money$);
+  const health = usePaymentHealth(caps.isAdmin);
+  const organizers = useAdminOrganizers(caps.has("ViewOrganizers"));
+  const events = useAdminEvents(caps.has("ViewAllEvents"));
+  const withdrawals = useAdminWithdrawals(caps.has("ApproveWithdrawal"));
+  const open = useQuery({
+    queryKey: adminKeys.supportOpen(),
+    queryFn: () => supportInbox("open").then((rows) => expectAnswer(rows, isInboxList)),
+    enabled: caps.has("HandleSupport"),
+  });
+
+  const counts = dashboardCounts(caps, {
+    events: events.data,
+    open: open.data,
+    withdrawals: withdrawals.data,
+    organizers: organizers.data,
+    health: health.data,
+  });
+  const top = useMemo(() => topOrganizers(organizers.data ?? []), [organizers.data]);
+  const o = overview.data;
+  const figures = {
+    gmv: o?.gmv_minor ?? 0,
+    tickets: o?.tickets ?? 0,
+    events: o?.events ?? 0,
+    organizers: o?.organizers ?? 0,
+    users: o?.users ?? 0,
+    fees: o?.fees_minor ?? 0,
+    partnership: o?.partnership_minor ?? 0,
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    const reads = [
+      overview,
+      ...(money$ ? [trend] : []),
+      ...(caps.isAdmin ? [health] : []),
+      ...(caps.has("ViewOrganizers") ? [organizers] : []),
+      ...(caps.has("ViewAllEvents") ? [events] : []),
+      ...(caps.has("ApproveWithdrawal") ? [withdrawals] : []),
+      ...(caps.has("HandleSupport") ? [open] : []),
+    ];
+    void Promise.allSettled(reads.map((r) => r.refetch())).then(() => setRefreshing(false));
+  };
+
+  const queues: QueueRow[] = [
+    {
+      show: caps.has("ViewAllEvents"),
+      icon: "calendar",
+      title: "Events awaiting approval",
+      count: counts.eventsWaiting,
+      idle: "Nothing in the moderation queue",
+      busy: "Draft or pending events not yet published",
+      tones: ["neutral", "warning"],
+      open: () => navigation.navigate("Events", { screen: "Events" }),
+    },
+    {
+      show: caps.has("HandleSupport"),
+      icon: "lifebuoy",
+      title: "Open support threads",
+      count: counts.openThreads,
+      idle: "Inbox zero",
+      busy: "Customers waiting on a reply",
+      tones: ["success", "warning"],
+      open: () => navigation.navigate("Support", { screen: "Inbox" }),
+    },
+    {
+      show: caps.has("ApproveWithdrawal"),
+      icon: "wallet",
+      title: "Payouts awaiting approval",
+      count: counts.pendingPayouts,
+      idle: "No pending requests",
+      busy: `${money(counts.requestedMinor)} requested`,
+      tones: ["neutral", "warning"],
+      open: () => navigation.navigate("Money", { screen: "Withdrawals", initial: false }),
+    },
+    {
+      show: caps.has("ViewOrganizers"),
+      icon: "building",
+      title: "Organizers awaiting approval",
+      count: counts.organizersWaiting,
+      idle: "Everyone verified",
+      busy: "New organizer accounts to review",
+      tones: ["neutral", "warning"],
+      open: () => navigation.navigate("More", { screen: "Organizers", initial: false }),
+    },
+    {
+      show: caps.isAdmin,
+      icon: "card",
+      title: "Stuck payments",
+      count: counts.stuck,
+      idle: "Nothing waiting on a callback",
+      busy: "Orders processing for over five minutes",
+      tones: ["success", "danger"],
+      open: () => navigation.navigate("Money", { screen: "PaymentHealth", initial: false }),
+    },
+  ];
+  const shownQueues = queues.filter((q) => q.show);
+  const p = health.data?.paystack;
+  const m = health.data?.mpesa;
+
+  return (
+    <Screen padded={false}>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.rose} />
+        }
+      >
+        <PageHeader
+          title="Platform"
+          subtitle={`${caps.name || "Signed in"} · ${roleLabel(caps.role)}`}
+          right={
+            counts.toDo > 0 ? (
+              <Badge label={`${counts.toDo} to do`} tone="warning" />
+            ) : (
+              <Badge label="All clear" tone="success" />
+            )
+          }
+        />
+        {overview.isError ? (
+          <Card style={styles.card}>
+            <Text variant="h3" style={styles.rose}>
+              Platform figures are unavailable
+            </Text>
+            <Text variant="caption">{errorText(overview.error)}</Text>
+            <Button title="Try again" kind="secondary" onPress={() => void overview.refetch()} />
+          </Card>
+        ) : null}
+        <Card style={styles.card}>
+          {money$ ? (
+            <>
+              <Text variant="label">Gross merchandise value · all time</Text>
+              <Text variant="display">{money(figures.gmv)}</Text>
+              <Text variant="caption">
+                {`${grouped(figures.tickets)} tickets · ${figures.events} events · ${figures.organizers} organizers`}
+              </Text>
+            </>
+          ) : (
+            <>
+              <Text variant="label">Tickets issued · all time</Text>
+              <Text variant="display">{grouped(figures.tickets)}</Text>
+              <Text variant="caption">
+                {`${figures.events} events · ${grouped(figures.users)} accounts`}
+              </Text>
+            </>
+          )}
+        </Card>
+
+        <SectionTitle>Needs attention</SectionTitle>
+        <Card style={styles.card}>
+          {shownQueues.map((q, i) => (
+            <NavRow
+              key={q.title}
+              icon={q.icon}
+              title={q.title}
+              subtitle={q.count > 0 ? q.busy : q.idle}
+              right={<Badge label={String(q.count)} tone={q.tones[q.count > 0 ? 1 : 0]} />}
+              accessibilityLabel={`${q.title}, ${q.count}`}
+              onPress={q.open}
+              last={i === shownQueues.length - 1}
+            />
+          ))}
+        </Card>
+
+        <SectionTitle>Platform totals</SectionTitle>
+        <StatGrid>
+          <Stat
+            label="Events"
+            value={String(figures.events)}
+            tone="violet"
+            foot={`${figures.organizers} organizers`}
+          />
+          <Stat
+            label="Tickets issued"
+            value={formatCompact(figures.tickets)}
+            tone="amber"
+            foot="all time"
+          />
+          {caps.has("ManageUsers") ? (
+            <Stat
+              label="Accounts"
+              value={formatCompact(figures.users)}
+              tone="text"
+              foot="buyers and staff"
+            />
+          ) : null}
+          {money$ ? (
+            <>
+              <Stat
+                label="Platform revenue"
+                value={money(figures.fees)}
+                tone="mint"
+                foot="fees on organizers' sales"
+              />
+              <Stat
+                label="Partnership tickets"
+                value={money(figures.partnership)}
+                tone="sky"
+                foot="our every-Nth tickets, in full"
+              />
+            </>
+          ) : null}
+        </StatGrid>
+
+        {money$ ? (
+          <>
+            <SectionTitle>Trend</SectionTitle>
+            <Card style={styles.card}>
+              <Segmented
+                label="Reporting period"
+                options={PERIODS}
+                value={period}
+                onChange={(key) => setPeriod(key as AnalyticsRange)}
+              />
+              <View style={styles.captions}>
+                <Text variant="caption">
+                  {"GMV "}
+                  <Text variant="caption" style={styles.text}>
+                    {money(trend.data?.gmv_minor)}
+                  </Text>
+                </Text>
+                <Text variant="caption">
+                  {"Revenue "}
+                  <Text variant="caption" style={styles.mint}>
+                    {money(trend.data?.revenue_minor)}
+                  </Text>
+                </Text>
+                <Text variant="caption">{`Orders ${trend.data?.orders ?? 0}`}</Text>
+              </View>
+              {trend.isError ? (
+                <Text variant="caption" style={styles.rose}>
+                  {errorText(trend.error)}
+                </Text>
+              ) : trend.data === undefined ? (
+                <Text variant="caption">Loading…</Text>
+              ) : (
+                <TrendChart points={trend.data.points} />
+              )}
+              <ChartLegend />
+            </Card>
+          </>
+        ) : null}
+
+        {caps.isAdmin ? (
+          <>
+            <SectionTitle>Payment rails · last 7 days</SectionTitle>
+            <Card style={styles.card}>
+              <Rail
+                name="Paystack · cards"
+                rate={p?.auth_rate}
+                caption={`${p?.completed ?? 0} of ${p?.attempts ?? 0} authorised`}
+                good={90}
+                ok={70}
+              />
+              <Divider />
+              <Rail
+                name="M-Pesa STK · Daraja"
+                rate={m?.buyer_conversion_rate}
+                caption={`${m?.buyers_converted ?? 0} of ${m?.buyers ?? 0} buyers got a ticket`}
+                good={65}
+                ok={45}
+              />
+              <Divider />
+              <Button
+                title="Open payment health"
+                kind="ghost"
+                onPress={() =>
+                  navigation.navigate("Money", { screen: "PaymentHealth", initial: false })
+                }
+              />
+            </Card>
+          </>
+        ) : null}
+
+        {caps.has("ViewOrganizers") ? (
+          <>
+            <SectionTitle>Top organizers</SectionTitle>
+            <Card style={styles.card}>
+              {top.length === 0 ? (
+                <Text variant="caption" style={styles.centred}>
+                  {organizers.data === undefined && !organizers.isError
+                    ? "Loading…"
+                    : "No organizers yet."}
+                </Text>
+              ) : (
+                top.map((org, i) => {
+                  const n = org.events;
+                  const amount = money$ ? ` · ${money(org.revenue_minor)}` : "";
+                  return (
+                    <NavRow
+                      key={org.id}
+                      title={org.name}
+                      subtitle={`${n} event${n === 1 ? "" : "s"}${amount}`}
+                      right={
+                        org.approved ? (
+                          <Badge label="Verified" tone="success" />
+                        ) : (
+                          <Badge label="Pending" tone="warning" />
+                        )
+                      }
+                      accessibilityLabel={`${org.name}, ${org.approved ? "verified" : "pending"}`}
+                      onPress={() =>
+                        navigation.navigate("More", { screen: "Organizers", initial: false })
+                      }
+                      last={i === top.length - 1}
+                    />
+                  );
+                })
+              )}
+            </Card>
+          </>
+        ) : null}
+
+        <SectionTitle>System</SectionTitle>
+        <Card style={styles.card}>
+          {overview.isError ? (
+            <KV label="API and database" value="unreachable" tone="danger" />
+          ) : (
+            <KV label="API and database" value={o ? "healthy" : "checking…"} tone="success" />
+          )}
+          {caps.isAdmin ? (
+            <>
+              <KV
+                label="Card payments"
+                value={rateText(p?.auth_rate)}
+                tone={typeof p?.auth_rate === "number" && p.auth_rate < 70 ? "danger" : "muted"}
+              />
+              <KV
+                label="M-Pesa system errors"
+                value={rateText(m?.system_error_rate)}
+                tone={
+                  typeof m?.system_error_rate === "number" && m.system_error_rate > 10
+                    ? "danger"
+                    : "muted"
+                }
+              />
+              <KV
+                label="Settlement backlog"
+                value={`${counts.stuck} stuck`}
+                tone={counts.stuck > 0 ? "danger" : "success"}
+              />
+            </>
+          ) : (
+            <Text variant="caption" style={styles.faint}>
+              Payment and settlement detail is limited to platform admins.
+            </Text>
+          )}
+        </Card>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  card: { gap: spacing.sm, marginBottom: spacing.md },
+  captions: { flexDirection: "row", flexWrap: "wrap", gap: spacing.md },
+  centred: { textAlign: "center" },
+  text: { color: colors.text },
+  mint: { color: colors.mint },
+  rose: { color: colors.rose },
+  faint: { color: colors.faint },
+});
