@@ -5,6 +5,8 @@ import type { ComponentType } from "react";
 import { EventDetailScreen } from "../events/EventDetailScreen";
 import { EventsScreen } from "../events/EventsScreen";
 import { DashboardScreen } from "../home/DashboardScreen";
+import { FinanceHubScreen } from "../money/FinanceHubScreen";
+import { WithdrawalsScreen } from "../money/WithdrawalsScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
@@ -37,8 +39,8 @@ export const EVENTS_SCREENS: ScreenMap<EventsStackParamList> = {
 };
 
 export const MONEY_SCREENS: ScreenMap<MoneyStackParamList> = {
-  Finance: plannedScreen("Money"),
-  Withdrawals: plannedScreen("Payouts"),
+  Finance: FinanceHubScreen,
+  Withdrawals: WithdrawalsScreen,
   PaymentHealth: plannedScreen("Payment health"),
   Reports: plannedScreen("Reports"),
   Partnerships: plannedScreen("Partnership tickets"),

@@ -1,0 +1,234 @@
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useMemo, useState } from "react";
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+
+import { approveWithdrawal, rejectWithdrawal } from "../../core/api/adminApi";
+import type { Withdrawal, WithdrawalDecision } from "../../core/api/consoleTypes";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { useMountedRef } from "../../core/hooks/useMountedRef";
+import { Badge } from "../../core/ui/Badge";
+import { Button } from "../../core/ui/Button";
+import { Card } from "../../core/ui/Card";
+import { Divider } from "../../core/ui/Divider";
+import { EmptyState } from "../../core/ui/EmptyState";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Loading } from "../../core/ui/Loading";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing } from "../../core/ui/theme";
+import { useCaps } from "../caps/useCaps";
+import { adminKeys } from "../data/adminKeys";
+import { useAdminWithdrawals } from "../data/adminReads";
+import { errorText } from "../kit/errorText";
+import { money } from "../kit/format";
+import { Notice, type FlashNotice } from "../kit/Notice";
+import { PageHeader } from "../kit/PageHeader";
+import { Restricted } from "../kit/Restricted";
+import { Segmented } from "../kit/Segmented";
+import { Stat, StatGrid } from "../kit/Stat";
+import { useConfirmedAction } from "../kit/useConfirmedAction";
+import type { MoneyStackParamList } from "../navigation/adminRoutes";
+import {
+  approveMessage,
+  keepsPayout,
+  PAYOUT_FILTERS,
+  pendingTotals,
+  rejectMessage,
+  type PayoutFilter,
+} from "./payoutTexts";
+
+type Props = NativeStackScreenProps<MoneyStackParamList, "Withdrawals">;
+
+const isDecision = (a: unknown): a is WithdrawalDecision =>
+  isRecord(a) && typeof a.id === "number" && typeof a.status === "string";
+
+export function WithdrawalsScreen({ navigation }: Props) {
+  const caps = useCaps();
+  const allowed = caps.has("ApproveWithdrawal");
+  const client = useQueryClient();
+  const mounted = useMountedRef();
+  const payouts = useAdminWithdrawals(allowed);
+  const [filter, setFilter] = useState<PayoutFilter>("pending");
+  const [notice, setNotice] = useState<FlashNotice | null>(null);
+  const guard = useConfirmedAction();
+
+  const show = (next: FlashNotice) => {
+    if (mounted.current) setNotice(next);
+  };
+  // Only the payout list changes; the money hub's settlement totals wait for a pull-down.
+  const applyDecision = (answer: WithdrawalDecision) =>
+    client.setQueryData<Withdrawal[]>(adminKeys.withdrawals(), (rows) =>
+      (rows ?? []).map((w) => (w.id === answer.id ? { ...w, status: answer.status } : w)),
+    );
+  const approve = useMutation({
+    mutationFn: (id: number) => approveWithdrawal(id).then((a) => expectAnswer(a, isDecision)),
+    onSuccess: (answer) => {
+      applyDecision(answer);
+      show({
+        tone: "success",
+        message: `Payout #${answer.id} approved — the organizer has been notified.`,
+      });
+    },
+    onError: (error) =>
+      show({ tone: "error", message: errorText(error, "Could not approve that payout") }),
+  });
+  const reject = useMutation({
+    mutationFn: (id: number) => rejectWithdrawal(id).then((a) => expectAnswer(a, isDecision)),
+    onSuccess: (answer) => {
+      applyDecision(answer);
+      show({
+        tone: "success",
+        message: `Payout #${answer.id} rejected — the funds stay in their balance.`,
+      });
+    },
+    onError: (error) =>
+      show({ tone: "error", message: errorText(error, "Could not reject that payout") }),
+  });
+
+  const list = useMemo(() => payouts.data ?? [], [payouts.data]);
+  const totals = pendingTotals(list);
+  const options = PAYOUT_FILTERS.map((f) => ({
+    ...f,
+    count: list.filter((w) => keepsPayout(f.key, w)).length,
+  }));
+  const rows = list.filter((w) => keepsPayout(filter, w));
+  const busy = approve.isPending || reject.isPending;
+
+  const back = () => navigation.goBack();
+  if (!allowed) {
+    return (
+      <Screen>
+        <PageHeader title="Payouts" onBack={back} />
+        <Restricted what="Approving organizer payouts needs the ApproveWithdrawal capability." />
+      </Screen>
+    );
+  }
+
+  const askApprove = (w: Withdrawal) =>
+    guard.ask({
+      title: "Approve and pay?",
+      message: approveMessage(w),
+      confirmLabel: "Approve payout",
+      onConfirm: () => approve.mutateAsync(w.id),
+    });
+  const askReject = (w: Withdrawal) =>
+    guard.ask({
+      title: "Reject this request?",
+      message: rejectMessage(w),
+      confirmLabel: "Reject",
+      destructive: true,
+      onConfirm: () => reject.mutateAsync(w.id),
+    });
+
+  return (
+    <Screen>
+      <PageHeader title="Payouts" subtitle="Organizer withdrawal requests" onBack={back} />
+      <View style={styles.head}>
+        <StatGrid>
+          <Stat label="Awaiting approval" value={String(totals.count)} tone="amber" />
+          <Stat
+            label="Value held"
+            value={money(totals.minor)}
+            tone="rose"
+            foot="not yet paid out"
+          />
+        </StatGrid>
+        <Segmented
+          label="Payout status"
+          options={options}
+          value={filter}
+          onChange={(key) => setFilter(key as PayoutFilter)}
+        />
+        {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
+      </View>
+      {payouts.isPending ? (
+        <Loading label="Loading payouts" />
+      ) : payouts.isError ? (
+        <ErrorView message={errorText(payouts.error)} onRetry={() => void payouts.refetch()} />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(w) => String(w.id)}
+          renderItem={({ item }) => (
+            <PayoutCard
+              w={item}
+              busy={busy}
+              onApprove={() => askApprove(item)}
+              onReject={() => askReject(item)}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={payouts.isFetching}
+              onRefresh={() => void payouts.refetch()}
+              tintColor={colors.muted}
+            />
+          }
+          ListEmptyComponent={
+            filter === "pending" ? (
+              <EmptyState
+                title="No payouts waiting"
+                hint="Requests from organizers land here for approval."
+              />
+            ) : (
+              <EmptyState title="Nothing here" />
+            )
+          }
+        />
+      )}
+    </Screen>
+  );
+}
+
+export type PayoutCardProps = {
+  w: Withdrawal;
+  busy: boolean;
+  onApprove: () => void;
+  onReject: () => void;
+};
+
+export function PayoutCard({ w, busy, onApprove, onReject }: PayoutCardProps) {
+  const tone = w.status === "paid" ? "success" : w.status === "pending" ? "warning" : "neutral";
+  return (
+    <Card style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.titles}>
+          <Text numberOfLines={1} style={styles.name}>
+            {w.organizer || "Unknown organizer"}
+          </Text>
+          <Text variant="caption" numberOfLines={1}>
+            {w.destination || "No destination on file"}
+          </Text>
+        </View>
+        <Badge label={w.status} tone={tone} />
+      </View>
+      <Text variant="display">{money(w.amount_minor)}</Text>
+      <Text variant="caption" style={styles.faint}>{`Request #${w.id}`}</Text>
+      {w.status === "pending" ? (
+        <>
+          <Divider />
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <Button title="Reject" kind="ghost" disabled={busy} onPress={onReject} />
+            </View>
+            <View style={styles.button}>
+              <Button title="Approve & pay" disabled={busy} onPress={onApprove} />
+            </View>
+          </View>
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { gap: spacing.md, marginBottom: spacing.md },
+  card: { marginBottom: spacing.sm },
+  top: { flexDirection: "row", alignItems: "flex-start", gap: spacing.md },
+  titles: { flex: 1 },
+  name: { fontWeight: "600" },
+  faint: { color: colors.faint },
+  buttons: { flexDirection: "row", gap: spacing.md },
+  button: { flex: 1 },
+});
