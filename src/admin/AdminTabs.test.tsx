@@ -14,9 +14,12 @@ const TAB_LABELS: Record<string, string> = {
 };
 
 function shownTabs(): string[] {
-  return Object.entries(TAB_LABELS)
-    .filter(([, label]) => screen.queryByRole("button", { name: new RegExp(`^${label}`) }))
-    .map(([tab]) => tab);
+  return (
+    Object.entries(TAB_LABELS)
+      // "Events, tab, 2 of 4" but not the dashboard's "Events awaiting approval, 1".
+      .filter(([, label]) => screen.queryByRole("button", { name: new RegExp(`^${label}(,|$)`) }))
+      .map(([tab]) => tab)
+  );
 }
 
 describe("AdminTabs", () => {

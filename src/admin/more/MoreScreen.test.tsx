@@ -76,9 +76,11 @@ describe("MoreScreen", () => {
 
   it("marks the last row of each card, so a program manager's cards end without a line", async () => {
     await openMore("program_manager");
+    // The dashboard under the Home tab stays mounted; only the menu's own rows count.
+    const menuRows = new Set(rowTitles());
     const lastRows = screen
       .UNSAFE_getAllByType(NavRow)
-      .filter((row) => row.props.last)
+      .filter((row) => row.props.last && menuRows.has(row.props.title))
       .map((row) => row.props.title);
     expect(lastRows).toEqual(["Organizers", "Order support", "Complimentary tickets"]);
   });
@@ -116,7 +118,10 @@ describe("MoreScreen", () => {
 
     const support = await openMore("tech_support");
     await act(async () => undefined);
-    expect(support.calls.filter((c) => c.path.startsWith("/api/v1/admin/"))).toEqual([]);
+    // The dashboard's own reads (the overview and the open inbox) are not the menu's.
+    expect(
+      support.calls.filter((c) => /^\/api\/v1\/admin\/(organizers|compliance)/.test(c.path)),
+    ).toEqual([]);
   });
 
   it.each([
