@@ -6,6 +6,7 @@ import { EventDetailScreen } from "../events/EventDetailScreen";
 import { EventsScreen } from "../events/EventsScreen";
 import { DashboardScreen } from "../home/DashboardScreen";
 import { FinanceHubScreen } from "../money/FinanceHubScreen";
+import { PaymentHealthScreen } from "../money/PaymentHealthScreen";
 import { WithdrawalsScreen } from "../money/WithdrawalsScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
@@ -41,7 +42,7 @@ export const EVENTS_SCREENS: ScreenMap<EventsStackParamList> = {
 export const MONEY_SCREENS: ScreenMap<MoneyStackParamList> = {
   Finance: FinanceHubScreen,
   Withdrawals: WithdrawalsScreen,
-  PaymentHealth: plannedScreen("Payment health"),
+  PaymentHealth: PaymentHealthScreen,
   Reports: plannedScreen("Reports"),
   Partnerships: plannedScreen("Partnership tickets"),
 };
