@@ -7,6 +7,7 @@ import { EventsScreen } from "../events/EventsScreen";
 import { DashboardScreen } from "../home/DashboardScreen";
 import { FinanceHubScreen } from "../money/FinanceHubScreen";
 import { PaymentHealthScreen } from "../money/PaymentHealthScreen";
+import { ReportsScreen } from "../money/ReportsScreen";
 import { WithdrawalsScreen } from "../money/WithdrawalsScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
@@ -43,7 +44,7 @@ export const MONEY_SCREENS: ScreenMap<MoneyStackParamList> = {
   Finance: FinanceHubScreen,
   Withdrawals: WithdrawalsScreen,
   PaymentHealth: PaymentHealthScreen,
-  Reports: plannedScreen("Reports"),
+  Reports: ReportsScreen,
   Partnerships: plannedScreen("Partnership tickets"),
 };
 
