@@ -96,7 +96,7 @@ describe("ReportsScreen", () => {
     await open({ [REPORT]: { body: {} }, [ANALYTICS]: { body: series(100) } });
     expect(await screen.findByRole("button", { name: "Try again" })).toBeTruthy();
     expect(screen.getByText("Could not load that")).toBeTruthy();
-    expect(screen.queryByText("Trend")).toBeNull();
+    expect(screen.queryByText("TREND")).toBeNull();
   });
 
   it("is closed to a program manager", async () => {

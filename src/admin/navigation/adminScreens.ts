@@ -6,6 +6,7 @@ import { EventDetailScreen } from "../events/EventDetailScreen";
 import { EventsScreen } from "../events/EventsScreen";
 import { DashboardScreen } from "../home/DashboardScreen";
 import { FinanceHubScreen } from "../money/FinanceHubScreen";
+import { PartnershipsScreen } from "../money/PartnershipsScreen";
 import { PaymentHealthScreen } from "../money/PaymentHealthScreen";
 import { ReportsScreen } from "../money/ReportsScreen";
 import { WithdrawalsScreen } from "../money/WithdrawalsScreen";
@@ -45,7 +46,7 @@ export const MONEY_SCREENS: ScreenMap<MoneyStackParamList> = {
   Withdrawals: WithdrawalsScreen,
   PaymentHealth: PaymentHealthScreen,
   Reports: ReportsScreen,
-  Partnerships: plannedScreen("Partnership tickets"),
+  Partnerships: PartnershipsScreen,
 };
 
 export const SUPPORT_SCREENS: ScreenMap<SupportStackParamList> = {
