@@ -1,0 +1,118 @@
+// The admin console's moderation and money in a real browser: publishing a pending event,
+// approving a payout, and the dashboard as each role sees it.
+import assert from "node:assert/strict";
+import { beforeEach, test } from "node:test";
+
+import { DEMO_PASSWORD } from "../standin/server.mjs";
+import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+
+const openPage = startBrowser();
+beforeEach(resetStandIn);
+
+async function signInAs(page, email) {
+  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const { token, user } = await res.json();
+  await page.addInitScript(
+    ({ token, user }) => {
+      sessionStorage.setItem("vk_token", token);
+      localStorage.setItem("vk_user", JSON.stringify(user));
+    },
+    { token, user },
+  );
+  return token;
+}
+
+const PENDING = "Eldoret Marathon Expo by Savanna Sounds, pending";
+
+test("an admin publishes a pending event and it leaves Needs review", async () => {
+  const page = await openPage();
+  await signInAs(page, "admin@demo.vonkora.test");
+  await page.goto(APP_URL);
+  await page.getByRole("button", { name: "Events awaiting approval, 3" }).waitFor();
+  await page.getByRole("tab", { name: /^Events/ }).click();
+  await page.getByRole("tab", { name: "Needs review, 3" }).waitFor();
+  await page.getByRole("button", { name: PENDING }).click();
+
+  let question = "";
+  page.once("dialog", (dialog) => {
+    question = dialog.message();
+    void dialog.accept();
+  });
+  await page.getByRole("button", { name: "Approve and publish" }).click();
+  await page.getByText("Event is now published.").waitFor();
+  assert.match(question, /"Eldoret Marathon Expo" by Savanna Sounds goes live on /);
+  await page.getByRole("button", { name: "Unpublish (back to draft)" }).waitFor();
+
+  await page.getByRole("button", { name: "Go back" }).click();
+  await page.getByRole("tab", { name: "Needs review, 2" }).waitFor();
+  assert.equal(await page.getByRole("button", { name: PENDING }).count(), 0);
+
+  const listed = await (await fetch(`${API_URL}/api/v1/events`)).json();
+  assert.ok(listed.some((e) => e.slug === "eldoret-marathon-expo"));
+});
+
+test("a program manager sees the moderation notice instead of the actions", async () => {
+  const page = await openPage();
+  await signInAs(page, "programs@demo.vonkora.test");
+  await page.goto(APP_URL);
+  await page.getByRole("tab", { name: /^Events/ }).click();
+  await page.getByText("Every event on the platform").waitFor();
+  await page.getByRole("button", { name: PENDING }).click();
+  await page.getByText(/^Approving, featuring and cancelling events is reserved/).waitFor();
+  assert.equal(await page.getByRole("button", { name: "Approve and publish" }).count(), 0);
+});
+
+test("an admin approves a payout from the money hub", async () => {
+  const page = await openPage();
+  const token = await signInAs(page, "admin@demo.vonkora.test");
+  await page.goto(APP_URL);
+  await page.getByRole("tab", { name: /^Money/ }).click();
+  await page.getByRole("button", { name: "Payouts" }).click();
+  await page.getByText("Request #3").waitFor();
+
+  let question = "";
+  page.once("dialog", (dialog) => {
+    question = dialog.message();
+    void dialog.accept();
+  });
+  await page.getByRole("button", { name: "Approve & pay" }).first().click();
+  await page.getByText("Payout #3 approved — the organizer has been notified.").waitFor();
+  assert.match(
+    question,
+    /^Approve and pay\?\n\nKSh 45,000 will be released to Savanna Sounds at Bank · /,
+  );
+  assert.equal(await page.getByText("Request #3").count(), 0);
+
+  const res = await fetch(`${API_URL}/api/v1/admin/withdrawals`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const payouts = await res.json();
+  assert.equal(payouts.find((w) => w.id === 3).status, "paid");
+});
+
+test("tech support gets Home, Support and More, and each role its own dashboard", async () => {
+  const support = await openPage();
+  await signInAs(support, "support@demo.vonkora.test");
+  await support.goto(APP_URL);
+  await support.getByText("Tickets issued · all time").waitFor();
+  for (const tab of ["Platform dashboard", "Support", "More"]) {
+    await support.getByRole("tab", { name: new RegExp(`^${tab}`) }).waitFor();
+  }
+  for (const tab of ["Events", "Money"]) {
+    assert.equal(await support.getByRole("tab", { name: new RegExp(`^${tab}`) }).count(), 0);
+  }
+  await support.getByText("Payment and settlement detail is limited to platform admins.").waitFor();
+  await screenshot(support, "admin-dashboard-tech-support");
+
+  const admin = await openPage();
+  await signInAs(admin, "admin@demo.vonkora.test");
+  await admin.goto(APP_URL);
+  await admin.getByText("Gross merchandise value · all time").waitFor();
+  await admin.getByText("Paystack · cards").waitFor();
+  await admin.getByRole("button", { name: "Baraka Events, verified" }).waitFor();
+  await screenshot(admin, "admin-dashboard-admin");
+});
