@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 
 import type { PaymentHealthReport } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
@@ -226,6 +227,23 @@ describe("DashboardScreen", () => {
     fireEvent.press(screen.getByRole("tab", { name: "30 days" }));
     expect(screen.getByText("KSh 5,000")).toBeTruthy();
     expect(screen.queryByText("Loading…")).toBeNull();
+  });
+
+  it("pulls down only the reads the role may make and clears the spinner when all settle", async () => {
+    const { calls } = await openDashboard("tech_support");
+    await screen.findByText("1 to do");
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    act(() => pull.props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(calls.filter((c) => c.method === "GET").map((c) => c.path.split("?")[0])).toEqual([
+      "/api/v1/admin/overview",
+      "/api/v1/admin/support",
+      "/api/v1/admin/overview",
+      "/api/v1/admin/support",
+    ]);
   });
 
   it("keeps the page when the overview fails, with the error card and an unreachable API", async () => {
