@@ -116,3 +116,25 @@ test("tech support gets Home, Support and More, and each role its own dashboard"
   await admin.getByRole("button", { name: "Baraka Events, verified" }).waitFor();
   await screenshot(admin, "admin-dashboard-admin");
 });
+
+test("an admin reads payment health, reports and partnership tickets from the money hub", async () => {
+  const page = await openPage();
+  await signInAs(page, "admin@demo.vonkora.test");
+  await page.goto(APP_URL);
+  await page.getByRole("tab", { name: /^Money/ }).click();
+  await page.getByRole("button", { name: "Payment health" }).click();
+  await page.getByText("Paystack auth rate").waitFor();
+  await page.getByText("VK-STUCK-0001").waitFor();
+  await page.getByRole("button", { name: "Go back" }).click();
+
+  await page.getByRole("button", { name: "Reports" }).click();
+  await page.getByText("Performance over the last 30 days").waitFor();
+  await page.getByText("TOP EVENTS BY REVENUE").waitFor();
+  await page.getByText("1", { exact: true }).first().waitFor();
+  await page.getByRole("button", { name: "Go back" }).click();
+
+  await page.getByRole("button", { name: "Partnership tickets" }).click();
+  await page.getByText("Our tickets", { exact: true }).waitFor();
+  await page.getByText("BY EVENT").waitFor();
+  await screenshot(page, "admin-partnership-tickets");
+});
