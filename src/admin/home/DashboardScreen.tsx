@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useNavigation } from "@react-navigation/native";
 import { useMemo, useState } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
 import { supportInbox } from "../../core/api/adminApi";
 import type { AnalyticsRange } from "../../core/api/consoleTypes";
@@ -28,17 +28,17 @@ import { useAdminOrganizers } from "../data/useAdminOrganizers";
 import type { IconName } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { money } from "../kit/format";
-import { KV } from "../kit/KV";
 import { NavRow } from "../kit/NavRow";
 import { PageHeader } from "../kit/PageHeader";
 import { SectionTitle } from "../kit/SectionTitle";
-import { Segmented } from "../kit/Segmented";
 import { Stat, StatGrid } from "../kit/Stat";
 import type { AdminNavigation, HomeStackParamList } from "../navigation/adminRoutes";
 import { isInboxList } from "../support/supportShapes";
 import { dashboardCounts, topOrganizers } from "./dashboardCounts";
-import { Rail, rateText } from "./Rail";
-import { ChartLegend, TrendChart } from "./TrendChart";
+import { Rail } from "./Rail";
+import { SystemCard } from "./SystemCard";
+import { TopOrganizersCard } from "./TopOrganizersCard";
+import { TrendCard } from "./TrendCard";
 
 const PERIODS: readonly { key: AnalyticsRange; label: string }[] = [
   { key: "7d", label: "7 days" },
@@ -275,39 +275,13 @@ export function DashboardScreen() {
         {money$ ? (
           <>
             <SectionTitle>Trend</SectionTitle>
-            <Card style={styles.card}>
-              <Segmented
-                label="Reporting period"
-                options={PERIODS}
-                value={period}
-                onChange={(key) => setPeriod(key as AnalyticsRange)}
-              />
-              <View style={styles.captions}>
-                <Text variant="caption">
-                  {"GMV "}
-                  <Text variant="caption" style={styles.text}>
-                    {money(trend.data?.gmv_minor)}
-                  </Text>
-                </Text>
-                <Text variant="caption">
-                  {"Revenue "}
-                  <Text variant="caption" style={styles.mint}>
-                    {money(trend.data?.revenue_minor)}
-                  </Text>
-                </Text>
-                <Text variant="caption">{`Orders ${trend.data?.orders ?? 0}`}</Text>
-              </View>
-              {trend.isError ? (
-                <Text variant="caption" style={styles.rose}>
-                  {errorText(trend.error)}
-                </Text>
-              ) : trend.data === undefined ? (
-                <Text variant="caption">Loading…</Text>
-              ) : (
-                <TrendChart points={trend.data.points} />
-              )}
-              <ChartLegend />
-            </Card>
+            <TrendCard
+              periods={PERIODS}
+              period={period}
+              onPeriod={(key) => setPeriod(key as AnalyticsRange)}
+              series={trend.data}
+              error={trend.isError ? trend.error : null}
+            />
           </>
         ) : null}
 
@@ -345,77 +319,23 @@ export function DashboardScreen() {
         {caps.has("ViewOrganizers") ? (
           <>
             <SectionTitle>Top organizers</SectionTitle>
-            <Card style={styles.card}>
-              {top.length === 0 ? (
-                <Text variant="caption" style={styles.centred}>
-                  {organizers.data === undefined && !organizers.isError
-                    ? "Loading…"
-                    : "No organizers yet."}
-                </Text>
-              ) : (
-                top.map((org, i) => {
-                  const n = org.events;
-                  const amount = money$ ? ` · ${money(org.revenue_minor)}` : "";
-                  return (
-                    <NavRow
-                      key={org.id}
-                      title={org.name}
-                      subtitle={`${n} event${n === 1 ? "" : "s"}${amount}`}
-                      right={
-                        org.approved ? (
-                          <Badge label="Verified" tone="success" />
-                        ) : (
-                          <Badge label="Pending" tone="warning" />
-                        )
-                      }
-                      accessibilityLabel={`${org.name}, ${org.approved ? "verified" : "pending"}`}
-                      onPress={() =>
-                        navigation.navigate("More", { screen: "Organizers", initial: false })
-                      }
-                      last={i === top.length - 1}
-                    />
-                  );
-                })
-              )}
-            </Card>
+            <TopOrganizersCard
+              top={top}
+              isLoading={organizers.data === undefined && !organizers.isError}
+              showsMoney={money$}
+              onOpen={() => navigation.navigate("More", { screen: "Organizers", initial: false })}
+            />
           </>
         ) : null}
 
         <SectionTitle>System</SectionTitle>
-        <Card style={styles.card}>
-          {overview.isError ? (
-            <KV label="API and database" value="unreachable" tone="danger" />
-          ) : (
-            <KV label="API and database" value={o ? "healthy" : "checking…"} tone="success" />
-          )}
-          {caps.isAdmin ? (
-            <>
-              <KV
-                label="Card payments"
-                value={rateText(p?.auth_rate)}
-                tone={typeof p?.auth_rate === "number" && p.auth_rate < 70 ? "danger" : "muted"}
-              />
-              <KV
-                label="M-Pesa system errors"
-                value={rateText(m?.system_error_rate)}
-                tone={
-                  typeof m?.system_error_rate === "number" && m.system_error_rate > 10
-                    ? "danger"
-                    : "muted"
-                }
-              />
-              <KV
-                label="Settlement backlog"
-                value={`${counts.stuck} stuck`}
-                tone={counts.stuck > 0 ? "danger" : "success"}
-              />
-            </>
-          ) : (
-            <Text variant="caption" style={styles.faint}>
-              Payment and settlement detail is limited to platform admins.
-            </Text>
-          )}
-        </Card>
+        <SystemCard
+          overviewFailed={overview.isError}
+          overviewArrived={o !== undefined}
+          isAdmin={caps.isAdmin}
+          health={health.data}
+          stuck={counts.stuck}
+        />
       </ScrollView>
     </Screen>
   );
@@ -424,10 +344,5 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   page: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   card: { gap: spacing.sm, marginBottom: spacing.md },
-  captions: { flexDirection: "row", flexWrap: "wrap", gap: spacing.md },
-  centred: { textAlign: "center" },
-  text: { color: colors.text },
-  mint: { color: colors.mint },
   rose: { color: colors.rose },
-  faint: { color: colors.faint },
 });
