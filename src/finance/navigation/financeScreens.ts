@@ -1,3 +1,5 @@
+import { ContractDetailScreen } from "../screens/more/ContractDetailScreen";
+import { ContractsScreen } from "../screens/more/ContractsScreen";
 import { MoreScreen } from "../screens/more/MoreScreen";
 import { placeholderScreen } from "./PlaceholderScreen";
 
@@ -15,8 +17,8 @@ export const financeScreens = {
   Partnerships: placeholderScreen("Partnership tickets"),
   PartnershipEvent: placeholderScreen("Our tickets"),
   More: MoreScreen,
-  Contracts: placeholderScreen("Contracts"),
-  ContractDetail: placeholderScreen("Contract"),
+  Contracts: ContractsScreen,
+  ContractDetail: ContractDetailScreen,
   Assignments: placeholderScreen("Assignments"),
   Accountants: placeholderScreen("Accountants"),
 };
