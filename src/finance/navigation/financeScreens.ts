@@ -1,3 +1,5 @@
+import { AccountantsScreen } from "../screens/more/AccountantsScreen";
+import { AssignmentsScreen } from "../screens/more/AssignmentsScreen";
 import { ContractDetailScreen } from "../screens/more/ContractDetailScreen";
 import { ContractsScreen } from "../screens/more/ContractsScreen";
 import { MoreScreen } from "../screens/more/MoreScreen";
@@ -19,6 +21,6 @@ export const financeScreens = {
   More: MoreScreen,
   Contracts: ContractsScreen,
   ContractDetail: ContractDetailScreen,
-  Assignments: placeholderScreen("Assignments"),
-  Accountants: placeholderScreen("Accountants"),
+  Assignments: AssignmentsScreen,
+  Accountants: AccountantsScreen,
 };
