@@ -1,3 +1,5 @@
+import { MyEventDetailScreen } from "../screens/events/MyEventDetailScreen";
+import { MyEventsScreen } from "../screens/events/MyEventsScreen";
 import { AccountantsScreen } from "../screens/more/AccountantsScreen";
 import { AssignmentsScreen } from "../screens/more/AssignmentsScreen";
 import { ContractDetailScreen } from "../screens/more/ContractDetailScreen";
@@ -14,8 +16,8 @@ export const financeScreens = {
   Settlements: placeholderScreen("Settlements"),
   SettlementDetail: placeholderScreen("Settlement"),
   Withdrawals: placeholderScreen("Payout queue"),
-  MyEvents: placeholderScreen("My events"),
-  MyEventDetail: placeholderScreen("Event figures"),
+  MyEvents: MyEventsScreen,
+  MyEventDetail: MyEventDetailScreen,
   Partnerships: placeholderScreen("Partnership tickets"),
   PartnershipEvent: placeholderScreen("Our tickets"),
   More: MoreScreen,
