@@ -5,6 +5,8 @@ import { AssignmentsScreen } from "../screens/more/AssignmentsScreen";
 import { ContractDetailScreen } from "../screens/more/ContractDetailScreen";
 import { ContractsScreen } from "../screens/more/ContractsScreen";
 import { MoreScreen } from "../screens/more/MoreScreen";
+import { PartnershipEventScreen } from "../screens/partnership/PartnershipEventScreen";
+import { PartnershipsScreen } from "../screens/partnership/PartnershipsScreen";
 import { placeholderScreen } from "./PlaceholderScreen";
 
 /**
@@ -18,8 +20,8 @@ export const financeScreens = {
   Withdrawals: placeholderScreen("Payout queue"),
   MyEvents: MyEventsScreen,
   MyEventDetail: MyEventDetailScreen,
-  Partnerships: placeholderScreen("Partnership tickets"),
-  PartnershipEvent: placeholderScreen("Our tickets"),
+  Partnerships: PartnershipsScreen,
+  PartnershipEvent: PartnershipEventScreen,
   More: MoreScreen,
   Contracts: ContractsScreen,
   ContractDetail: ContractDetailScreen,
