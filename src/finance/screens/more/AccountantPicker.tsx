@@ -27,10 +27,14 @@ export type AccountantPickerProps = {
 export function AccountantPicker({ event, roster, onAssigned, onClose }: AccountantPickerProps) {
   const [search, setSearch] = useState("");
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  // The sheet slides away after it is closed: it keeps showing the event it was opened for.
+  const [lastEvent, setLastEvent] = useState(event);
+  if (event && event !== lastEvent) setLastEvent(event);
+  const shown = event ?? lastEvent;
   const needle = useDebounced(search.trim().toLowerCase());
   const members = useMemo(
-    () => (event ? pickableMembers(roster, event, needle) : []),
-    [roster, event, needle],
+    () => (shown ? pickableMembers(roster, shown, needle) : []),
+    [roster, shown, needle],
   );
 
   const choose = (member: FinanceTeamMember) => {
@@ -53,7 +57,7 @@ export function AccountantPicker({ event, roster, onAssigned, onClose }: Account
     <PageSheet
       visible={event !== null}
       title="Assign accountant"
-      subtitle={event?.title}
+      subtitle={shown?.title}
       cancelLabel="Close without assigning"
       onClose={onClose}
     >
@@ -71,7 +75,7 @@ export function AccountantPicker({ event, roster, onAssigned, onClose }: Account
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Assign ${item.name} to ${event?.title ?? ""}`}
+            accessibilityLabel={`Assign ${item.name} to ${shown?.title ?? ""}`}
             onPress={() => choose(item)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
