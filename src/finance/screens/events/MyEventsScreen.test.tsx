@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { SessionUser } from "../../../core/auth/session";
 import type { AssignedEvent } from "../../../core/api/consoleTypes";
@@ -62,7 +62,7 @@ describe("MyEventsScreen", () => {
   });
 
   it("totals the events, orders them by gross and counts pending as not live", async () => {
-    await openMine(ACCOUNTANT, [jazz, fair]);
+    const { navigation } = await openMine(ACCOUNTANT, [jazz, fair]);
     expect(await screen.findByLabelText("Gross across your events: KSh 9,006")).toBeTruthy();
     expect(screen.getByLabelText("Partnership tickets (ours): KSh 1")).toBeTruthy();
     expect(screen.getByLabelText("Tickets sold: 611")).toBeTruthy();
@@ -71,6 +71,11 @@ describe("MyEventsScreen", () => {
       "Nairobi Food Fair. pending. Gross KSh 9,000, net to organizer KSh 8,280.",
       "Nairobi Jazz Night. published. Gross KSh 6, net to organizer KSh 5.",
     ]);
+    fireEvent.press(cards()[1]!);
+    await settle();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: 101, title: "Nairobi Jazz Night" });
+    act(() => navigation.goBack());
+    await settle();
     fireEvent.press(screen.getByRole("tab", { name: "Not live, 1" }));
     expect(cards()).toHaveLength(1);
     expect(screen.getByText("1 EVENT")).toBeTruthy();

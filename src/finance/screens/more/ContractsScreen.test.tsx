@@ -80,13 +80,11 @@ describe("ContractsScreen", () => {
     expect(screen.getByText("Nothing matches")).toBeTruthy();
   });
 
-  it("reads a card out with its fee, and shows a dash for an unset one", async () => {
-    await openContracts({ [LIST]: CONTRACTS });
-    expect(
-      await screen.findByRole("button", {
-        name: "Contract VK-FA-0003 for Savanna Sounds, signed. Platform fee 8.00 percent.",
-      }),
-    ).toBeTruthy();
+  it("reads a card out with its fee, shows a dash for an unset one, and opens its detail", async () => {
+    const { navigation } = await openContracts({ [LIST]: CONTRACTS });
+    const savanna = await screen.findByRole("button", {
+      name: "Contract VK-FA-0003 for Savanna Sounds, signed. Platform fee 8.00 percent.",
+    });
     expect(
       screen.getByRole("button", {
         name: "Contract VK-FA-0002 for Coast Live, expired. Platform fee unset percent.",
@@ -94,6 +92,10 @@ describe("ContractsScreen", () => {
     ).toBeTruthy();
     expect(screen.getByLabelText("Platform fee: —")).toBeTruthy();
     expect(screen.getAllByText("Signed 5 Jan 2027, 14:30")).toHaveLength(2);
+    fireEvent.press(savanna);
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe("ContractDetail");
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: 3 });
   });
 
   it("says so when there are no contracts, and a pull reads the list again", async () => {

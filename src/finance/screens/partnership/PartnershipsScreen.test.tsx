@@ -67,7 +67,7 @@ describe("PartnershipsScreen", () => {
   });
 
   it("falls back to KES with the warning for mixed currencies, while each card keeps its own", async () => {
-    await openList(
+    const { navigation } = await openList(
       answerOf(
         [
           ticket(1, { event_id: 102, currency: "UGX", paid_minor: 900_000 }),
@@ -96,6 +96,9 @@ describe("PartnershipsScreen", () => {
     fireEvent.changeText(screen.getByLabelText("Search partnership events"), "savanna");
     await settle();
     expect(screen.getByText("1 EVENT")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: /^Kampala Nights by/ }));
+    await settle();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ eventId: 102, title: "Kampala Nights" });
   });
 
   it("with nothing at all shows zero KES totals, the plain note and no search", async () => {
