@@ -78,13 +78,15 @@ export function MyEventDetailScreen({ route }: EventsScreenProps<"MyEventDetail"
       </View>
 
       <Card style={styles.strong}>
-        <MoneyFigure
-          label="Gross sales on this event"
-          minor={e.gross_minor}
-          currency={CURRENCY}
-          tone="gross"
-          big
-        />
+        <FigureGrid>
+          <MoneyFigure
+            label="Gross sales on this event"
+            minor={e.gross_minor}
+            currency={CURRENCY}
+            tone="gross"
+            big
+          />
+        </FigureGrid>
         <Divider />
         <FigureGrid>
           <CountFigure label="Tickets sold" value={e.tickets} />
@@ -148,13 +150,15 @@ export function MyEventDetailScreen({ route }: EventsScreenProps<"MyEventDetail"
         {figures.partnership > 0 ? (
           <>
             <Divider />
-            <MoneyFigure
-              label="Partnership tickets (ours)"
-              minor={figures.partnership}
-              currency={CURRENCY}
-              tone="fee"
-              hint="collected in full, outside the organizer's gross"
-            />
+            <FigureGrid>
+              <MoneyFigure
+                label="Partnership tickets (ours)"
+                minor={figures.partnership}
+                currency={CURRENCY}
+                tone="fee"
+                hint="collected in full, outside the organizer's gross"
+              />
+            </FigureGrid>
             <InlineNote>
               {`Partnership tickets never appear in the organizer's own counts or money. Total collected on this event, both sides together, is ${money(figures.totalCollected, CURRENCY)}.`}
             </InlineNote>

@@ -97,13 +97,15 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
             {totals.partnership > 0 ? (
               <>
                 <Divider />
-                <MoneyFigure
-                  label="Partnership tickets (ours)"
-                  minor={totals.partnership}
-                  currency={CURRENCY}
-                  tone="fee"
-                  hint="not part of the gross above"
-                />
+                <FigureGrid>
+                  <MoneyFigure
+                    label="Partnership tickets (ours)"
+                    minor={totals.partnership}
+                    currency={CURRENCY}
+                    tone="fee"
+                    hint="not part of the gross above"
+                  />
+                </FigureGrid>
               </>
             ) : null}
             <CurrencyNote currency={CURRENCY} what="Event figures are" />

@@ -81,12 +81,14 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
           />
         </FigureGrid>
         <Divider />
-        <MoneyFigure
-          label="Of which platform fee"
-          minor={row?.fee_minor ?? 0}
-          currency={currency}
-          tone="fee"
-        />
+        <FigureGrid>
+          <MoneyFigure
+            label="Of which platform fee"
+            minor={row?.fee_minor ?? 0}
+            currency={currency}
+            tone="fee"
+          />
+        </FigureGrid>
       </Card>
       {tickets.length > 0 ? (
         <>
