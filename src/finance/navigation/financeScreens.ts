@@ -1,3 +1,4 @@
+import { WithdrawalsScreen } from "../screens/money/WithdrawalsScreen";
 import { MoreScreen } from "../screens/more/MoreScreen";
 import { placeholderScreen } from "./PlaceholderScreen";
 
@@ -9,7 +10,7 @@ export const financeScreens = {
   Dashboard: placeholderScreen("Summary"),
   Settlements: placeholderScreen("Settlements"),
   SettlementDetail: placeholderScreen("Settlement"),
-  Withdrawals: placeholderScreen("Payout queue"),
+  Withdrawals: WithdrawalsScreen,
   MyEvents: placeholderScreen("My events"),
   MyEventDetail: placeholderScreen("Event figures"),
   Partnerships: placeholderScreen("Partnership tickets"),
