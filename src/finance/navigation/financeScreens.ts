@@ -1,3 +1,4 @@
+import { DashboardScreen } from "../screens/money/DashboardScreen";
 import { WithdrawalsScreen } from "../screens/money/WithdrawalsScreen";
 import { MoreScreen } from "../screens/more/MoreScreen";
 import { placeholderScreen } from "./PlaceholderScreen";
@@ -7,7 +8,7 @@ import { placeholderScreen } from "./PlaceholderScreen";
  * placeholder here and nowhere else. "Withdrawals" is one screen in two stacks.
  */
 export const financeScreens = {
-  Dashboard: placeholderScreen("Summary"),
+  Dashboard: DashboardScreen,
   Settlements: placeholderScreen("Settlements"),
   SettlementDetail: placeholderScreen("Settlement"),
   Withdrawals: WithdrawalsScreen,

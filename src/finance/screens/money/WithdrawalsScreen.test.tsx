@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { Withdrawal } from "../../../core/api/consoleTypes";
 import type { SessionUser } from "../../../core/auth/session";
 import { fakeAnswer } from "../../../core/testing/renderWithProviders";
+import { flushTimers } from "../../testing/flushTimers";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
 import { renderMoneyScreen, requestsOf, type FakeReply } from "../../testing/renderMoneyScreen";
 
@@ -12,14 +13,7 @@ afterEach(async () => {
   await resetFinanceTests();
 });
 
-// Answers and the query cache's notices each take a turn of the timers.
-async function tick(ms = 100) {
-  for (const step of [ms, 0, 0, 0]) {
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-    });
-  }
-}
+const tick = flushTimers;
 
 const LIST = "GET /api/v1/admin/withdrawals";
 
