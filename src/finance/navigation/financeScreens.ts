@@ -1,4 +1,6 @@
 import { DashboardScreen } from "../screens/money/DashboardScreen";
+import { SettlementDetailScreen } from "../screens/money/SettlementDetailScreen";
+import { SettlementsScreen } from "../screens/money/SettlementsScreen";
 import { WithdrawalsScreen } from "../screens/money/WithdrawalsScreen";
 import { MoreScreen } from "../screens/more/MoreScreen";
 import { placeholderScreen } from "./PlaceholderScreen";
@@ -9,8 +11,8 @@ import { placeholderScreen } from "./PlaceholderScreen";
  */
 export const financeScreens = {
   Dashboard: DashboardScreen,
-  Settlements: placeholderScreen("Settlements"),
-  SettlementDetail: placeholderScreen("Settlement"),
+  Settlements: SettlementsScreen,
+  SettlementDetail: SettlementDetailScreen,
   Withdrawals: WithdrawalsScreen,
   MyEvents: placeholderScreen("My events"),
   MyEventDetail: placeholderScreen("Event figures"),

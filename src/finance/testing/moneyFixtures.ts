@@ -93,7 +93,7 @@ export const CONTRACTS: Contract[] = [
     contract_number: "VK-FA-0004",
     organizer: "Baraka Events",
     status: "sent",
-    platform_fee_percentage: "0",
+    platform_fee_percentage: 0,
     mpesa_fee_percentage: "1.50",
     paystack_fee_percentage: 2.9,
   },
