@@ -63,6 +63,11 @@ test("the chief accountant releases an organizer's payout request and it shows a
   const requestId = await organizerRequestsPayout();
   const page = await openPage();
   const chiefToken = await signInChief(page);
+  const balanceOf = async () =>
+    (await call(chiefToken, "GET", "/api/v1/finance/settlements")).find(
+      (r) => r.organizer === "Baraka Events",
+    ).balance_minor;
+  const before = await balanceOf();
   await page.goto(APP_URL);
 
   await page.getByText("Still owed to organizers").waitFor({ timeout: 20000 });
@@ -100,6 +105,7 @@ test("the chief accountant releases an organizer's payout request and it shows a
 
   const all = await call(chiefToken, "GET", "/api/v1/admin/withdrawals");
   assert.equal(all.find((w) => w.id === requestId)?.status, "paid");
+  assert.equal(before - (await balanceOf()), 250_000);
 
   // Back to the dashboard through the tab, then into Baraka's settlement.
   await page.getByRole("tab", { name: /^Summary/ }).click();
