@@ -11,7 +11,6 @@ import { Row } from "../../../core/ui/Row";
 import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
-import { TrendChart } from "../../chart/TrendChart";
 import type { AnalyticsRange } from "../../data/financeKeys";
 import { useFinanceSummary } from "../../data/useFinanceSummary";
 import { usePlatformAnalytics } from "../../data/usePlatformAnalytics";
@@ -19,28 +18,22 @@ import { useSettlements } from "../../data/useSettlements";
 import { useWithdrawals } from "../../data/useWithdrawals";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
-import { ChipRow, type ChipOption } from "../../kit/ChipRow";
 import { CurrencyNote } from "../../kit/CurrencyNote";
 import { errText } from "../../kit/errText";
 import { FigureGrid, MoneyFigure, RatioFigure } from "../../kit/figures";
 import { money, pct, plural, SETTLEMENT_CURRENCY, share } from "../../kit/format";
-import { LedgerLine, MINUS_SIGN } from "../../kit/LedgerLine";
+import { LedgerLine } from "../../kit/LedgerLine";
 import { Meter } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { TapCard } from "../../kit/TapCard";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
+import { MoneySplitCard } from "./MoneySplitCard";
 import { OwingRow } from "./OwingRow";
+import { TrendCard } from "./TrendCard";
 
-const CHART_HEIGHT = 170;
 const TOP_OWING = 5;
 const KES = SETTLEMENT_CURRENCY;
-
-const RANGES: ChipOption<AnalyticsRange>[] = [
-  { key: "7d", label: "7 days" },
-  { key: "30d", label: "30 days" },
-  { key: "ytd", label: "Year to date" },
-];
 
 /** The largest balances first; equal balances keep the server's order. */
 export function topOwing(rows: readonly SettlementRow[]) {
@@ -91,7 +84,6 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
   const owed = s.owed_minor;
   const owedText = money(owed, KES);
   const paidShare = pct(s.paid_out_minor, s.net_to_organizers_minor);
-  const series = analytics.data;
 
   return (
     <Screen padded={false}>
@@ -141,57 +133,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
         </View>
 
         <SectionLabel>How the money splits</SectionLabel>
-        <Card>
-          <LedgerLine
-            label="Gross collected"
-            hint="Face value of every completed order"
-            minor={s.gmv_minor}
-            currency={KES}
-            tone="gross"
-            strong
-          />
-          <Divider />
-          <LedgerLine
-            label="Platform fees"
-            hint="Our fee on the organizers' own tickets"
-            minor={s.fees_minor}
-            currency={KES}
-            tone="fee"
-            sign={MINUS_SIGN}
-          />
-          <LedgerLine
-            label="Partnership tickets"
-            hint="Every Nth ticket is ours in full — never the organizer's"
-            minor={s.partnership_minor}
-            currency={KES}
-            tone="fee"
-            sign={MINUS_SIGN}
-          />
-          <Divider />
-          <LedgerLine
-            label="Net to organizers"
-            hint="What the organizers have earned"
-            minor={s.net_to_organizers_minor}
-            currency={KES}
-            tone="net"
-            strong
-          />
-          <LedgerLine
-            label="Paid out so far"
-            minor={s.paid_out_minor}
-            currency={KES}
-            tone="paid"
-            sign={MINUS_SIGN}
-          />
-          <Divider />
-          <LedgerLine
-            label="Still owed"
-            minor={owed}
-            currency={KES}
-            tone={owed > 0 ? "pending" : "paid"}
-            strong
-          />
-        </Card>
+        <MoneySplitCard summary={s} />
 
         <SectionLabel>What the platform keeps</SectionLabel>
         <Card>
@@ -227,43 +169,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
         </Card>
 
         <SectionLabel>Volume and fees</SectionLabel>
-        <Card>
-          <ChipRow options={RANGES} value={range} onChange={setRange} label="Trend range" />
-          {analytics.isError && !analytics.isFetching ? (
-            <View style={styles.chartSpace}>
-              <ErrorView
-                message={errText(analytics.error)}
-                onRetry={() => void analytics.refetch()}
-              />
-            </View>
-          ) : series === undefined ? (
-            <View style={styles.chartSpace}>
-              <Loading />
-            </View>
-          ) : (
-            <>
-              <FigureGrid>
-                <MoneyFigure
-                  label="Volume in range"
-                  minor={series.gmv_minor}
-                  currency={KES}
-                  tone="gross"
-                />
-                <MoneyFigure
-                  label="Fees in range"
-                  minor={series.revenue_minor}
-                  currency={KES}
-                  tone="fee"
-                />
-              </FigureGrid>
-              <Divider />
-              <TrendChart points={series.points} currency={KES} height={CHART_HEIGHT} />
-              <Text variant="caption" style={styles.faint}>
-                {`${plural(series.orders, "order")} · ${plural(series.tickets, "ticket")} in this range`}
-              </Text>
-            </>
-          )}
-        </Card>
+        <TrendCard range={range} onRangeChange={setRange} analytics={analytics} />
 
         {approve ? (
           <>
@@ -346,7 +252,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   queued: { color: colors.amber },
   gap: { marginTop: spacing.md },
-  chartSpace: { height: CHART_HEIGHT, justifyContent: "center" },
   faint: { color: colors.faint },
   failed: { color: colors.rose },
   rows: { gap: spacing.md },

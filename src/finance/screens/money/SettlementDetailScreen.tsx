@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
-import type { Contract, SettlementRow, Withdrawal } from "../../../core/api/consoleTypes";
+import type { SettlementRow } from "../../../core/api/consoleTypes";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -17,16 +17,16 @@ import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
 import { Avatar } from "../../kit/Avatar";
 import { CurrencyNote } from "../../kit/CurrencyNote";
-import { DetailLine } from "../../kit/DetailLine";
 import { errText } from "../../kit/errText";
 import { FigureGrid, MoneyFigure } from "../../kit/figures";
-import { money, pct, SETTLEMENT_CURRENCY, share } from "../../kit/format";
+import { pct, SETTLEMENT_CURRENCY, share } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
 import { LedgerLine, MINUS_SIGN } from "../../kit/LedgerLine";
 import { Meter } from "../../kit/Meter";
 import { SectionLabel } from "../../kit/SectionLabel";
-import { StatusBadge } from "../../kit/StatusBadge";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
+import { ContractLines } from "./ContractLines";
+import { PayoutRequests } from "./PayoutRequests";
 
 const KES = SETTLEMENT_CURRENCY;
 
@@ -34,12 +34,6 @@ const KES = SETTLEMENT_CURRENCY;
 export function settlementLedger(row: SettlementRow) {
   const net = row.gross_minor - row.fees_minor;
   return { net, refundCharge: net - row.paid_minor - row.balance_minor };
-}
-
-/** The platform fee as sent, with "%"; a dash when the contract carries none. */
-export function platformFeeText(value: Contract["platform_fee_percentage"]): string {
-  if (value === undefined || value === null || value === "" || value === 0) return "—";
-  return `${value}%`;
 }
 
 export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDetail">) {
@@ -242,79 +236,10 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
   );
 }
 
-function PayoutRequests({
-  requests,
-  failed,
-}: {
-  requests: readonly Withdrawal[] | undefined;
-  failed: string | null;
-}) {
-  if (failed !== null) {
-    return (
-      <Text variant="caption" style={styles.failed}>
-        {failed}
-      </Text>
-    );
-  }
-  if (requests === undefined) return <Loading />;
-  if (requests.length === 0) {
-    return <Text variant="caption">No payout requests from this organizer.</Text>;
-  }
-  return (
-    <>
-      {requests.map((w, i) => (
-        <View key={w.id} style={styles.request}>
-          {i > 0 ? <Divider /> : null}
-          <Row>
-            <View style={styles.who}>
-              <Text variant="h3" style={styles.digits}>
-                {money(w.amount_minor, KES)}
-              </Text>
-              <Text variant="caption" numberOfLines={1}>
-                {w.destination || "No destination on file"}
-              </Text>
-            </View>
-            <StatusBadge status={w.status} />
-          </Row>
-        </View>
-      ))}
-      <Text variant="caption" style={styles.faint}>
-        Approve or reject from the payout queue.
-      </Text>
-    </>
-  );
-}
-
-function ContractLines({ contract }: { contract: Contract }) {
-  return (
-    <>
-      <Row style={styles.split}>
-        <Text variant="mono" style={styles.number}>
-          {contract.contract_number}
-        </Text>
-        <StatusBadge status={contract.status} />
-      </Row>
-      <Divider />
-      <DetailLine
-        label="Platform fee"
-        value={platformFeeText(contract.platform_fee_percentage)}
-        hint="Snapshotted onto every order"
-      />
-      <DetailLine label="M-Pesa processing" value={`${contract.mpesa_fee_percentage}%`} />
-      <DetailLine label="Card processing" value={`${contract.paystack_fee_percentage}%`} />
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   missing: { flexGrow: 1, padding: spacing.lg },
   who: { flex: 1, gap: 2 },
   strongCard: { borderColor: colors.lineStrong, marginTop: spacing.lg },
-  request: { gap: spacing.sm },
-  digits: { fontVariant: ["tabular-nums"] },
-  split: { justifyContent: "space-between" },
-  number: { color: colors.muted },
   failed: { color: colors.rose },
-  faint: { color: colors.faint },
 });
