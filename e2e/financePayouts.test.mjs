@@ -92,6 +92,10 @@ test("the chief accountant releases an organizer's payout request and it shows a
   await page.getByText("Organizer withdrawal requests awaiting a decision").waitFor();
   await page.getByRole("button", { name: "Approve KSh 2,500 payout to Baraka Events" }).click();
   await page.getByText("Approve this payout").waitFor();
+  await page.getByText("Recipient").waitFor();
+  // The sheet fades in; the picture is taken once it has.
+  await page.waitForTimeout(600);
+  await screenshot(page, "finance-approve-dialog");
   await page.getByRole("button", { name: "Release · KSh 2,500" }).click();
   await page.getByText("Approve this payout").waitFor({ state: "detached" });
 
