@@ -1,4 +1,5 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 
 import { colors } from "../../../core/ui/theme";
 import { flushTimers as tick } from "../../testing/flushTimers";
@@ -134,6 +135,21 @@ describe("DashboardScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     await tick();
     expect(requestsOf(fetchMock).filter((r) => r.endsWith("/finance/summary"))).toHaveLength(2);
+  });
+
+  it("reads the summary, settlements, selected range and payout queue again on a pull", async () => {
+    const { fetchMock } = await openDashboard();
+    const before = requestsOf(fetchMock).length;
+    await act(async () => {
+      void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await tick();
+    expect(requestsOf(fetchMock).slice(before).sort()).toEqual([
+      "GET /api/v1/admin/withdrawals",
+      "GET /api/v1/analytics/platform?range=30d",
+      "GET /api/v1/finance/settlements",
+      "GET /api/v1/finance/summary",
+    ]);
   });
 
   it("an accountant gets the payout queue card too", async () => {

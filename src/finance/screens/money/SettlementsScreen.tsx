@@ -96,7 +96,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
     [rows, filter, needle, sort],
   );
   const max = useMemo(
-    () => Math.max(1, ...shownList.map((r) => Math.abs(r.balance_minor))),
+    () => shownList.reduce((m, r) => Math.max(m, Math.abs(r.balance_minor)), 1),
     [shownList],
   );
   const { page, more, loadMore, shown } = usePaged(shownList, PAGE);
