@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native
 
 import { createGroupTickets } from "../../core/api/events";
 import type { Event, GroupTicketsRequest, OrderCreated, TicketType } from "../../core/api/types";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -12,6 +13,7 @@ import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { eventPlace } from "../cards/eventPlace";
+import { isOrderCreated } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { useAuthGate } from "../data/useAuthGate";
 import { useEvent } from "../data/useEvent";
@@ -87,7 +89,9 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
       request: Omit<GroupTicketsRequest, "ticket_type_id">;
     }) => {
       if (!tier) return Promise.reject(new Error("Choose a ticket tier."));
-      return createGroupTickets(event.slug, { ticket_type_id: tier.id, ...request });
+      return createGroupTickets(event.slug, { ticket_type_id: tier.id, ...request }).then(
+        (booked) => expectAnswer(booked, isOrderCreated),
+      );
     },
   });
 

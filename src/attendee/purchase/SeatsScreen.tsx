@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native
 
 import { getSeatMap, holdSeats } from "../../core/api/events";
 import type { Event, OrderCreated, SeatHoldRequest } from "../../core/api/types";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -12,6 +13,7 @@ import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
+import { isOrderCreated, isSeatMapRecord } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { freshness } from "../data/queryKeys";
 import { useAuthGate } from "../data/useAuthGate";
@@ -38,7 +40,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
   const { data: event } = useEvent(slug);
   const map = useQuery({
     queryKey: seatMapKey(slug),
-    queryFn: () => getSeatMap(slug),
+    queryFn: () => getSeatMap(slug).then((seats) => expectAnswer(seats, isSeatMapRecord)),
     staleTime: freshness.seats,
   });
   const { selection, count, total, toggle, clear } = useSeatSelection();
@@ -48,7 +50,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
   const hold = useMutation({
     mutationFn: ({ target, request }: { target: Event | undefined; request: SeatHoldRequest }) => {
       if (!target) return Promise.reject(new Error("Event not loaded yet."));
-      return holdSeats(target.id, request);
+      return holdSeats(target.id, request).then((held) => expectAnswer(held, isOrderCreated));
     },
   });
 

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, Linking } from "react-native";
 
 import { initializePaystack, verifyPaystack } from "../../core/api/payments";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { isPaymentStatus } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import type { CheckoutNotes } from "./useCheckoutNotes";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
@@ -65,7 +67,7 @@ export function useCardPayment({
     for (let tries = 1; ; tries += 1) {
       let status: string;
       try {
-        status = (await verifyPaystack(orderNumber)).status;
+        status = expectAnswer(await verifyPaystack(orderNumber), isPaymentStatus).status;
       } catch {
         if (mounted.current) {
           setInfo("We couldn't confirm that payment yet — tap check again in a moment.");
