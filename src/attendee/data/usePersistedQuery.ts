@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { QueryClient, QueryKey } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-export const PERSIST_PREFIX = "vkq:";
+import { PERSIST_PREFIX } from "../../core/data/storedCopies";
 
 /** One stored copy: `at` is the write time in ms since the epoch. */
 export type PersistedQueryEntry<T> = { at: number; data: T };
@@ -140,15 +140,4 @@ export function usePersistedQuery<T>(
     cachedAt,
     refetch,
   };
-}
-
-/** Removes every stored query copy and nothing else; never fails. */
-export async function purgePersistedQueries(): Promise<void> {
-  try {
-    const keys = await AsyncStorage.getAllKeys();
-    const copies = keys.filter((k) => k.startsWith(PERSIST_PREFIX));
-    if (copies.length > 0) await AsyncStorage.multiRemove(copies);
-  } catch {
-    // The copies stay; each is overwritten by its query's next answer.
-  }
 }

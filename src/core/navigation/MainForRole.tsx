@@ -18,7 +18,7 @@ const SCAN_ACCESS_FRESH_MS = 60_000;
 /** The signed-in user's tab set; nobody signed in gets the attendee app. */
 export function MainForRole() {
   const { user } = useAuth();
-  useClearCacheOnDeparture(user?.id ?? null);
+  const isDeparting = useClearCacheOnDeparture(user?.id ?? null);
 
   const kind = user ? homeForRole(user.role) : "attendee";
   const checksScanAccess = user !== null && kind === "attendee";
@@ -29,7 +29,7 @@ export function MainForRole() {
     enabled: checksScanAccess,
   });
 
-  if (checksScanAccess && scanAccess.data?.can_scan === true) return <AgentTabs />;
+  if (checksScanAccess && !isDeparting && scanAccess.data?.can_scan === true) return <AgentTabs />;
   switch (kind) {
     case "admin":
       return <AdminTabs />;
