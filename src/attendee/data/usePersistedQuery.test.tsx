@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { clearTestClients } from "../../core/testing/renderWithProviders";
+import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
 import { renderHookWithClient } from "../testing/renderHookWithClient";
 import { persistKey, usePersistedQuery } from "./usePersistedQuery";
 
@@ -79,11 +79,22 @@ describe("first start", () => {
     expect(await storedEntry()).toBeNull();
   });
 
-  it("stores the first answer with the time of the write", async () => {
+  it("stores the first answer with the time it came", async () => {
     const { result } = renderPersisted(() => Promise.resolve(fresh));
     await waitFor(() => expect(result.current.cachedAt).toBe(NOW));
     expect(result.current.data).toEqual(fresh);
     expect(await storedEntry()).toEqual({ at: NOW, data: fresh });
+  });
+
+  it("stores an answer the cache already held with that answer's time, not the write's", async () => {
+    const client = makeTestClient();
+    client.setQueryData(KEY, fresh, { updatedAt: OLD });
+    const { result } = renderHookWithClient(
+      () => usePersistedQuery(KEY, () => Promise.resolve(fresh), { staleTime: Infinity }),
+      { client },
+    );
+    await waitFor(() => expect(result.current.cachedAt).toBe(OLD));
+    expect(await storedEntry()).toEqual({ at: OLD, data: fresh });
   });
 });
 

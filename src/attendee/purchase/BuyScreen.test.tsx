@@ -67,6 +67,22 @@ describe("the buy form", () => {
     expect(await screen.findByText("Checkout of VK-3001 with view-3001")).toBeTruthy();
   });
 
+  it("places one order for two presses of Pay in the same frame", async () => {
+    const api = serve(event({ ticket_types: [tier({ price: 1500 })] }));
+    await renderPurchaseScreens(START);
+    await screen.findByText("Choose your tickets");
+    addOne("Regular");
+    fillGuest();
+    const pay = payButton("Pay with M-Pesa");
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    expect(await screen.findByText("Checkout of VK-3001 with view-3001")).toBeTruthy();
+    expect(api.matching("POST /api/v1/orders")).toHaveLength(1);
+    expect(api.matching("POST /api/v1/payments/mpesa/initiate")).toHaveLength(1);
+  });
+
   it("stops at the first check that fails, and shows the server's refusal of the order", async () => {
     serve(event(), {
       "POST /api/v1/orders": () => ({ status: 409, body: { error: "Only 1 ticket left." } }),

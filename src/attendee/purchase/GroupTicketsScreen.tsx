@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native
 import { createGroupTickets } from "../../core/api/events";
 import type { Event, GroupTicketsRequest, OrderCreated, TicketType } from "../../core/api/types";
 import { expectAnswer } from "../../core/data/expectAnswer";
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -80,7 +81,9 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
   const [buyer, setBuyer] = useState<GuestDetails>(NO_BUYER);
   const [error, setError] = useState("");
 
+  const guard = useSubmitGuard();
   const book = useMutation({
+    onSettled: guard.end,
     mutationFn: ({
       tier,
       request,
@@ -110,6 +113,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
       setError("That email address doesn't look right — the confirmation goes there.");
       return;
     }
+    if (!guard.begin()) return;
     setError("");
     const request = {
       members: groupMembers(rows),
@@ -196,7 +200,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
         figure={formatMoney(unitPrice * named, event.currency)}
         buttonTitle="Continue"
         isDisabled={named < MIN_GUESTS}
-        isLoading={book.isPending}
+        isLoading={book.isPending || guard.isSubmitting}
         onPress={onContinue}
       />
     </View>

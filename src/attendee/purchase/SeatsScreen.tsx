@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native
 import { getSeatMap, holdSeats } from "../../core/api/events";
 import type { Event, OrderCreated, SeatHoldRequest } from "../../core/api/types";
 import { expectAnswer } from "../../core/data/expectAnswer";
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -47,7 +48,9 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
   const [guest, setGuest] = useState<GuestDetails>(NO_GUEST);
   const [error, setError] = useState("");
 
+  const guard = useSubmitGuard();
   const hold = useMutation({
+    onSettled: guard.end,
     mutationFn: ({ target, request }: { target: Event | undefined; request: SeatHoldRequest }) => {
       if (!target) return Promise.reject(new Error("Event not loaded yet."));
       return holdSeats(target.id, request).then((held) => expectAnswer(held, isOrderCreated));
@@ -64,6 +67,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
       setError(problem);
       return;
     }
+    if (!guard.begin()) return;
     setError("");
     const request = {
       seat_ids: chosenSeatIds(selection),
@@ -158,7 +162,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
         figure={formatMoney(total, currency)}
         buttonTitle={count === 0 ? "Select seats" : "Hold & pay"}
         isDisabled={count === 0}
-        isLoading={hold.isPending}
+        isLoading={hold.isPending || guard.isSubmitting}
         onPress={onHold}
       />
     </View>

@@ -39,6 +39,7 @@ export function useCardPayment({
   const mounted = useMountedRef();
   const [isOpened, setOpened] = useState(false);
   const [isStarting, setStarting] = useState(false);
+  const starting = useRef(false);
   const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { setInfo, setError } = notes;
 
@@ -98,6 +99,9 @@ export function useCardPayment({
   }, [isOpened, checkRef]);
 
   const start = useCallback(() => {
+    // A second press in the same frame would open a second payment.
+    if (starting.current) return;
+    starting.current = true;
     setError("");
     onStart();
     setStarting(true);
@@ -118,6 +122,7 @@ export function useCardPayment({
         },
       )
       .finally(() => {
+        starting.current = false;
         if (mounted.current) setStarting(false);
       });
   }, [orderNumber, mounted, onStart, setError]);
