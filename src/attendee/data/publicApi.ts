@@ -1,4 +1,5 @@
 import type { Event } from "../../core/api/types";
+import { hasDotSegment } from "../../core/api/client";
 import { readJsonBody } from "../../core/api/readJsonBody";
 import { API_BASE, APP_HEADERS } from "../../core/config/config";
 
@@ -33,6 +34,8 @@ function failureText(body: unknown, status: number): string {
 
 // Sent without the session's token, whoever is signed in, and a 401 clears nothing.
 async function publicGet<T>(path: string): Promise<T> {
+  // A slug of "." or ".." would point the read at another endpoint; refused as the client does.
+  if (hasDotSegment(path)) throw new PublicApiError("Request failed (400)", 400);
   const res = await fetch(API_BASE + path, {
     method: "GET",
     headers: { Accept: "application/json", ...APP_HEADERS },

@@ -362,9 +362,21 @@ describe("paying by card", () => {
     ["no page address", ok({}), true, "Card payments are not configured."],
     [
       "a page the phone cannot open",
-      ok({ authorization_url: "x" }),
+      ok({ authorization_url: "https://pay.example/abc" }),
       false,
       "Couldn't open the payment page.",
+    ],
+    [
+      "an address that is not a web page of a server",
+      ok({ authorization_url: "vonkora://verify-email?token=x" }),
+      true,
+      "Could not start the card payment.",
+    ],
+    [
+      "a plain http page",
+      ok({ authorization_url: "http://pay.example/abc" }),
+      true,
+      "Could not start the card payment.",
     ],
     ["a refusal", { status: 503, body: { error: "Paystack is down." } }, true, "Paystack is down."],
   ])("explains %s and leaves the page unopened", async (_, reply, canOpen, message) => {

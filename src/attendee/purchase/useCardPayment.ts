@@ -4,6 +4,7 @@ import { AppState, Linking } from "react-native";
 import { initializePaystack, verifyPaystack } from "../../core/api/payments";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { isPaymentStatus } from "../data/answerShapes";
+import { isOpenableServerUrl } from "../../core/platform/isOpenableServerUrl";
 import { errorMessage } from "../data/errorMessage";
 import type { CheckoutNotes } from "./useCheckoutNotes";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
@@ -109,6 +110,8 @@ export function useCardPayment({
       const answer = await initializePaystack(orderNumber);
       const url = answer?.authorization_url;
       if (!url) throw new Error("Card payments are not configured.");
+      // A page of the payment provider only; any other address opens nothing.
+      if (typeof url !== "string" || !isOpenableServerUrl(url)) throw new Error("");
       if (!(await Linking.canOpenURL(url))) throw new Error("Couldn't open the payment page.");
       await Linking.openURL(url);
     };

@@ -54,7 +54,7 @@ async function settle<T>(res: Response, fallback: string): Promise<T> {
 // Percent-encoding leaves "." and "..", and URL parsers resolve such a segment (also as "%2e"),
 // so a value made only of dots would point the request at another endpoint. Refused like a
 // server refusal, never as a transport failure: the gate reads those as "offline".
-function hasDotSegment(path: string): boolean {
+export function hasDotSegment(path: string): boolean {
   const pathOnly = path.split(/[?#]/, 1)[0] ?? "";
   return pathOnly.split("/").some((segment) => segment === "." || segment === "..");
 }
