@@ -17,6 +17,7 @@ import { isProfileRecord } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { freshness, queryKeys } from "../data/queryKeys";
 import { Notice } from "../widgets/Notice";
+import { useRevealInScroll } from "../widgets/useRevealInScroll";
 import { StackFrame } from "../widgets/StackFrame";
 
 export const PASSWORD_MIN_LENGTH = 8;
@@ -37,6 +38,7 @@ export function ProfileScreen() {
   const [next, setNext] = useState("");
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
+  const { scrollProps, onNoticeLayout } = useRevealInScroll();
 
   // Every delivery counts, an unchanged answer too: after a save the fields show what the server holds.
   const [filledAt, setFilledAt] = useState(0);
@@ -89,7 +91,11 @@ export function ProfileScreen() {
   let body;
   if (data) {
     body = (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...scrollProps}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text variant="h1" accessibilityRole="header">
           My profile
         </Text>
@@ -137,8 +143,16 @@ export function ProfileScreen() {
             loading={password.isPending}
           />
         </Card>
-        {success ? <Notice tone="good">{success}</Notice> : null}
-        {error ? <Notice tone="bad">{error}</Notice> : null}
+        {success ? (
+          <View onLayout={onNoticeLayout}>
+            <Notice tone="good">{success}</Notice>
+          </View>
+        ) : null}
+        {error ? (
+          <View onLayout={onNoticeLayout}>
+            <Notice tone="bad">{error}</Notice>
+          </View>
+        ) : null}
       </ScrollView>
     );
   } else if (profile.isPending) {
