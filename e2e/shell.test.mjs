@@ -80,6 +80,9 @@ test("a confirmation link opens the modal and hands its token to the sign-in sta
     { timeout: 20000 },
   );
   await page.goto(`${APP_URL}/verify-email?token=abc`);
+  const confirm = page.getByRole("button", { name: "Confirm my email" }).filter({ visible: true });
+  await confirm.waitFor({ timeout: 20000 });
+  await confirm.click();
   const request = await confirmation;
   assert.deepEqual(JSON.parse(request.postData() ?? "{}"), { token: "abc" });
   await page.getByText("Couldn't confirm").waitFor();
