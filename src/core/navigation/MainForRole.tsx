@@ -7,10 +7,10 @@ import { FinanceTabs } from "../../finance/FinanceTabs";
 import { AgentTabs } from "../../gate/AgentTabs";
 import { OrganizerTabs } from "../../organizer/OrganizerTabs";
 /* eslint-enable no-restricted-imports */
-import { getScanAccess } from "../api/me";
 import { useAuth } from "../auth/AuthContext";
 import { homeForRole } from "../roles/roles";
 import { coreKeys } from "../data/coreKeys";
+import { readScanAccess } from "../data/readScanAccess";
 import { useClearCacheOnDeparture } from "./useClearCacheOnDeparture";
 
 const SCAN_ACCESS_FRESH_MS = 60_000;
@@ -24,7 +24,7 @@ export function MainForRole() {
   const checksScanAccess = user !== null && kind === "attendee";
   const scanAccess = useQuery({
     queryKey: coreKeys.scanAccess(),
-    queryFn: getScanAccess,
+    queryFn: readScanAccess,
     staleTime: SCAN_ACCESS_FRESH_MS,
     enabled: checksScanAccess,
   });
