@@ -96,3 +96,20 @@ export function isShareResult(value: unknown): boolean {
 export function isProfileRecord(value: unknown): boolean {
   return isRecord(value) && typeof value.name === "string" && typeof value.email === "string";
 }
+
+export function isQueueTicket(value: unknown): boolean {
+  return isRecord(value) && hasText(value.token) && typeof value.position === "number";
+}
+
+/** Admitted, or still waiting at a known place. */
+export function isQueueStatus(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    (value.admitted === true || (value.admitted === false && typeof value.position === "number"))
+  );
+}
+
+// Read as "both on offer" when unreadable: an empty answer would otherwise grey out both.
+export function isPaymentMethods(value: unknown): boolean {
+  return isRecord(value) && typeof value.mpesa === "boolean" && typeof value.card === "boolean";
+}
