@@ -281,10 +281,16 @@ describe("paying by card", () => {
     expect(api.matching(ORDER)).toHaveLength(1);
     expect(api.matching(VERIFY)).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole("button", { name: "Pay by card" }));
+    // A second press in the same frame opens no second payment.
+    act(() => {
+      fireEvent.press(screen.getByRole("button", { name: "Pay by card" }));
+      fireEvent.press(screen.getByRole("button", { name: "Pay by card" }));
+    });
     await advance(0);
     expect(Linking.canOpenURL).toHaveBeenCalledWith("https://pay.example/abc");
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).toHaveBeenCalledWith("https://pay.example/abc");
+    expect(api.matching(INITIALIZE)).toHaveLength(1);
     expect(api.matching(INITIALIZE)[0]?.body).toEqual({ order_number: "VK-1001" });
     expect(screen.getByRole("button", { name: "Open the payment page again" })).toBeTruthy();
     const openedAt = Date.now();

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { Component, useCallback, useState } from "react";
-import type { ErrorInfo, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAuth } from "../auth/AuthContext";
@@ -30,11 +30,6 @@ class Catcher extends Component<CatcherProps, CatcherState> {
     if (!state.hasFailed) return { failedKey: props.resetKey };
     if (state.failedKey !== props.resetKey) return { hasFailed: false, failedKey: props.resetKey };
     return null;
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    // Kept for the developer's console; the person sees the failed state.
-    console.error(error, info.componentStack);
   }
 
   render() {
