@@ -34,7 +34,7 @@ export function isGuestOrderRecord(value: unknown): boolean {
 }
 
 export function isTicketViewRecord(value: unknown): boolean {
-  return isRecord(value) && hasText(value.ticket_number) && hasText(value.qr);
+  return isRecord(value) && hasText(value.ticket_number) && typeof value.qr === "string";
 }
 
 // The grid walks sections, their rows and the rows' seats.
