@@ -30,8 +30,8 @@ const ROLES = [
   ["agent@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Lookup/ })],
   ["accountant@demo.vonkora.test", (page) => page.getByText("Finance console")],
   ["chief@demo.vonkora.test", (page) => page.getByText("Finance console")],
-  ["admin@demo.vonkora.test", (page) => page.getByText("Admin console")],
-  ["support@demo.vonkora.test", (page) => page.getByText("Admin console")],
+  ["admin@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Platform dashboard/ })],
+  ["support@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Platform dashboard/ })],
 ];
 
 for (const [email, landing] of ROLES) {

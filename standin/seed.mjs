@@ -35,6 +35,13 @@ export function seed() {
     { id: 5, name: "Grace Chief", email: "chief@demo.vonkora.test", role: "chief_accountant" },
     { id: 6, name: "Peter Admin", email: "admin@demo.vonkora.test", role: "admin" },
     { id: 7, name: "Sam Support", email: "support@demo.vonkora.test", role: "tech_support" },
+    { id: 10, name: "Sarah Super", email: "super@demo.vonkora.test", role: "super_admin" },
+    {
+      id: 11,
+      name: "Paul Programs",
+      email: "programs@demo.vonkora.test",
+      role: "program_manager",
+    },
     {
       id: 8,
       name: "Unconfirmed User",
@@ -49,10 +56,14 @@ export function seed() {
       role: "attendee",
       suspended: true,
     },
+    { id: 102, name: "Savanna Sounds", email: "savanna@demo.vonkora.test", role: "organizer" },
+    { id: 103, name: "Coast Live", email: "coastlive@demo.vonkora.test", role: "organizer" },
   ];
 
   const organizers = [
     { id: 2, name: "Baraka Events", slug: "baraka-events", logo_url: null, approved: true },
+    { id: 102, name: "Savanna Sounds", slug: "savanna-sounds", logo_url: null, approved: true },
+    { id: 103, name: "Coast Live", slug: "coast-live", logo_url: null, approved: false },
   ];
 
   const base = {

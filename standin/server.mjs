@@ -43,7 +43,11 @@ export function createStandIn({ log = false } = {}) {
 
   const routes = [];
   const route = (method, pattern, handler) => routes.push({ method, pattern, handler });
-  const published = () => db.events.filter((e) => e.status === "published");
+  // The public list holds what is on sale: an event that started over a day ago has gone.
+  const published = () =>
+    db.events.filter(
+      (e) => e.status === "published" && !(Date.parse(e.start_date) < Date.now() - 86_400_000),
+    );
   const findOrder = (number) => db.orders.find((o) => o.order_number === number);
 
   const authUser = (req) => {
@@ -56,6 +60,12 @@ export function createStandIn({ log = false } = {}) {
   const requireUser = (req) => {
     const u = authUser(req);
     if (!u) throw httpError(401, "Please sign in again.");
+    return u;
+  };
+  // The signed-in user, refused with 403 unless their role is one of `roles`.
+  const requireRole = (req, roles) => {
+    const u = requireUser(req);
+    if (!roles.includes(u.role)) throw httpError(403, "You do not have access to this.");
     return u;
   };
 
@@ -217,6 +227,7 @@ export function createStandIn({ log = false } = {}) {
     httpError,
     authUser,
     requireUser,
+    requireRole,
     publicUser,
     signer,
     issueTicket,

@@ -1,16 +1,10 @@
 import { useQuery } from "@tanstack/react-query";
 
-/* eslint-disable no-restricted-imports -- the root is the one place in core that mounts the tab sets */
-import { AdminTabs } from "../../admin/AdminTabs";
-import { AttendeeTabs } from "../../attendee/AttendeeTabs";
-import { FinanceTabs } from "../../finance/FinanceTabs";
-import { AgentTabs } from "../../gate/AgentTabs";
-import { OrganizerTabs } from "../../organizer/OrganizerTabs";
-/* eslint-enable no-restricted-imports */
 import { useAuth } from "../auth/AuthContext";
 import { homeForRole } from "../roles/roles";
 import { coreKeys } from "../data/coreKeys";
 import { readScanAccess } from "../data/readScanAccess";
+import { AdminTabs, AgentTabs, AttendeeTabs, FinanceTabs, OrganizerTabs } from "./tabSets";
 import { useClearCacheOnDeparture } from "./useClearCacheOnDeparture";
 
 const SCAN_ACCESS_FRESH_MS = 60_000;

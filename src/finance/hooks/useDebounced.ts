@@ -1,0 +1,13 @@
+import { useEffect, useState } from "react";
+
+export const DEBOUNCE_MS = 250;
+
+/** A copy of `value` that follows it once it has stayed unchanged for `delayMs`. */
+export function useDebounced<T>(value: T, delayMs: number = DEBOUNCE_MS): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), delayMs);
+    return () => clearTimeout(timer);
+  }, [value, delayMs]);
+  return settled;
+}
