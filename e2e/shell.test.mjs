@@ -60,7 +60,7 @@ test("a stored organizer lands on the organizer tab set with no request first", 
   }, ORGANIZER);
   const requests = recordApiRequests(page);
   await page.goto(APP_URL);
-  await page.getByText("Organizer console").waitFor({ timeout: 20000 });
+  await page.getByRole("tab", { name: /Your events/ }).waitFor({ timeout: 20000 });
   assert.deepEqual(requests, []);
   assert.equal(await page.getByRole("tab", { name: "Discover events" }).count(), 0);
   await screenshot(page, "stored-organizer");

@@ -26,7 +26,7 @@ async function signIn(page, email, password = PASSWORD) {
 // What each role's tab set shows first.
 const ROLES = [
   ["attendee@demo.vonkora.test", (page) => page.getByRole("tab", { name: "My tickets" })],
-  ["organizer@demo.vonkora.test", (page) => page.getByText("Organizer console")],
+  ["organizer@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Your events/ })],
   ["agent@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Lookup/ })],
   ["accountant@demo.vonkora.test", (page) => page.getByText("Finance console")],
   ["chief@demo.vonkora.test", (page) => page.getByText("Finance console")],
