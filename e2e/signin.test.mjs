@@ -28,8 +28,8 @@ const ROLES = [
   ["attendee@demo.vonkora.test", (page) => page.getByRole("tab", { name: "My tickets" })],
   ["organizer@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Your events/ })],
   ["agent@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Lookup/ })],
-  ["accountant@demo.vonkora.test", (page) => page.getByText("Finance console")],
-  ["chief@demo.vonkora.test", (page) => page.getByText("Finance console")],
+  ["accountant@demo.vonkora.test", (page) => page.getByRole("tab", { name: /^Summary/ })],
+  ["chief@demo.vonkora.test", (page) => page.getByRole("tab", { name: /^Summary/ })],
   ["admin@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Platform dashboard/ })],
   ["support@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Platform dashboard/ })],
 ];
