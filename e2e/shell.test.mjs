@@ -60,7 +60,7 @@ test("a stored organizer lands on the organizer tab set with no request first", 
   }, ORGANIZER);
   const requests = recordApiRequests(page);
   await page.goto(APP_URL);
-  await page.getByText("Organizer console").waitFor({ timeout: 20000 });
+  await page.getByRole("tab", { name: /Your events/ }).waitFor({ timeout: 20000 });
   assert.deepEqual(requests, []);
   assert.equal(await page.getByRole("tab", { name: "Discover events" }).count(), 0);
   await screenshot(page, "stored-organizer");
@@ -80,6 +80,9 @@ test("a confirmation link opens the modal and hands its token to the sign-in sta
     { timeout: 20000 },
   );
   await page.goto(`${APP_URL}/verify-email?token=abc`);
+  const confirm = page.getByRole("button", { name: "Confirm my email" }).filter({ visible: true });
+  await confirm.waitFor({ timeout: 20000 });
+  await confirm.click();
   const request = await confirmation;
   assert.deepEqual(JSON.parse(request.postData() ?? "{}"), { token: "abc" });
   await page.getByText("Couldn't confirm").waitFor();

@@ -1,0 +1,28 @@
+import type { ComplianceView } from "../../core/api/consoleTypes";
+
+// The console's query keys, written once. Keys read by several screens live here; a screen's
+// own key may join them.
+export const adminKeys = {
+  events: () => ["admin", "events"] as const,
+  withdrawals: () => ["admin", "withdrawals"] as const,
+  paymentHealth: () => ["admin", "payment-health"] as const,
+  reports: () => ["admin", "reports"] as const,
+  analytics: (period: string) => ["admin", "analytics", period] as const,
+  organizers: () => ["admin", "organizers"] as const,
+  /** The prefix of every support key; the thread's writes invalidate it. */
+  support: () => ["admin", "support"] as const,
+  /** One inbox filter's list; "open" is the dashboard's count too. */
+  supportInbox: (filter: string) => ["admin", "support", filter] as const,
+  supportOpen: () => ["admin", "support", "open"] as const,
+  supportAgents: () => ["admin", "support", "agents"] as const,
+  supportBounces: () => ["admin", "support", "bounces"] as const,
+  supportThread: (reference: string) => ["support", "thread", reference] as const,
+  /** The order lookup's last answer, held so the order detail can keep its rows current. */
+  orderLookup: () => ["admin", "order-lookup"] as const,
+  users: () => ["admin", "users"] as const,
+  team: () => ["admin", "team"] as const,
+  /** The prefix of every compliance page; each review invalidates it. */
+  compliance: () => ["admin", "compliance"] as const,
+  compliancePage: (view: ComplianceView, q: string, page: number) =>
+    ["admin", "compliance", view, q, page] as const,
+};

@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Alert, type AlertButton } from "react-native";
+
+import type { OrganizerSummary } from "../../core/api/consoleTypes";
+import type { UserRole } from "../../core/auth/session";
+import { adminKeys } from "../data/adminKeys";
+import { NavRow } from "../kit/NavRow";
+import { renderAdmin, resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { MoreScreen } from "./MoreScreen";
+
+resetAdminAroundEachTest();
+afterEach(() => jest.restoreAllMocks());
+
+const organizer = (id: number, approved: boolean): OrganizerSummary => ({
+  id,
+  name: `Organizer ${id}`,
+  slug: `org-${id}`,
+  approved,
+  events: 1,
+  revenue_minor: 0,
+});
+
+const ORGANIZERS = "GET /api/v1/admin/organizers";
+const COMPLIANCE = "GET /api/v1/admin/compliance";
+
+async function openMore(
+  role: UserRole,
+  answers: { organizers?: unknown; compliance?: unknown } = {},
+  name?: string,
+) {
+  const rendered = await renderAdmin({
+    role,
+    name,
+    api: {
+      [ORGANIZERS]: { body: answers.organizers ?? [] },
+      [COMPLIANCE]: { body: answers.compliance ?? { organizers: [] } },
+    },
+  });
+  fireEvent.press(screen.getByRole("button", { name: /^More/ }));
+  await screen.findByText("People, catalogue and platform settings");
+  await waitFor(() => expect(rendered.client.isFetching()).toBe(0));
+  return rendered;
+}
+
+const rowTitles = () =>
+  screen.getAllByTestId("nav-row").map((row) => within(row).getAllByText(/./)[0]?.props.children);
+
+describe("MoreScreen", () => {
+  it.each<[UserRole, string[]]>([
+    [
+      "admin",
+      [
+        "Users",
+        "Team",
+        "Organizers",
+        "Compliance",
+        "Order support",
+        "Gate agents",
+        "Complimentary tickets",
+        "Categories",
+        "Locations",
+        "Platform settings",
+      ],
+    ],
+    [
+      "program_manager",
+      ["Users", "Team", "Organizers", "Order support", "Gate agents", "Complimentary tickets"],
+    ],
+    ["tech_support", ["Order support"]],
+  ])("shows %s the rows %p", async (role, rows) => {
+    await openMore(role);
+    expect(rowTitles()).toEqual(rows);
+    expect(screen.getByText("SESSION")).toBeTruthy();
+  });
+
+  it("marks the last row of each card, so a program manager's cards end without a line", async () => {
+    await openMore("program_manager");
+    const lastRows = screen
+      .UNSAFE_getAllByType(NavRow)
+      .filter((row) => row.props.last)
+      .map((row) => row.props.title);
+    expect(lastRows).toEqual(["Organizers", "Order support", "Complimentary tickets"]);
+  });
+
+  it.each([
+    ["Users", "Opened Users {}"],
+    ["Team", "Opened Team {}"],
+    ["Organizers", "Opened Organizers {}"],
+    ["Compliance", "Opened Compliance {}"],
+    ["Gate agents", "Opened GateAgents {}"],
+    ["Complimentary tickets", "Opened Complimentary {}"],
+    ["Categories", "Opened Categories {}"],
+    ["Locations", "Opened Locations {}"],
+    ["Platform settings", "Opened Settings {}"],
+    ["Order support", 'Opened tab Support {"screen":"OrderLookup"}'],
+  ])("opens %s", async (row, opened) => {
+    await renderAdminScreen({
+      role: "super_admin",
+      tab: "More",
+      route: "More",
+      component: MoreScreen,
+      api: { [ORGANIZERS]: { body: [] }, [COMPLIANCE]: { body: { organizers: [] } } },
+    });
+    fireEvent.press(await screen.findByRole("button", { name: row }));
+    expect(await screen.findByText(opened)).toBeTruthy();
+  });
+
+  it("makes only the counter reads the role may make", async () => {
+    const pm = await openMore("program_manager");
+    await waitFor(() =>
+      expect(pm.calls.some((c) => c.path === "/api/v1/admin/organizers")).toBe(true),
+    );
+    expect(pm.calls.some((c) => c.path.startsWith("/api/v1/admin/compliance"))).toBe(false);
+    screen.unmount();
+
+    const support = await openMore("tech_support");
+    await act(async () => undefined);
+    expect(support.calls.filter((c) => c.path.startsWith("/api/v1/admin/"))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a missing file wins over the queue",
+      { files_missing: 3, counts: { review: 5 } },
+      "3 missing",
+      "5",
+    ],
+    ["the queue alone", { files_missing: 0, counts: { review: 4 } }, "4", "0 missing"],
+  ])("badges compliance with %s", async (_case, page, shown, hidden) => {
+    const { calls } = await openMore("admin", { compliance: { organizers: [], ...page } });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+    expect(calls.find((c) => c.path.startsWith("/api/v1/admin/compliance"))?.path).toBe(
+      "/api/v1/admin/compliance?view=review&page=1",
+    );
+  });
+
+  it("counts pending organizers, and drops the badge when the cache says all are approved", async () => {
+    const { client, calls } = await openMore("admin", {
+      organizers: [organizer(1, false), organizer(2, false), organizer(3, true)],
+      compliance: { organizers: [], files_missing: 0, counts: { review: 0 } },
+    });
+    expect(await screen.findByText("2")).toBeTruthy();
+    const reads = calls.length;
+    await act(async () => {
+      client.setQueryData(adminKeys.organizers(), [organizer(1, true), organizer(2, true)]);
+    });
+    await waitFor(() => expect(screen.queryByText("2")).toBeNull());
+    expect(screen.queryByText("0")).toBeNull();
+    expect(calls).toHaveLength(reads);
+  });
+
+  it("shows no badge when a counter read is unreadable", async () => {
+    await openMore("admin", { organizers: {}, compliance: {} });
+    await act(async () => undefined);
+    expect(screen.getByRole("button", { name: "Organizers" })).toBeTruthy();
+    expect(screen.queryByText(/missing|^\d+$/)).toBeNull();
+  });
+
+  it("names a user without a name 'Signed in' under a dotted avatar", async () => {
+    await openMore("tech_support", {}, "");
+    expect(screen.getByText("Signed in")).toBeTruthy();
+    expect(screen.getByText("··")).toBeTruthy();
+    expect(screen.getByText("Tech support")).toBeTruthy();
+  });
+
+  describe("signing out", () => {
+    function spyAlert() {
+      return jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    }
+    const buttonsOf = (spy: ReturnType<typeof spyAlert>) =>
+      (spy.mock.calls[0]?.[2] ?? []) as AlertButton[];
+
+    it("asks first, and signs out on the destructive button", async () => {
+      const { calls } = await openMore("admin", { compliance: { organizers: [] } });
+      const spy = spyAlert();
+      fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
+      fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
+      expect(spy).toHaveBeenCalledTimes(1);
+      expect(spy.mock.calls[0]?.slice(0, 2)).toEqual([
+        "Sign out?",
+        "You'll need your email and password to get back into the platform console on this device.",
+      ]);
+      const buttons = buttonsOf(spy);
+      expect(buttons.map((b) => [b.text, b.style])).toEqual([
+        ["Cancel", "cancel"],
+        ["Sign out", "destructive"],
+      ]);
+      await act(async () => buttons[1]?.onPress?.());
+      expect(await screen.findByText("Signed out")).toBeTruthy();
+      expect(calls.some((c) => c.method === "POST" && c.path === "/api/v1/auth/logout")).toBe(true);
+    });
+
+    it("does nothing on Cancel, and can ask again", async () => {
+      const { calls } = await openMore("tech_support");
+      const spy = spyAlert();
+      fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
+      await act(async () => buttonsOf(spy)[0]?.onPress?.());
+      expect(screen.getByText("People, catalogue and platform settings")).toBeTruthy();
+      expect(calls.some((c) => c.path === "/api/v1/auth/logout")).toBe(false);
+      fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
+      expect(spy).toHaveBeenCalledTimes(2);
+    });
+  });
+});

@@ -1,0 +1,67 @@
+import type { ParamListBase } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
+
+import { MoreScreen } from "../more/MoreScreen";
+import { OrderDetailScreen } from "../orders/OrderDetailScreen";
+import { OrderLookupScreen } from "../orders/OrderLookupScreen";
+import { BouncesScreen } from "../support/BouncesScreen";
+import { SupportInboxScreen } from "../support/SupportInboxScreen";
+import { SupportThreadScreen } from "../support/SupportThreadScreen";
+import type {
+  EventsStackParamList,
+  HomeStackParamList,
+  MoneyStackParamList,
+  MoreStackParamList,
+  SupportStackParamList,
+} from "./adminRoutes";
+import { plannedScreen } from "./PlannedScreen";
+
+type ScreenMap<P extends ParamListBase> = {
+  [R in keyof P & string]: ComponentType<NativeStackScreenProps<P, R>>;
+};
+
+// The screen behind every route of the console. A route still showing `plannedScreen` gets its
+// real screen by changing its one line here.
+
+export const HOME_SCREENS: ScreenMap<HomeStackParamList> = {
+  Dashboard: plannedScreen("Platform"),
+};
+
+export const EVENTS_SCREENS: ScreenMap<EventsStackParamList> = {
+  Events: plannedScreen("Events"),
+  EventDetail: plannedScreen("Event"),
+};
+
+export const MONEY_SCREENS: ScreenMap<MoneyStackParamList> = {
+  Finance: plannedScreen("Money"),
+  Withdrawals: plannedScreen("Payouts"),
+  PaymentHealth: plannedScreen("Payment health"),
+  Reports: plannedScreen("Reports"),
+  Partnerships: plannedScreen("Partnership tickets"),
+};
+
+export const SUPPORT_SCREENS: ScreenMap<SupportStackParamList> = {
+  Inbox: SupportInboxScreen,
+  Thread: SupportThreadScreen,
+  Bounces: BouncesScreen,
+  OrderLookup: OrderLookupScreen,
+  OrderDetail: OrderDetailScreen,
+};
+
+export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
+  More: MoreScreen,
+  Users: plannedScreen("Users"),
+  UserDetail: plannedScreen("Account"),
+  Team: plannedScreen("Team"),
+  Organizers: plannedScreen("Organizers"),
+  Compliance: plannedScreen("Compliance"),
+  Complimentary: plannedScreen("Complimentary"),
+  CompBatch: plannedScreen("Comp batch"),
+  GateAgents: plannedScreen("Gate agents"),
+  // The organizer console's EventAgentsScreen, mounted unchanged, once it has landed.
+  EventAgents: plannedScreen("Gate agents"),
+  Categories: plannedScreen("Categories"),
+  Locations: plannedScreen("Locations"),
+  Settings: plannedScreen("Platform settings"),
+};

@@ -1,0 +1,32 @@
+import { useQuery } from "@tanstack/react-query";
+
+import type { OrganizerEvent } from "../../core/api/consoleTypes";
+import { eventsQuery } from "./eventsQuery";
+
+export type OrgCurrency = {
+  /** The organizer's working currency; "KES" when no event names one. */
+  currency: string;
+  /** The events use more than one currency. */
+  mixed: boolean;
+  /** At least one event names a currency. */
+  known: boolean;
+};
+
+const FALLBACK: OrgCurrency = { currency: "KES", mixed: false, known: false };
+
+export function orgCurrencyOf(events: readonly Pick<OrganizerEvent, "currency">[]): OrgCurrency {
+  const codes = [
+    ...new Set(
+      events.map((e) => e.currency).filter((c): c is string => typeof c === "string" && c !== ""),
+    ),
+  ];
+  const [first] = codes;
+  if (first === undefined) return FALLBACK;
+  return { currency: first, mixed: codes.length > 1, known: true };
+}
+
+/** A failed or pending events read gives "KES": the screen that lists events reports failures. */
+export function useOrgCurrency(): OrgCurrency {
+  const { data } = useQuery(eventsQuery);
+  return data ? orgCurrencyOf(data) : FALLBACK;
+}

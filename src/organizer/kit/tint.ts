@@ -1,0 +1,5 @@
+/** A theme colour (#RRGGBB) at the given opacity, as #RRGGBBAA. */
+export function tint(hex: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return hex + alpha.toString(16).padStart(2, "0").toUpperCase();
+}
