@@ -25,4 +25,8 @@ export const adminKeys = {
   compliance: () => ["admin", "compliance"] as const,
   compliancePage: (view: ComplianceView, q: string, page: number) =>
     ["admin", "compliance", view, q, page] as const,
+  categories: () => ["categories"] as const,
+  countries: () => ["countries"] as const,
+  settings: () => ["admin", "settings"] as const,
+  fxRates: () => ["admin", "fx"] as const,
 };

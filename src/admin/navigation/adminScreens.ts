@@ -2,6 +2,7 @@ import type { ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
+import { CategoriesScreen } from "../catalogue/CategoriesScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
@@ -61,7 +62,7 @@ export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   GateAgents: plannedScreen("Gate agents"),
   // The organizer console's EventAgentsScreen, mounted unchanged, once it has landed.
   EventAgents: plannedScreen("Gate agents"),
-  Categories: plannedScreen("Categories"),
+  Categories: CategoriesScreen,
   Locations: plannedScreen("Locations"),
   Settings: plannedScreen("Platform settings"),
 };
