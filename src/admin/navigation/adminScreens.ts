@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
 import { CategoriesScreen } from "../catalogue/CategoriesScreen";
+import { LocationsScreen } from "../catalogue/LocationsScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
@@ -63,6 +64,6 @@ export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   // The organizer console's EventAgentsScreen, mounted unchanged, once it has landed.
   EventAgents: plannedScreen("Gate agents"),
   Categories: CategoriesScreen,
-  Locations: plannedScreen("Locations"),
+  Locations: LocationsScreen,
   Settings: plannedScreen("Platform settings"),
 };
