@@ -7,6 +7,7 @@ import { LocationsScreen } from "../catalogue/LocationsScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
+import { SettingsScreen } from "../settings/SettingsScreen";
 import { BouncesScreen } from "../support/BouncesScreen";
 import { SupportInboxScreen } from "../support/SupportInboxScreen";
 import { SupportThreadScreen } from "../support/SupportThreadScreen";
@@ -65,5 +66,5 @@ export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   EventAgents: plannedScreen("Gate agents"),
   Categories: CategoriesScreen,
   Locations: LocationsScreen,
-  Settings: plannedScreen("Platform settings"),
+  Settings: SettingsScreen,
 };
