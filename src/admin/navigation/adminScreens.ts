@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
 import { CategoriesScreen } from "../catalogue/CategoriesScreen";
+import { GateAgentsScreen } from "../catalogue/GateAgentsScreen";
 import { LocationsScreen } from "../catalogue/LocationsScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
@@ -61,7 +62,7 @@ export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   Compliance: plannedScreen("Compliance"),
   Complimentary: plannedScreen("Complimentary"),
   CompBatch: plannedScreen("Comp batch"),
-  GateAgents: plannedScreen("Gate agents"),
+  GateAgents: GateAgentsScreen,
   // The organizer console's EventAgentsScreen, mounted unchanged, once it has landed.
   EventAgents: plannedScreen("Gate agents"),
   Categories: CategoriesScreen,
