@@ -54,6 +54,19 @@ describe("SettingsScreen", () => {
       expect(saveFee()).toBeDisabled();
     });
 
+    it("takes a newly read fee over what was typed, but keeps the typing for the same fee", async () => {
+      let saved = 750;
+      const { client } = await open({ [SETTINGS]: () => ({ body: { platform_fee_bps: saved } }) });
+      await screen.findByText("= 7.50%");
+      fireEvent.changeText(feeField(), "900");
+      await act(() => client.invalidateQueries({ queryKey: ["admin", "settings"] }));
+      expect(feeField().props.value).toBe("900");
+      saved = 1100;
+      await act(() => client.invalidateQueries({ queryKey: ["admin", "settings"] }));
+      expect(await screen.findByText("= 11.00%")).toBeTruthy();
+      expect(feeField().props.value).toBe("1100");
+    });
+
     it.each(["5001", "-1", "12.5", ""])("refuses %p", async (text) => {
       await open();
       await screen.findByText("= 7.50%");
