@@ -25,4 +25,9 @@ export const adminKeys = {
   compliance: () => ["admin", "compliance"] as const,
   compliancePage: (view: ComplianceView, q: string, page: number) =>
     ["admin", "compliance", view, q, page] as const,
+  /** The review queue's pages of one view and search. */
+  complianceQueue: (view: string, q: string) => ["admin", "compliance", view, q] as const,
+  myEvents: () => ["me", "events"] as const,
+  compBatches: (eventId: number) => ["comp", "batches", eventId] as const,
+  compTickets: (batchId: string) => ["comp", "tickets", batchId] as const,
 };

@@ -2,6 +2,7 @@ import type { ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
+import { ComplianceScreen } from "../compliance/ComplianceScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
@@ -55,7 +56,7 @@ export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   UserDetail: plannedScreen("Account"),
   Team: plannedScreen("Team"),
   Organizers: plannedScreen("Organizers"),
-  Compliance: plannedScreen("Compliance"),
+  Compliance: ComplianceScreen,
   Complimentary: plannedScreen("Complimentary"),
   CompBatch: plannedScreen("Comp batch"),
   GateAgents: plannedScreen("Gate agents"),
