@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
 import { ComplianceScreen } from "../compliance/ComplianceScreen";
+import { ComplimentaryScreen } from "../comps/ComplimentaryScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
@@ -57,7 +58,7 @@ export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   Team: plannedScreen("Team"),
   Organizers: plannedScreen("Organizers"),
   Compliance: ComplianceScreen,
-  Complimentary: plannedScreen("Complimentary"),
+  Complimentary: ComplimentaryScreen,
   CompBatch: plannedScreen("Comp batch"),
   GateAgents: plannedScreen("Gate agents"),
   // The organizer console's EventAgentsScreen, mounted unchanged, once it has landed.
