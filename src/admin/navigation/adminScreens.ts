@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
 import { ComplianceScreen } from "../compliance/ComplianceScreen";
+import { CompBatchScreen } from "../comps/CompBatchScreen";
 import { ComplimentaryScreen } from "../comps/ComplimentaryScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
@@ -59,7 +60,7 @@ export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   Organizers: plannedScreen("Organizers"),
   Compliance: ComplianceScreen,
   Complimentary: ComplimentaryScreen,
-  CompBatch: plannedScreen("Comp batch"),
+  CompBatch: CompBatchScreen,
   GateAgents: plannedScreen("Gate agents"),
   // The organizer console's EventAgentsScreen, mounted unchanged, once it has landed.
   EventAgents: plannedScreen("Gate agents"),
