@@ -5,6 +5,7 @@ import { at, tier } from "../seed.mjs";
 // `api.db.isPartner(organizerId)`; without them nothing is blocked or exempted.
 
 const FEE_BPS = 800;
+const COMP_STAFF = ["program_manager", "admin", "super_admin"];
 let revenueOf = null;
 
 export function register(api) {
@@ -66,11 +67,14 @@ export function register(api) {
   revenueOf = revenue;
 
   route("GET", /^\/api\/v1\/me\/events$/, ({ req }) => {
-    const u = requireRole(req, ["organizer"]);
-    return ownEvents(u).map((e) => ({
+    const u = requireRole(req, ["organizer", ...COMP_STAFF]);
+    // Staff who issue platform comps see every organizer's events.
+    const events = u.role === "organizer" ? ownEvents(u) : api.db.events;
+    return events.map((e) => ({
       id: e.id,
       slug: e.slug,
       title: e.title,
+      organizer: e.organizer,
       status: e.status,
       start_date: e.start_date,
       venue_name: e.venue_name,
