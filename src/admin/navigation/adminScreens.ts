@@ -5,6 +5,7 @@ import type { ComponentType } from "react";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
+import { OrganizersScreen } from "../organizers/OrganizersScreen";
 import { BouncesScreen } from "../support/BouncesScreen";
 import { SupportInboxScreen } from "../support/SupportInboxScreen";
 import { SupportThreadScreen } from "../support/SupportThreadScreen";
@@ -54,7 +55,7 @@ export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   Users: plannedScreen("Users"),
   UserDetail: plannedScreen("Account"),
   Team: plannedScreen("Team"),
-  Organizers: plannedScreen("Organizers"),
+  Organizers: OrganizersScreen,
   Compliance: plannedScreen("Compliance"),
   Complimentary: plannedScreen("Complimentary"),
   CompBatch: plannedScreen("Comp batch"),
