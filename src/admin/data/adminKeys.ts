@@ -25,4 +25,6 @@ export const adminKeys = {
   compliance: () => ["admin", "compliance"] as const,
   compliancePage: (view: ComplianceView, q: string, page: number) =>
     ["admin", "compliance", view, q, page] as const,
+  /** One search of the account directory, under the users prefix. */
+  usersSearch: (q: string) => ["admin", "users", q] as const,
 };

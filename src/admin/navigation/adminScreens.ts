@@ -9,6 +9,7 @@ import { OrganizersScreen } from "../organizers/OrganizersScreen";
 import { BouncesScreen } from "../support/BouncesScreen";
 import { SupportInboxScreen } from "../support/SupportInboxScreen";
 import { SupportThreadScreen } from "../support/SupportThreadScreen";
+import { UsersScreen } from "../users/UsersScreen";
 import type {
   EventsStackParamList,
   HomeStackParamList,
@@ -52,7 +53,7 @@ export const SUPPORT_SCREENS: ScreenMap<SupportStackParamList> = {
 
 export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   More: MoreScreen,
-  Users: plannedScreen("Users"),
+  Users: UsersScreen,
   UserDetail: plannedScreen("Account"),
   Team: plannedScreen("Team"),
   Organizers: OrganizersScreen,
