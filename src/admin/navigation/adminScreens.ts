@@ -9,6 +9,7 @@ import { OrganizersScreen } from "../organizers/OrganizersScreen";
 import { BouncesScreen } from "../support/BouncesScreen";
 import { SupportInboxScreen } from "../support/SupportInboxScreen";
 import { SupportThreadScreen } from "../support/SupportThreadScreen";
+import { UserDetailScreen } from "../users/UserDetailScreen";
 import { UsersScreen } from "../users/UsersScreen";
 import type {
   EventsStackParamList,
@@ -54,7 +55,7 @@ export const SUPPORT_SCREENS: ScreenMap<SupportStackParamList> = {
 export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   More: MoreScreen,
   Users: UsersScreen,
-  UserDetail: plannedScreen("Account"),
+  UserDetail: UserDetailScreen,
   Team: plannedScreen("Team"),
   Organizers: OrganizersScreen,
   Compliance: plannedScreen("Compliance"),
