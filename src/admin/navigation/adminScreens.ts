@@ -9,6 +9,7 @@ import { OrganizersScreen } from "../organizers/OrganizersScreen";
 import { BouncesScreen } from "../support/BouncesScreen";
 import { SupportInboxScreen } from "../support/SupportInboxScreen";
 import { SupportThreadScreen } from "../support/SupportThreadScreen";
+import { TeamScreen } from "../team/TeamScreen";
 import { UserDetailScreen } from "../users/UserDetailScreen";
 import { UsersScreen } from "../users/UsersScreen";
 import type {
@@ -56,7 +57,7 @@ export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   More: MoreScreen,
   Users: UsersScreen,
   UserDetail: UserDetailScreen,
-  Team: plannedScreen("Team"),
+  Team: TeamScreen,
   Organizers: OrganizersScreen,
   Compliance: plannedScreen("Compliance"),
   Complimentary: plannedScreen("Complimentary"),
