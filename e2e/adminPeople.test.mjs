@@ -1,0 +1,72 @@
+// The admin console's people screens in a real browser: a super admin creates an account in the
+// users directory and changes its role on the account page.
+import assert from "node:assert/strict";
+import { beforeEach, test } from "node:test";
+
+import { DEMO_PASSWORD } from "../standin/server.mjs";
+import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+
+const openPage = startBrowser();
+beforeEach(resetStandIn);
+
+async function signInAs(page, email) {
+  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const { token, user } = await res.json();
+  await page.addInitScript(
+    ({ token, user }) => {
+      sessionStorage.setItem("vk_token", token);
+      localStorage.setItem("vk_user", JSON.stringify(user));
+    },
+    { token, user },
+  );
+  return token;
+}
+
+test("a super admin creates an account and makes it an organizer", async () => {
+  const page = await openPage();
+  const token = await signInAs(page, "super@demo.vonkora.test");
+  const everyone = await fetch(`${API_URL}/api/v1/admin/users`, {
+    headers: { Authorization: `Bearer ${token}` },
+  }).then((r) => r.json());
+  await page.goto(APP_URL);
+  await page.getByRole("tab", { name: /^More/ }).click();
+  await page.getByRole("button", { name: /^Users/ }).click();
+  await page.getByRole("button", { name: "Sarah Super, Super admin, active" }).waitFor();
+  await page.getByText(`${everyone.length} accounts`).waitFor();
+  await screenshot(page, "admin-users-directory");
+
+  await page.getByRole("button", { name: "Create an account" }).click();
+  await page.getByLabel("Name", { exact: true }).fill("Neema Otieno");
+  await page.getByLabel("Email", { exact: true }).fill("neema@demo.vonkora.test");
+  await page.getByLabel("Temporary password").fill("first-sign-in");
+  await page.getByRole("button", { name: "Create account" }).click();
+  await page.getByText("Neema Otieno created as Attendee.").waitFor();
+  await page.getByText(`${everyone.length + 1} accounts`).waitFor();
+
+  await page.getByLabel("Search accounts").fill("neema");
+  await page.getByText("1 accounts").waitFor();
+  await page.getByRole("button", { name: "Neema Otieno, Attendee, active" }).click();
+  await page.getByRole("button", { name: "Change role · Attendee" }).click();
+  page.once("dialog", (dialog) => dialog.accept());
+  await page.getByRole("radio", { name: "Organizer. Runs their own events." }).click();
+  await page
+    .getByText(
+      "Role is now Organizer. Their existing sessions were ended, so they'll sign in again.",
+    )
+    .waitFor();
+  await page.getByRole("button", { name: "Change role · Organizer" }).waitFor();
+
+  const res = await fetch(`${API_URL}/api/v1/admin/users?q=neema`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const [created] = await res.json();
+  assert.equal(created.email, "neema@demo.vonkora.test");
+  assert.equal(created.role, "organizer");
+
+  await page.getByRole("button", { name: "Go back" }).click();
+  await page.getByRole("button", { name: "Neema Otieno, Organizer, active" }).waitFor();
+});
