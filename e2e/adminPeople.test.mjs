@@ -1,5 +1,6 @@
 // The admin console's people screens in a real browser: a super admin creates an account in the
-// users directory and changes its role on the account page.
+// users directory and changes its role on the account page; an admin approves an organizer and
+// sets their negotiated fee.
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
@@ -69,4 +70,41 @@ test("a super admin creates an account and makes it an organizer", async () => {
 
   await page.getByRole("button", { name: "Go back" }).click();
   await page.getByRole("button", { name: "Neema Otieno, Organizer, active" }).waitFor();
+});
+
+test("an admin approves a pending organizer and sends them a 7.5% contract", async () => {
+  const page = await openPage();
+  await signInAs(page, "admin@demo.vonkora.test");
+  await page.goto(APP_URL);
+  await page.getByRole("tab", { name: /^More/ }).click();
+  await page.getByRole("button", { name: /^Organizers/ }).click();
+  await page.getByText("Coast Live").waitFor();
+
+  page.once("dialog", (dialog) => dialog.accept());
+  await page.getByRole("button", { name: "Approve" }).click();
+  await page.getByText("Organizer approved — they can publish and request payouts.").waitFor();
+  await page.getByText("Nothing here").waitFor();
+
+  await page.getByRole("tab", { name: "All, 3" }).click();
+  await page.getByRole("button", { name: "Set fee" }).nth(2).click();
+  const fee = page.getByLabel("Platform fee (%)");
+  await fee.fill("7.5");
+  await page.getByRole("button", { name: "Send contract" }).click();
+  await page
+    .getByText("New 7.50% contract sent — it takes effect once they sign it in-app.")
+    .waitFor();
+
+  const login = await fetch(`${API_URL}/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: "coastlive@demo.vonkora.test", password: DEMO_PASSWORD }),
+  }).then((r) => r.json());
+  const contracts = await fetch(`${API_URL}/api/v1/me/contracts`, {
+    headers: { Authorization: `Bearer ${login.token}` },
+  }).then((r) => r.json());
+  const open = contracts.filter((c) => c.status === "sent");
+  assert.deepEqual(
+    open.map((c) => c.platform_fee_percentage),
+    ["7.50"],
+  );
 });
