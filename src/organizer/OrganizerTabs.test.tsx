@@ -77,11 +77,16 @@ describe("OrganizerTabs", () => {
   it.each<[string, Go, string, object | undefined]>([
     ["Home › Analytics", ["Home", { screen: "Analytics" }], "Analytics", undefined],
     ["Events › EventsList", ["Events", { screen: "EventsList" }], "Events", undefined],
-    ["Events › EventForm (create)", ["Events", { screen: "EventForm", params: {} }], "Event", {}],
+    [
+      "Events › EventForm (create)",
+      ["Events", { screen: "EventForm", params: {} }],
+      "New event",
+      {},
+    ],
     [
       "Events › EventForm (edit)",
       ["Events", { screen: "EventForm", params: { slug: "lake" } }],
-      "Event",
+      "Loading the event",
       { slug: "lake" },
     ],
     [

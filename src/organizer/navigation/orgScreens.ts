@@ -5,8 +5,8 @@ import { placeholderScreen } from "../screens/PlaceholderScreen";
 
 export const DashboardScreen = placeholderScreen("Dashboard");
 export const AnalyticsScreen = placeholderScreen("Analytics", true);
-export const EventsListScreen = placeholderScreen("Events");
-export const EventFormScreen = placeholderScreen("Event", true);
+export { EventsPlaceholderScreen as EventsListScreen } from "../screens/EventsPlaceholderScreen";
+export { EventFormScreen } from "../screens/events/EventFormScreen";
 export const EventAgentsScreen = placeholderScreen("Gate agents", true);
 export const EventCompsScreen = placeholderScreen("Complimentary tickets", true);
 export const CompBatchScreen = placeholderScreen("Complimentary batch", true);
