@@ -86,7 +86,7 @@ describe("OrganizerTabs", () => {
     [
       "Events › EventForm (edit)",
       ["Events", { screen: "EventForm", params: { slug: "lake" } }],
-      "Loading the event",
+      "Edit event",
       { slug: "lake" },
     ],
     [
@@ -157,7 +157,10 @@ describe("OrganizerTabs", () => {
     navigateTo(nav, target);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(target[1]?.screen));
     expect(nav.getCurrentRoute()?.params).toEqual(params);
-    expect(screen.getAllByText(title, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    // A screen that reads data shows its title once the read has settled.
+    expect(
+      (await screen.findAllByText(title, { includeHiddenElements: true })).length,
+    ).toBeGreaterThan(0);
   });
 
   it("keeps each tab's stack when switching tabs", async () => {

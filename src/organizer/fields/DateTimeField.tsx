@@ -81,25 +81,22 @@ export function DateTimeField({
   return (
     <View style={kitStyles.field}>
       <Label text={label} hint={hint} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label}. ${display || "not set"}`}
-        onPress={openPicker}
-        style={({ pressed }) => [
-          kitStyles.input,
-          styles.box,
-          error ? kitStyles.inputError : null,
-          pressed && kitStyles.pressed,
-        ]}
-      >
-        <Icon name="calendar" size={18} color={colors.muted} />
-        <Text numberOfLines={1} style={[styles.display, !display && styles.notSet]}>
-          {display || "Not set"}
-        </Text>
+      <View style={[kitStyles.input, styles.box, error ? kitStyles.inputError : null]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label}. ${display || "not set"}`}
+          onPress={openPicker}
+          style={({ pressed }) => [styles.opener, pressed && kitStyles.pressed]}
+        >
+          <Icon name="calendar" size={18} color={colors.muted} />
+          <Text numberOfLines={1} style={[styles.display, !display && styles.notSet]}>
+            {display || "Not set"}
+          </Text>
+        </Pressable>
         {display && clearable ? (
           <IconButton name="close" label={`Clear ${label}`} onPress={clear} />
         ) : null}
-      </Pressable>
+      </View>
       <FieldError error={error} />
       <Sheet visible={open} onClose={() => setOpen(false)} title={label}>
         <Row style={styles.monthBar}>
@@ -244,13 +241,8 @@ function startTime(value: string): Time | undefined {
 const CELL = `${100 / 7}%` as const;
 
 const styles = StyleSheet.create({
-  box: {
-    minHeight: 48,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.sm,
-    paddingLeft: spacing.md,
-  },
+  box: { minHeight: 48, flexDirection: "row", alignItems: "center", paddingLeft: spacing.md },
+  opener: { flex: 1, flexDirection: "row", alignItems: "center", gap: spacing.sm, minHeight: 46 },
   display: { flex: 1, fontSize: 15, paddingVertical: spacing.sm },
   notSet: { color: colors.faint },
   monthBar: { justifyContent: "space-between" },
