@@ -60,12 +60,19 @@ export function TierCard({
     <Card style={tier.hidden ? styles.dimmed : undefined}>
       <Row gap={spacing.sm}>
         <Text variant="h3">{`Tier ${position}`}</Text>
-        {tier.hidden ? (
-          <Badge label="Hidden" tone="warning" />
-        ) : (
-          <Badge label="On sale" tone="success" />
-        )}
-        {hasSold ? <Badge label={`${tier.sold} sold`} /> : null}
+        {/* Badges align to the top of their box; a wrapper centres them in the row. */}
+        <View>
+          {tier.hidden ? (
+            <Badge label="Hidden" tone="warning" />
+          ) : (
+            <Badge label="On sale" tone="success" />
+          )}
+        </View>
+        {hasSold ? (
+          <View>
+            <Badge label={`${tier.sold} sold`} />
+          </View>
+        ) : null}
         <View style={styles.fill} />
         {canDelete ? (
           <IconButton
