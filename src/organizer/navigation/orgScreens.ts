@@ -7,7 +7,7 @@ export const DashboardScreen = placeholderScreen("Dashboard");
 export const AnalyticsScreen = placeholderScreen("Analytics", true);
 export const EventsListScreen = placeholderScreen("Events");
 export const EventFormScreen = placeholderScreen("Event", true);
-export const EventAgentsScreen = placeholderScreen("Gate agents", true);
+export { EventAgentsScreen } from "../screens/guests/EventAgentsScreen";
 export const EventCompsScreen = placeholderScreen("Complimentary tickets", true);
 export const CompBatchScreen = placeholderScreen("Complimentary batch", true);
 export const GuestsScreen = placeholderScreen("Guests");
