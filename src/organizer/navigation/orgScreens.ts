@@ -10,7 +10,7 @@ export const EventFormScreen = placeholderScreen("Event", true);
 export { EventAgentsScreen } from "../screens/guests/EventAgentsScreen";
 export const EventCompsScreen = placeholderScreen("Complimentary tickets", true);
 export const CompBatchScreen = placeholderScreen("Complimentary batch", true);
-export const GuestsScreen = placeholderScreen("Guests");
+export { GuestsScreen } from "../screens/guests/GuestsScreen";
 export const MoneyScreen = placeholderScreen("Money");
 export const RevenueScreen = placeholderScreen("Revenue", true);
 export const PayoutsScreen = placeholderScreen("Payouts", true);
