@@ -93,7 +93,7 @@ describe("OrganizerTabs", () => {
     [
       "Events › EventComps",
       ["Events", { screen: "EventComps", params: { eventId: 3, title: "Lake" } }],
-      "Complimentary tickets",
+      "Complimentary",
       { eventId: 3, title: "Lake" },
     ],
     [
@@ -120,7 +120,7 @@ describe("OrganizerTabs", () => {
     [
       "Guests › EventComps",
       ["Guests", { screen: "EventComps", params: { eventId: 4, title: "Jazz" } }],
-      "Complimentary tickets",
+      "Complimentary",
       { eventId: 4, title: "Jazz" },
     ],
     [

@@ -8,7 +8,7 @@ export const AnalyticsScreen = placeholderScreen("Analytics", true);
 export const EventsListScreen = placeholderScreen("Events");
 export const EventFormScreen = placeholderScreen("Event", true);
 export { EventAgentsScreen } from "../screens/guests/EventAgentsScreen";
-export const EventCompsScreen = placeholderScreen("Complimentary tickets", true);
+export { EventCompsScreen } from "../screens/guests/EventCompsScreen";
 export const CompBatchScreen = placeholderScreen("Complimentary batch", true);
 export { GuestsScreen } from "../screens/guests/GuestsScreen";
 export const MoneyScreen = placeholderScreen("Money");
