@@ -102,7 +102,7 @@ describe("OrganizerTabs", () => {
         "Events",
         { screen: "CompBatch", params: { batchId: "b1", eventId: 3, eventTitle: "Lake" } },
       ],
-      "Complimentary batch",
+      "Batch",
       { batchId: "b1", eventId: 3, eventTitle: "Lake" },
     ],
     [
@@ -129,7 +129,7 @@ describe("OrganizerTabs", () => {
         "Guests",
         { screen: "CompBatch", params: { batchId: "b2", eventId: 4, eventTitle: "Jazz" } },
       ],
-      "Complimentary batch",
+      "Batch",
       { batchId: "b2", eventId: 4, eventTitle: "Jazz" },
     ],
     ["Money › Money", ["Money", { screen: "Money" }], "Money", undefined],

@@ -1,3 +1,5 @@
+import type { QueryClient } from "@tanstack/react-query";
+
 import { compBatchTickets, compBatches } from "../../core/api/organizerApi";
 import type { CompBatchSummary, CompTicket } from "../../core/api/consoleTypes";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
@@ -44,3 +46,11 @@ export const compTicketsQuery = (batchId: string) => ({
   queryFn: (): Promise<CompTicket[]> =>
     compBatchTickets(batchId).then((list) => expectAnswer(list, isCompTicketList)),
 });
+
+/** After a change to a batch: its tickets and its event's batch list (with their counts). */
+export function refreshBatch(qc: QueryClient, batchId: string, eventId: number) {
+  return Promise.all([
+    qc.invalidateQueries({ queryKey: qk.compTickets(batchId) }),
+    qc.invalidateQueries({ queryKey: qk.compBatches(eventId) }),
+  ]);
+}

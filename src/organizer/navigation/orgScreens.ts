@@ -9,7 +9,7 @@ export const EventsListScreen = placeholderScreen("Events");
 export const EventFormScreen = placeholderScreen("Event", true);
 export { EventAgentsScreen } from "../screens/guests/EventAgentsScreen";
 export { EventCompsScreen } from "../screens/guests/EventCompsScreen";
-export const CompBatchScreen = placeholderScreen("Complimentary batch", true);
+export { CompBatchScreen } from "../screens/guests/CompBatchScreen";
 export { GuestsScreen } from "../screens/guests/GuestsScreen";
 export const MoneyScreen = placeholderScreen("Money");
 export const RevenueScreen = placeholderScreen("Revenue", true);
