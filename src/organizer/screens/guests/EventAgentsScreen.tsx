@@ -31,7 +31,7 @@ import { SectionTitle } from "../../kit/SectionTitle";
 import { TextField } from "../../kit/TextField";
 import { TopBar } from "../../kit/TopBar";
 import { useRefresh } from "../../kit/useRefresh";
-import type { GuestRouteScreenProps } from "../../navigation/orgRoutes";
+import type { EventAgentsParams } from "../../navigation/orgRoutes";
 import { parseRoster } from "./parseRoster";
 import { RosterPasteSheet } from "./RosterPasteSheet";
 import { RosterReuseSheet } from "./RosterReuseSheet";
@@ -48,11 +48,17 @@ const isReuseAnswer = (a: unknown) => isRecord(a) && typeof a.assigned === "numb
 
 type Removal = { row: EventAgent; index: number };
 
+/** Only what any stack gives its screens, so the admin console can mount it in its own stack. */
+export type EventAgentsScreenProps = {
+  route: { params: EventAgentsParams };
+  navigation: { goBack: () => void };
+};
+
 /**
  * The gate-agent roster of one event. The admin console mounts it unchanged, so it reads nothing
  * but its route parameters and the shared keys.
  */
-export function EventAgentsScreen({ route, navigation }: GuestRouteScreenProps<"EventAgents">) {
+export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps) {
   const { eventId, title } = route.params;
   const qc = useQueryClient();
   const roster = useQuery(agentsQuery(eventId));
