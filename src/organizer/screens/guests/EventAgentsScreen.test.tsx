@@ -198,6 +198,16 @@ describe("EventAgentsScreen", () => {
       await waitFor(() => expect(reads(fetchMock, ROSTER)).toBe(2));
     });
 
+    it("keeps the sheet and the choice when the copy fails", async () => {
+      await open({ [REUSE]: { status: 422, body: { error: "This event has ended." } } });
+      fireEvent.press(screen.getByLabelText("Reuse roster"));
+      fireEvent.press(screen.getByLabelText("Food Fair, 3 agents"));
+      fireEvent.press(screen.getByLabelText("Copy roster"));
+      await screen.findByText("This event has ended.");
+      expect(screen.getByText("Selected")).toBeTruthy();
+      expect(screen.getByLabelText("Copy roster")).toBeEnabled();
+    });
+
     it("is disabled while no other event has agents", async () => {
       await open({ [EVENTS]: ok([event(7, "Jazz Night", 2), event(8, "Beach", 0)]) });
       expect(screen.getByLabelText("Reuse roster")).toBeDisabled();

@@ -214,12 +214,11 @@ describe("EventCompsScreen", () => {
   });
 
   it.each([
-    [2, "Resent to 2 guests."],
-    [0, "No assigned guest in that batch has an email on file."],
-  ])("resends at once (%p guests) without refreshing the list", async (recipients, text) => {
-    const { fetchMock } = await open({
-      "POST /api/v1/complimentary/CB-2/resend": ok({ recipients }),
-    });
+    ["2 guests", ok({ recipients: 2 }), "Resent to 2 guests."],
+    ["0 guests", ok({ recipients: 0 }), "No assigned guest in that batch has an email on file."],
+    ["an unreadable answer", ok({}), "Could not resend those tickets."],
+  ])("resends at once (%s) without refreshing the list", async (_, reply, text) => {
+    const { fetchMock } = await open({ "POST /api/v1/complimentary/CB-2/resend": reply });
     fireEvent.press((await screen.findAllByLabelText("Resend"))[1]!);
     await screen.findByText(text);
     expect(reads(fetchMock, BATCHES)).toBe(1);
