@@ -146,7 +146,10 @@ export function register(api) {
       const count = body.count;
       const held = tickets.filter((t) => t.assigned === false && t.status === "active");
       if (!Number.isInteger(count) || count < 1) throw httpError(422, "Assign at least one seat.");
-      if (count > held.length) throw httpError(422, `Only ${held.length} held seats left.`);
+      if (count > held.length) {
+        const left = held.length === 1 ? "1 held seat" : `${held.length} held seats`;
+        throw httpError(422, `Only ${left} left.`);
+      }
       chosen = held.slice(0, count);
     }
     for (const t of chosen) {
