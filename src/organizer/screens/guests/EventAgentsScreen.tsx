@@ -10,29 +10,27 @@ import {
 } from "../../../core/api/organizerApi";
 import type { AgentInvite, EventAgent } from "../../../core/api/consoleTypes";
 import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
-import { Badge } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { colors, spacing } from "../../../core/ui/theme";
+import { spacing } from "../../../core/ui/theme";
 import { agentEventsQuery, agentsQuery } from "../../data/agentQueries";
 import { qk } from "../../data/qk";
 import { useOneAtATime } from "../../data/useOneAtATime";
 import { isAddress } from "../../format/address";
 import { errText } from "../../format/errText";
-import { initials } from "../../format/initials";
 import { plural } from "../../format/plural";
 import { confirmDestructive } from "../../kit/confirmDestructive";
-import { IconButton } from "../../kit/IconButton";
 import { Notice } from "../../kit/Notice";
-import { Button, Card, Row, Text } from "../../kit/primitives";
+import { Button, Card, Row } from "../../kit/primitives";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { TextField } from "../../kit/TextField";
 import { TopBar } from "../../kit/TopBar";
 import { useRefresh } from "../../kit/useRefresh";
 import type { EventAgentsParams } from "../../navigation/orgRoutes";
 import { parseRoster } from "./parseRoster";
+import { AgentRow } from "./AgentRow";
 import { RosterPasteSheet } from "./RosterPasteSheet";
 import { RosterReuseSheet } from "./RosterReuseSheet";
 import { ResultNotices, useResultTexts } from "./useResultTexts";
@@ -276,30 +274,6 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
   );
 }
 
-type AgentRowProps = { agent: EventAgent; canRemove: boolean; onRemove: () => void };
-
-function AgentRow({ agent, canRemove, onRemove }: AgentRowProps) {
-  return (
-    <Card style={styles.row}>
-      <View style={styles.avatar}>
-        <Text variant="label" style={styles.avatarText}>
-          {initials(agent.name)}
-        </Text>
-      </View>
-      <View style={styles.who}>
-        <Text numberOfLines={1}>{agent.name}</Text>
-        <Text variant="caption" numberOfLines={1}>
-          {agent.email}
-        </Text>
-      </View>
-      <Badge label={agent.state} tone={agent.state === "active" ? "success" : "warning"} />
-      {canRemove ? (
-        <IconButton name="trash" label={`Remove ${agent.name}`} tone="danger" onPress={onRemove} />
-      ) : null}
-    </Card>
-  );
-}
-
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -309,16 +283,5 @@ const styles = StyleSheet.create({
   card: { gap: spacing.md, padding: spacing.lg },
   half: { flex: 1 },
   list: { paddingBottom: spacing.xxxl },
-  row: { flexDirection: "row", alignItems: "center", gap: spacing.md, padding: spacing.md },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.surface3,
-  },
-  avatarText: { color: colors.text },
-  who: { flex: 1, gap: 2 },
   gap: { height: spacing.sm },
 });
