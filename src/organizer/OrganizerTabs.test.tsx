@@ -152,7 +152,10 @@ describe("OrganizerTabs", () => {
     navigateTo(nav, target);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(target[1]?.screen));
     expect(nav.getCurrentRoute()?.params).toEqual(params);
-    expect(screen.getAllByText(title, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    // A screen that reads data shows its title once its first read has settled.
+    expect(
+      (await screen.findAllByText(title, { includeHiddenElements: true })).length,
+    ).toBeGreaterThan(0);
   });
 
   it("keeps each tab's stack when switching tabs", async () => {

@@ -1,6 +1,5 @@
 // Every screen of the console's route table, by its screen name. A screen still to be built stands
 // in as a placeholder; when it lands, its line here becomes the import of the real screen.
-import { MorePlaceholderScreen } from "../screens/MorePlaceholderScreen";
 import { placeholderScreen } from "../screens/PlaceholderScreen";
 
 export const DashboardScreen = placeholderScreen("Dashboard");
@@ -11,11 +10,11 @@ export const EventAgentsScreen = placeholderScreen("Gate agents", true);
 export const EventCompsScreen = placeholderScreen("Complimentary tickets", true);
 export const CompBatchScreen = placeholderScreen("Complimentary batch", true);
 export const GuestsScreen = placeholderScreen("Guests");
-export const MoneyScreen = placeholderScreen("Money");
-export const RevenueScreen = placeholderScreen("Revenue", true);
-export const PayoutsScreen = placeholderScreen("Payouts", true);
-export const ContractsScreen = placeholderScreen("Contract & compliance", true);
-export const MoreScreen = MorePlaceholderScreen;
+export { MoneyScreen } from "../screens/money/MoneyScreen";
+export { RevenueScreen } from "../screens/money/RevenueScreen";
+export { PayoutsScreen } from "../screens/money/PayoutsScreen";
+export { ContractsScreen } from "../screens/money/ContractsScreen";
+export { MoreScreen } from "../screens/more/MoreScreen";
 export const TicketsScreen = placeholderScreen("Tickets");
 export const SettingsScreen = placeholderScreen("Settings");
 export const SupportScreen = placeholderScreen("Buyer support");
