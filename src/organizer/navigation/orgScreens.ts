@@ -16,7 +16,7 @@ export { PayoutsScreen } from "../screens/money/PayoutsScreen";
 export { ContractsScreen } from "../screens/money/ContractsScreen";
 export { MoreScreen } from "../screens/more/MoreScreen";
 export const TicketsScreen = placeholderScreen("Tickets");
-export const SettingsScreen = placeholderScreen("Settings");
+export { SettingsScreen } from "../screens/more/SettingsScreen";
 export const SupportScreen = placeholderScreen("Buyer support");
 export const HelpScreen = placeholderScreen("Get help");
 export const SupportThreadScreen = placeholderScreen("Support request", true);
