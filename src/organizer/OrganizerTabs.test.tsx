@@ -144,7 +144,7 @@ describe("OrganizerTabs", () => {
     [
       "More › SupportThread",
       ["More", { screen: "SupportThread", params: { reference: "SR-1", subject: "Payout" } }],
-      "Support request",
+      "Payout",
       { reference: "SR-1", subject: "Payout" },
     ],
   ])("registers %s with its parameters", async (_, target, title, params) => {

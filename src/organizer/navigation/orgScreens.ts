@@ -18,5 +18,5 @@ export { MoreScreen } from "../screens/more/MoreScreen";
 export const TicketsScreen = placeholderScreen("Tickets");
 export { SettingsScreen } from "../screens/more/SettingsScreen";
 export const SupportScreen = placeholderScreen("Buyer support");
-export const HelpScreen = placeholderScreen("Get help");
-export const SupportThreadScreen = placeholderScreen("Support request", true);
+export { HelpScreen } from "../screens/help/HelpScreen";
+export { SupportThreadScreen } from "../screens/help/SupportThreadScreen";
