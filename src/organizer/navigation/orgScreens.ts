@@ -15,7 +15,7 @@ export { RevenueScreen } from "../screens/money/RevenueScreen";
 export { PayoutsScreen } from "../screens/money/PayoutsScreen";
 export { ContractsScreen } from "../screens/money/ContractsScreen";
 export { MoreScreen } from "../screens/more/MoreScreen";
-export const TicketsScreen = placeholderScreen("Tickets");
+export { TicketsScreen } from "../screens/more/TicketsScreen";
 export { SettingsScreen } from "../screens/more/SettingsScreen";
 export const SupportScreen = placeholderScreen("Buyer support");
 export { HelpScreen } from "../screens/help/HelpScreen";
