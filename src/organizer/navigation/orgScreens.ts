@@ -17,6 +17,6 @@ export { ContractsScreen } from "../screens/money/ContractsScreen";
 export { MoreScreen } from "../screens/more/MoreScreen";
 export { TicketsScreen } from "../screens/more/TicketsScreen";
 export { SettingsScreen } from "../screens/more/SettingsScreen";
-export const SupportScreen = placeholderScreen("Buyer support");
+export { SupportScreen } from "../screens/more/SupportScreen";
 export { HelpScreen } from "../screens/help/HelpScreen";
 export { SupportThreadScreen } from "../screens/help/SupportThreadScreen";
