@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { ComplianceDocument, Contract } from "../../../core/api/consoleTypes";
 import { signContract } from "../../../core/api/organizerApi";
+import { useSubmitGuard } from "../../../core/auth/useSubmitGuard";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -46,6 +47,9 @@ export function documentCaption(doc: Pick<ComplianceDocument, "status" | "note">
 }
 
 const feeOf = (contract: Contract) => String(contract.platform_fee_percentage ?? "10.00");
+// A rate the agreement lacks reads as a dash, never as "undefined%".
+const rateText = (rate: unknown) =>
+  typeof rate === "string" || typeof rate === "number" ? `${rate}%` : "—";
 
 export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
   const qc = useQueryClient();
@@ -59,6 +63,7 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
 
+  const guard = useSubmitGuard();
   const sign = useMutation({
     mutationFn: (id: Contract["id"]) => signContract(id, legalName.trim(), null, company.trim()),
     onSuccess: () => {
@@ -71,6 +76,7 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
       void qc.invalidateQueries({ queryKey: qk.revenue() });
     },
     onError: (e) => setError(errText(e, "Could not sign the agreement.")),
+    onSettled: guard.end,
   });
 
   const refresh = useRefresh(() =>
@@ -139,7 +145,7 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
                 {...formProps}
                 fee={feeOf(contract)}
                 onSign={() => {
-                  if (!sign.isPending) sign.mutate(contract.id);
+                  if (guard.begin()) sign.mutate(contract.id);
                 }}
               />
             ) : (
@@ -170,8 +176,8 @@ function AgreementCard({ contract, children }: { contract: Contract; children: R
         <Badge label={contract.status} tone={contractTone(contract.status)} />
       </Row>
       <KeyValue k="Platform fee" v={`${feeOf(contract)}% of your ticket sales`} />
-      <KeyValue k="M-Pesa fee" v={`${String(contract.mpesa_fee_percentage)}%`} />
-      <KeyValue k="Card fee" v={`${String(contract.paystack_fee_percentage)}%`} />
+      <KeyValue k="M-Pesa fee" v={rateText(contract.mpesa_fee_percentage)} />
+      <KeyValue k="Card fee" v={rateText(contract.paystack_fee_percentage)} />
       {contract.expires_at ? <KeyValue k="Expires" v={fmtDate(contract.expires_at)} /> : null}
       <ScrollView style={styles.content} nestedScrollEnabled>
         <Text variant="caption">{contract.content ?? ""}</Text>

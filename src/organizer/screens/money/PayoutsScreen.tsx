@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 
 import type { Withdrawal } from "../../../core/api/consoleTypes";
 import { requestWithdrawal } from "../../../core/api/organizerApi";
+import { useSubmitGuard } from "../../../core/auth/useSubmitGuard";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -72,6 +73,8 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
     if (bankOnFile(profile.data)) setKind("bank");
   }
 
+  // A second tap before the busy state has drawn must not ask for the money twice.
+  const guard = useSubmitGuard();
   const request = useMutation({
     mutationFn: (vars: { amount: number; destination: string }) =>
       requestWithdrawal(vars.amount, vars.destination),
@@ -83,6 +86,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
       void qc.invalidateQueries({ queryKey: qk.withdrawals() });
     },
     onError: (e) => setError(errText(e, "The payout request failed.")),
+    onSettled: guard.end,
   });
 
   const refresh = useRefresh(() =>
@@ -210,7 +214,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
           disabled={!allowed}
           loading={request.isPending}
           onPress={() => {
-            if (!request.isPending) request.mutate({ amount, destination });
+            if (guard.begin()) request.mutate({ amount, destination });
           }}
         />
       </Card>
