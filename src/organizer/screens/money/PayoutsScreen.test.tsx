@@ -60,16 +60,31 @@ describe("PayoutsScreen", () => {
     expect(screen.getByLabelText("Amount (KES)")).toHaveProp("value", "600");
   });
 
-  it("starts on the bank on file and sends its destination text", async () => {
-    const bank = { bank_name: "Equity Bank", account_name: "", account_number: "0123456789" };
-    const fetchMock = serve({ "GET /api/v1/me/profile": ok({ ...PROFILE, bank_details: bank }) });
+  const BANK = {
+    bank_name: "Equity Bank",
+    account_name: "BARAKA LTD",
+    account_number: "0123456789",
+  };
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "a number saved in the international form",
+      { phone: "+254 712 345 678" },
+      "M-Pesa · +254712345678",
+    ],
+    ["a bank on file", { bank_details: BANK }, "Bank · Equity Bank · BARAKA LTD · 0123456789"],
+    [
+      "a bank without an account name",
+      { bank_details: { ...BANK, account_name: null } },
+      "Bank · Equity Bank ·  · 0123456789",
+    ],
+  ])("with %s the request goes to %p", async (_, over, destination) => {
+    const fetchMock = serve({ "GET /api/v1/me/profile": ok({ ...PROFILE, ...over }) });
     await renderOrgScreen(PayoutsScreen);
-    expect(await screen.findByText("On file")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "All of it" }));
+    fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
     await act(async () => fireEvent.press(requestButton()));
     expect(bodyOf(fetchMock, "POST", "/api/v1/me/withdrawals")).toEqual({
       amount: 1200,
-      destination: "Bank · Equity Bank ·  · 0123456789",
+      destination,
     });
   });
 
