@@ -124,3 +124,24 @@ test("an organizer adds a bank account checked by the bank, then signs out from 
   await page.getByRole("tab", { name: "My tickets" }).waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem("vk_user")), null);
 });
+
+test("an organizer finds a buyer's order by the M-Pesa code and sends the tickets again", async () => {
+  const page = await openPage();
+  await signInBeforeStart(page);
+  await page.goto(APP_URL);
+  await page.getByRole("tab", { name: "More options" }).click({ timeout: 20000 });
+  await page.getByRole("button", { name: /^Buyer support\. / }).click();
+  await page.getByLabel("M-Pesa code, order number, email or phone").fill(" SJ12AB3CD4 ");
+  await page.getByRole("button", { name: "Search", exact: true }).click();
+  await visibleText(page, "1 order for “SJ12AB3CD4”").waitFor();
+  await visibleText(page, "never delivered").waitFor();
+  await page.getByRole("button", { name: "Resend tickets" }).click();
+  await visibleText(
+    page,
+    "Tickets sent again to wanjiru@example.com. Delivery retries automatically if it fails.",
+  ).waitFor();
+  await visibleText(page, "Paid, tickets exist, but the email never went out.").waitFor({
+    state: "detached",
+  });
+  await screenshot(page, "organizer-buyer-support");
+});
