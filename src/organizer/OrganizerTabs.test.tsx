@@ -76,7 +76,7 @@ describe("OrganizerTabs", () => {
 
   it.each<[string, Go, string, object | undefined]>([
     ["Home › Analytics", ["Home", { screen: "Analytics" }], "Analytics", undefined],
-    ["Events › EventsList", ["Events", { screen: "EventsList" }], "Events", undefined],
+    ["Events › EventsList", ["Events", { screen: "EventsList" }], "Your events", undefined],
     ["Events › EventForm (create)", ["Events", { screen: "EventForm", params: {} }], "Event", {}],
     [
       "Events › EventForm (edit)",
@@ -152,7 +152,10 @@ describe("OrganizerTabs", () => {
     navigateTo(nav, target);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(target[1]?.screen));
     expect(nav.getCurrentRoute()?.params).toEqual(params);
-    expect(screen.getAllByText(title, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    // Screens that read data show their title once the first answer is in.
+    expect(
+      (await screen.findAllByText(title, { includeHiddenElements: true })).length,
+    ).toBeGreaterThan(0);
   });
 
   it("keeps each tab's stack when switching tabs", async () => {

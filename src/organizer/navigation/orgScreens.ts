@@ -3,9 +3,10 @@
 import { MorePlaceholderScreen } from "../screens/MorePlaceholderScreen";
 import { placeholderScreen } from "../screens/PlaceholderScreen";
 
+export { EventsListScreen } from "../screens/events/EventsListScreen";
+
 export const DashboardScreen = placeholderScreen("Dashboard");
 export const AnalyticsScreen = placeholderScreen("Analytics", true);
-export const EventsListScreen = placeholderScreen("Events");
 export const EventFormScreen = placeholderScreen("Event", true);
 export const EventAgentsScreen = placeholderScreen("Gate agents", true);
 export const EventCompsScreen = placeholderScreen("Complimentary tickets", true);
