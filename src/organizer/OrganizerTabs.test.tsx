@@ -43,7 +43,7 @@ describe("OrganizerTabs", () => {
     await renderOrganizerTabs();
     expect(shownTabs()).toEqual(["Home", "Events", "Guests", "Money", "More"]);
     expect(tab("Home dashboard")).toHaveProp("accessibilityState", { selected: true });
-    expect(screen.getByText("Dashboard")).toBeTruthy();
+    expect(await screen.findByText("Hi, Baraka")).toBeTruthy();
   });
 
   it.each<[string, string | null, (role: string, capability: string) => boolean, string[]]>([

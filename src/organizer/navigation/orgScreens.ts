@@ -4,8 +4,8 @@ import { MorePlaceholderScreen } from "../screens/MorePlaceholderScreen";
 import { placeholderScreen } from "../screens/PlaceholderScreen";
 
 export { EventsListScreen } from "../screens/events/EventsListScreen";
+export { DashboardScreen } from "../screens/home/DashboardScreen";
 
-export const DashboardScreen = placeholderScreen("Dashboard");
 export const AnalyticsScreen = placeholderScreen("Analytics", true);
 export const EventFormScreen = placeholderScreen("Event", true);
 export const EventAgentsScreen = placeholderScreen("Gate agents", true);
