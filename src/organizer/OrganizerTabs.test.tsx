@@ -175,7 +175,7 @@ describe("OrganizerTabs", () => {
     // As the More screen's row will: a push inside the focused stack.
     act(() => nav.dispatch(StackActions.push("Analytics")));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe("Analytics"));
-    fireEvent.press(screen.getByLabelText("Go back", { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByLabelText("Go back", { includeHiddenElements: true }));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe("More"));
   });
 

@@ -4,9 +4,9 @@ import { MorePlaceholderScreen } from "../screens/MorePlaceholderScreen";
 import { placeholderScreen } from "../screens/PlaceholderScreen";
 
 export { EventsListScreen } from "../screens/events/EventsListScreen";
+export { AnalyticsScreen } from "../screens/home/AnalyticsScreen";
 export { DashboardScreen } from "../screens/home/DashboardScreen";
 
-export const AnalyticsScreen = placeholderScreen("Analytics", true);
 export const EventFormScreen = placeholderScreen("Event", true);
 export const EventAgentsScreen = placeholderScreen("Gate agents", true);
 export const EventCompsScreen = placeholderScreen("Complimentary tickets", true);
