@@ -17,7 +17,7 @@ export type EventThumbProps = {
 
 /** An event's square picture; without one, its monogram on the row colour at 20 %. */
 export function EventThumb({ image, title, color, size }: EventThumbProps) {
-  const uri = assetUrl(image);
+  const uri = typeof image === "string" ? assetUrl(image) : undefined;
   const box = { width: size, height: size };
   if (uri) {
     return <Image source={{ uri }} style={[styles.box, box]} contentFit="cover" transition={160} />;

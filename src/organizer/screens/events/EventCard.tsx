@@ -45,7 +45,12 @@ export function EventCard({
   const pct = sellThrough(sold, capacity);
   const badge = eventStatus(event.status, hasEnded(event));
   const place = event.venue_name || event.city || "Venue TBA";
-  const days = event.is_multi_day ? ` · ${plural(event.days?.length ?? 0, "day")}` : "";
+  const days = event.is_multi_day
+    ? ` · ${plural(Array.isArray(event.days) ? event.days.length : 0, "day")}`
+    : "";
+  // Members the list's answer check leaves open are read only when they have the right type.
+  const revenue = Number.isFinite(event.revenue_minor) ? Number(event.revenue_minor) : 0;
+  const ownCurrency = typeof event.currency === "string" ? event.currency : "";
 
   let statusButton = null;
   if (event.status === "published") {
@@ -83,7 +88,7 @@ export function EventCard({
         </Text>
         {showMoney ? (
           <Text variant="label" style={styles.revenue}>
-            {money(event.revenue_minor ?? 0, event.currency || currency)}
+            {money(revenue, ownCurrency || currency)}
           </Text>
         ) : null}
       </View>

@@ -114,6 +114,19 @@ describe("EventsListScreen", () => {
     expect(card.getByText("KSh 0")).toBeTruthy();
   });
 
+  it("reads members of the wrong type as missing", async () => {
+    const odd = event(8, "Odd Night", {
+      revenue_minor: "lots",
+      currency: 7,
+      featured_image: 5,
+      start_date: {},
+    } as never);
+    await openList({ "GET /api/v1/me/events": ok([odd]) });
+    expect(cardOf("Odd Night").getByText("KSh 0")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Home dashboard"));
+    expect(await screen.findByLabelText("Odd Night, 50 of 200 sold. Edit.")).toBeTruthy();
+  });
+
   it.each<[string, () => void, string, object | undefined]>([
     [
       "the card's upper area",

@@ -18,7 +18,8 @@ export function UpcomingEventRow({ event, color, onPress }: UpcomingEventRowProp
   const sold = soldOf(event);
   const capacity = capacityOf(event);
   // relativeDay gives "" for a start it cannot read; such an event is written as the list does.
-  const day = relativeDay(event.start_date ?? "") || "Date TBA";
+  const start = event.start_date;
+  const day = (typeof start === "string" ? relativeDay(start) : "") || "Date TBA";
   const place = event.venue_name || event.city;
   const badge = eventStatus(event.status, false);
   return (
