@@ -82,8 +82,11 @@ describe("DashboardScreen", () => {
   });
 
   it("keeps every revenue row though titles and tier names repeat", async () => {
+    const errors = jest.spyOn(console, "error");
     await openDashboard();
     await screen.findByText("Sales by tier");
+    // A repeated key is what makes React drop or mix rows.
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes("same key"))).toEqual([]);
     // Two event rows titled alike, beside the upcoming row of the same title.
     expect(screen.getAllByText("Jazz Night")).toHaveLength(3);
     expect(screen.getAllByText("VIP")).toHaveLength(2);
