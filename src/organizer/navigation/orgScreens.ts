@@ -2,9 +2,10 @@
 // in as a placeholder; when it lands, its line here becomes the import of the real screen.
 import { placeholderScreen } from "../screens/PlaceholderScreen";
 
-export const DashboardScreen = placeholderScreen("Dashboard");
-export const AnalyticsScreen = placeholderScreen("Analytics", true);
-export const EventsListScreen = placeholderScreen("Events");
+export { EventsListScreen } from "../screens/events/EventsListScreen";
+export { AnalyticsScreen } from "../screens/home/AnalyticsScreen";
+export { DashboardScreen } from "../screens/home/DashboardScreen";
+
 export const EventFormScreen = placeholderScreen("Event", true);
 export const EventAgentsScreen = placeholderScreen("Gate agents", true);
 export const EventCompsScreen = placeholderScreen("Complimentary tickets", true);

@@ -23,7 +23,7 @@ function serve(contracts: unknown, sign = ok({})) {
       org_type: "company",
       documents: [{ doc_type: "kra_pin", label: "KRA PIN", status: "missing" }],
     }),
-    "GET /api/v1/me/revenue": ok({ withdrawable_minor: 0, partner: false }),
+    "GET /api/v1/me/revenue": ok({ gross_minor: 0, withdrawable_minor: 0, partner: false }),
     "POST /api/v1/me/contracts/4/sign": sign,
   });
 }

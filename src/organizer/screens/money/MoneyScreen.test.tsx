@@ -6,6 +6,7 @@ import { renderOrgScreen } from "../../testing/renderOrgScreen";
 import { freeShare, MoneyScreen } from "./MoneyScreen";
 
 const REVENUE = {
+  gross_minor: 600_000,
   withdrawable_minor: 300_000,
   held_until_event_minor: 100_000,
   net_minor: 500_000,

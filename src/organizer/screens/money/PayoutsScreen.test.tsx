@@ -6,6 +6,7 @@ import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { PayoutsScreen, payoutTone } from "./PayoutsScreen";
 
 const REVENUE = {
+  gross_minor: 300_000,
   withdrawable_minor: 120_000,
   held_until_event_minor: 50_000,
   net_minor: 300_000,

@@ -6,7 +6,9 @@ import { formatCompact } from "../../../core/format/formatMoney";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { colors, radius, spacing } from "../../../core/ui/theme";
+import { colors, spacing } from "../../../core/ui/theme";
+import { Donut } from "../../charts/Donut";
+import type { DonutSlice } from "../../charts/donutGeometry";
 import { figure, revenueQuery } from "../../data/revenueQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
@@ -14,7 +16,7 @@ import { money } from "../../format/money";
 import { plural } from "../../format/plural";
 import { BarList, type BarItem } from "../../kit/BarList";
 import { Notice } from "../../kit/Notice";
-import { Card, Row, Text } from "../../kit/primitives";
+import { Card, Text } from "../../kit/primitives";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { seriesColor } from "../../kit/series";
 import { StatCard } from "../../kit/StatCard";
@@ -122,7 +124,11 @@ export function RevenueScreen({ navigation }: MoneyScreenProps<"Revenue">) {
         {tiers.length > 0 ? (
           <Card>
             <SectionTitle title="Tier mix" meta={`${formatCompact(totalTickets)} tickets`} />
-            <TierShares rows={tiers.slice(0, MAX_SLICES)} total={totalTickets} />
+            <Donut
+              slices={tierSlices(tiers.slice(0, MAX_SLICES))}
+              centerLabel="tickets"
+              centerValue={formatCompact(totalTickets)}
+            />
             <BarList items={tierBars(tiers, currency)} />
           </Card>
         ) : null}
@@ -137,31 +143,14 @@ export function RevenueScreen({ navigation }: MoneyScreenProps<"Revenue">) {
   );
 }
 
-/** The first tiers' shares of their own sum, with the count of every tier in the middle. */
-function TierShares({ rows, total }: { rows: TierRow[]; total: number }) {
-  const shown = Math.max(
-    1,
-    rows.reduce((sum, t) => sum + t.tickets, 0),
-  );
-  return (
-    <View style={styles.shares}>
-      <View style={styles.centre}>
-        <Text variant="h2">{formatCompact(total)}</Text>
-        <Text variant="caption">tickets</Text>
-      </View>
-      <View style={styles.legend}>
-        {rows.map((t, i) => (
-          <Row key={String(i)} gap={spacing.sm}>
-            <View style={[styles.dot, { backgroundColor: seriesColor(i) }]} />
-            <Text numberOfLines={1} style={styles.grow}>
-              {t.name}
-            </Text>
-            <Text variant="label">{`${Math.round((t.tickets * 100) / shown)}%`}</Text>
-          </Row>
-        ))}
-      </View>
-    </View>
-  );
+/** One slice per tier, keyed by position: tier names repeat across events. */
+export function tierSlices(rows: readonly TierRow[]): DonutSlice[] {
+  return rows.map((t, i) => ({
+    key: String(i),
+    label: t.name,
+    value: t.tickets,
+    color: seriesColor(i),
+  }));
 }
 
 function SettlementLine({ label, amount }: { label: string; amount: string }) {
@@ -178,18 +167,5 @@ function SettlementLine({ label, amount }: { label: string; amount: string }) {
 const styles = StyleSheet.create({
   top: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   body: { padding: spacing.lg, paddingTop: 0, gap: spacing.md },
-  shares: { flexDirection: "row", alignItems: "center", gap: spacing.lg },
-  centre: {
-    width: 96,
-    height: 96,
-    borderRadius: radius.pill,
-    borderWidth: 8,
-    borderColor: colors.surface3,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  legend: { flex: 1, gap: spacing.xs },
-  dot: { width: 10, height: 10, borderRadius: radius.pill },
-  grow: { flex: 1 },
   strong: { color: colors.text, fontWeight: "700" },
 });
