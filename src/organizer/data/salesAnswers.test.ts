@@ -32,13 +32,18 @@ describe("sales answer checks", () => {
       },
       true,
     ],
-    ["a summary without rows or net", { gross_minor: 0, tiers: null }, true],
+    ["a summary without rows or net", { gross_minor: 0, withdrawable_minor: 0, tiers: null }, true],
+    ["a summary without the withdrawable figure", { gross_minor: 0 }, false],
     ["an empty record", {}, false],
     [
       "an event row without tickets",
-      { gross_minor: 1, events: [{ title: "A", gross_minor: 1 }] },
+      { gross_minor: 1, withdrawable_minor: 0, events: [{ title: "A", gross_minor: 1 }] },
       false,
     ],
-    ["a tier row without a name", { gross_minor: 1, tiers: [{ tickets: 1, gmv_minor: 1 }] }, false],
+    [
+      "a tier row without a name",
+      { gross_minor: 1, withdrawable_minor: 0, tiers: [{ tickets: 1, gmv_minor: 1 }] },
+      false,
+    ],
   ])("summary: %s", (_, answer, readable) => expect(isRevenueSummary(answer)).toBe(readable));
 });
