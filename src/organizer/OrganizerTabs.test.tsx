@@ -43,7 +43,7 @@ describe("OrganizerTabs", () => {
     await renderOrganizerTabs();
     expect(shownTabs()).toEqual(["Home", "Events", "Guests", "Money", "More"]);
     expect(tab("Home dashboard")).toHaveProp("accessibilityState", { selected: true });
-    expect(screen.getByText("Dashboard")).toBeTruthy();
+    expect(await screen.findByText("Hi, Baraka")).toBeTruthy();
   });
 
   it.each<[string, string | null, (role: string, capability: string) => boolean, string[]]>([
@@ -76,7 +76,7 @@ describe("OrganizerTabs", () => {
 
   it.each<[string, Go, string, object | undefined]>([
     ["Home › Analytics", ["Home", { screen: "Analytics" }], "Analytics", undefined],
-    ["Events › EventsList", ["Events", { screen: "EventsList" }], "Events", undefined],
+    ["Events › EventsList", ["Events", { screen: "EventsList" }], "Your events", undefined],
     ["Events › EventForm (create)", ["Events", { screen: "EventForm", params: {} }], "Event", {}],
     [
       "Events › EventForm (edit)",
@@ -144,7 +144,7 @@ describe("OrganizerTabs", () => {
     [
       "More › SupportThread",
       ["More", { screen: "SupportThread", params: { reference: "SR-1", subject: "Payout" } }],
-      "Support request",
+      "Payout",
       { reference: "SR-1", subject: "Payout" },
     ],
   ])("registers %s with its parameters", async (_, target, title, params) => {
@@ -152,10 +152,10 @@ describe("OrganizerTabs", () => {
     navigateTo(nav, target);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(target[1]?.screen));
     expect(nav.getCurrentRoute()?.params).toEqual(params);
-    // A screen that reads data shows its title once its first answer (a 404 here) is in.
-    await waitFor(() =>
-      expect(screen.getAllByText(title, { includeHiddenElements: true }).length).toBeGreaterThan(0),
-    );
+    // A screen that reads data shows its title once its first read has settled.
+    expect(
+      (await screen.findAllByText(title, { includeHiddenElements: true })).length,
+    ).toBeGreaterThan(0);
   });
 
   it("keeps each tab's stack when switching tabs", async () => {
@@ -175,7 +175,7 @@ describe("OrganizerTabs", () => {
     // As the More screen's row will: a push inside the focused stack.
     act(() => nav.dispatch(StackActions.push("Analytics")));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe("Analytics"));
-    fireEvent.press(screen.getByLabelText("Go back", { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByLabelText("Go back", { includeHiddenElements: true }));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe("More"));
   });
 
