@@ -4,6 +4,12 @@ const expoConfig = require("eslint-config-expo/flat");
 
 const tabSets = ["attendee", "gate", "organizer", "finance", "admin"];
 
+// no-restricted-imports does not see `import()`: the same fence for loads in code.
+const noLoadOf = (sets, message) => [
+  "error",
+  { selector: `ImportExpression[source.value=/\\u002F(${sets.join("|")})\\u002F/]`, message },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ["dist/*", "node_modules/*", ".expo/*", "coverage/*"] },
@@ -24,21 +30,27 @@ module.exports = defineConfig([
           })),
         },
       ],
+      "no-restricted-syntax": noLoadOf(tabSets, "core must not import a tab set"),
     },
   },
-  ...tabSets.map((own) => ({
-    files: [`src/${own}/**`],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: tabSets
-            .filter((t) => t !== own && !(own === "admin" && t === "organizer"))
-            .map((t) => ({ group: [`**/${t}/**`], message: "tab sets import from core only" })),
-        },
-      ],
-    },
-  })),
+  ...tabSets.map((own) => {
+    const others = tabSets.filter((t) => t !== own && !(own === "admin" && t === "organizer"));
+    return {
+      files: [`src/${own}/**`],
+      rules: {
+        "no-restricted-imports": [
+          "error",
+          {
+            patterns: others.map((t) => ({
+              group: [`**/${t}/**`],
+              message: "tab sets import from core only",
+            })),
+          },
+        ],
+        "no-restricted-syntax": noLoadOf(others, "tab sets import from core only"),
+      },
+    };
+  }),
   // The gate's end-to-end scan test draws its code with the attendee app's QR encoder.
   {
     files: ["src/gate/scanner/scanEndToEnd.test.tsx"],

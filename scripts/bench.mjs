@@ -1,4 +1,5 @@
-// npm run bench: our QR encoder side by side with the `qrcode` package, in one run.
+// npm run bench: our QR encoder side by side with the `qrcode` package, the gate's ticket check,
+// then start-up against a minimal app (scripts/benchStartup.mjs), in one run.
 import { mkdtempSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
@@ -41,3 +42,6 @@ for (const [label, text] of [
 }
 
 await import("./benchGatePipeline.mjs");
+
+const { runStartupBench } = await import("./benchStartup.mjs");
+await runStartupBench();

@@ -35,7 +35,7 @@ describe("AdminTabs", () => {
   it("opens the Support tab on the inbox for a role that handles support", async () => {
     await renderAdmin({ role: "tech_support" });
     fireEvent.press(screen.getByRole("button", { name: /^Support/ }));
-    expect(await screen.findByText("This part of the console is on its way.")).toBeTruthy();
+    expect(await screen.findByText("Messages from organizers and the public")).toBeTruthy();
     expect(screen.getByRole("header", { name: "Support" })).toBeTruthy();
   });
 

@@ -43,7 +43,7 @@ describe("OrganizerTabs", () => {
     await renderOrganizerTabs();
     expect(shownTabs()).toEqual(["Home", "Events", "Guests", "Money", "More"]);
     expect(tab("Home dashboard")).toHaveProp("accessibilityState", { selected: true });
-    expect(screen.getByText("Dashboard")).toBeTruthy();
+    expect(await screen.findByText("Hi, Baraka")).toBeTruthy();
   });
 
   it.each<[string, string | null, (role: string, capability: string) => boolean, string[]]>([
@@ -76,7 +76,7 @@ describe("OrganizerTabs", () => {
 
   it.each<[string, Go, string, object | undefined]>([
     ["Home › Analytics", ["Home", { screen: "Analytics" }], "Analytics", undefined],
-    ["Events › EventsList", ["Events", { screen: "EventsList" }], "Events", undefined],
+    ["Events › EventsList", ["Events", { screen: "EventsList" }], "Your events", undefined],
     [
       "Events › EventForm (create)",
       ["Events", { screen: "EventForm", params: {} }],
@@ -98,7 +98,7 @@ describe("OrganizerTabs", () => {
     [
       "Events › EventComps",
       ["Events", { screen: "EventComps", params: { eventId: 3, title: "Lake" } }],
-      "Complimentary tickets",
+      "Complimentary",
       { eventId: 3, title: "Lake" },
     ],
     [
@@ -107,7 +107,7 @@ describe("OrganizerTabs", () => {
         "Events",
         { screen: "CompBatch", params: { batchId: "b1", eventId: 3, eventTitle: "Lake" } },
       ],
-      "Complimentary batch",
+      "Batch",
       { batchId: "b1", eventId: 3, eventTitle: "Lake" },
     ],
     [
@@ -125,7 +125,7 @@ describe("OrganizerTabs", () => {
     [
       "Guests › EventComps",
       ["Guests", { screen: "EventComps", params: { eventId: 4, title: "Jazz" } }],
-      "Complimentary tickets",
+      "Complimentary",
       { eventId: 4, title: "Jazz" },
     ],
     [
@@ -134,7 +134,7 @@ describe("OrganizerTabs", () => {
         "Guests",
         { screen: "CompBatch", params: { batchId: "b2", eventId: 4, eventTitle: "Jazz" } },
       ],
-      "Complimentary batch",
+      "Batch",
       { batchId: "b2", eventId: 4, eventTitle: "Jazz" },
     ],
     ["Money › Money", ["Money", { screen: "Money" }], "Money", undefined],
@@ -149,7 +149,7 @@ describe("OrganizerTabs", () => {
     [
       "More › SupportThread",
       ["More", { screen: "SupportThread", params: { reference: "SR-1", subject: "Payout" } }],
-      "Support request",
+      "Payout",
       { reference: "SR-1", subject: "Payout" },
     ],
   ])("registers %s with its parameters", async (_, target, title, params) => {
@@ -180,7 +180,7 @@ describe("OrganizerTabs", () => {
     // As the More screen's row will: a push inside the focused stack.
     act(() => nav.dispatch(StackActions.push("Analytics")));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe("Analytics"));
-    fireEvent.press(screen.getByLabelText("Go back", { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByLabelText("Go back", { includeHiddenElements: true }));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe("More"));
   });
 

@@ -11,7 +11,14 @@ export const adminKeys = {
   organizers: () => ["admin", "organizers"] as const,
   /** The prefix of every support key; the thread's writes invalidate it. */
   support: () => ["admin", "support"] as const,
+  /** One inbox filter's list; "open" is the dashboard's count too. */
+  supportInbox: (filter: string) => ["admin", "support", filter] as const,
   supportOpen: () => ["admin", "support", "open"] as const,
+  supportAgents: () => ["admin", "support", "agents"] as const,
+  supportBounces: () => ["admin", "support", "bounces"] as const,
+  supportThread: (reference: string) => ["support", "thread", reference] as const,
+  /** The order lookup's last answer, held so the order detail can keep its rows current. */
+  orderLookup: () => ["admin", "order-lookup"] as const,
   users: () => ["admin", "users"] as const,
   team: () => ["admin", "team"] as const,
   /** The prefix of every compliance page; each review invalidates it. */

@@ -3,6 +3,11 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
 import { MoreScreen } from "../more/MoreScreen";
+import { OrderDetailScreen } from "../orders/OrderDetailScreen";
+import { OrderLookupScreen } from "../orders/OrderLookupScreen";
+import { BouncesScreen } from "../support/BouncesScreen";
+import { SupportInboxScreen } from "../support/SupportInboxScreen";
+import { SupportThreadScreen } from "../support/SupportThreadScreen";
 import type {
   EventsStackParamList,
   HomeStackParamList,
@@ -37,11 +42,11 @@ export const MONEY_SCREENS: ScreenMap<MoneyStackParamList> = {
 };
 
 export const SUPPORT_SCREENS: ScreenMap<SupportStackParamList> = {
-  Inbox: plannedScreen("Support"),
-  Thread: plannedScreen("Conversation"),
-  Bounces: plannedScreen("Bounced emails"),
-  OrderLookup: plannedScreen("Order support"),
-  OrderDetail: plannedScreen("Order"),
+  Inbox: SupportInboxScreen,
+  Thread: SupportThreadScreen,
+  Bounces: BouncesScreen,
+  OrderLookup: OrderLookupScreen,
+  OrderDetail: OrderDetailScreen,
 };
 
 export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {

@@ -1,0 +1,63 @@
+// Start-up in a real browser: an attendee's start loads the attendee tab set's chunk and no other.
+import assert from "node:assert/strict";
+import { beforeEach, test } from "node:test";
+
+import { DEMO_PASSWORD } from "../standin/server.mjs";
+import { API_URL, cardOf, resetStandIn, screenshot, startBrowser, APP_URL } from "./browser.mjs";
+
+const openPage = startBrowser();
+beforeEach(resetStandIn);
+
+const OTHER_TAB_SETS = /\/(AgentTabs|OrganizerTabs|FinanceTabs|AdminTabs)-[0-9a-f]+\.js$/;
+const ATTENDEE_TABS = /\/AttendeeTabs-[0-9a-f]+\.js$/;
+
+/** Every script the page asks for, in order, until `stop` is called. */
+function recordScripts(page) {
+  const urls = [];
+  let recording = true;
+  page.on("request", (r) => {
+    if (recording && new URL(r.url()).pathname.endsWith(".js")) urls.push(r.url());
+  });
+  return {
+    urls,
+    stop: () => {
+      recording = false;
+    },
+  };
+}
+
+async function storeAttendeeSession(page) {
+  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: "attendee@demo.vonkora.test", password: DEMO_PASSWORD }),
+  });
+  const { token, user } = await res.json();
+  await page.addInitScript(
+    ({ token, user }) => {
+      sessionStorage.setItem("vk_token", token);
+      localStorage.setItem("vk_user", JSON.stringify(user));
+    },
+    { token, user },
+  );
+}
+
+for (const [who, prepare] of [
+  ["nobody signed in", async () => undefined],
+  ["a signed-in attendee", storeAttendeeSession],
+]) {
+  test(`${who}: the home list shows with no chunk of another tab set requested`, async () => {
+    const page = await openPage();
+    await prepare(page);
+    const scripts = recordScripts(page);
+    await page.goto(APP_URL);
+    await cardOf(page, "Nairobi Jazz Night").waitFor({ timeout: 20000 });
+    scripts.stop();
+    assert.equal(scripts.urls.filter((u) => ATTENDEE_TABS.test(u)).length, 1, "attendee chunk");
+    assert.deepEqual(
+      scripts.urls.filter((u) => OTHER_TAB_SETS.test(u)),
+      [],
+    );
+    await screenshot(page, `startup-${who.replace(/ /g, "-")}`);
+  });
+}

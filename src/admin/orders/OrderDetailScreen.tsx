@@ -1,0 +1,248 @@
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { adminResendTickets, adminUpdateOrderEmail, refundOrder } from "../../core/api/adminApi";
+import type {
+  OrderEmailChange,
+  RefundResult,
+  ResendTicketsResult,
+  SupportOrder,
+} from "../../core/api/consoleTypes";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { Badge } from "../../core/ui/Badge";
+import { Button } from "../../core/ui/Button";
+import { Card } from "../../core/ui/Card";
+import { Divider } from "../../core/ui/Divider";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing } from "../../core/ui/theme";
+import { useCaps } from "../caps/useCaps";
+import { adminKeys } from "../data/adminKeys";
+import { errorText } from "../kit/errorText";
+import { dateTime, money } from "../kit/format";
+import { KV } from "../kit/KV";
+import { Notice, type FlashNotice } from "../kit/Notice";
+import { PageHeader } from "../kit/PageHeader";
+import { PromptModal } from "../kit/PromptModal";
+import { useConfirmedAction } from "../kit/useConfirmedAction";
+import type { SupportStackParamList } from "../navigation/adminRoutes";
+import { EMAIL_RULE_TEXT, isEmailAddress, isPaid, neverDelivered, ticketCount } from "./orderRules";
+
+type Props = NativeStackScreenProps<SupportStackParamList, "OrderDetail">;
+
+const isResend = (a: unknown): a is ResendTicketsResult =>
+  isRecord(a) && typeof a.queued_to === "string";
+const isEmailChange = (a: unknown): a is OrderEmailChange =>
+  isRecord(a) && typeof a.email === "string" && typeof a.tickets_queued === "boolean";
+const isRefund = (a: unknown): a is RefundResult =>
+  isRecord(a) && typeof a.amount_minor === "number" && typeof a.manual_refund_minor === "number";
+
+export function refundMessage(order: SupportOrder): string {
+  const total = money(order.total_minor, order.currency || "KES");
+  const buyer = order.buyer_name || "the buyer";
+  const n = order.active_tickets;
+  return `${total} goes back to ${buyer} and all ${n} ticket${n === 1 ? "" : "s"} on order ${order.order_number} are voided immediately. This cannot be undone.`;
+}
+
+/** The refund's outcome; its amounts are KES minor units whatever the order's currency. */
+export function refundNotice(result: RefundResult): FlashNotice {
+  if (result.manual_refund_minor > 0) {
+    return {
+      tone: "warning",
+      message: `Order refunded and tickets voided. ${money(result.manual_refund_minor, "KES")} must be returned by hand — M-Pesa reversals are not automatic.`,
+    };
+  }
+  return {
+    tone: "success",
+    message: `Refunded ${money(result.amount_minor, "KES")} via ${result.gateway || "the gateway"}. The tickets are void and the buyer has been emailed.`,
+  };
+}
+
+export function OrderDetailScreen({ navigation, route }: Props) {
+  const caps = useCaps();
+  const client = useQueryClient();
+  const [order, setOrderCopy] = useState<SupportOrder>(() => ({ ...route.params.order }));
+  const [prompting, setPrompting] = useState(false);
+  const [notice, setNotice] = useState<FlashNotice | null>(null);
+  const refundGuard = useConfirmedAction();
+
+  // What changes here reaches the lookup's row too, so reopening the order never offers a
+  // refund or a delivery state that no longer holds.
+  const setOrder = (next: SupportOrder) => {
+    setOrderCopy(next);
+    client.setQueryData<SupportOrder[] | null>(adminKeys.orderLookup(), (rows) =>
+      rows ? rows.map((row) => (row.order_number === next.order_number ? next : row)) : rows,
+    );
+  };
+
+  const resend = useMutation({
+    mutationFn: () => adminResendTickets(order.order_number).then((a) => expectAnswer(a, isResend)),
+    onSuccess: (answer) => {
+      setOrder({ ...order, ticket_email_sent_at: new Date().toISOString() });
+      setNotice({
+        tone: "success",
+        message: `Tickets queued to ${answer.queued_to} — delivery is retried automatically if it fails.`,
+      });
+    },
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Couldn't resend the tickets") }),
+  });
+  const correct = useMutation({
+    mutationFn: (email: string) =>
+      adminUpdateOrderEmail(order.order_number, email, true).then((a) =>
+        expectAnswer(a, isEmailChange),
+      ),
+    onSuccess: (answer) => {
+      setPrompting(false);
+      setOrder({ ...order, buyer_email: answer.email });
+      setNotice(
+        answer.tickets_queued
+          ? { tone: "success", message: `Email corrected to ${answer.email} and tickets queued.` }
+          : {
+              tone: "warning",
+              message: `Email corrected to ${answer.email}, but the tickets could not be queued — try Resend.`,
+            },
+      );
+    },
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Couldn't update the email") }),
+  });
+  const refund = useMutation({
+    mutationFn: () => refundOrder(order.order_number).then((a) => expectAnswer(a, isRefund)),
+    onSuccess: (result) => {
+      setOrder({ ...order, payment_status: "refunded", active_tickets: 0 });
+      setNotice(refundNotice(result));
+    },
+    onError: (error) => setNotice({ tone: "error", message: errorText(error, "Refund failed") }),
+  });
+
+  const busy = resend.isPending || correct.isPending || refund.isPending;
+  const paid = isPaid(order);
+  const undelivered = neverDelivered(order);
+  const statusTone = paid ? "success" : order.payment_status === "refunded" ? "neutral" : "danger";
+
+  const askRefund = () =>
+    refundGuard.ask({
+      title: "Refund this order?",
+      message: refundMessage(order),
+      confirmLabel: "Refund",
+      destructive: true,
+      onConfirm: () => refund.mutateAsync(),
+    });
+
+  return (
+    <Screen scroll>
+      <PageHeader
+        title={order.buyer_name || "Order"}
+        subtitle={order.order_number}
+        onBack={() => navigation.goBack()}
+      />
+      <Card style={styles.card}>
+        <View style={styles.badges}>
+          <Badge label={order.payment_status} tone={statusTone} />
+          <Badge label={`${ticketCount(order.active_tickets, "active ticket")}`} />
+          {undelivered ? <Badge label="tickets never emailed" tone="danger" /> : null}
+        </View>
+        <Text variant="display">{money(order.total_minor, order.currency || "KES")}</Text>
+        <Divider />
+        <KV label="Order number" value={order.order_number} />
+        <KV label="Pay code" value={order.pay_code || "—"} tone="muted" />
+        <KV label="Buyer" value={order.buyer_name || "—"} />
+        {order.buyer_email ? (
+          <KV label="Email" value={order.buyer_email} />
+        ) : (
+          <KV label="Email" value="no email on the order" tone="danger" />
+        )}
+        <KV label="Phone" value={order.buyer_phone || "—"} />
+        <KV label="Placed" value={dateTime(order.created_at)} tone="muted" />
+        <KV
+          label="Tickets emailed"
+          value={
+            order.ticket_email_sent_at
+              ? dateTime(order.ticket_email_sent_at)
+              : undelivered
+                ? "never delivered"
+                : "—"
+          }
+          tone={undelivered ? "danger" : "muted"}
+        />
+      </Card>
+      {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
+      {caps.has("BuyerSupport") ? (
+        <Card style={styles.card}>
+          <Text variant="h3">Delivery</Text>
+          <Text variant="caption">
+            Resending sends the tickets to the address already on the order. If that address is
+            wrong, correct it first — saving a new one re-sends automatically.
+          </Text>
+          <Button
+            title="Resend tickets"
+            kind="secondary"
+            disabled={busy || !paid}
+            loading={resend.isPending}
+            onPress={() => resend.mutate()}
+          />
+          <Button
+            title="Fix the buyer's email"
+            kind="ghost"
+            disabled={busy}
+            onPress={() => setPrompting(true)}
+          />
+          {!paid ? (
+            <Text variant="caption" style={styles.faint}>
+              Tickets can only be sent for a completed payment.
+            </Text>
+          ) : null}
+        </Card>
+      ) : null}
+      {caps.isAdmin ? (
+        <Card style={styles.card}>
+          <Text variant="h3" style={styles.rose}>
+            Refund
+          </Text>
+          <Text variant="caption">
+            Voids every active ticket on this order, marks it refunded and emails the buyer. Card
+            payments are refunded through Paystack; M-Pesa reversals are flagged for manual payment.
+            This cannot be undone.
+          </Text>
+          <Button
+            title="Refund this order"
+            kind="danger"
+            disabled={busy || !paid || refundGuard.isBusy}
+            loading={refund.isPending}
+            onPress={askRefund}
+          />
+          {!paid ? (
+            <Text variant="caption" style={styles.faint}>
+              Only a completed order can be refunded.
+            </Text>
+          ) : null}
+        </Card>
+      ) : null}
+      <PromptModal
+        visible={prompting}
+        title="Correct the buyer's email"
+        message={`Saving changes the address on order ${order.order_number} and immediately re-sends their tickets to it.`}
+        label="Email address"
+        placeholder="buyer@example.com"
+        confirmLabel="Save & send"
+        initialValue={order.buyer_email ?? ""}
+        busy={correct.isPending}
+        multiline={false}
+        keyboardType="email-address"
+        validate={(text) => (isEmailAddress(text) ? null : EMAIL_RULE_TEXT)}
+        onCancel={() => setPrompting(false)}
+        onSubmit={(email) => correct.mutate(email)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.sm, marginBottom: spacing.md },
+  badges: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
+  faint: { color: colors.faint },
+  rose: { color: colors.rose },
+});

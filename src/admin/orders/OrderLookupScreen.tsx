@@ -1,0 +1,179 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useRef, useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+
+import { adminLookupOrders } from "../../core/api/adminApi";
+import type { SupportOrder } from "../../core/api/consoleTypes";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { Badge } from "../../core/ui/Badge";
+import { Card } from "../../core/ui/Card";
+import { EmptyState } from "../../core/ui/EmptyState";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing } from "../../core/ui/theme";
+import { useCaps } from "../caps/useCaps";
+import { adminKeys } from "../data/adminKeys";
+import { errorText } from "../kit/errorText";
+import { money } from "../kit/format";
+import { NavRow } from "../kit/NavRow";
+import { Notice } from "../kit/Notice";
+import { PageHeader } from "../kit/PageHeader";
+import { Restricted } from "../kit/Restricted";
+import { SearchBar } from "../kit/SearchBar";
+import type { SupportStackParamList } from "../navigation/adminRoutes";
+import { isLookupAnswer, isPaid, neverDelivered, ticketCount } from "./orderRules";
+
+type Props = NativeStackScreenProps<SupportStackParamList, "OrderLookup">;
+
+const MIN_TERM = 4;
+
+export function OrderLookupScreen({ navigation, route }: Props) {
+  const caps = useCaps();
+  const client = useQueryClient();
+  const q = route.params?.q;
+  const [search, setSearch] = useState(q ?? "");
+  const [error, setError] = useState("");
+  const latest = useRef(0);
+  // The last answer lives in the cache, never fetched from there: the order detail patches its
+  // row so that what it changed shows here too.
+  const results = useQuery<SupportOrder[] | null>({
+    queryKey: adminKeys.orderLookup(),
+    queryFn: () => null,
+    enabled: false,
+    initialData: null,
+  });
+  const lookup = useMutation({
+    mutationFn: (term: string) =>
+      adminLookupOrders(term).then((answer) => expectAnswer(answer, isLookupAnswer)),
+  });
+
+  const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  if (!caps.has("BuyerSupport")) {
+    return (
+      <Screen>
+        <PageHeader title="Order support" onBack={() => navigation.goBack()} />
+        <Restricted what="Looking up a buyer's order needs the BuyerSupport capability." />
+      </Screen>
+    );
+  }
+
+  const submit = () => {
+    const term = search.trim();
+    if (term.length < MIN_TERM) {
+      setError("Search for at least 4 characters.");
+      return;
+    }
+    const ticket = ++latest.current;
+    lookup.mutate(term, {
+      // Overlapping searches: only the latest one submitted gets to fill the list.
+      onSuccess: (answer) => {
+        if (ticket !== latest.current) return;
+        client.setQueryData(adminKeys.orderLookup(), answer.results);
+        setError("");
+      },
+      onError: (failure) => {
+        if (ticket !== latest.current) return;
+        client.setQueryData(adminKeys.orderLookup(), null);
+        setError(errorText(failure, "Search failed"));
+      },
+    });
+  };
+
+  const rows = results.data ?? null;
+  return (
+    <Screen>
+      <PageHeader
+        title="Order support"
+        subtitle="Resend tickets, fix a mistyped email, check a payment"
+        onBack={back}
+      />
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="M-Pesa code, order number, email or phone"
+        accessibilityLabel="Search orders"
+        autoFocus={q === undefined}
+        onSubmit={submit}
+      />
+      <Text variant="caption" style={styles.hint}>
+        The M-Pesa receipt from the buyer&apos;s SMS is searched too — including prompts superseded
+        by a retry, which is usually all a buyer can give you.
+      </Text>
+      {error !== "" ? <Notice tone="error" message={error} /> : null}
+      <FlatList
+        data={rows ?? []}
+        keyExtractor={(order) => order.order_number}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          rows !== null ? (
+            <Text variant="label" style={styles.count}>
+              {ticketCount(rows.length, "order")}
+            </Text>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <OrderRow
+            order={item}
+            onOpen={() => navigation.navigate("OrderDetail", { order: item })}
+          />
+        )}
+        ListEmptyComponent={
+          lookup.isPending ? (
+            <EmptyState title="Searching…" />
+          ) : rows === null ? (
+            <EmptyState
+              title="Find an order"
+              hint="Search by the M-Pesa receipt code, order number, email address or phone number."
+            />
+          ) : (
+            <EmptyState
+              title="Nothing matched"
+              hint="Try the M-Pesa code, their email, or their phone number."
+            />
+          )
+        }
+      />
+    </Screen>
+  );
+}
+
+function OrderRow({ order, onOpen }: { order: SupportOrder; onOpen: () => void }) {
+  const contact =
+    (order.buyer_email || "no email") + (order.buyer_phone ? ` · ${order.buyer_phone}` : "");
+  const total = money(order.total_minor, order.currency || "KES");
+  return (
+    <Card style={styles.row}>
+      <NavRow
+        title={order.buyer_name || order.order_number}
+        subtitle={`${contact}\n${order.order_number} · ${total}`}
+        accessibilityLabel={`Order ${order.order_number}, ${order.payment_status}, ${order.active_tickets} tickets`}
+        right={
+          <View style={styles.side}>
+            <Badge label={order.payment_status} tone={isPaid(order) ? "success" : "danger"} />
+            {neverDelivered(order) ? (
+              <Text variant="caption" style={styles.undelivered}>
+                never delivered
+              </Text>
+            ) : (
+              <Text variant="caption" style={styles.faint}>
+                {ticketCount(order.active_tickets)}
+              </Text>
+            )}
+          </View>
+        }
+        onPress={onOpen}
+        last
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { marginVertical: spacing.sm },
+  count: { marginVertical: spacing.sm },
+  row: { marginBottom: spacing.sm },
+  side: { alignItems: "flex-end", gap: spacing.xs },
+  undelivered: { color: colors.rose },
+  faint: { color: colors.faint },
+});

@@ -1,0 +1,38 @@
+import type { SupportOrder } from "../../core/api/consoleTypes";
+import { isRecord } from "../../core/data/expectAnswer";
+
+export const isPaid = (order: SupportOrder) => order.payment_status === "completed";
+
+/** Paid, with tickets still valid, and never e-mailed. */
+export const neverDelivered = (order: SupportOrder) =>
+  isPaid(order) && order.active_tickets > 0 && !order.ticket_email_sent_at;
+
+export const ticketCount = (n: number, word = "ticket") => `${n} ${word}${n === 1 ? "" : "s"}`;
+
+/**
+ * No blanks, one at-sign with something before it, and after it a dot that is neither its first
+ * nor its last character.
+ */
+export function isEmailAddress(text: string): boolean {
+  if (/\s/.test(text)) return false;
+  const parts = text.split("@");
+  if (parts.length !== 2) return false;
+  const [local = "", domain = ""] = parts;
+  return local !== "" && domain.slice(1, -1).includes(".");
+}
+
+export const EMAIL_RULE_TEXT = "That doesn't look like an email address.";
+
+function isSupportOrder(value: unknown): value is SupportOrder {
+  return (
+    isRecord(value) &&
+    typeof value.order_number === "string" &&
+    typeof value.total_minor === "number" &&
+    typeof value.payment_status === "string" &&
+    typeof value.active_tickets === "number"
+  );
+}
+
+export function isLookupAnswer(value: unknown): value is { results: SupportOrder[] } {
+  return isRecord(value) && Array.isArray(value.results) && value.results.every(isSupportOrder);
+}

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Alert, type AlertButton } from "react-native";
+
+import type { SupportOrder } from "../../core/api/consoleTypes";
+import type { UserRole } from "../../core/auth/session";
+import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import { adminKeys } from "../data/adminKeys";
+import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { OrderDetailScreen, refundMessage, refundNotice } from "./OrderDetailScreen";
+import { OrderLookupScreen } from "./OrderLookupScreen";
+import { isEmailAddress } from "./orderRules";
+
+resetAdminAroundEachTest();
+afterEach(() => jest.restoreAllMocks());
+
+const LOOKUP = "GET /api/v1/admin/orders/lookup";
+const order = (over: Partial<SupportOrder> = {}): SupportOrder => ({
+  order_number: "VK-100",
+  buyer_name: "Amina Wanjiru",
+  buyer_email: "amina@example.com",
+  buyer_phone: "254712345678",
+  total_minor: 300_000,
+  currency: "KES",
+  payment_status: "completed",
+  active_tickets: 2,
+  ticket_email_sent_at: null,
+  pay_code: "QWE123RTY",
+  created_at: "2027-01-01T09:00:00Z",
+  ...over,
+});
+
+const ofKey = (calls: FakeCall[], key: string) =>
+  calls.filter((c) => `${c.method} ${c.path.split("?")[0]}` === key);
+
+describe("isEmailAddress", () => {
+  it.each([
+    ["a@b.co", true],
+    ["first.last@mail.example.com", true],
+    ["a@b.", false],
+    ["a@.bc", false],
+    ["@b.co", false],
+    ["a@@b.co", false],
+    ["a b@c.de", false],
+    ["a@bco", false],
+  ])("%p is %p", (text, ok) => expect(isEmailAddress(text)).toBe(ok));
+});
+
+describe("refund texts", () => {
+  it("names the order's own currency and the ticket count in the question", () => {
+    expect(
+      refundMessage(order({ currency: "NGN", total_minor: 5_000_00, active_tickets: 1 })),
+    ).toBe(
+      "₦5,000 goes back to Amina Wanjiru and all 1 ticket on order VK-100 are voided immediately. This cannot be undone.",
+    );
+  });
+
+  it.each([
+    [
+      { amount_minor: 300_000, manual_refund_minor: 0, gateway: "paystack" },
+      "success",
+      "Refunded KSh 3,000 via paystack. The tickets are void and the buyer has been emailed.",
+    ],
+    [
+      { amount_minor: 300_000, manual_refund_minor: 0 },
+      "success",
+      "Refunded KSh 3,000 via the gateway. The tickets are void and the buyer has been emailed.",
+    ],
+    [
+      { amount_minor: 300_000, manual_refund_minor: 300_000 },
+      "warning",
+      "Order refunded and tickets voided. KSh 3,000 must be returned by hand — M-Pesa reversals are not automatic.",
+    ],
+  ])("%p gives a %s notice", (result, tone, message) =>
+    expect(refundNotice(result)).toEqual({ tone, message }),
+  );
+});
+
+describe("OrderLookupScreen", () => {
+  const openLookup = (role: UserRole = "tech_support", api: Record<string, FakeRoute> = {}) =>
+    renderAdminScreen({
+      role,
+      tab: "Support",
+      route: "OrderLookup",
+      component: OrderLookupScreen,
+      api: { [LOOKUP]: { body: { results: [order()] } }, ...api },
+    });
+
+  it("sends nothing for a term under 4 characters, blanks aside", async () => {
+    const { calls } = await openLookup();
+    fireEvent.changeText(screen.getByLabelText("Search orders"), "  ab1  ");
+    fireEvent(screen.getByLabelText("Search orders"), "submitEditing");
+    expect(await screen.findByText("Search for at least 4 characters.")).toBeTruthy();
+    expect(ofKey(calls, LOOKUP)).toHaveLength(0);
+  });
+
+  it("searches an encoded term and lists what came back", async () => {
+    const { calls } = await openLookup();
+    fireEvent.changeText(screen.getByLabelText("Search orders"), " a+b@c.de ");
+    fireEvent(screen.getByLabelText("Search orders"), "submitEditing");
+    expect(await screen.findByText("1 order")).toBeTruthy();
+    expect(ofKey(calls, LOOKUP)[0]?.path).toBe("/api/v1/admin/orders/lookup?q=a%2Bb%40c.de");
+    expect(screen.getByText("never delivered")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Order VK-100, completed, 2 tickets" }));
+    expect(await screen.findByText(/^Opened OrderDetail/)).toBeTruthy();
+  });
+
+  it.each([
+    [{ status: 500, body: { error: "Lookup is down." } }, "Lookup is down."],
+    [{ body: { results: "nope" } }, "Search failed"],
+  ])("a failed search (%p) empties the list and says %p", async (answer, text) => {
+    await openLookup("tech_support", { [LOOKUP]: answer });
+    fireEvent.changeText(screen.getByLabelText("Search orders"), "VK-100");
+    fireEvent(screen.getByLabelText("Search orders"), "submitEditing");
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText("Find an order")).toBeTruthy();
+  });
+});
+
+describe("OrderDetailScreen", () => {
+  async function openDetail(role: UserRole, api: Record<string, FakeRoute>, o = order()) {
+    const rendered = await renderAdminScreen({
+      role,
+      tab: "Support",
+      route: "OrderDetail",
+      component: OrderDetailScreen,
+      params: { order: o },
+      api,
+    });
+    rendered.client.setQueryData(adminKeys.orderLookup(), [o, order({ order_number: "VK-200" })]);
+    await screen.findByText("Delivery");
+    return rendered;
+  }
+
+  it("refunds once after the question, and the lookup's row follows", async () => {
+    const REFUND = "POST /api/v1/admin/orders/VK-100/refund";
+    const { calls, client } = await openDetail("admin", {
+      [REFUND]: { body: { amount_minor: 300_000, manual_refund_minor: 0, gateway: "paystack" } },
+    });
+    const spy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole("button", { name: "Refund this order" }));
+    fireEvent.press(screen.getByRole("button", { name: "Refund this order" }));
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0]?.[0]).toBe("Refund this order?");
+    const buttons = (spy.mock.calls[0]?.[2] ?? []) as AlertButton[];
+    await act(async () => buttons.find((b) => b.text === "Refund")?.onPress?.());
+    expect(await screen.findByText(/^Refunded KSh 3,000 via paystack/)).toBeTruthy();
+    expect(ofKey(calls, REFUND)).toHaveLength(1);
+    expect(screen.getByText("Only a completed order can be refunded.")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Refund this order" })).toBeDisabled();
+    const rows = client.getQueryData<SupportOrder[]>(adminKeys.orderLookup());
+    expect(rows?.map((r) => [r.order_number, r.payment_status, r.active_tickets])).toEqual([
+      ["VK-100", "refunded", 0],
+      ["VK-200", "completed", 2],
+    ]);
+  });
+
+  it("corrects the e-mail with resend, and warns when the tickets were not queued", async () => {
+    const EMAIL = "PATCH /api/v1/admin/orders/VK-100/email";
+    const { calls, client } = await openDetail("tech_support", {
+      [EMAIL]: { body: { email: "amina@mail.com", tickets_queued: false } },
+    });
+    expect(screen.queryByText("Refund")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Fix the buyer's email" }));
+    const field = await screen.findByLabelText("Email address");
+    fireEvent.changeText(field, "amina@mail");
+    expect(screen.getByText("That doesn't look like an email address.")).toBeTruthy();
+    fireEvent.changeText(field, " amina@mail.com ");
+    fireEvent.press(screen.getByRole("button", { name: "Save & send" }));
+    expect(
+      await screen.findByText(
+        "Email corrected to amina@mail.com, but the tickets could not be queued — try Resend.",
+      ),
+    ).toBeTruthy();
+    expect(ofKey(calls, EMAIL)[0]?.body).toEqual({ email: "amina@mail.com", resend: true });
+    expect(client.getQueryData<SupportOrder[]>(adminKeys.orderLookup())?.[0]?.buyer_email).toBe(
+      "amina@mail.com",
+    );
+  });
+
+  it("resends, then shows the delivery time instead of never delivered", async () => {
+    await openDetail("tech_support", {
+      "POST /api/v1/admin/orders/VK-100/resend-tickets": {
+        body: { queued_to: "amina@example.com" },
+      },
+    });
+    expect(screen.getByText("tickets never emailed")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Resend tickets" }));
+    expect(
+      await screen.findByText(
+        "Tickets queued to amina@example.com — delivery is retried automatically if it fails.",
+      ),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("tickets never emailed")).toBeNull());
+  });
+
+  it("shows a refused resend in the error tone and changes nothing", async () => {
+    await openDetail("tech_support", {
+      "POST /api/v1/admin/orders/VK-100/resend-tickets": { body: {} },
+    });
+    fireEvent.press(screen.getByRole("button", { name: "Resend tickets" }));
+    expect(await screen.findByText("Couldn't resend the tickets")).toBeTruthy();
+    expect(screen.getByText("tickets never emailed")).toBeTruthy();
+  });
+});

@@ -1,0 +1,262 @@
+import { useMutation, useQuery } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useMemo, useState } from "react";
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
+
+import { adminResendTickets, adminUpdateOrderEmail, supportBounces } from "../../core/api/adminApi";
+import type { EmailBounce } from "../../core/api/consoleTypes";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { Badge } from "../../core/ui/Badge";
+import { Button } from "../../core/ui/Button";
+import { Card } from "../../core/ui/Card";
+import { Divider } from "../../core/ui/Divider";
+import { EmptyState } from "../../core/ui/EmptyState";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Loading } from "../../core/ui/Loading";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing } from "../../core/ui/theme";
+import { useCaps } from "../caps/useCaps";
+import { adminKeys } from "../data/adminKeys";
+import { Icon } from "../icons/Icon";
+import { errorText } from "../kit/errorText";
+import { dateTime } from "../kit/format";
+import { KV } from "../kit/KV";
+import { Notice, type FlashNotice } from "../kit/Notice";
+import { PageHeader } from "../kit/PageHeader";
+import { PromptModal } from "../kit/PromptModal";
+import { Restricted } from "../kit/Restricted";
+import type { SupportStackParamList } from "../navigation/adminRoutes";
+import { EMAIL_RULE_TEXT, isEmailAddress } from "../orders/orderRules";
+import { bounceKindLabel, classifyBounce, CUSTOMER_FACING_KINDS } from "./classifyBounce";
+
+type Props = NativeStackScreenProps<SupportStackParamList, "Bounces">;
+
+const isBounceList = (value: unknown): value is EmailBounce[] =>
+  Array.isArray(value) &&
+  value.every(
+    (b) =>
+      isRecord(b) &&
+      (typeof b.id === "number" || typeof b.id === "string") &&
+      typeof b.kind === "string" &&
+      typeof b.to_addr === "string",
+  );
+
+/** Only paid ticket and upgrade mails can be sent again. */
+export const mayResend = (bounce: EmailBounce) =>
+  !!bounce.order_number &&
+  bounce.payment_status === "completed" &&
+  (bounce.kind === "tickets" || bounce.kind === "upgrade");
+
+export function BouncesScreen({ navigation }: Props) {
+  const caps = useCaps();
+  const handles = caps.has("HandleSupport");
+  const [customerOnly, setCustomerOnly] = useState(true);
+  const [chosen, setChosen] = useState<EmailBounce | null>(null);
+  const [notice, setNotice] = useState<FlashNotice | null>(null);
+
+  const bounces = useQuery({
+    queryKey: adminKeys.supportBounces(),
+    queryFn: () => supportBounces().then((list) => expectAnswer(list, isBounceList)),
+    enabled: handles,
+  });
+  const listed = useMemo(
+    () =>
+      (bounces.data ?? []).filter((b) => !customerOnly || CUSTOMER_FACING_KINDS.includes(b.kind)),
+    [bounces.data, customerOnly],
+  );
+  const waiting = listed.filter((b) => b.later_delivered !== true).length;
+
+  const resend = useMutation({
+    mutationFn: (orderNumber: string) =>
+      adminResendTickets(orderNumber).then((a) =>
+        expectAnswer(a, (x) => isRecord(x) && typeof x.queued_to === "string"),
+      ),
+    onSuccess: (answer) =>
+      setNotice({ tone: "success", message: `Tickets queued to ${answer.queued_to}.` }),
+    onError: (error) => setNotice({ tone: "error", message: errorText(error, "Resend failed") }),
+  });
+  const correct = useMutation({
+    mutationFn: ({ orderNumber, email }: { orderNumber: string; email: string }) =>
+      adminUpdateOrderEmail(orderNumber, email, true).then((a) =>
+        expectAnswer(
+          a,
+          (x) =>
+            isRecord(x) && typeof x.email === "string" && typeof x.tickets_queued === "boolean",
+        ),
+      ),
+    onSuccess: (answer) => {
+      setChosen(null);
+      setNotice(
+        answer.tickets_queued
+          ? { tone: "success", message: `Email corrected to ${answer.email} and tickets queued.` }
+          : {
+              tone: "error",
+              message: `Email corrected to ${answer.email}, but the tickets could not be queued — try Resend.`,
+            },
+      );
+      void bounces.refetch();
+    },
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Couldn't update the email") }),
+  });
+
+  if (!handles) {
+    return (
+      <Screen>
+        <PageHeader title="Bounced emails" onBack={() => navigation.goBack()} />
+        <Restricted what="The bounce report needs the HandleSupport capability." />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen>
+      <PageHeader
+        title="Bounced emails"
+        subtitle={`${waiting} not yet re-delivered`}
+        onBack={() => navigation.goBack()}
+      />
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: customerOnly }}
+        accessibilityLabel="Customer-facing emails only"
+        onPress={() => setCustomerOnly((on) => !on)}
+        style={styles.switchRow}
+      >
+        <View style={[styles.tick, customerOnly && styles.tickOn]}>
+          {customerOnly ? <Icon name="check" size={13} color={colors.bg} /> : null}
+        </View>
+        <Text variant="caption" style={styles.switchText}>
+          Customer-facing only (tickets, upgrades, support replies)
+        </Text>
+      </Pressable>
+      {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
+      {bounces.data === undefined && bounces.isPending ? (
+        <Loading label="Loading bounces" />
+      ) : bounces.isError ? (
+        <ErrorView message={errorText(bounces.error)} onRetry={() => void bounces.refetch()} />
+      ) : (
+        <FlatList
+          data={listed}
+          keyExtractor={(b) => String(b.id)}
+          renderItem={({ item }) => (
+            <BounceRow
+              bounce={item}
+              correcting={correct.isPending}
+              resending={resend.isPending}
+              onFix={() => setChosen(item)}
+              onResend={() => item.order_number && resend.mutate(item.order_number)}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={bounces.isFetching}
+              onRefresh={() => void bounces.refetch()}
+              tintColor={colors.muted}
+            />
+          }
+          ListEmptyComponent={
+            <EmptyState title="No bounced emails" hint="Everything we sent arrived." />
+          }
+        />
+      )}
+      <PromptModal
+        visible={chosen !== null}
+        title="Correct the buyer's email"
+        message={`Order ${chosen?.order_number ?? ""}. Saving changes the address on the order and immediately re-sends their tickets to it.`}
+        label="Email address"
+        placeholder="buyer@example.com"
+        confirmLabel="Save & send"
+        initialValue={chosen?.order_email || chosen?.to_addr || ""}
+        busy={correct.isPending}
+        multiline={false}
+        keyboardType="email-address"
+        validate={(text) => (isEmailAddress(text) ? null : EMAIL_RULE_TEXT)}
+        onCancel={() => setChosen(null)}
+        onSubmit={(email) =>
+          chosen?.order_number && correct.mutate({ orderNumber: chosen.order_number, email })
+        }
+      />
+    </Screen>
+  );
+}
+
+type BounceRowProps = {
+  bounce: EmailBounce;
+  correcting: boolean;
+  resending: boolean;
+  onFix: () => void;
+  onResend: () => void;
+};
+
+function BounceRow({ bounce, correcting, resending, onFix, onResend }: BounceRowProps) {
+  const found = classifyBounce(bounce.bounce_status);
+  const delivered = bounce.later_delivered === true;
+  return (
+    <Card style={[styles.row, delivered && styles.dimmed]}>
+      <View style={styles.top}>
+        <View style={styles.titles}>
+          <Text variant="h3" numberOfLines={2}>
+            {found.label}
+          </Text>
+          <Text variant="caption">{found.hint}</Text>
+        </View>
+        {delivered ? (
+          <Badge label="delivered later" tone="success" />
+        ) : (
+          <Badge label={bounceKindLabel(bounce.kind)} tone={found.tone} />
+        )}
+      </View>
+      <Divider />
+      <KV label="To" value={bounce.to_addr} />
+      <KV label="Subject" value={bounce.subject} tone="muted" />
+      <KV label="Bounced" value={dateTime(bounce.bounced_at)} tone="muted" />
+      {bounce.event_title ? <KV label="Event" value={bounce.event_title} tone="muted" /> : null}
+      {bounce.order_number ? <KV label="Order" value={bounce.order_number} /> : null}
+      {bounce.buyer_phone ? <KV label="Buyer phone" value={bounce.buyer_phone} /> : null}
+      {bounce.bounce_reason ? (
+        <KV label="Provider said" value={bounce.bounce_reason} tone="muted" />
+      ) : null}
+      {bounce.order_number && !delivered ? (
+        <>
+          <Divider />
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <Button title="Fix email" kind="ghost" disabled={correcting} onPress={onFix} />
+            </View>
+            <View style={styles.button}>
+              <Button
+                title="Resend"
+                kind="secondary"
+                disabled={!mayResend(bounce) || resending}
+                onPress={onResend}
+              />
+            </View>
+          </View>
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { minHeight: 44, flexDirection: "row", alignItems: "center", gap: spacing.sm },
+  tick: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: colors.lineStrong,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  tickOn: { backgroundColor: colors.rose, borderColor: colors.rose },
+  switchText: { flex: 1 },
+  row: { gap: spacing.sm, marginBottom: spacing.sm },
+  dimmed: { opacity: 0.6 },
+  top: { flexDirection: "row", gap: spacing.sm },
+  titles: { flex: 1 },
+  buttons: { flexDirection: "row", gap: spacing.sm },
+  button: { flex: 1 },
+});

@@ -1,0 +1,211 @@
+import { useQuery } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useMemo, useState } from "react";
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
+
+import { supportInbox } from "../../core/api/adminApi";
+import type { SupportInboxRow, SupportStatus } from "../../core/api/consoleTypes";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { Badge } from "../../core/ui/Badge";
+import { Card } from "../../core/ui/Card";
+import { EmptyState } from "../../core/ui/EmptyState";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Loading } from "../../core/ui/Loading";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing } from "../../core/ui/theme";
+import { useCaps } from "../caps/useCaps";
+import { adminKeys } from "../data/adminKeys";
+import { Icon } from "../icons/Icon";
+import { errorText } from "../kit/errorText";
+import { sinceLabel } from "../kit/format";
+import { NavRow } from "../kit/NavRow";
+import { PageHeader } from "../kit/PageHeader";
+import { Restricted } from "../kit/Restricted";
+import { SearchBar } from "../kit/SearchBar";
+import { Segmented } from "../kit/Segmented";
+import { useDebounced } from "../kit/useDebounced";
+import type { SupportStackParamList } from "../navigation/adminRoutes";
+import { isInboxList, supportStatusTone } from "./supportShapes";
+
+type InboxFilter = SupportStatus | "all";
+
+const FILTERS: readonly { key: InboxFilter; label: string }[] = [
+  { key: "open", label: "Open" },
+  { key: "pending", label: "Waiting on customer" },
+  { key: "resolved", label: "Resolved" },
+  { key: "all", label: "All" },
+];
+
+const SEARCHED: readonly (keyof SupportInboxRow)[] = [
+  "reference",
+  "subject",
+  "requester_name",
+  "requester_email",
+  "category",
+];
+
+/** The rows whose reference, subject, requester or category holds the term, in the server's order. */
+export function searchInbox(rows: readonly SupportInboxRow[], text: string): SupportInboxRow[] {
+  const term = text.trim().toLowerCase();
+  if (term === "") return [...rows];
+  return rows.filter((row) =>
+    SEARCHED.some((field) => {
+      const value = row[field];
+      return typeof value === "string" && value !== "" && value.toLowerCase().includes(term);
+    }),
+  );
+}
+
+type Props = NativeStackScreenProps<SupportStackParamList, "Inbox">;
+
+export function SupportInboxScreen({ navigation }: Props) {
+  const caps = useCaps();
+  const handles = caps.has("HandleSupport");
+  const buyerSupport = caps.has("BuyerSupport");
+  const [filter, setFilter] = useState<InboxFilter>("open");
+  const [search, setSearch] = useState("");
+  const term = useDebounced(search);
+
+  const inbox = useQuery({
+    queryKey: adminKeys.supportInbox(filter),
+    queryFn: () =>
+      supportInbox(filter === "all" ? null : filter).then((rows) =>
+        expectAnswer(rows, isInboxList),
+      ),
+    enabled: handles,
+  });
+  const rows = useMemo(() => searchInbox(inbox.data ?? [], term), [inbox.data, term]);
+
+  const openLookup = () => navigation.navigate("OrderLookup");
+  const lookupIcon = buyerSupport ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={handles ? "Find an order" : "Order lookup"}
+      onPress={openLookup}
+      style={styles.headerIcon}
+    >
+      <Icon name="search" size={22} color={colors.text} />
+    </Pressable>
+  ) : undefined;
+
+  if (!handles) {
+    return (
+      <Screen>
+        <PageHeader title="Support" right={lookupIcon} />
+        <Restricted what="The support inbox needs the HandleSupport capability." />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen>
+      <PageHeader
+        title="Support"
+        subtitle="Messages from organizers and the public"
+        right={lookupIcon}
+      />
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search reference, subject or requester"
+        accessibilityLabel="Search support threads"
+      />
+      <Segmented
+        label="Thread status"
+        options={FILTERS}
+        value={filter}
+        onChange={(key) => setFilter(key as InboxFilter)}
+      />
+      <Card style={styles.links}>
+        {buyerSupport ? (
+          <NavRow
+            title="Order support"
+            icon="search"
+            subtitle="Find any order — resend tickets, fix the buyer's email"
+            onPress={openLookup}
+          />
+        ) : null}
+        <NavRow
+          title="Bounced emails"
+          icon="mail"
+          subtitle="Accepted by our provider, never delivered"
+          onPress={() => navigation.navigate("Bounces")}
+          last
+        />
+      </Card>
+      {inbox.data === undefined && inbox.isPending ? (
+        <Loading label="Loading the inbox" />
+      ) : inbox.isError ? (
+        <ErrorView message={errorText(inbox.error)} onRetry={() => void inbox.refetch()} />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.reference}
+          renderItem={({ item }) => (
+            <InboxRow
+              row={item}
+              onOpen={() => navigation.navigate("Thread", { reference: item.reference })}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={inbox.isFetching}
+              onRefresh={() => void inbox.refetch()}
+              tintColor={colors.muted}
+            />
+          }
+          ListEmptyComponent={
+            term.trim() !== "" ? (
+              <EmptyState
+                title="Nothing matched"
+                hint="Try the reference or the customer's email."
+              />
+            ) : (
+              <EmptyState title="Inbox zero" hint="Nothing is waiting on the desk." />
+            )
+          }
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+    </Screen>
+  );
+}
+
+function InboxRow({ row, onOpen }: { row: SupportInboxRow; onOpen: () => void }) {
+  const since = sinceLabel(row.updated_at);
+  const requester =
+    (row.requester_name || "Unknown") + (row.requester_email ? ` · ${row.requester_email}` : "");
+  const assignee = row.assigned_to ? ` · ${row.assigned_to}` : " · unassigned";
+  const count = typeof row.messages === "number" && row.messages !== 0 ? row.messages : null;
+  const status = typeof row.status === "string" ? row.status : "";
+  return (
+    <Card style={styles.row}>
+      <NavRow
+        title={row.subject}
+        subtitle={`${requester}\n${row.reference} · ${since}${assignee}`}
+        accessibilityLabel={`${row.subject}, ${status}, updated ${since}`}
+        right={
+          <View style={styles.side}>
+            <Badge label={status} tone={supportStatusTone(status)} />
+            {count !== null ? (
+              <Text variant="caption" style={styles.count}>
+                {`${count} message${count === 1 ? "" : "s"}`}
+              </Text>
+            ) : null}
+          </View>
+        }
+        onPress={onOpen}
+        last
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerIcon: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
+  links: { marginVertical: spacing.md },
+  row: { marginBottom: spacing.sm },
+  side: { alignItems: "flex-end", gap: spacing.xs },
+  count: { color: colors.faint },
+});

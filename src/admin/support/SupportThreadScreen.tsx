@@ -1,0 +1,396 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { assignSupport, setSupportStatus, supportAgents } from "../../core/api/adminApi";
+import type {
+  SupportAgent,
+  SupportMessage,
+  SupportStatus,
+  SupportThreadDetail,
+} from "../../core/api/consoleTypes";
+import { replySupport, supportThread } from "../../core/api/organizerApi";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { Badge } from "../../core/ui/Badge";
+import { Button } from "../../core/ui/Button";
+import { Card } from "../../core/ui/Card";
+import { Divider } from "../../core/ui/Divider";
+import { Text } from "../../core/ui/Text";
+import { colors, radius, spacing, typography } from "../../core/ui/theme";
+import { roleLabel } from "../caps/roleTables";
+import { adminKeys } from "../data/adminKeys";
+import { Icon } from "../icons/Icon";
+import { errorText } from "../kit/errorText";
+import { dateTime } from "../kit/format";
+import { Notice, type FlashNotice } from "../kit/Notice";
+import { PageHeader } from "../kit/PageHeader";
+import { SheetModal } from "../kit/SheetModal";
+import { StateView } from "../kit/StateView";
+import type { SupportStackParamList } from "../navigation/adminRoutes";
+import { isAgentList, isThreadDetail, supportStatusTone } from "./supportShapes";
+
+type Props = NativeStackScreenProps<SupportStackParamList, "Thread">;
+
+const EDGES = ["top", "left", "right"] as const;
+const isFinished = (status: string) => status === "resolved" || status === "closed";
+
+/** The caption above a message: who, whether staff wrote it, whether the customer can see it. */
+export function messageHeader(message: SupportMessage): string {
+  return (
+    message.author +
+    (message.from_staff ? " · Vonkora" : "") +
+    (message.internal ? " · internal note, the customer cannot see this" : "") +
+    ` · ${dateTime(message.created_at)}`
+  );
+}
+
+export function SupportThreadScreen({ navigation, route }: Props) {
+  const { reference } = route.params;
+  const client = useQueryClient();
+  const [text, setText] = useState("");
+  const [internal, setInternal] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [notice, setNotice] = useState<FlashNotice | null>(null);
+
+  const thread = useQuery({
+    queryKey: adminKeys.supportThread(reference),
+    queryFn: () => supportThread(reference).then((t) => expectAnswer(t, isThreadDetail)),
+  });
+  const isStaff = thread.data?.is_staff === true;
+  const agents = useQuery({
+    queryKey: adminKeys.supportAgents(),
+    queryFn: () => supportAgents().then((list) => expectAnswer(list, isAgentList)),
+    enabled: isStaff,
+  });
+
+  // The conversation, every inbox filter (and the dashboard's count), the staff list and the
+  // bounce report all move with a write.
+  const afterWrite = async () => {
+    await thread.refetch();
+    await client.invalidateQueries({ queryKey: adminKeys.support() });
+  };
+
+  const reply = useMutation({
+    mutationFn: (sent: { message: string; internal: boolean }) =>
+      replySupport(reference, sent.message, { internal: sent.internal }),
+    onSuccess: async (_answer, sent) => {
+      setText("");
+      setInternal(false);
+      setNotice({
+        tone: "success",
+        message: sent.internal ? "Internal note added." : "Reply sent to the customer.",
+      });
+      await afterWrite();
+    },
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Couldn't send that reply") }),
+  });
+  const status = useMutation({
+    mutationFn: (next: SupportStatus) =>
+      setSupportStatus(reference, next).then((answer) =>
+        expectAnswer(answer, (a) => isRecord(a) && typeof a.status === "string"),
+      ),
+    onSuccess: async (answer) => {
+      setNotice({ tone: "success", message: `Marked ${answer.status}.` });
+      await afterWrite();
+    },
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Couldn't change the status") }),
+  });
+  const assign = useMutation({
+    mutationFn: (userId: number | null) => assignSupport(reference, userId),
+    onSuccess: async () => {
+      setSheetOpen(false);
+      setNotice({ tone: "success", message: "Assignment updated." });
+      await afterWrite();
+    },
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Couldn't reassign this ticket") }),
+  });
+
+  const busy = reply.isPending || status.isPending || assign.isPending;
+  const trimmed = text.trim();
+  const asNote = isStaff && internal;
+  const send = () => {
+    if (busy || trimmed === "") return;
+    reply.mutate({ message: trimmed, internal: asNote });
+  };
+
+  return (
+    <SafeAreaView edges={EDGES} style={styles.frame}>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={thread.isFetching}
+            onRefresh={() => void thread.refetch()}
+            tintColor={colors.muted}
+          />
+        }
+      >
+        <PageHeader
+          title={thread.data?.subject ?? "Conversation"}
+          subtitle={reference}
+          onBack={() => navigation.goBack()}
+        />
+        <StateView
+          loading={thread.data === undefined && thread.isPending}
+          error={thread.isError ? thread.error : null}
+          onRetry={() => void thread.refetch()}
+          isEmpty={false}
+        >
+          {thread.data ? (
+            <ThreadBody
+              detail={thread.data}
+              isStaff={isStaff}
+              notice={notice}
+              onOpenSheet={() => setSheetOpen(true)}
+            />
+          ) : null}
+          {thread.data ? (
+            <Card style={styles.composer}>
+              <Text variant="label">{asNote ? "Internal note" : "Reply to the customer"}</Text>
+              <TextInput
+                value={text}
+                onChangeText={setText}
+                editable={!busy}
+                multiline
+                textAlignVertical="top"
+                placeholder={asNote ? "Visible to staff only…" : "Type your reply…"}
+                placeholderTextColor={colors.faint}
+                accessibilityLabel={asNote ? "Internal note" : "Reply to the customer"}
+                style={styles.input}
+              />
+              {isStaff ? (
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: internal }}
+                  accessibilityLabel="Internal note — staff only, never sent to the customer"
+                  onPress={() => setInternal((on) => !on)}
+                  style={styles.tickRow}
+                >
+                  <View style={[styles.tick, internal && styles.tickOn]}>
+                    {internal ? <Icon name="check" size={13} color={colors.bg} /> : null}
+                  </View>
+                  <Text variant="caption" style={styles.tickText}>
+                    Internal note — staff only, never sent to the customer
+                  </Text>
+                </Pressable>
+              ) : null}
+              <Button
+                title={asNote ? "Add note" : "Send reply"}
+                onPress={send}
+                disabled={busy || trimmed === ""}
+                loading={reply.isPending}
+              />
+              {isStaff ? (
+                <>
+                  <Divider />
+                  {isFinished(thread.data.status) ? (
+                    <Button
+                      title="Reopen"
+                      kind="ghost"
+                      disabled={busy}
+                      onPress={() => status.mutate("open")}
+                    />
+                  ) : (
+                    <View style={styles.statusRow}>
+                      <View style={styles.statusButton}>
+                        <Button
+                          title="Mark resolved"
+                          kind="ghost"
+                          disabled={busy}
+                          onPress={() => status.mutate("resolved")}
+                        />
+                      </View>
+                      <View style={styles.statusButton}>
+                        <Button
+                          title="Close"
+                          kind="secondary"
+                          disabled={busy}
+                          onPress={() => status.mutate("closed")}
+                        />
+                      </View>
+                    </View>
+                  )}
+                </>
+              ) : null}
+            </Card>
+          ) : null}
+        </StateView>
+      </ScrollView>
+      <SheetModal
+        visible={sheetOpen}
+        title="Assign this ticket"
+        onClose={() => setSheetOpen(false)}
+      >
+        <ScrollView style={styles.sheetList}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Unassign — anyone can pick this up"
+            onPress={() => assign.mutate(null)}
+            style={styles.agentRow}
+          >
+            <View style={styles.agentText}>
+              <Text numberOfLines={1}>Unassigned</Text>
+              <Text variant="caption">anyone can pick it up</Text>
+            </View>
+          </Pressable>
+          {(agents.data ?? []).map((agent) => (
+            <AgentRow key={agent.id} agent={agent} onPick={() => assign.mutate(agent.id)} />
+          ))}
+          {agents.data === undefined && !agents.isError ? (
+            <Text variant="caption">Loading staff…</Text>
+          ) : null}
+        </ScrollView>
+      </SheetModal>
+    </SafeAreaView>
+  );
+}
+
+type ThreadBodyProps = {
+  detail: SupportThreadDetail;
+  isStaff: boolean;
+  notice: FlashNotice | null;
+  onOpenSheet: () => void;
+};
+
+function ThreadBody({ detail, isStaff, notice, onOpenSheet }: ThreadBodyProps) {
+  const from =
+    "From " +
+    (detail.requester_name ?? "") +
+    (detail.requester_email ? ` · ${detail.requester_email}` : "") +
+    (detail.order_number ? ` · order ${detail.order_number}` : "");
+  return (
+    <>
+      <Card style={styles.facts}>
+        <View style={styles.badges}>
+          <Badge label={detail.status} tone={supportStatusTone(detail.status)} />
+          {detail.category ? <Badge label={detail.category} /> : null}
+        </View>
+        <Text variant="caption">{from}</Text>
+        {isStaff ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change who this ticket is assigned to"
+            onPress={onOpenSheet}
+            style={styles.assignRow}
+          >
+            <Text variant="label">Assigned to</Text>
+            <Text style={styles.assignee} numberOfLines={1}>
+              {detail.assigned_to_name || "Unassigned"}
+            </Text>
+            <Icon name="chevron" size={18} color={colors.faint} />
+          </Pressable>
+        ) : null}
+      </Card>
+      {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
+      {detail.messages.map((message, index) => (
+        <View
+          // Messages carry no id; the server's order is their identity.
+          key={index}
+          style={[
+            styles.bubble,
+            message.internal ? styles.internal : message.from_staff ? styles.staff : null,
+          ]}
+        >
+          <Text variant="caption">
+            <Text variant="label" style={styles.author}>
+              {message.author}
+            </Text>
+            {messageHeader(message).slice(message.author.length)}
+          </Text>
+          <Text selectable>{message.body}</Text>
+        </View>
+      ))}
+      {isFinished(detail.status) ? (
+        <Text variant="caption" style={styles.finished}>
+          {`This conversation is ${detail.status}. If the customer replies it reopens automatically.`}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+function AgentRow({ agent, onPick }: { agent: SupportAgent; onPick: () => void }) {
+  const role = roleLabel(agent.role);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Assign to ${agent.name}, ${role}${agent.online ? ", online" : ""}`}
+      onPress={onPick}
+      style={styles.agentRow}
+    >
+      <View style={[styles.dot, { backgroundColor: agent.online ? colors.mint : colors.faint }]} />
+      <View style={styles.agentText}>
+        <Text numberOfLines={1}>{agent.name}</Text>
+        <Text variant="caption">{role}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.bg },
+  page: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  facts: { gap: spacing.sm, marginBottom: spacing.md },
+  badges: { flexDirection: "row", gap: spacing.sm },
+  assignRow: {
+    minHeight: 44,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: colors.line,
+  },
+  assignee: { flex: 1, textAlign: "right" },
+  bubble: {
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.line,
+    padding: spacing.md,
+    marginTop: spacing.sm,
+    gap: spacing.xs,
+  },
+  internal: { backgroundColor: "rgba(255,166,61,0.10)", borderColor: "rgba(255,166,61,0.45)" },
+  staff: { backgroundColor: colors.surface2 },
+  author: { color: colors.text },
+  finished: { marginTop: spacing.md },
+  composer: { marginTop: spacing.lg, gap: spacing.sm },
+  input: {
+    ...typography.body,
+    minHeight: 110,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.lineStrong,
+    backgroundColor: colors.surface2,
+    padding: spacing.md,
+  },
+  tickRow: { minHeight: 44, flexDirection: "row", alignItems: "center", gap: spacing.sm },
+  tick: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: colors.lineStrong,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  tickOn: { backgroundColor: colors.amber, borderColor: colors.amber },
+  tickText: { flex: 1 },
+  statusRow: { flexDirection: "row", gap: spacing.sm },
+  statusButton: { flex: 1 },
+  sheetList: { maxHeight: 340 },
+  agentRow: {
+    minHeight: 48,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  agentText: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { waitFor } from "@testing-library/react-native";
+
+import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
+import { renderHookWithClient } from "../testing/renderHookWithClient";
+import { queryKeys } from "./queryKeys";
+import { prefetchEvents, useEvents } from "./useEvents";
+
+const EVENTS = [{ id: 1, slug: "nairobi-jazz-night", title: "Nairobi Jazz Night" }];
+
+function answerWith(body: string) {
+  global.fetch = jest.fn(
+    async () => new Response(body, { status: 200 }),
+  ) as unknown as typeof fetch;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(clearTestClients);
+
+describe("prefetchEvents", () => {
+  it("the list shows the early answer without asking again, and keeps a stored copy", async () => {
+    answerWith(JSON.stringify(EVENTS));
+    const client = makeTestClient();
+    await prefetchEvents(client);
+    const { result } = renderHookWithClient(() => useEvents(), { client });
+    expect(result.current.data).toEqual(EVENTS);
+    await waitFor(() => expect(result.current.isHydrating).toBe(false));
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await AsyncStorage.getItem('vkq:["attendee","events"]')) ?? "")).toEqual(
+      expect.objectContaining({ data: EVENTS }),
+    );
+  });
+
+  it("an unreadable early answer is the list's failure, never its data", async () => {
+    answerWith("<html>Sign in to the Wi-Fi</html>");
+    const client = makeTestClient();
+    await prefetchEvents(client);
+    expect(client.getQueryState(queryKeys.events())?.status).toBe("error");
+    expect(client.getQueryData(queryKeys.events())).toBeUndefined();
+  });
+});
