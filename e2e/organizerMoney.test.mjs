@@ -98,7 +98,12 @@ test("an organizer raises a support request and replies in its thread", async ()
   await page.getByLabel("Reply", { exact: true }).fill("  Any news on this?  ");
   await page.getByRole("button", { name: "Send reply" }).click();
   await visibleText(page, "Any news on this?").waitFor();
-  assert.equal(await page.getByLabel("Reply", { exact: true }).inputValue(), "");
+  // The composer empties once the reply is in; the thread may redraw a moment before that.
+  const reply = page.getByLabel("Reply", { exact: true });
+  await page.waitForFunction((el) => el.value === "", await reply.elementHandle(), {
+    timeout: 5000,
+  });
+  assert.equal(await reply.inputValue(), "");
   await screenshot(page, "organizer-thread");
 });
 

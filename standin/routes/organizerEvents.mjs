@@ -7,13 +7,15 @@ import { at, tier } from "../seed.mjs";
 const FEE_BPS = 800;
 let revenueOf = null;
 
+// Complimentary tickets count as sold but bring no money.
+const paidOf = (tier) => Math.max(0, (tier.quantity_sold ?? 0) - (tier.comp_sold ?? 0));
+
 export function register(api) {
   const { route, httpError, requireRole } = api;
 
   const slugOf = (u) => api.db.organizers.find((o) => o.id === u.id)?.slug;
   const ownEvents = (u) => api.db.events.filter((e) => e.organizer_slug === slugOf(u));
-  const grossMinor = (e) =>
-    e.ticket_types.reduce((sum, t) => sum + t.price * 100 * (t.quantity_sold ?? 0), 0);
+  const grossMinor = (e) => e.ticket_types.reduce((sum, t) => sum + t.price * 100 * paidOf(t), 0);
   const ticketsSold = (e) => e.ticket_types.reduce((sum, t) => sum + (t.quantity_sold ?? 0), 0);
 
   function revenue(u) {
@@ -56,7 +58,7 @@ export function register(api) {
         e.ticket_types.map((t) => ({
           name: t.name,
           tickets: t.quantity_sold ?? 0,
-          gmv_minor: t.price * 100 * (t.quantity_sold ?? 0),
+          gmv_minor: t.price * 100 * paidOf(t),
         })),
       ),
     };
