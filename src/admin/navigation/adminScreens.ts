@@ -2,6 +2,8 @@ import type { ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
+// The one screen the admin console mounts from the organizer console, unchanged.
+import { EventAgentsScreen } from "../../organizer/screens/guests/EventAgentsScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
@@ -63,8 +65,7 @@ export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   Complimentary: plannedScreen("Complimentary"),
   CompBatch: plannedScreen("Comp batch"),
   GateAgents: plannedScreen("Gate agents"),
-  // The organizer console's EventAgentsScreen, mounted unchanged, once it has landed.
-  EventAgents: plannedScreen("Gate agents"),
+  EventAgents: EventAgentsScreen,
   Categories: plannedScreen("Categories"),
   Locations: plannedScreen("Locations"),
   Settings: plannedScreen("Platform settings"),
