@@ -30,4 +30,6 @@ export const adminKeys = {
   myEvents: () => ["me", "events"] as const,
   compBatches: (eventId: number) => ["comp", "batches", eventId] as const,
   compTickets: (batchId: string) => ["comp", "tickets", batchId] as const,
+  /** One search of the account directory, under the users prefix. */
+  usersSearch: (q: string) => ["admin", "users", q] as const,
 };

@@ -2,15 +2,21 @@ import type { ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
+// The one screen the admin console mounts from the organizer console, unchanged.
+import { EventAgentsScreen } from "../../organizer/screens/guests/EventAgentsScreen";
 import { ComplianceScreen } from "../compliance/ComplianceScreen";
 import { CompBatchScreen } from "../comps/CompBatchScreen";
 import { ComplimentaryScreen } from "../comps/ComplimentaryScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
+import { OrganizersScreen } from "../organizers/OrganizersScreen";
 import { BouncesScreen } from "../support/BouncesScreen";
 import { SupportInboxScreen } from "../support/SupportInboxScreen";
 import { SupportThreadScreen } from "../support/SupportThreadScreen";
+import { TeamScreen } from "../team/TeamScreen";
+import { UserDetailScreen } from "../users/UserDetailScreen";
+import { UsersScreen } from "../users/UsersScreen";
 import type {
   EventsStackParamList,
   HomeStackParamList,
@@ -54,16 +60,15 @@ export const SUPPORT_SCREENS: ScreenMap<SupportStackParamList> = {
 
 export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   More: MoreScreen,
-  Users: plannedScreen("Users"),
-  UserDetail: plannedScreen("Account"),
-  Team: plannedScreen("Team"),
-  Organizers: plannedScreen("Organizers"),
+  Users: UsersScreen,
+  UserDetail: UserDetailScreen,
+  Team: TeamScreen,
+  Organizers: OrganizersScreen,
   Compliance: ComplianceScreen,
   Complimentary: ComplimentaryScreen,
   CompBatch: CompBatchScreen,
   GateAgents: plannedScreen("Gate agents"),
-  // The organizer console's EventAgentsScreen, mounted unchanged, once it has landed.
-  EventAgents: plannedScreen("Gate agents"),
+  EventAgents: EventAgentsScreen,
   Categories: plannedScreen("Categories"),
   Locations: plannedScreen("Locations"),
   Settings: plannedScreen("Platform settings"),
