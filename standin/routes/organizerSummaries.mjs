@@ -1,5 +1,5 @@
 // The organizer list that staff read: the finance console picks a fee contract's organizer here.
-const READERS = ["accountant", "chief_accountant", "admin", "super_admin"];
+const READERS = ["accountant", "chief_accountant", "admin", "super_admin", "program_manager"];
 
 export function register(api) {
   const { route, requireRole } = api;

@@ -2,16 +2,25 @@ import type { ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
+// The one screen the admin console mounts from the organizer console, unchanged.
+import { EventAgentsScreen } from "../../organizer/screens/guests/EventAgentsScreen";
 import { CategoriesScreen } from "../catalogue/CategoriesScreen";
 import { GateAgentsScreen } from "../catalogue/GateAgentsScreen";
 import { LocationsScreen } from "../catalogue/LocationsScreen";
+import { ComplianceScreen } from "../compliance/ComplianceScreen";
+import { CompBatchScreen } from "../comps/CompBatchScreen";
+import { ComplimentaryScreen } from "../comps/ComplimentaryScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
+import { OrganizersScreen } from "../organizers/OrganizersScreen";
 import { SettingsScreen } from "../settings/SettingsScreen";
 import { BouncesScreen } from "../support/BouncesScreen";
 import { SupportInboxScreen } from "../support/SupportInboxScreen";
 import { SupportThreadScreen } from "../support/SupportThreadScreen";
+import { TeamScreen } from "../team/TeamScreen";
+import { UserDetailScreen } from "../users/UserDetailScreen";
+import { UsersScreen } from "../users/UsersScreen";
 import type {
   EventsStackParamList,
   HomeStackParamList,
@@ -55,16 +64,15 @@ export const SUPPORT_SCREENS: ScreenMap<SupportStackParamList> = {
 
 export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   More: MoreScreen,
-  Users: plannedScreen("Users"),
-  UserDetail: plannedScreen("Account"),
-  Team: plannedScreen("Team"),
-  Organizers: plannedScreen("Organizers"),
-  Compliance: plannedScreen("Compliance"),
-  Complimentary: plannedScreen("Complimentary"),
-  CompBatch: plannedScreen("Comp batch"),
+  Users: UsersScreen,
+  UserDetail: UserDetailScreen,
+  Team: TeamScreen,
+  Organizers: OrganizersScreen,
+  Compliance: ComplianceScreen,
+  Complimentary: ComplimentaryScreen,
+  CompBatch: CompBatchScreen,
   GateAgents: GateAgentsScreen,
-  // The organizer console's EventAgentsScreen, mounted unchanged, once it has landed.
-  EventAgents: plannedScreen("Gate agents"),
+  EventAgents: EventAgentsScreen,
   Categories: CategoriesScreen,
   Locations: LocationsScreen,
   Settings: SettingsScreen,
