@@ -41,10 +41,21 @@ module.exports = defineConfig([
         "no-restricted-imports": [
           "error",
           {
-            patterns: others.map((t) => ({
-              group: [`**/${t}/**`],
-              message: "tab sets import from core only",
-            })),
+            patterns: [
+              ...others.map((t) => ({
+                group: [`**/${t}/**`],
+                message: "tab sets import from core only",
+              })),
+              ...(own === "admin"
+                ? [
+                    {
+                      regex: "/organizer/(?!screens/guests/EventAgentsScreen$|data/qk$)",
+                      message:
+                        "the admin console takes only EventAgentsScreen and qk from the organizer console",
+                    },
+                  ]
+                : []),
+            ],
           },
         ],
         "no-restricted-syntax": noLoadOf(others, "tab sets import from core only"),

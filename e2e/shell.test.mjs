@@ -25,15 +25,6 @@ async function watchForText(page, text) {
 }
 const wasSeen = (page, text) => page.evaluate((t) => Boolean(window.__seenTexts?.[t]), text);
 
-/** Every request the page makes to the platform's API (not the page, bundle or manifest). */
-function recordApiRequests(page) {
-  const urls = [];
-  page.on("request", (r) => {
-    if (r.url().startsWith(`${API_URL}/api/`)) urls.push(`${r.method()} ${r.url()}`);
-  });
-  return urls;
-}
-
 async function setManifest(manifest) {
   await fetch(`${API_URL}/__standin/state`, {
     method: "POST",
@@ -58,10 +49,24 @@ test("a stored organizer lands on the organizer tab set with no request first", 
   await page.addInitScript((user) => {
     localStorage.setItem("vk_user", JSON.stringify(user));
   }, ORGANIZER);
-  const requests = recordApiRequests(page);
+  // The API and the tab set's own code, in the order the page asked for them.
+  const asked = [];
+  page.on("request", (r) => {
+    const url = r.url();
+    if (url.startsWith(`${API_URL}/api/`)) asked.push(`${r.method()} ${url}`);
+    else if (/\/OrganizerTabs-[^/]*\.js$/.test(url)) asked.push("organizer code");
+  });
   await page.goto(APP_URL);
-  await page.getByText("Organizer console").waitFor({ timeout: 20000 });
-  assert.deepEqual(requests, []);
+  await page.getByRole("tab", { name: /Your events/ }).waitFor({ timeout: 20000 });
+  // The web build loads the organizer's code as a chunk of its own: nothing reaches the API
+  // before it, and the attendee's home list is never asked for.
+  const codeAt = asked.indexOf("organizer code");
+  assert.ok(codeAt >= 0, "the organizer's code is loaded on its own");
+  assert.deepEqual(asked.slice(0, codeAt), []);
+  assert.equal(
+    asked.filter((a) => a.includes("/api/v1/events?") || a.endsWith("/api/v1/events")).length,
+    0,
+  );
   assert.equal(await page.getByRole("tab", { name: "Discover events" }).count(), 0);
   await screenshot(page, "stored-organizer");
 });
@@ -80,6 +85,9 @@ test("a confirmation link opens the modal and hands its token to the sign-in sta
     { timeout: 20000 },
   );
   await page.goto(`${APP_URL}/verify-email?token=abc`);
+  const confirm = page.getByRole("button", { name: "Confirm my email" }).filter({ visible: true });
+  await confirm.waitFor({ timeout: 20000 });
+  await confirm.click();
   const request = await confirmation;
   assert.deepEqual(JSON.parse(request.postData() ?? "{}"), { token: "abc" });
   await page.getByText("Couldn't confirm").waitFor();

@@ -1,5 +1,5 @@
 // The sign-in modal in a real browser: every seeded role lands on its tab set, a wrong password
-// is refused, a new attendee registers, and a confirmation link signs them in.
+// is refused, a new attendee registers, and a confirmation link signs them in on a tap.
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
@@ -26,10 +26,10 @@ async function signIn(page, email, password = PASSWORD) {
 // What each role's tab set shows first.
 const ROLES = [
   ["attendee@demo.vonkora.test", (page) => page.getByRole("tab", { name: "My tickets" })],
-  ["organizer@demo.vonkora.test", (page) => page.getByText("Organizer console")],
+  ["organizer@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Your events/ })],
   ["agent@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Lookup/ })],
-  ["accountant@demo.vonkora.test", (page) => page.getByText("Finance console")],
-  ["chief@demo.vonkora.test", (page) => page.getByText("Finance console")],
+  ["accountant@demo.vonkora.test", (page) => page.getByRole("tab", { name: /^Summary/ })],
+  ["chief@demo.vonkora.test", (page) => page.getByRole("tab", { name: /^Summary/ })],
   ["admin@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Platform dashboard/ })],
   ["support@demo.vonkora.test", (page) => page.getByRole("tab", { name: /Platform dashboard/ })],
 ];
@@ -55,7 +55,7 @@ test("a wrong password is refused with the mismatch text", async () => {
   await screenshot(page, "signin-wrong-password");
 });
 
-test("a new attendee registers, then a confirmation link signs them in", async () => {
+test("a new attendee registers, then a confirmation link signs them in on a tap", async () => {
   const page = await openPage();
   await openSignIn(page);
   await page.getByRole("link", { name: "Create an account" }).click();
@@ -75,6 +75,10 @@ test("a new attendee registers, then a confirmation link signs them in", async (
   ).then((r) => r.json());
   assert.ok(token);
   await page.goto(`${APP_URL}/verify-email?token=${encodeURIComponent(token)}`);
+  // A link never signs anyone in by itself: the screen asks first.
+  const confirm = page.getByRole("button", { name: "Confirm my email" }).filter({ visible: true });
+  await confirm.waitFor({ timeout: 20000 });
+  await confirm.click();
   await page.getByText("Email confirmed").waitFor({ timeout: 20000 });
   await screenshot(page, "signin-confirmed");
 

@@ -154,10 +154,17 @@ export function createStandIn({ log = false } = {}) {
   });
   route("GET", /^\/api\/v1\/me\/profile$/, ({ req }) => {
     const u = requireUser(req);
-    return { name: u.name, email: u.email, phone: u.phone || "", role: u.role };
+    return {
+      name: u.name,
+      email: u.email,
+      phone: u.phone || "",
+      role: u.role,
+      ...(db.profileExtras?.(u) ?? {}),
+    };
   });
   route("PUT", /^\/api\/v1\/me\/profile$/, ({ req, body }) => {
     const u = requireUser(req);
+    db.updateProfileExtras?.(u, body);
     if (typeof body.name === "string") u.name = body.name;
     if (typeof body.phone === "string") u.phone = body.phone;
     return {};

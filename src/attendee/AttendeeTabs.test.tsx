@@ -7,6 +7,7 @@ import { Text } from "react-native";
 
 import { useAuth, type AuthState } from "../core/auth/AuthContext";
 import { resetSessionMemoryForTests } from "../core/auth/session";
+import { useClearCacheOnDeparture } from "../core/navigation/useClearCacheOnDeparture";
 import {
   clearTestClients,
   renderWithProviders,
@@ -19,13 +20,19 @@ import { fakeFetch, storeCopy } from "./testing/renderScreen";
 const Root = createNativeStackNavigator();
 const probe: { auth?: AuthState } = {};
 
-// As the root does: the tab set mounts once the stored user has been read.
+// As the root does: the tab set mounts once the stored user has been read, and a change of user
+// is cleaned up.
 function Main() {
   const state = useAuth();
   useEffect(() => {
     probe.auth = state;
   });
-  return state.loading ? <Text>Starting up</Text> : <AttendeeTabs />;
+  return state.loading ? <Text>Starting up</Text> : <CleanedTabs userId={state.user?.id ?? null} />;
+}
+
+function CleanedTabs({ userId }: { userId: number | null }) {
+  useClearCacheOnDeparture(userId);
+  return <AttendeeTabs />;
 }
 
 function SignInModal() {

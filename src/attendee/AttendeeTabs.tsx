@@ -4,7 +4,6 @@ import { StyleSheet } from "react-native";
 
 import { useTabBarInsets } from "../core/layout/insets";
 import { colors } from "../core/ui/theme";
-import { useSessionCleanup } from "./data/useSessionCleanup";
 import { DiscoverStack } from "./navigation/DiscoverStack";
 import { EventsStack } from "./navigation/EventsStack";
 import { CalendarIcon } from "./navigation/icons/CalendarIcon";
@@ -22,7 +21,6 @@ const TAB_BAR_BOTTOM = 8;
 
 /** The attendee app: four tabs, each with its own stack holding the shared routes. */
 export function AttendeeTabs() {
-  useSessionCleanup();
   const { height, paddingBottom } = useTabBarInsets(TAB_BAR_HEIGHT, TAB_BAR_BOTTOM);
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,

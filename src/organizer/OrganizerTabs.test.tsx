@@ -43,7 +43,7 @@ describe("OrganizerTabs", () => {
     await renderOrganizerTabs();
     expect(shownTabs()).toEqual(["Home", "Events", "Guests", "Money", "More"]);
     expect(tab("Home dashboard")).toHaveProp("accessibilityState", { selected: true });
-    expect(screen.getByText("Dashboard")).toBeTruthy();
+    expect(await screen.findByText("Hi, Baraka")).toBeTruthy();
   });
 
   it.each<[string, string | null, (role: string, capability: string) => boolean, string[]]>([
@@ -76,12 +76,17 @@ describe("OrganizerTabs", () => {
 
   it.each<[string, Go, string, object | undefined]>([
     ["Home › Analytics", ["Home", { screen: "Analytics" }], "Analytics", undefined],
-    ["Events › EventsList", ["Events", { screen: "EventsList" }], "Events", undefined],
-    ["Events › EventForm (create)", ["Events", { screen: "EventForm", params: {} }], "Event", {}],
+    ["Events › EventsList", ["Events", { screen: "EventsList" }], "Your events", undefined],
+    [
+      "Events › EventForm (create)",
+      ["Events", { screen: "EventForm", params: {} }],
+      "New event",
+      {},
+    ],
     [
       "Events › EventForm (edit)",
       ["Events", { screen: "EventForm", params: { slug: "lake" } }],
-      "Event",
+      "Edit event",
       { slug: "lake" },
     ],
     [
@@ -93,7 +98,7 @@ describe("OrganizerTabs", () => {
     [
       "Events › EventComps",
       ["Events", { screen: "EventComps", params: { eventId: 3, title: "Lake" } }],
-      "Complimentary tickets",
+      "Complimentary",
       { eventId: 3, title: "Lake" },
     ],
     [
@@ -102,7 +107,7 @@ describe("OrganizerTabs", () => {
         "Events",
         { screen: "CompBatch", params: { batchId: "b1", eventId: 3, eventTitle: "Lake" } },
       ],
-      "Complimentary batch",
+      "Batch",
       { batchId: "b1", eventId: 3, eventTitle: "Lake" },
     ],
     [
@@ -120,7 +125,7 @@ describe("OrganizerTabs", () => {
     [
       "Guests › EventComps",
       ["Guests", { screen: "EventComps", params: { eventId: 4, title: "Jazz" } }],
-      "Complimentary tickets",
+      "Complimentary",
       { eventId: 4, title: "Jazz" },
     ],
     [
@@ -129,7 +134,7 @@ describe("OrganizerTabs", () => {
         "Guests",
         { screen: "CompBatch", params: { batchId: "b2", eventId: 4, eventTitle: "Jazz" } },
       ],
-      "Complimentary batch",
+      "Batch",
       { batchId: "b2", eventId: 4, eventTitle: "Jazz" },
     ],
     ["Money › Money", ["Money", { screen: "Money" }], "Money", undefined],
@@ -144,7 +149,7 @@ describe("OrganizerTabs", () => {
     [
       "More › SupportThread",
       ["More", { screen: "SupportThread", params: { reference: "SR-1", subject: "Payout" } }],
-      "Support request",
+      "Payout",
       { reference: "SR-1", subject: "Payout" },
     ],
   ])("registers %s with its parameters", async (_, target, title, params) => {
@@ -152,7 +157,10 @@ describe("OrganizerTabs", () => {
     navigateTo(nav, target);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(target[1]?.screen));
     expect(nav.getCurrentRoute()?.params).toEqual(params);
-    expect(screen.getAllByText(title, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    // A screen that reads data shows its title once the read has settled.
+    expect(
+      (await screen.findAllByText(title, { includeHiddenElements: true })).length,
+    ).toBeGreaterThan(0);
   });
 
   it("keeps each tab's stack when switching tabs", async () => {
@@ -172,7 +180,7 @@ describe("OrganizerTabs", () => {
     // As the More screen's row will: a push inside the focused stack.
     act(() => nav.dispatch(StackActions.push("Analytics")));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe("Analytics"));
-    fireEvent.press(screen.getByLabelText("Go back", { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByLabelText("Go back", { includeHiddenElements: true }));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe("More"));
   });
 

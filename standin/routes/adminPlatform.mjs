@@ -8,8 +8,6 @@ import { at, tier } from "../seed.mjs";
 const ADMINS = ["admin", "super_admin"];
 const PLATFORM_STAFF = [...ADMINS, "tech_support", "program_manager"];
 const ALL_EVENTS = [...ADMINS, "program_manager", "chief_accountant"];
-const FINANCE = ["accountant", "chief_accountant", ...ADMINS];
-const ORGANIZER_READERS = [...FINANCE, "program_manager"];
 const FEE_BPS = 800;
 const STATUSES = new Set(["draft", "pending", "published", "cancelled"]);
 
@@ -105,71 +103,6 @@ export function register(api) {
         .map((e) => ({ title: e.title, tickets: ticketsSold(e), gmv_minor: grossMinor(e) }))
         .sort((a, b) => b.gmv_minor - a.gmv_minor)
         .slice(0, 5),
-    };
-  });
-
-  route("GET", /^\/api\/v1\/analytics\/platform$/, ({ req, query }) => {
-    requireRole(req, FINANCE);
-    const range = query.get("range") || "30d";
-    const now = new Date();
-    const days =
-      range === "7d"
-        ? 7
-        : range === "ytd"
-          ? Math.max(1, Math.ceil((now - Date.UTC(now.getUTCFullYear(), 0, 1)) / 86_400_000))
-          : 30;
-    // A steady weekly rhythm: weekends sell more.
-    const points = Array.from({ length: days }, (_, i) => {
-      const d = new Date(now.getTime() - (days - 1 - i) * 86_400_000);
-      const weekend = d.getUTCDay() === 0 || d.getUTCDay() === 6;
-      const gmv = (weekend ? 180_000 : 60_000) + ((i * 37) % 9) * 10_000;
-      return { date: d.toISOString().slice(0, 10), gmv_minor: gmv, revenue_minor: fee(gmv) };
-    });
-    const gmv = points.reduce((s, p) => s + p.gmv_minor, 0);
-    return {
-      points,
-      gmv_minor: gmv,
-      revenue_minor: fee(gmv),
-      orders: Math.round(gmv / 250_000),
-      tickets: Math.round(gmv / 150_000),
-    };
-  });
-
-  route("GET", /^\/api\/v1\/admin\/organizers$/, ({ req }) => {
-    requireRole(req, ORGANIZER_READERS);
-    return api.db.organizers.map((o) => {
-      const own = api.db.events.filter((e) => e.organizer_slug === o.slug);
-      return {
-        id: o.id,
-        name: o.name,
-        slug: o.slug,
-        approved: Boolean(o.approved),
-        events: own.length,
-        revenue_minor: own.reduce((s, e) => s + grossMinor(e), 0),
-      };
-    });
-  });
-
-  route("GET", /^\/api\/v1\/finance\/summary$/, ({ req }) => {
-    requireRole(req, FINANCE);
-    const gmv = counted().reduce((s, e) => s + grossMinor(e), 0);
-    const fees = fee(gmv);
-    const partnership = partnershipMinor();
-    const net = gmv - fees;
-    const sum = (statuses) =>
-      api.db.withdrawals
-        .filter((w) => statuses.includes(w.status))
-        .reduce((s, w) => s + w.amount_minor, 0);
-    const paidOut = sum(["paid", "approved"]);
-    return {
-      gmv_minor: gmv,
-      fees_minor: fees,
-      partnership_minor: partnership,
-      net_to_organizers_minor: net,
-      paid_out_minor: paidOut,
-      owed_minor: Math.max(0, net - paidOut),
-      pending_payouts_minor: sum(["pending"]),
-      platform_revenue_minor: fees + partnership,
     };
   });
 }

@@ -61,7 +61,7 @@ export function seed(api) {
     order_number: `VK-PT-${1000 + n}`,
     issued_at: ago(10 - n),
     used_at: status === "used" ? ago(1) : null,
-    payment_status: "paid",
+    payment_status: "completed",
   });
   api.db.partnershipTickets = [
     ticket(1, 101, "Nairobi Jazz Night", 150_000, "active", "Wanjiku Kamau"),

@@ -28,4 +28,15 @@ export const adminKeys = {
   compliance: () => ["admin", "compliance"] as const,
   compliancePage: (view: ComplianceView, q: string, page: number) =>
     ["admin", "compliance", view, q, page] as const,
+  /** The review queue's pages of one view and search. */
+  complianceQueue: (view: string, q: string) => ["admin", "compliance", view, q] as const,
+  myEvents: () => ["me", "events"] as const,
+  compBatches: (eventId: number) => ["comp", "batches", eventId] as const,
+  compTickets: (batchId: string) => ["comp", "tickets", batchId] as const,
+  /** One search of the account directory, under the users prefix. */
+  usersSearch: (q: string) => ["admin", "users", q] as const,
+  categories: () => ["categories"] as const,
+  countries: () => ["countries"] as const,
+  settings: () => ["admin", "settings"] as const,
+  fxRates: () => ["admin", "fx"] as const,
 };

@@ -2,6 +2,14 @@ import type { ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
+// The one screen the admin console mounts from the organizer console, unchanged.
+import { EventAgentsScreen } from "../../organizer/screens/guests/EventAgentsScreen";
+import { CategoriesScreen } from "../catalogue/CategoriesScreen";
+import { GateAgentsScreen } from "../catalogue/GateAgentsScreen";
+import { LocationsScreen } from "../catalogue/LocationsScreen";
+import { ComplianceScreen } from "../compliance/ComplianceScreen";
+import { CompBatchScreen } from "../comps/CompBatchScreen";
+import { ComplimentaryScreen } from "../comps/ComplimentaryScreen";
 import { EventDetailScreen } from "../events/EventDetailScreen";
 import { EventsScreen } from "../events/EventsScreen";
 import { DashboardScreen } from "../home/DashboardScreen";
@@ -13,9 +21,14 @@ import { WithdrawalsScreen } from "../money/WithdrawalsScreen";
 import { MoreScreen } from "../more/MoreScreen";
 import { OrderDetailScreen } from "../orders/OrderDetailScreen";
 import { OrderLookupScreen } from "../orders/OrderLookupScreen";
+import { OrganizersScreen } from "../organizers/OrganizersScreen";
+import { SettingsScreen } from "../settings/SettingsScreen";
 import { BouncesScreen } from "../support/BouncesScreen";
 import { SupportInboxScreen } from "../support/SupportInboxScreen";
 import { SupportThreadScreen } from "../support/SupportThreadScreen";
+import { TeamScreen } from "../team/TeamScreen";
+import { UserDetailScreen } from "../users/UserDetailScreen";
+import { UsersScreen } from "../users/UsersScreen";
 import type {
   EventsStackParamList,
   HomeStackParamList,
@@ -23,14 +36,12 @@ import type {
   MoreStackParamList,
   SupportStackParamList,
 } from "./adminRoutes";
-import { plannedScreen } from "./PlannedScreen";
 
 type ScreenMap<P extends ParamListBase> = {
   [R in keyof P & string]: ComponentType<NativeStackScreenProps<P, R>>;
 };
 
-// The screen behind every route of the console. A route still showing `plannedScreen` gets its
-// real screen by changing its one line here.
+// The screen behind every route of the console.
 
 export const HOME_SCREENS: ScreenMap<HomeStackParamList> = {
   Dashboard: DashboardScreen,
@@ -59,17 +70,16 @@ export const SUPPORT_SCREENS: ScreenMap<SupportStackParamList> = {
 
 export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   More: MoreScreen,
-  Users: plannedScreen("Users"),
-  UserDetail: plannedScreen("Account"),
-  Team: plannedScreen("Team"),
-  Organizers: plannedScreen("Organizers"),
-  Compliance: plannedScreen("Compliance"),
-  Complimentary: plannedScreen("Complimentary"),
-  CompBatch: plannedScreen("Comp batch"),
-  GateAgents: plannedScreen("Gate agents"),
-  // The organizer console's EventAgentsScreen, mounted unchanged, once it has landed.
-  EventAgents: plannedScreen("Gate agents"),
-  Categories: plannedScreen("Categories"),
-  Locations: plannedScreen("Locations"),
-  Settings: plannedScreen("Platform settings"),
+  Users: UsersScreen,
+  UserDetail: UserDetailScreen,
+  Team: TeamScreen,
+  Organizers: OrganizersScreen,
+  Compliance: ComplianceScreen,
+  Complimentary: ComplimentaryScreen,
+  CompBatch: CompBatchScreen,
+  GateAgents: GateAgentsScreen,
+  EventAgents: EventAgentsScreen,
+  Categories: CategoriesScreen,
+  Locations: LocationsScreen,
+  Settings: SettingsScreen,
 };

@@ -73,6 +73,7 @@ describe("MoreScreen for a guest", () => {
 describe("MoreScreen signed in", () => {
   it("shows the initial, name and address, and leads to the profile", async () => {
     await storeUser(amina);
+    global.fetch = jest.fn(async () => fakeAnswer(200, { name: amina.name, email: amina.email }));
     const { navigation } = await renderInMoreStack();
     expect(screen.getByText("A")).toBeTruthy();
     expect(screen.getByText("amina W")).toBeTruthy();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { changePassword, getProfile, updateProfile } from "../../core/api/me";
 import { useAuth } from "../../core/auth/AuthContext";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
@@ -12,9 +13,11 @@ import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
+import { isProfileRecord } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { freshness, queryKeys } from "../data/queryKeys";
 import { Notice } from "../widgets/Notice";
+import { useRevealInScroll } from "../widgets/useRevealInScroll";
 import { StackFrame } from "../widgets/StackFrame";
 
 export const PASSWORD_MIN_LENGTH = 8;
@@ -25,7 +28,7 @@ export function ProfileScreen() {
   const { user, updateUser } = useAuth();
   const profile = useQuery({
     queryKey: queryKeys.profile(user?.id),
-    queryFn: getProfile,
+    queryFn: () => getProfile().then((read) => expectAnswer(read, isProfileRecord)),
     staleTime: freshness.profile,
   });
   const { data, dataUpdatedAt, refetch } = profile;
@@ -35,6 +38,7 @@ export function ProfileScreen() {
   const [next, setNext] = useState("");
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
+  const { scrollProps, onNoticeLayout } = useRevealInScroll();
 
   // Every delivery counts, an unchanged answer too: after a save the fields show what the server holds.
   const [filledAt, setFilledAt] = useState(0);
@@ -87,7 +91,11 @@ export function ProfileScreen() {
   let body;
   if (data) {
     body = (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...scrollProps}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text variant="h1" accessibilityRole="header">
           My profile
         </Text>
@@ -135,8 +143,16 @@ export function ProfileScreen() {
             loading={password.isPending}
           />
         </Card>
-        {success ? <Notice tone="good">{success}</Notice> : null}
-        {error ? <Notice tone="bad">{error}</Notice> : null}
+        {success ? (
+          <View onLayout={onNoticeLayout}>
+            <Notice tone="good">{success}</Notice>
+          </View>
+        ) : null}
+        {error ? (
+          <View onLayout={onNoticeLayout}>
+            <Notice tone="bad">{error}</Notice>
+          </View>
+        ) : null}
       </ScrollView>
     );
   } else if (profile.isPending) {

@@ -34,6 +34,14 @@ it("percent-encodes the organizer's slug", async () => {
   expect(fetchMock.mock.calls[0]![0]).toBe(`${API_BASE}/api/v1/organizers/a%20b%2Fc`);
 });
 
+it.each([".", ".."])("refuses the organizer slug %p without a request", async (slug) => {
+  const fetchMock = answer(200, "{}");
+  const failure: unknown = await getPublicOrganizer(slug).catch((e: unknown) => e);
+  expect(failure).toBeInstanceOf(PublicApiError);
+  expect(failure).toMatchObject({ status: 400 });
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
 it.each([
   [404, JSON.stringify({ error: "Organizer not found" }), "Organizer not found"],
   [500, "<html><body>Bad gateway</body></html>", "Request failed (500)"],

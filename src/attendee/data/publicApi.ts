@@ -1,4 +1,6 @@
 import type { Event } from "../../core/api/types";
+import { hasDotSegment } from "../../core/api/client";
+import { readJsonBody } from "../../core/api/readJsonBody";
 import { API_BASE, APP_HEADERS } from "../../core/config/config";
 
 /** A public read answered outside 200–299. Not an ApiError: it never touches the session. */
@@ -20,15 +22,6 @@ export type PublicOrganizer = {
   events: Event[];
 };
 
-async function readBody(res: Response): Promise<unknown> {
-  try {
-    const text = await res.text();
-    return text ? ((JSON.parse(text) as unknown) ?? {}) : {};
-  } catch {
-    return {};
-  }
-}
-
 function failureText(body: unknown, status: number): string {
   if (body && typeof body === "object" && !Array.isArray(body) && "error" in body) {
     const error: unknown = body.error;
@@ -41,11 +34,13 @@ function failureText(body: unknown, status: number): string {
 
 // Sent without the session's token, whoever is signed in, and a 401 clears nothing.
 async function publicGet<T>(path: string): Promise<T> {
+  // A slug of "." or ".." would point the read at another endpoint; refused as the client does.
+  if (hasDotSegment(path)) throw new PublicApiError("Request failed (400)", 400);
   const res = await fetch(API_BASE + path, {
     method: "GET",
     headers: { Accept: "application/json", ...APP_HEADERS },
   });
-  const body = await readBody(res);
+  const body = await readJsonBody(res);
   if (res.status >= 200 && res.status <= 299) return body as T;
   throw new PublicApiError(failureText(body, res.status), res.status);
 }

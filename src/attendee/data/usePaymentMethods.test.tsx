@@ -31,3 +31,10 @@ it("stays fresh for five minutes, so a second buy screen asks nothing", async ()
   renderHookWithClient(() => usePaymentMethods(), { client });
   await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
 });
+
+it("refuses an unreadable answer, so the buy form offers both methods", async () => {
+  global.fetch = jest.fn(async () => new Response("", { status: 200 })) as unknown as typeof fetch;
+  const { result } = renderHookWithClient(() => usePaymentMethods());
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.data).toBeUndefined();
+});

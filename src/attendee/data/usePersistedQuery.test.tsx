@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { clearTestClients } from "../../core/testing/renderWithProviders";
+import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
 import { renderHookWithClient } from "../testing/renderHookWithClient";
-import { persistKey, purgePersistedQueries, usePersistedQuery } from "./usePersistedQuery";
+import { persistKey, usePersistedQuery } from "./usePersistedQuery";
 
 const KEY = ["attendee", "events"] as const;
 const STORAGE_KEY = 'vkq:["attendee","events"]';
@@ -79,11 +79,22 @@ describe("first start", () => {
     expect(await storedEntry()).toBeNull();
   });
 
-  it("stores the first answer with the time of the write", async () => {
+  it("stores the first answer with the time it came", async () => {
     const { result } = renderPersisted(() => Promise.resolve(fresh));
     await waitFor(() => expect(result.current.cachedAt).toBe(NOW));
     expect(result.current.data).toEqual(fresh);
     expect(await storedEntry()).toEqual({ at: NOW, data: fresh });
+  });
+
+  it("stores an answer the cache already held with that answer's time, not the write's", async () => {
+    const client = makeTestClient();
+    client.setQueryData(KEY, fresh, { updatedAt: OLD });
+    const { result } = renderHookWithClient(
+      () => usePersistedQuery(KEY, () => Promise.resolve(fresh), { staleTime: Infinity }),
+      { client },
+    );
+    await waitFor(() => expect(result.current.cachedAt).toBe(OLD));
+    expect(await storedEntry()).toEqual({ at: OLD, data: fresh });
   });
 });
 
@@ -202,34 +213,5 @@ describe("unreadable copies count as absent", () => {
     const { result } = renderPersisted(() => Promise.resolve(fresh));
     await waitFor(() => expect(result.current.data).toEqual(fresh));
     expect(result.current.error).toBeNull();
-  });
-});
-
-describe("purgePersistedQueries", () => {
-  it("removes stored copies only", async () => {
-    await AsyncStorage.multiSet([
-      [STORAGE_KEY, "{}"],
-      ['vkq:["attendee","wallet",42]', "{}"],
-      ["vk_user", '{"id":42}'],
-      ["vk_gate_session_v1", "{}"],
-      ["vk_gate_pubkey_v1", "{}"],
-      ["vkqueue", "x"],
-    ]);
-    await purgePersistedQueries();
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
-      "vk_gate_pubkey_v1",
-      "vk_gate_session_v1",
-      "vk_user",
-      "vkqueue",
-    ]);
-  });
-
-  it("never fails, and asks for no removal when there is nothing to remove", async () => {
-    const multiRemove = jest.spyOn(AsyncStorage, "multiRemove");
-    await AsyncStorage.setItem("vk_user", "{}");
-    await purgePersistedQueries();
-    expect(multiRemove).not.toHaveBeenCalled();
-    jest.spyOn(AsyncStorage, "getAllKeys").mockRejectedValueOnce(new Error("disk"));
-    await expect(purgePersistedQueries()).resolves.toBeUndefined();
   });
 });

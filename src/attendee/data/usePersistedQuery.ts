@@ -3,9 +3,9 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { QueryClient, QueryKey } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-export const PERSIST_PREFIX = "vkq:";
+import { PERSIST_PREFIX } from "../../core/data/storedCopies";
 
-/** One stored copy: `at` is the write time in ms since the epoch. */
+/** One stored copy: `at` is the time of the server answer it holds, ms since the epoch. */
 export type PersistedQueryEntry<T> = { at: number; data: T };
 
 export type PersistedQueryOptions = {
@@ -22,7 +22,7 @@ export type PersistedQueryResult<T> = {
   isFetching: boolean;
   /** True until the first read of the stored copy has finished. */
   isHydrating: boolean;
-  /** Time of the copy last read or written, ms since the epoch. */
+  /** Time of the answer in the copy last read or written, ms since the epoch. */
   cachedAt: number | null;
   refetch: () => void;
 };
@@ -114,17 +114,18 @@ export function usePersistedQuery<T>(
     };
   }, [storageKey, queryClient]);
 
-  const { data, status } = query;
+  const { data, status, dataUpdatedAt } = query;
   useEffect(() => {
     if (status !== "success" || data === undefined || data === known.current) return;
     known.current = data;
-    const at = Date.now();
+    // The time of the answer held, not of this write: "as of" never names a later time.
+    const at = dataUpdatedAt;
     wroteSinceRead.current = true;
     setCachedAt(at);
     const entry: PersistedQueryEntry<T> = { at, data };
     // A failed write only costs the offline copy.
     AsyncStorage.setItem(storageKey, JSON.stringify(entry)).catch(() => undefined);
-  }, [data, status, storageKey]);
+  }, [data, status, dataUpdatedAt, storageKey]);
 
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(() => {
@@ -140,15 +141,4 @@ export function usePersistedQuery<T>(
     cachedAt,
     refetch,
   };
-}
-
-/** Removes every stored query copy and nothing else; never fails. */
-export async function purgePersistedQueries(): Promise<void> {
-  try {
-    const keys = await AsyncStorage.getAllKeys();
-    const copies = keys.filter((k) => k.startsWith(PERSIST_PREFIX));
-    if (copies.length > 0) await AsyncStorage.multiRemove(copies);
-  } catch {
-    // The copies stay; each is overwritten by its query's next answer.
-  }
 }

@@ -4,12 +4,14 @@ import { Linking, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { contactSupport } from "../../core/api/contact";
 import type { ContactMessage } from "../../core/api/types";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
 import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
+import { isContactReceipt } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { useAuthGate } from "../data/useAuthGate";
 import { Notice } from "../widgets/Notice";
@@ -35,7 +37,8 @@ export function ContactScreen() {
   const [reference, setReference] = useState("");
 
   const send = useMutation({
-    mutationFn: (message: ContactMessage) => contactSupport(message),
+    mutationFn: (message: ContactMessage) =>
+      contactSupport(message).then((receipt) => expectAnswer(receipt, isContactReceipt)),
     onSuccess: (receipt) => setReference(receipt.reference),
     onError: (e) => setError(errorMessage(e, "Could not send your message. Please try again.")),
   });

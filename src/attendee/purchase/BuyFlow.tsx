@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Event } from "../../core/api/types";
@@ -10,6 +10,7 @@ import { usePaymentMethods } from "../data/usePaymentMethods";
 import { eventDateTime } from "../eventRules/dates";
 import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";
+import { useRevealInScroll } from "../widgets/useRevealInScroll";
 import { buyTiers, orderTotals, tierSeatLine } from "./buyTiers";
 import type { Counts } from "./buyTiers";
 import { GuestCard } from "./GuestCard";
@@ -42,7 +43,14 @@ export function BuyFlow({ event, navigate }: BuyFlowProps) {
   const [guestEmail, setGuestEmail] = useState("");
   const [phone, setPhone] = useState("");
   const [method, setMethod] = usePaymentChoice(methods);
-  const [error, setError] = useState("");
+  const [error, setErrorText] = useState("");
+  // Counts the errors shown: the same text shown again is scrolled into view again.
+  const [errorCount, setErrorCount] = useState(0);
+  const setError = useCallback((message: string) => {
+    setErrorText(message);
+    if (message) setErrorCount((n) => n + 1);
+  }, []);
+  const { scrollProps, onNoticeLayout } = useRevealInScroll(BOTTOM_BAR_ROOM);
 
   const money = (amount: number) => formatMoney(amount, event.currency);
   const totals = orderTotals(tiers, quantities, seatRequests, method);
@@ -63,7 +71,11 @@ export function BuyFlow({ event, navigate }: BuyFlowProps) {
   return (
     <View style={styles.fill}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          {...scrollProps}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.title}>
             <Text variant="h1">{event.title}</Text>
             <Text variant="caption">{headline(event)}</Text>
@@ -97,7 +109,11 @@ export function BuyFlow({ event, navigate }: BuyFlowProps) {
           ) : null}
           <OrderSummary totals={totals} isCard={method === "card"} money={money} />
           {position !== null ? <QueueCard position={position} /> : null}
-          {error ? <Notice tone="bad">{error}</Notice> : null}
+          {error ? (
+            <View key={errorCount} onLayout={onNoticeLayout}>
+              <Notice tone="bad">{error}</Notice>
+            </View>
+          ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
       <BottomBar

@@ -11,7 +11,7 @@ import {
   ok,
   renderPurchaseScreens,
 } from "../testing/renderPurchaseScreens";
-import type { FakeRoute } from "../testing/renderPurchaseScreens";
+import type { FakeReply, FakeRoute } from "../testing/renderPurchaseScreens";
 import { FIRST_CHECK_MS, NEXT_CHECK_MS } from "./useWaitingRoom";
 
 const START = { screen: "Buy", params: { slug: "sauti-nights" } } as const;
@@ -65,6 +65,22 @@ describe("the buy form", () => {
     expect(screen.getByLabelText("M-Pesa phone number").props.value).toBe("0712345678");
     fireEvent.press(payButton("Pay with M-Pesa"));
     expect(await screen.findByText("Checkout of VK-3001 with view-3001")).toBeTruthy();
+  });
+
+  it("places one order for two presses of Pay in the same frame", async () => {
+    const api = serve(event({ ticket_types: [tier({ price: 1500 })] }));
+    await renderPurchaseScreens(START);
+    await screen.findByText("Choose your tickets");
+    addOne("Regular");
+    fillGuest();
+    const pay = payButton("Pay with M-Pesa");
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    expect(await screen.findByText("Checkout of VK-3001 with view-3001")).toBeTruthy();
+    expect(api.matching("POST /api/v1/orders")).toHaveLength(1);
+    expect(api.matching("POST /api/v1/payments/mpesa/initiate")).toHaveLength(1);
   });
 
   it("stops at the first check that fails, and shows the server's refusal of the order", async () => {
@@ -192,21 +208,24 @@ describe("the waiting room of a high-demand event", () => {
     expect(api.matching("GET /api/v1/waiting-room/7/status")).toHaveLength(2);
   });
 
-  it("shows a failed join and joins afresh on the next tap", async () => {
+  it.each<[string, FakeReply, string]>([
+    ["no network", "offline", "Network request failed"],
+    ["an unreadable answer", ok({}), "Couldn't join the queue."],
+  ])("shows a failed join (%s) and joins afresh on the next tap", async (_name, first, text) => {
     let joins = 0;
     const api = serve(event({ high_demand: true }), {
       "POST /api/v1/waiting-room/7/join": () =>
-        ++joins === 1 ? "offline" : ok({ token: "wr-2", position: 1 }),
+        ++joins === 1 ? first : ok({ token: "wr-2", position: 1 }),
     });
     await renderPurchaseScreens(START);
     await screen.findByText("Choose your tickets");
     addOne("Regular");
     fillGuest();
     fireEvent.press(payButton("Pay with M-Pesa"));
-    expect(await screen.findByText("Network request failed")).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(payButton("Pay with M-Pesa"));
     expect(await screen.findByText(/^About 1 ahead of you/)).toBeTruthy();
     expect(api.matching("POST /api/v1/waiting-room/7/join")).toHaveLength(2);
-    expect(screen.queryByText("Network request failed")).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

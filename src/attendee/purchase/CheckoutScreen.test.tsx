@@ -281,10 +281,16 @@ describe("paying by card", () => {
     expect(api.matching(ORDER)).toHaveLength(1);
     expect(api.matching(VERIFY)).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole("button", { name: "Pay by card" }));
+    // A second press in the same frame opens no second payment.
+    act(() => {
+      fireEvent.press(screen.getByRole("button", { name: "Pay by card" }));
+      fireEvent.press(screen.getByRole("button", { name: "Pay by card" }));
+    });
     await advance(0);
     expect(Linking.canOpenURL).toHaveBeenCalledWith("https://pay.example/abc");
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).toHaveBeenCalledWith("https://pay.example/abc");
+    expect(api.matching(INITIALIZE)).toHaveLength(1);
     expect(api.matching(INITIALIZE)[0]?.body).toEqual({ order_number: "VK-1001" });
     expect(screen.getByRole("button", { name: "Open the payment page again" })).toBeTruthy();
     const openedAt = Date.now();
@@ -362,9 +368,21 @@ describe("paying by card", () => {
     ["no page address", ok({}), true, "Card payments are not configured."],
     [
       "a page the phone cannot open",
-      ok({ authorization_url: "x" }),
+      ok({ authorization_url: "https://pay.example/abc" }),
       false,
       "Couldn't open the payment page.",
+    ],
+    [
+      "an address that is not a web page of a server",
+      ok({ authorization_url: "vonkora://verify-email?token=x" }),
+      true,
+      "Could not start the card payment.",
+    ],
+    [
+      "a plain http page",
+      ok({ authorization_url: "http://pay.example/abc" }),
+      true,
+      "Could not start the card payment.",
     ],
     ["a refusal", { status: 503, body: { error: "Paystack is down." } }, true, "Paystack is down."],
   ])("explains %s and leaves the page unopened", async (_, reply, canOpen, message) => {

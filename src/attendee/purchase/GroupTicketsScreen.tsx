@@ -5,6 +5,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native
 
 import { createGroupTickets } from "../../core/api/events";
 import type { Event, GroupTicketsRequest, OrderCreated, TicketType } from "../../core/api/types";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -12,6 +14,7 @@ import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { eventPlace } from "../cards/eventPlace";
+import { isOrderCreated } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { useAuthGate } from "../data/useAuthGate";
 import { useEvent } from "../data/useEvent";
@@ -78,7 +81,9 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
   const [buyer, setBuyer] = useState<GuestDetails>(NO_BUYER);
   const [error, setError] = useState("");
 
+  const guard = useSubmitGuard();
   const book = useMutation({
+    onSettled: guard.end,
     mutationFn: ({
       tier,
       request,
@@ -87,7 +92,9 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
       request: Omit<GroupTicketsRequest, "ticket_type_id">;
     }) => {
       if (!tier) return Promise.reject(new Error("Choose a ticket tier."));
-      return createGroupTickets(event.slug, { ticket_type_id: tier.id, ...request });
+      return createGroupTickets(event.slug, { ticket_type_id: tier.id, ...request }).then(
+        (booked) => expectAnswer(booked, isOrderCreated),
+      );
     },
   });
 
@@ -106,6 +113,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
       setError("That email address doesn't look right — the confirmation goes there.");
       return;
     }
+    if (!guard.begin()) return;
     setError("");
     const request = {
       members: groupMembers(rows),
@@ -192,7 +200,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
         figure={formatMoney(unitPrice * named, event.currency)}
         buttonTitle="Continue"
         isDisabled={named < MIN_GUESTS}
-        isLoading={book.isPending}
+        isLoading={book.isPending || guard.isSubmitting}
         onPress={onContinue}
       />
     </View>

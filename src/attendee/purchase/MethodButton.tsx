@@ -19,7 +19,7 @@ export function MethodButton({ label, hint, active, disabled, onPress }: MethodB
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: active, disabled }}
+      accessibilityState={{ selected: active, checked: active, disabled }}
       accessibilityLabel={`Pay by ${label}. ${hint}`}
       disabled={disabled}
       onPress={onPress}

@@ -18,7 +18,10 @@ export type PaymentCardProps = {
 
 export const PHONE_MAX_DIGITS = 12;
 
-/** The number box keeps digits only, at most twelve. */
+/**
+ * The number box keeps digits only, at most twelve. The limit is on digits, not characters, so a
+ * pasted or autofilled "+254 712 345 678" keeps every digit.
+ */
 export function phoneDigits(text: string): string {
   return text.replace(/[^0-9]/g, "").slice(0, PHONE_MAX_DIGITS);
 }
@@ -53,7 +56,6 @@ export function PaymentCard({ method, methods, onMethod, phone, onPhone }: Payme
               value={phone}
               onChangeText={(text) => onPhone(phoneDigits(text))}
               keyboardType="phone-pad"
-              maxLength={PHONE_MAX_DIGITS}
               placeholder={SAMPLE_SUBSCRIBER}
               placeholderTextColor={colors.faint}
               selectionColor={colors.rose}

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { SeatMap } from "../../core/api/types";
 import { resetSessionMemoryForTests } from "../../core/auth/session";
@@ -185,7 +185,11 @@ describe("holding", () => {
     await screen.findByText("Choose your seats");
     tap("Row A seat 1, available");
     expect(screen.queryByText("Where should we send your tickets?")).toBeNull();
-    fireEvent.press(screen.getByText("Hold & pay"));
+    // Two presses in one frame hold once.
+    act(() => {
+      fireEvent.press(screen.getByText("Hold & pay"));
+      fireEvent.press(screen.getByText("Hold & pay"));
+    });
     await screen.findByText(/Opened Checkout/);
     expect(sentBodies(fetchMock, HOLD_PATH)).toEqual([
       { seat_ids: [21], buyer_name: "Wanjiru", buyer_email: "wanjiru@example.com" },

@@ -5,6 +5,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native
 
 import { getSeatMap, holdSeats } from "../../core/api/events";
 import type { Event, OrderCreated, SeatHoldRequest } from "../../core/api/types";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -12,6 +14,7 @@ import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
+import { isOrderCreated, isSeatMapRecord } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { freshness } from "../data/queryKeys";
 import { useAuthGate } from "../data/useAuthGate";
@@ -38,17 +41,19 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
   const { data: event } = useEvent(slug);
   const map = useQuery({
     queryKey: seatMapKey(slug),
-    queryFn: () => getSeatMap(slug),
+    queryFn: () => getSeatMap(slug).then((seats) => expectAnswer(seats, isSeatMapRecord)),
     staleTime: freshness.seats,
   });
   const { selection, count, total, toggle, clear } = useSeatSelection();
   const [guest, setGuest] = useState<GuestDetails>(NO_GUEST);
   const [error, setError] = useState("");
 
+  const guard = useSubmitGuard();
   const hold = useMutation({
+    onSettled: guard.end,
     mutationFn: ({ target, request }: { target: Event | undefined; request: SeatHoldRequest }) => {
       if (!target) return Promise.reject(new Error("Event not loaded yet."));
-      return holdSeats(target.id, request);
+      return holdSeats(target.id, request).then((held) => expectAnswer(held, isOrderCreated));
     },
   });
 
@@ -62,6 +67,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
       setError(problem);
       return;
     }
+    if (!guard.begin()) return;
     setError("");
     const request = {
       seat_ids: chosenSeatIds(selection),
@@ -156,7 +162,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
         figure={formatMoney(total, currency)}
         buttonTitle={count === 0 ? "Select seats" : "Hold & pay"}
         isDisabled={count === 0}
-        isLoading={hold.isPending}
+        isLoading={hold.isPending || guard.isSubmitting}
         onPress={onHold}
       />
     </View>

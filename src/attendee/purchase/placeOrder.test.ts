@@ -50,14 +50,34 @@ describe("placing the order", () => {
     });
   });
 
-  it("sends a new Idempotency-Key with every order", async () => {
-    const api = fakeServer({ "POST /api/v1/orders": () => ok(created) });
+  it("retries an order that got no answer with its key, and a new order with a new key", async () => {
+    let lose = true;
+    const api = fakeServer({
+      "POST /api/v1/orders": () => (lose ? "offline" : ok(created)),
+    });
+    await expect(placeOrder(form({ method: "card" }))).rejects.toThrow("Network request failed");
+    lose = false;
     await placeOrder(form({ method: "card" }));
     await placeOrder(form({ method: "card" }));
     const keys = api.matching("POST /api/v1/orders").map((c) => c.headers["Idempotency-Key"]);
-    expect(keys).toHaveLength(2);
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
-    expect(keys[0]).not.toBe(keys[1]);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+  });
+
+  it("gives the order back at once while the prompt request stalls", async () => {
+    const api = fakeServer({
+      "POST /api/v1/orders": () => ok(created),
+      "POST /api/v1/payments/mpesa/initiate": () => new Promise(() => undefined),
+    });
+    await expect(placeOrder(form())).resolves.toEqual(created);
+    expect(api.matching("POST /api/v1/payments/mpesa/initiate")).toHaveLength(1);
+  });
+
+  it("fails on a created answer without an order number, asking for no prompt", async () => {
+    const api = fakeServer({ "POST /api/v1/orders": () => ok({ view_token: "v" }) });
+    await expect(placeOrder(form())).rejects.toThrow();
+    expect(api.matching("POST /api/v1/payments/mpesa/initiate")).toHaveLength(0);
   });
 
   it("sends a card order of a signed-in buyer with the account's details, no phone and no prompt", async () => {

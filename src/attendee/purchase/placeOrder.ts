@@ -1,6 +1,8 @@
 import { createOrder } from "../../core/api/orders";
 import { initiateMpesa } from "../../core/api/payments";
 import type { CreateOrderRequest, OrderCreated } from "../../core/api/types";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { isOrderCreated } from "../data/answerShapes";
 import { mpesaSubscriber } from "../eventRules/buyerChecks";
 import { orderItems } from "./buyTiers";
 import type { BuyTier, Counts } from "./buyTiers";
@@ -29,17 +31,20 @@ export function orderRequest(form: OrderForm, wrToken?: string): CreateOrderRequ
   };
 }
 
-/** Creates the order and, for M-Pesa, asks for the payment prompt on the buyer's phone. */
+/**
+ * Creates the order and, for M-Pesa, asks for the payment prompt on the buyer's phone. The
+ * order is given back as soon as it exists: the prompt request runs alongside the checkout.
+ */
 export async function placeOrder(form: OrderForm, wrToken?: string): Promise<OrderCreated> {
   // The form stays editable in the queue, so it is checked again as it stands now.
   const problem = payProblem(form);
   if (problem) throw new Error(problem);
   const request = orderRequest(form, wrToken);
   if (request.items.length === 0) throw new Error("Choose at least one ticket.");
-  const created = await createOrder(request);
+  const created = expectAnswer(await createOrder(request), isOrderCreated);
   if (request.buyer_phone) {
-    // A prompt that cannot be sent now can be resent from the checkout.
-    await initiateMpesa(created.order_number, request.buyer_phone).catch(() => undefined);
+    // A prompt that cannot be sent, or hangs, can be resent from the checkout.
+    initiateMpesa(created.order_number, request.buyer_phone).catch(() => undefined);
   }
   return created;
 }

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, Linking } from "react-native";
 
 import { initializePaystack, verifyPaystack } from "../../core/api/payments";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { isPaymentStatus } from "../data/answerShapes";
+import { isOpenableServerUrl } from "../../core/platform/isOpenableServerUrl";
 import { errorMessage } from "../data/errorMessage";
 import type { CheckoutNotes } from "./useCheckoutNotes";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
@@ -37,6 +40,7 @@ export function useCardPayment({
   const mounted = useMountedRef();
   const [isOpened, setOpened] = useState(false);
   const [isStarting, setStarting] = useState(false);
+  const starting = useRef(false);
   const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { setInfo, setError } = notes;
 
@@ -65,7 +69,7 @@ export function useCardPayment({
     for (let tries = 1; ; tries += 1) {
       let status: string;
       try {
-        status = (await verifyPaystack(orderNumber)).status;
+        status = expectAnswer(await verifyPaystack(orderNumber), isPaymentStatus).status;
       } catch {
         if (mounted.current) {
           setInfo("We couldn't confirm that payment yet — tap check again in a moment.");
@@ -96,6 +100,9 @@ export function useCardPayment({
   }, [isOpened, checkRef]);
 
   const start = useCallback(() => {
+    // A second press in the same frame would open a second payment.
+    if (starting.current) return;
+    starting.current = true;
     setError("");
     onStart();
     setStarting(true);
@@ -103,6 +110,8 @@ export function useCardPayment({
       const answer = await initializePaystack(orderNumber);
       const url = answer?.authorization_url;
       if (!url) throw new Error("Card payments are not configured.");
+      // A page of the payment provider only; any other address opens nothing.
+      if (typeof url !== "string" || !isOpenableServerUrl(url)) throw new Error("");
       if (!(await Linking.canOpenURL(url))) throw new Error("Couldn't open the payment page.");
       await Linking.openURL(url);
     };
@@ -116,6 +125,7 @@ export function useCardPayment({
         },
       )
       .finally(() => {
+        starting.current = false;
         if (mounted.current) setStarting(false);
       });
   }, [orderNumber, mounted, onStart, setError]);

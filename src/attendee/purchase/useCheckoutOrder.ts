@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from "react";
 
-import { getOrder } from "../../core/api/orders";
 import type { Order } from "../../core/api/types";
 import { errorMessage } from "../data/errorMessage";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
+import { readOrder } from "./readOrder";
 
 export type CheckoutOrder = {
   /** The order as last stored: by the first read, or by a read after a resent prompt. */
@@ -26,7 +26,7 @@ export function useCheckoutOrder(
 
   useEffect(() => {
     let live = true;
-    getOrder(orderNumber, token || undefined).then(
+    readOrder(orderNumber, token).then(
       (read) => {
         if (!live) return;
         setOrder(read);

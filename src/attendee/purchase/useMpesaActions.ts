@@ -1,12 +1,14 @@
 import { useCallback, useState } from "react";
 
-import { getOrder } from "../../core/api/orders";
 import { initiateMpesa, mpesaStatus } from "../../core/api/payments";
 import type { Order, PaymentFailure } from "../../core/api/types";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { isMpesaStatus } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { DEFAULT_FAILURE } from "./defaultFailure";
 import type { CheckoutNotes } from "./useCheckoutNotes";
 import { useMountedRef } from "../../core/hooks/useMountedRef";
+import { readOrder } from "./readOrder";
 
 export type MpesaActionsInput = {
   orderNumber: string;
@@ -50,7 +52,7 @@ export function useMpesaActions({
           if (!mounted.current) return;
           onFailed(null);
           setInfo("Sent — check your phone for the M-Pesa prompt and enter your PIN.");
-          getOrder(orderNumber, token || undefined).then(
+          readOrder(orderNumber, token).then(
             (order) => {
               if (mounted.current) store(order);
             },
@@ -71,6 +73,7 @@ export function useMpesaActions({
     setError("");
     setChecking(true);
     mpesaStatus(orderNumber)
+      .then((status) => expectAnswer(status, isMpesaStatus))
       .then(
         (status) => {
           if (!mounted.current) return;

@@ -1,10 +1,10 @@
 import { useEffect } from "react";
 
-import { getOrder } from "../../core/api/orders";
 import { mpesaStatus } from "../../core/api/payments";
 import type { Order, PaymentFailure } from "../../core/api/types";
 import { DEFAULT_FAILURE } from "./defaultFailure";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
+import { readOrder } from "./readOrder";
 
 /** The first poll follows the start of polling after this long. */
 export const FIRST_POLL_MS = 4_000;
@@ -53,7 +53,7 @@ export function useOrderPolling({
 
     const read = () => {
       reads += 1;
-      getOrder(orderNumber, token || undefined)
+      readOrder(orderNumber, token)
         .then(
           (latest) => {
             if (stopped) return;

@@ -1,5 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 
 import type { SharedParamList } from "../navigation/types";
 import { errorMessage } from "../data/errorMessage";
@@ -18,13 +18,21 @@ export function usePlaceOrder(
   navigate: OpenCheckout,
   onError: (message: string) => void,
 ): PlaceOrder {
+  // Answers at once, before the busy state has re-rendered: two presses in one frame would
+  // otherwise place two orders.
+  const isPlacing = useRef(false);
   const mutation = useMutation({
     mutationFn: ({ form, wrToken }: { form: OrderForm; wrToken?: string }) =>
       placeOrder(form, wrToken),
+    onSettled: () => {
+      isPlacing.current = false;
+    },
   });
   const { mutate } = mutation;
   const place = useCallback(
     (form: OrderForm, wrToken?: string) => {
+      if (isPlacing.current) return;
+      isPlacing.current = true;
       // Callbacks given to mutate are skipped once the screen has gone.
       mutate(
         { form, wrToken },

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { joinWaitingRoom, waitingRoomStatus } from "../../core/api/waitingRoom";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { isQueueStatus, isQueueTicket } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
 
@@ -54,37 +56,41 @@ export function useWaitingRoom(eventId: number, handlers: WaitingRoomHandlers): 
       }, delay);
     };
     const check = (token: string) => {
-      waitingRoomStatus(eventId, token).then(
-        (status) => {
-          if (!live()) return;
-          if (status.admitted) {
-            joining.current = false;
-            setPosition(null);
-            handlersRef.current.onAdmitted(token);
-            return;
-          }
-          setPosition(status.position);
-          schedule(token, NEXT_CHECK_MS);
-        },
-        () => {
-          // A failed check changes nothing; the next one tries again.
-          if (live()) schedule(token, NEXT_CHECK_MS);
-        },
-      );
+      waitingRoomStatus(eventId, token)
+        .then((status) => expectAnswer(status, isQueueStatus))
+        .then(
+          (status) => {
+            if (!live()) return;
+            if (status.admitted) {
+              joining.current = false;
+              setPosition(null);
+              handlersRef.current.onAdmitted(token);
+              return;
+            }
+            setPosition(status.position);
+            schedule(token, NEXT_CHECK_MS);
+          },
+          () => {
+            // A failed check changes nothing; the next one tries again.
+            if (live()) schedule(token, NEXT_CHECK_MS);
+          },
+        );
     };
 
-    joinWaitingRoom(eventId).then(
-      (ticket) => {
-        if (!live()) return;
-        setPosition(ticket.position);
-        schedule(ticket.token, FIRST_CHECK_MS);
-      },
-      (error: unknown) => {
-        if (!live()) return;
-        joining.current = false;
-        handlersRef.current.onError(errorMessage(error, "Couldn't join the queue."));
-      },
-    );
+    joinWaitingRoom(eventId)
+      .then((ticket) => expectAnswer(ticket, isQueueTicket))
+      .then(
+        (ticket) => {
+          if (!live()) return;
+          setPosition(ticket.position);
+          schedule(ticket.token, FIRST_CHECK_MS);
+        },
+        (error: unknown) => {
+          if (!live()) return;
+          joining.current = false;
+          handlersRef.current.onError(errorMessage(error, "Couldn't join the queue."));
+        },
+      );
   }, [eventId, handlersRef]);
 
   return { position, join };

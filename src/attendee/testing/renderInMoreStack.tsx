@@ -5,8 +5,8 @@ import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { useAuth } from "../../core/auth/AuthContext";
+import { useClearCacheOnDeparture } from "../../core/navigation/useClearCacheOnDeparture";
 import { renderWithProviders } from "../../core/testing/renderWithProviders";
-import { useSessionCleanup } from "../data/useSessionCleanup";
 import { MoreStack } from "../navigation/MoreStack";
 import type { MoreStackParamList } from "../navigation/types";
 
@@ -20,11 +20,14 @@ function SignIn() {
   return <Text>{SIGN_IN_STAND_IN}</Text>;
 }
 
-// Like the app: nothing shows until the stored user is read, and the tab set's cleanup runs.
+// Like the app: nothing shows until the stored user is read, and the clean-up on sign-out runs.
 function Main() {
-  const { loading } = useAuth();
-  useSessionCleanup();
-  return loading ? null : <MoreStack />;
+  return useAuth().loading ? null : <CleanedMoreStack />;
+}
+
+function CleanedMoreStack() {
+  useClearCacheOnDeparture(useAuth().user?.id ?? null);
+  return <MoreStack />;
 }
 
 type Route = {

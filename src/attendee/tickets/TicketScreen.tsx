@@ -4,6 +4,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { getTicketView } from "../../core/api/tickets";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -12,6 +13,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing, typography } from "../../core/ui/theme";
+import { isTicketViewRecord } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { freshness } from "../data/queryKeys";
 import { useAuthGate } from "../data/useAuthGate";
@@ -45,7 +47,8 @@ export function TicketScreen({ navigation, route }: TicketScreenProps) {
 
   const view = useQuery({
     queryKey: ticketViewKey(ticketNumber, k),
-    queryFn: () => getTicketView(ticketNumber, k),
+    queryFn: () =>
+      getTicketView(ticketNumber, k).then((read) => expectAnswer(read, isTicketViewRecord)),
     enabled: hasKey,
     staleTime: freshness.ticketView,
   });

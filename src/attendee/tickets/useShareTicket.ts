@@ -4,6 +4,8 @@ import { Share } from "react-native";
 
 import { shareTicket } from "../../core/api/orders";
 import type { GuestOrder, OrderTicket, ShareTicketResult } from "../../core/api/types";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { isShareResult } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { shareMessage } from "./shareMessage";
 import { guestOrderKey } from "./ticketKeys";
@@ -50,7 +52,14 @@ export function useShareTicket(
       if (!recipient) throw new Error("Enter the name of the person you're sharing with.");
       // The address is the server's to judge; an empty one is not sent at all.
       const address = typedEmail.trim();
-      return shareTicket(orderNumber, ticketNumber, token, recipient, address || undefined);
+      const answer = await shareTicket(
+        orderNumber,
+        ticketNumber,
+        token,
+        recipient,
+        address || undefined,
+      );
+      return expectAnswer(answer, isShareResult);
     },
     onSuccess: (answer, { ticketNumber }) => {
       if (selectedRef.current === ticketNumber) {

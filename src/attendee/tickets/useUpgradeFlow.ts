@@ -8,6 +8,8 @@ import type {
   TicketUpgradeOptions,
   UpgradeStartResult,
 } from "../../core/api/types";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { isOrderUpgradeOptions, isTicketUpgradeOptions } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { queryKeys } from "../data/queryKeys";
 import { checkoutToken } from "./checkoutToken";
@@ -24,8 +26,12 @@ type Found =
 async function findOptions(reference: string): Promise<Found> {
   const ref = reference.trim();
   if (!ref) throw new Error("Enter your ticket number or order number.");
-  if (isOrderReference(ref)) return { kind: "order", options: await orderUpgradeOptions(ref) };
-  return { kind: "ticket", ticketNumber: ref, options: await upgradeOptions(ref) };
+  if (isOrderReference(ref)) {
+    const options = expectAnswer(await orderUpgradeOptions(ref), isOrderUpgradeOptions);
+    return { kind: "order", options };
+  }
+  const options = expectAnswer(await upgradeOptions(ref), isTicketUpgradeOptions);
+  return { kind: "ticket", ticketNumber: ref, options };
 }
 
 type Start =

@@ -1,5 +1,6 @@
 import { clearSession, getToken } from "../auth/session";
 import { API_BASE, APP_HEADERS } from "../config/config";
+import { readJsonBody } from "./readJsonBody";
 
 export class ApiError extends Error {
   readonly status: number;
@@ -32,22 +33,6 @@ export function query(parts: Record<string, QueryValue>): string {
   return "?" + kept.map(([k, v]) => `${k}=${enc(String(v))}`).join("&");
 }
 
-async function readJson(res: Response): Promise<unknown> {
-  let text: string;
-  try {
-    text = await res.text();
-  } catch {
-    return {};
-  }
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed ?? {};
-  } catch {
-    return {};
-  }
-}
-
 function errorText(body: unknown): string | null {
   if (body && typeof body === "object" && !Array.isArray(body)) {
     const e = (body as { error?: unknown }).error;
@@ -57,7 +42,7 @@ function errorText(body: unknown): string | null {
 }
 
 async function settle<T>(res: Response, fallback: string): Promise<T> {
-  const body = await readJson(res);
+  const body = await readJsonBody(res);
   if (res.status >= 200 && res.status <= 299) return body as T;
   if (res.status === 401) {
     // A refusal must stay a refusal: callers read anything that is not an ApiError as "offline".
@@ -69,7 +54,7 @@ async function settle<T>(res: Response, fallback: string): Promise<T> {
 // Percent-encoding leaves "." and "..", and URL parsers resolve such a segment (also as "%2e"),
 // so a value made only of dots would point the request at another endpoint. Refused like a
 // server refusal, never as a transport failure: the gate reads those as "offline".
-function hasDotSegment(path: string): boolean {
+export function hasDotSegment(path: string): boolean {
   const pathOnly = path.split(/[?#]/, 1)[0] ?? "";
   return pathOnly.split("/").some((segment) => segment === "." || segment === "..");
 }

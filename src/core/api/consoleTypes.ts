@@ -67,7 +67,7 @@ export type EventForEdit = {
   ticket_types?: TicketType[] | null;
 };
 
-/** One tier of a save body; a create leaves out `id` and `is_active`. */
+/** One tier of a save body; a create leaves out `id`, and `is_active` except for a hidden tier. */
 export type TierPayload = {
   id?: number;
   name: string;

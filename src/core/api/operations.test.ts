@@ -481,7 +481,7 @@ describe("answers", () => {
     });
   });
 
-  it("createOrder sends a fresh Idempotency-Key on every call", async () => {
+  it("createOrder keeps its Idempotency-Key only for a retry of the same body with no answer", async () => {
     const order = {
       event_id: 1,
       items: [{ ticket_type_id: 2, quantity: 1 }],
@@ -489,12 +489,21 @@ describe("answers", () => {
       buyer_email: "a@x.co",
       payment_method: "card" as const,
     };
-    await createOrder(order);
-    await createOrder(order);
+    const lostOnce = () =>
+      fetchMock.mockImplementationOnce(async (url: string, init: RequestInit) => {
+        calls.push({ url, init });
+        throw new TypeError("Network request failed");
+      });
+    lostOnce();
+    await expect(createOrder(order)).rejects.toThrow("Network request failed");
+    await createOrder(order); // the same attempt again; this one is answered
+    await createOrder(order); // a new attempt after an answer
+    lostOnce();
+    await expect(createOrder({ ...order, wr_token: "w1" })).rejects.toThrow();
+    await createOrder({ ...order, wr_token: "w2" }); // re-queued: another body
     const keys = calls.map((c) => headersOf(c)["Idempotency-Key"]);
-    expect(keys[0]).toBeTruthy();
-    expect(keys[1]).toBeTruthy();
-    expect(keys[0]).not.toBe(keys[1]);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set([keys[0], keys[2], keys[3], keys[4]]).size).toBe(4);
   });
 
   it("listBanks resolves to the banks member, or to nothing when the answer has none", async () => {

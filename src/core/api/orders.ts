@@ -1,6 +1,6 @@
 import * as Crypto from "expo-crypto";
 
-import { enc, query, req } from "./client";
+import { ApiError, enc, query, req } from "./client";
 import type {
   CreateOrderRequest,
   GuestOrder,
@@ -12,13 +12,31 @@ import type {
   UpgradeStartResult,
 } from "./types";
 
-/** Every call is a new order attempt, so every call carries a new key. */
-export const createOrder = (order: CreateOrderRequest) =>
-  req<OrderCreated>("/api/v1/orders", {
-    method: "POST",
-    headers: { "Idempotency-Key": Crypto.randomUUID() },
-    body: JSON.stringify(order),
-  });
+// The order last sent without an answer: a retry of the same text is the same attempt, so the
+// server answers it with the order it may already have made instead of making a second one.
+let unanswered: { body: string; key: string } | null = null;
+
+/**
+ * Keeps the key of an order that got no answer while the same body is sent again; any other
+ * body (a re-queued order carries a new `wr_token`), or any answer, starts a new key.
+ */
+export async function createOrder(order: CreateOrderRequest): Promise<OrderCreated> {
+  const body = JSON.stringify(order);
+  const key = unanswered?.body === body ? unanswered.key : Crypto.randomUUID();
+  unanswered = { body, key };
+  try {
+    const created = await req<OrderCreated>("/api/v1/orders", {
+      method: "POST",
+      headers: { "Idempotency-Key": key },
+      body,
+    });
+    if (unanswered?.key === key) unanswered = null;
+    return created;
+  } catch (error) {
+    if (error instanceof ApiError && unanswered?.key === key) unanswered = null;
+    throw error;
+  }
+}
 
 /** `t` is the order's view token, which lets a buyer without an account read it. */
 export const getOrder = (orderNumber: string, t?: string | null) =>

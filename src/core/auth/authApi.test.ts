@@ -7,6 +7,7 @@ import {
   EmailNotVerifiedError,
   forgotPassword,
   login,
+  LOGOUT_WAIT_MS,
   logout,
   register,
   resendVerification,
@@ -14,6 +15,7 @@ import {
   verifyEmail,
 } from "./authApi";
 import { getToken, getUser, resetSessionMemoryForTests, saveSession } from "./session";
+import { friendlyAuthError } from "./validators";
 
 type Call = { url: string; init: RequestInit };
 
@@ -162,6 +164,19 @@ describe("login", () => {
     await nothingStored();
   });
 
+  it.each([
+    ["no user", { token: "t1" }],
+    ["a user without a numeric id", { token: "t1", user: { ...user, id: "9" } }],
+    ["a user that is a list", { token: "t1", user: [user] }],
+  ])("a success with %s fails with the screen's fallback and stores nothing", async (_c, body) => {
+    respond(200, JSON.stringify(body));
+    const error = await login("a@x.co", "pw").catch((e: unknown) => e);
+    expect(friendlyAuthError(error, "Sign-in failed. Please try again.")).toBe(
+      "Sign-in failed. Please try again.",
+    );
+    await nothingStored();
+  });
+
   it("fails with the storage error and keeps no token when the user cannot be written", async () => {
     jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
     respond(200, JSON.stringify({ token: "t1", user }));
@@ -192,6 +207,13 @@ describe("verifyEmail", () => {
     resetSessionMemoryForTests();
     expect(await getToken()).toBe("t2");
     expect(await getUser()).toEqual(user);
+  });
+
+  it("fails and stores nothing when the answer carries a token but no readable user", async () => {
+    respond(200, JSON.stringify({ token: "t2", user: { name: "No id" } }));
+    const error = await verifyEmail("v1").catch((e: unknown) => e);
+    expect(friendlyAuthError(error, "FALLBACK")).toBe("FALLBACK");
+    await nothingStored();
   });
 
   it("gives the user and stores nothing when the answer has no token", async () => {
@@ -237,11 +259,23 @@ describe("logout", () => {
     await nothingStored();
   });
 
-  it("passes a failed removal of the stored user on", async () => {
-    await saveSession("t1", user);
-    respond(200);
-    jest.spyOn(AsyncStorage, "removeItem").mockRejectedValueOnce(new Error("io"));
-    await expect(logout()).rejects.toThrow("io");
-    expect(await getToken()).toBeNull();
+  it("ends within 5 s when the server never answers, the logout sent", async () => {
+    jest.useFakeTimers();
+    try {
+      await saveSession("t1", user);
+      fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+      let done = false;
+      const leaving = logout().then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await leaving;
+      await nothingStored();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

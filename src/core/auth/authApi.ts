@@ -1,4 +1,6 @@
+import { readJsonBody } from "../api/readJsonBody";
 import { API_BASE, APP_HEADERS } from "../config/config";
+import { isRecord } from "../data/expectAnswer";
 import { clearSession, getToken, saveSession } from "./session";
 import type { SessionUser } from "./session";
 
@@ -41,16 +43,17 @@ export type RegistrationResult = { status: "verify_email"; email: string };
 
 type Answer = { status: number; body: Record<string, unknown> };
 
+// Every sign-in answer is an object; anything else (an array too) counts as an empty one.
 async function readBody(res: Response): Promise<Record<string, unknown>> {
-  try {
-    const parsed: unknown = JSON.parse(await res.text());
-    if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) {
-      return parsed as Record<string, unknown>;
-    }
-  } catch {
-    // An empty or unreadable body counts as an empty object.
-  }
-  return {};
+  const parsed = await readJsonBody(res);
+  return isRecord(parsed) ? parsed : {};
+}
+
+/** The user of a sign-in or confirmation answer, or null when it is not one we can keep. */
+function sessionUser(value: unknown): SessionUser | null {
+  return isRecord(value) && typeof value.id === "number" && Number.isFinite(value.id)
+    ? (value as SessionUser)
+    : null;
 }
 
 // The sign-in calls go around the API client: no token, and no 401 rule.
@@ -91,12 +94,15 @@ export async function login(email: string, password: string): Promise<SessionUse
     throw SUSPENDED.test(text) ? new AccountSuspendedError(text) : new EmailNotVerifiedError(text);
   }
   if (!isSuccess(answer.status)) throw failure(answer);
-  const { token, user } = answer.body;
+  const { token } = answer.body;
   if (typeof token !== "string" || token === "") {
     throw new Error("Sign-in succeeded but no token was returned.");
   }
-  await saveSession(token, user as SessionUser);
-  return user as SessionUser;
+  const user = sessionUser(answer.body.user);
+  // Read by the screen as an unreadable answer: its own fallback text, and nothing stored.
+  if (!user) throw failure(answer);
+  await saveSession(token, user);
+  return user;
 }
 
 /** Registration never signs in: the new account must confirm its e-mail address first. */
@@ -106,11 +112,17 @@ export async function register(request: RegistrationRequest): Promise<Registrati
   return { status: "verify_email", email };
 }
 
-export async function verifyEmail(token: string): Promise<SessionUser> {
-  const { body } = await send("/api/v1/auth/verify-email", { token });
-  const user = body.user as SessionUser;
-  if (typeof body.token === "string" && body.token !== "") await saveSession(body.token, user);
-  return user;
+/** The confirmed user when the answer names one; a session is stored only with a token. */
+export async function verifyEmail(token: string): Promise<SessionUser | null> {
+  const answer = await send("/api/v1/auth/verify-email", { token });
+  const { body } = answer;
+  if (typeof body.token === "string" && body.token !== "") {
+    const user = sessionUser(body.user);
+    if (!user) throw failure(answer);
+    await saveSession(body.token, user);
+    return user;
+  }
+  return isRecord(body.user) ? (body.user as SessionUser) : null;
 }
 
 export async function resendVerification(email: string): Promise<void> {
@@ -126,16 +138,25 @@ export async function resetPassword(token: string, password: string): Promise<vo
   await send("/api/v1/auth/reset-password", { token, password });
 }
 
-/** Tells the server when it can; the stored session goes in every case. */
+/** A server that has not answered the logout by then is no longer waited for. */
+export const LOGOUT_WAIT_MS = 5_000;
+
+async function tellServer(): Promise<void> {
+  const token = await getToken();
+  await fetch(API_BASE + "/api/v1/auth/logout", {
+    method: "POST",
+    headers: { ...APP_HEADERS, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  });
+}
+
+/** Tells the server when it can; the stored session goes in every case, within 5 s. */
 export async function logout(): Promise<void> {
-  try {
-    const token = await getToken();
-    await fetch(API_BASE + "/api/v1/auth/logout", {
-      method: "POST",
-      headers: { ...APP_HEADERS, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    });
-  } catch {
-    // Offline or refused: signing out on the phone must not depend on the server.
-  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LOGOUT_WAIT_MS);
+  });
+  // Offline, refused or stalled: signing out on the phone must not depend on the server.
+  await Promise.race([tellServer().catch(() => undefined), giveUp]);
+  clearTimeout(timer);
   await clearSession();
 }

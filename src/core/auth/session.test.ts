@@ -162,11 +162,26 @@ describe("clearSession", () => {
     expect(await AsyncStorage.getItem("vk_user")).toBeNull();
   });
 
-  it("passes a failed removal of the stored user on, with the token already gone", async () => {
+  it.each([
+    ["once", 1],
+    ["twice, leaving null", 2],
+  ])("a removal of the stored user that fails %s never brings the user back", async (_n, fails) => {
     await saveSession("t1", amina);
-    jest.spyOn(AsyncStorage, "removeItem").mockRejectedValueOnce(new Error("io"));
-    await expect(clearSession()).rejects.toThrow("io");
+    const remove = jest.spyOn(AsyncStorage, "removeItem");
+    for (let i = 0; i < fails; i += 1) remove.mockRejectedValueOnce(new Error("io"));
+    await expect(clearSession()).resolves.toBeUndefined();
     expect(await getToken()).toBeNull();
     expect(secure.__store.has("vk_token")).toBe(false);
+    restart();
+    expect(await getUser()).toBeNull();
+    expect(await AsyncStorage.getItem("vk_user")).toBeNull();
+  });
+
+  it("passes the failure on when even the null cannot be written", async () => {
+    await saveSession("t1", amina);
+    jest.spyOn(AsyncStorage, "removeItem").mockRejectedValue(new Error("io"));
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk"));
+    await expect(clearSession()).rejects.toThrow("disk");
+    expect(await getToken()).toBeNull();
   });
 });

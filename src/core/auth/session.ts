@@ -88,7 +88,23 @@ export async function getUser(): Promise<SessionUser | null> {
 export async function clearSession(): Promise<void> {
   memoryToken = null;
   await secureToken.remove(TOKEN_KEY).catch(() => undefined);
-  await AsyncStorage.removeItem(USER_KEY);
+  await removeStoredUser();
+}
+
+// The previous account must never come back after a restart: a removal that fails twice
+// leaves "null", which `getUser` reads as unreadable and removes at the next start.
+async function removeStoredUser(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(USER_KEY);
+    return;
+  } catch {
+    // Tried once more below.
+  }
+  try {
+    await AsyncStorage.removeItem(USER_KEY);
+  } catch {
+    await AsyncStorage.setItem(USER_KEY, "null");
+  }
 }
 
 /** Tests only: forget the memory copy so the next getToken reads the store again. */

@@ -190,6 +190,36 @@ describe("when a user leaves", () => {
     expect(client.getQueryData(["attendee", "wallet", 1])).toBeUndefined();
   });
 
+  it("a sign-out from the gate purges the stored copies, the wallet's too", async () => {
+    await AsyncStorage.multiSet([
+      ['vkq:["attendee","wallet",1]', '{"at":1,"data":[{"qr":"vk.v1|signed"}]}'],
+      ['vkq:["attendee","events"]', '{"at":1,"data":[]}'],
+      ["vk_gate_session_v1", "{}"],
+    ]);
+    scanAnswer = scanResult(true);
+    const { client } = await start(person(1, "attendee"));
+    await screen.findByText("AgentTabs");
+    client.setQueryData(["attendee", "wallet", 1], ["ticket of user 1"]);
+
+    await act(() => auth.signOut());
+    expect(screen.getByText("AttendeeTabs")).toBeTruthy();
+    expect(client.getQueryData(["attendee", "wallet", 1])).toBeUndefined();
+    await waitFor(async () =>
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(["vk_gate_session_v1"]),
+    );
+  });
+
+  it("a start with nobody signed in purges only the copies that name a user", async () => {
+    await AsyncStorage.multiSet([
+      ['vkq:["attendee","wallet",1]', '{"at":1,"data":[]}'],
+      ['vkq:["attendee","events"]', '{"at":1,"data":[]}'],
+    ]);
+    await start(null);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getAllKeys()).toEqual(['vkq:["attendee","events"]']),
+    );
+  });
+
   it("keeps the cache when a guest signs in or the same user is updated", async () => {
     const { client } = await start(null);
     client.setQueryData(["attendee", "events"], ["public"]);

@@ -1,9 +1,9 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { getScanAccess } from "../api/me";
 import { useAuth } from "../auth/AuthContext";
 import { homeForRole } from "../roles/roles";
 import { coreKeys } from "../data/coreKeys";
+import { readScanAccess } from "../data/readScanAccess";
 import { AdminTabs, AgentTabs, AttendeeTabs, FinanceTabs, OrganizerTabs } from "./tabSets";
 import { useClearCacheOnDeparture } from "./useClearCacheOnDeparture";
 
@@ -12,18 +12,18 @@ const SCAN_ACCESS_FRESH_MS = 60_000;
 /** The signed-in user's tab set; nobody signed in gets the attendee app. */
 export function MainForRole() {
   const { user } = useAuth();
-  useClearCacheOnDeparture(user?.id ?? null);
+  const isDeparting = useClearCacheOnDeparture(user?.id ?? null);
 
   const kind = user ? homeForRole(user.role) : "attendee";
   const checksScanAccess = user !== null && kind === "attendee";
   const scanAccess = useQuery({
     queryKey: coreKeys.scanAccess(),
-    queryFn: getScanAccess,
+    queryFn: readScanAccess,
     staleTime: SCAN_ACCESS_FRESH_MS,
     enabled: checksScanAccess,
   });
 
-  if (checksScanAccess && scanAccess.data?.can_scan === true) return <AgentTabs />;
+  if (checksScanAccess && !isDeparting && scanAccess.data?.can_scan === true) return <AgentTabs />;
   switch (kind) {
     case "admin":
       return <AdminTabs />;

@@ -8,6 +8,7 @@ import { pendingAuthLink, watchAuthLinks } from "../auth/authLinks";
 import { Loading } from "../ui/Loading";
 import { navTheme } from "../ui/theme";
 import { MainForRole } from "./MainForRole";
+import { TabSetBoundary } from "./TabSetBoundary";
 import type { RootStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,6 +23,22 @@ function openAuth(): void {
 
 function openAuthIfPending(): void {
   if (pendingAuthLink()) openAuth();
+}
+
+function GuardedMain() {
+  return (
+    <TabSetBoundary>
+      <MainForRole />
+    </TabSetBoundary>
+  );
+}
+
+function GuardedAuth() {
+  return (
+    <TabSetBoundary>
+      <AuthStack />
+    </TabSetBoundary>
+  );
 }
 
 const NO_HEADER = { headerShown: false } as const;
@@ -39,8 +56,8 @@ export function RootNavigator() {
   return (
     <NavigationContainer ref={rootNavigation} theme={navTheme} onReady={openAuthIfPending}>
       <Stack.Navigator initialRouteName="Main" screenOptions={NO_HEADER}>
-        <Stack.Screen name="Main" component={MainForRole} />
-        <Stack.Screen name="Auth" component={AuthStack} options={MODAL} />
+        <Stack.Screen name="Main" component={GuardedMain} />
+        <Stack.Screen name="Auth" component={GuardedAuth} options={MODAL} />
       </Stack.Navigator>
     </NavigationContainer>
   );

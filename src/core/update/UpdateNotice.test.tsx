@@ -116,6 +116,17 @@ describe("actions", () => {
     expect(screen.getByText("Update Vonkora")).toBeTruthy();
   });
 
+  it.each(["javascript:alert(1)", "http://dl.example.com/vonkora.apk", "vonkora://login"])(
+    "an address %p that is not a server's web page opens nothing, the notice kept",
+    async (url) => {
+      await serve({ version: "1.5.0", url });
+      openURL.mockClear();
+      await act(async () => fireEvent.press(screen.getByLabelText("Download the update")));
+      expect(openURL).not.toHaveBeenCalled();
+      expect(screen.getByText("Update Vonkora")).toBeTruthy();
+    },
+  );
+
   it("a failure to open the page shows nothing and keeps the notice", async () => {
     openURL.mockRejectedValue(new Error("no browser"));
     await serve({ version: "1.5.0", required: true });

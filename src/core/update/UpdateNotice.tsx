@@ -7,6 +7,7 @@ import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { Text } from "../ui/Text";
 import { colors, spacing } from "../ui/theme";
+import { isOpenableServerUrl } from "../platform/isOpenableServerUrl";
 import {
   downloadUrl,
   fetchUpdateManifest,
@@ -59,6 +60,8 @@ export function UpdateNotice() {
   const dismiss = () => setDismissed(true);
   const download = () => {
     const url = downloadUrl(manifest);
+    // Only a web address of ours: the notice stays as it is for anything else.
+    if (!isOpenableServerUrl(url)) return;
     Promise.resolve()
       .then(() => Linking.openURL(url))
       .catch(() => {

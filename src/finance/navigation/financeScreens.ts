@@ -1,22 +1,30 @@
+import { MyEventDetailScreen } from "../screens/events/MyEventDetailScreen";
+import { MyEventsScreen } from "../screens/events/MyEventsScreen";
+import { DashboardScreen } from "../screens/money/DashboardScreen";
+import { SettlementDetailScreen } from "../screens/money/SettlementDetailScreen";
+import { SettlementsScreen } from "../screens/money/SettlementsScreen";
+import { WithdrawalsScreen } from "../screens/money/WithdrawalsScreen";
+import { AccountantsScreen } from "../screens/more/AccountantsScreen";
+import { AssignmentsScreen } from "../screens/more/AssignmentsScreen";
+import { ContractDetailScreen } from "../screens/more/ContractDetailScreen";
+import { ContractsScreen } from "../screens/more/ContractsScreen";
 import { MoreScreen } from "../screens/more/MoreScreen";
-import { placeholderScreen } from "./PlaceholderScreen";
+import { PartnershipEventScreen } from "../screens/partnership/PartnershipEventScreen";
+import { PartnershipsScreen } from "../screens/partnership/PartnershipsScreen";
 
-/**
- * The component behind every finance route, in one place: a screen being built replaces its
- * placeholder here and nowhere else. "Withdrawals" is one screen in two stacks.
- */
+/** The component behind every finance route, in one place. "Withdrawals" is one screen in two stacks. */
 export const financeScreens = {
-  Dashboard: placeholderScreen("Summary"),
-  Settlements: placeholderScreen("Settlements"),
-  SettlementDetail: placeholderScreen("Settlement"),
-  Withdrawals: placeholderScreen("Payout queue"),
-  MyEvents: placeholderScreen("My events"),
-  MyEventDetail: placeholderScreen("Event figures"),
-  Partnerships: placeholderScreen("Partnership tickets"),
-  PartnershipEvent: placeholderScreen("Our tickets"),
+  Dashboard: DashboardScreen,
+  Settlements: SettlementsScreen,
+  SettlementDetail: SettlementDetailScreen,
+  Withdrawals: WithdrawalsScreen,
+  MyEvents: MyEventsScreen,
+  MyEventDetail: MyEventDetailScreen,
+  Partnerships: PartnershipsScreen,
+  PartnershipEvent: PartnershipEventScreen,
   More: MoreScreen,
-  Contracts: placeholderScreen("Contracts"),
-  ContractDetail: placeholderScreen("Contract"),
-  Assignments: placeholderScreen("Assignments"),
-  Accountants: placeholderScreen("Accountants"),
+  Contracts: ContractsScreen,
+  ContractDetail: ContractDetailScreen,
+  Assignments: AssignmentsScreen,
+  Accountants: AccountantsScreen,
 };

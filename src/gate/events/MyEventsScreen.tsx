@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { getScanAccess } from "../../core/api/me";
+import { readScanAccess } from "../../core/data/readScanAccess";
 import type { GateEvent } from "../../core/api/types";
 import { useAuth } from "../../core/auth/AuthContext";
 import { coreKeys } from "../../core/data/coreKeys";
@@ -31,7 +31,7 @@ export function MyEventsScreen() {
   const { session, stats, online, keyState, armEvent, setDay, refreshKey } = useGateSession();
   const access = useQuery({
     queryKey: coreKeys.scanAccess(),
-    queryFn: getScanAccess,
+    queryFn: readScanAccess,
     staleTime: SCAN_ACCESS_FRESH_MS,
   });
 

@@ -118,6 +118,7 @@ describe("searching", () => {
       "You are not on this gate.",
     ],
     ["no network", "network", "Network request failed"],
+    ["an unreadable answer", { status: 200, body: {} }, "Search failed"],
   ])("shows %s in its card", async (_name, reply, text) => {
     await openLookup({ lookup: () => reply });
     type("  zz top ");

@@ -48,7 +48,9 @@ export function LookupScreen() {
       try {
         const answer = await lookupTickets(q);
         if (!isMounted.current || wanted.current !== q) return;
-        setHits(Array.isArray(answer) ? answer : []);
+        // An unreadable answer is a failed search, not "no tickets found".
+        if (!Array.isArray(answer)) throw new Error("");
+        setHits(answer);
         setError(null);
       } catch (failure) {
         if (!isMounted.current || wanted.current !== q) return;

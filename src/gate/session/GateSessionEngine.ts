@@ -34,6 +34,10 @@ import {
 } from "./gateSession";
 import { probeConnection } from "./probeConnection";
 
+/** A failed read of the stored session is tried again this many times, this far apart. */
+export const SESSION_READ_RETRIES = 3;
+export const SESSION_READ_GAP_MS = 500;
+
 export type KeyState = "loading" | "ready" | "missing";
 
 export type GateSnapshot = {
@@ -408,13 +412,8 @@ export class GateSessionEngine {
       }
       return;
     }
-    let stored: GateSession | null = null;
-    try {
-      const text = await this.deps.storage.getItem(GATE_SESSION_STORAGE_KEY);
-      if (text) stored = readStoredSession(text);
-    } catch {
-      stored = null;
-    }
+    const text = await this.readStoredText(mount);
+    let stored = text ? readStoredSession(text) : null;
     if (!this.isLive(mount)) return;
     if (stored && Date.now() - stored.startedAt > SESSION_RENEW_MS) stored = renewSession(stored);
     // Changes made while the read ran (arming, a reset) go on top of what was stored.
@@ -425,6 +424,22 @@ export class GateSessionEngine {
     if (early.length > 0) this.scheduleWrite();
     for (const resolve of this.hydrationWaiters.splice(0)) resolve();
     this.publish();
+  }
+
+  /**
+   * The stored text, or null when there is none or every read failed. A failed storage call is
+   * not an absent session: taken as one, the next write would replace a stored offline queue with
+   * an empty one, so it is tried again first.
+   */
+  private async readStoredText(mount: number): Promise<string | null> {
+    for (let retries = 0; ; retries += 1) {
+      try {
+        return await this.deps.storage.getItem(GATE_SESSION_STORAGE_KEY);
+      } catch {
+        if (retries >= SESSION_READ_RETRIES || !this.isLive(mount)) return null;
+      }
+      await new Promise((resolve) => setTimeout(resolve, SESSION_READ_GAP_MS));
+    }
   }
 
   private async loadKey(mount: number): Promise<void> {

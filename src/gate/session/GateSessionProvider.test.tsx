@@ -6,6 +6,7 @@ import { memoryStore } from "../testing/memoryStore";
 import { during, renderGateSession, tick } from "../testing/renderGateSession";
 
 import { GATE_SESSION_STORAGE_KEY, type GateSession, type ScanRecord } from "./gateSession";
+import { SESSION_READ_GAP_MS, SESSION_READ_RETRIES } from "./GateSessionEngine";
 import { useGateSession } from "./useGateSession";
 
 const T0 = 1_750_000_000_000;
@@ -112,13 +113,33 @@ describe("reading the stored session at mount", () => {
     expect(g.stored()).toMatchObject({ eventId: 3, eventTitle: "Sauti" });
   });
 
-  it("starts fresh when the read fails, and keeps working", async () => {
+  it("starts fresh when every read fails, and keeps working", async () => {
     const store = memoryStore();
     store.failReads = true;
     const g = renderGateSession({ store });
-    await tick();
+    await tick(SESSION_READ_RETRIES * SESSION_READ_GAP_MS);
     store.failReads = false;
     await expect(g.scan("hello")).resolves.toMatchObject({ kind: "unreadable" });
+  });
+
+  it("tries a failed read again before counting the session absent, keeping its queue", async () => {
+    const store = memoryStore({
+      [GATE_SESSION_STORAGE_KEY]: JSON.stringify(storedSession(T0 - 1000)),
+    });
+    store.failReads = true;
+    const g = renderGateSession({ store, storedKey: "signer", offline: true });
+    await tick();
+    act(() => g.gate.armEvent({ id: 12, title: "Blankets & Wine" }));
+    const scan = jest.fn();
+    void g.gate.handleScan(g.signer.qr(12, "NEW")).then(scan);
+    await tick(2 * SESSION_READ_GAP_MS);
+    expect(scan).not.toHaveBeenCalled();
+    store.failReads = false;
+    await tick(SESSION_READ_GAP_MS);
+    expect(scan).toHaveBeenCalled();
+    await tick();
+    expect(g.stored()?.queue.map((q) => q.ticketNumber)).toEqual(["Q-1", "NEW"]);
+    expect(g.stored()?.eventId).toBe(12);
   });
 
   it("merges what happens before the stored session is read into it", async () => {

@@ -15,6 +15,10 @@ describe("qk", () => {
     [qk.compBatches(7), ["organizer", "comp-batches", 7]],
     [qk.compTickets("b-1"), ["organizer", "comp-tickets", "b-1"]],
     [qk.supportTickets(), ["organizer", "support-tickets"]],
+    [qk.supportThread("SR-1"), ["organizer", "support-thread", "SR-1"]],
+    [qk.banks(), ["organizer", "banks"]],
+    [qk.ticketLookup("VK-1"), ["organizer", "ticket-lookup", "VK-1"]],
+    [qk.orderLookup("SJ12"), ["organizer", "order-lookup", "SJ12"]],
   ])("%j", (key, expected) => expect(key).toEqual(expected));
 
   it("hands out a new array on each call", () => {

@@ -19,4 +19,8 @@ export const qk = {
   compBatches: (eventId: number) => ["organizer", "comp-batches", eventId] as const,
   compTickets: (batchId: string) => ["organizer", "comp-tickets", batchId] as const,
   supportTickets: () => ["organizer", "support-tickets"] as const,
+  supportThread: (reference: string) => ["organizer", "support-thread", reference] as const,
+  banks: () => ["organizer", "banks"] as const,
+  ticketLookup: (text: string) => ["organizer", "ticket-lookup", text] as const,
+  orderLookup: (term: string) => ["organizer", "order-lookup", term] as const,
 };

@@ -124,7 +124,15 @@ function StepButton({ glyph, label, enabled, onPress }: StepButtonProps) {
 const styles = StyleSheet.create({
   box: { flexDirection: "row", alignItems: "center", minHeight: 48 },
   disabled: { opacity: 0.5 },
-  input: { flex: 1, textAlign: "center", color: colors.text, fontSize: 16, fontWeight: "600" },
+  // minWidth 0 lets the input shrink below its intrinsic width, so both steppers stay in a narrow column.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: "center",
+    color: colors.text,
+    fontSize: 16,
+    fontWeight: "600",
+  },
   step: { width: 40, height: 44, alignItems: "center", justifyContent: "center" },
   stepOff: { opacity: 0.35 },
   stepGlyph: { fontSize: 20, fontWeight: "600", color: colors.text, paddingHorizontal: spacing.xs },

@@ -2,9 +2,10 @@ import { useQuery } from "@tanstack/react-query";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { listBanks, resolveAccount } from "../../api/payments";
+import { listBanks } from "../../api/payments";
 import type { BankDetails } from "../../api/types";
 import { coreKeys } from "../../data/coreKeys";
+import { useAccountCheck } from "../../hooks/useAccountCheck";
 import { Text } from "../../ui/Text";
 import { colors, radius, spacing } from "../../ui/theme";
 import { AuthField } from "./AuthField";
@@ -25,12 +26,6 @@ export type BankFieldsProps = {
 const CURRENCY = "KES";
 const COUNTRY = "kenya";
 const DAY_MS = 86_400_000;
-/** Typing a number sends one check, this long after the last change. */
-export const ACCOUNT_CHECK_DELAY_MS = 500;
-const MIN_DIGITS = 6;
-
-/** How the newest check ended, and for which change of which number and bank. */
-type CheckResult = { edits: number; code: string; number: string; error: string };
 
 export function BankFields({ value, onChange, optional = false }: BankFieldsProps) {
   const banksQuery = useQuery({
@@ -43,11 +38,6 @@ export function BankFields({ value, onChange, optional = false }: BankFieldsProp
   const options = useMemo(() => banks.map((b) => ({ value: b.code, label: b.name })), [banks]);
 
   const [chosenCode, setChosenCode] = useState("");
-  // Every change of number or bank counts, also one back to an earlier pair of them.
-  const [edits, setEdits] = useState(0);
-  const [result, setResult] = useState<CheckResult | null>(null);
-  // Numbers the checks: only the answer of the newest one may change anything.
-  const generation = useRef(0);
   // Answers merge into the caller's value as it is when they arrive.
   const latest = useRef({ value, onChange });
   useEffect(() => {
@@ -60,54 +50,22 @@ export function BankFields({ value, onChange, optional = false }: BankFieldsProp
   const code =
     chosenCode ||
     (savedName ? (banks.find((b) => b.name.toLowerCase() === savedName)?.code ?? "") : "");
-  const isCheckable = code !== "" && number.length >= MIN_DIGITS;
-  const isAnswered =
-    result !== null && result.edits === edits && result.code === code && result.number === number;
-  const isChecking = isCheckable && !isAnswered;
-  const checkError = isAnswered ? result.error : "";
+  const check = useAccountCheck(code, number);
+  const isChecking = check.checking;
+  const checkError = check.error;
 
+  // The verified name travels with the value; any other state of the check empties it.
   useEffect(() => {
-    if (!isCheckable) {
-      // An answer still on its way must not fill the name in.
-      generation.current++;
-      const current = latest.current.value;
-      if (current.bank_account_name) latest.current.onChange({ ...current, bank_account_name: "" });
-      return;
+    const current = latest.current.value;
+    if (current.bank_account_name !== check.accountName) {
+      latest.current.onChange({ ...current, bank_account_name: check.accountName });
     }
-    const mine = ++generation.current;
-    const settle = (name: string, error: string) => {
-      if (mine !== generation.current) return;
-      latest.current.onChange({ ...latest.current.value, bank_account_name: name });
-      setResult({ edits, code, number, error });
-    };
-    const timer = setTimeout(() => {
-      resolveAccount(number, code).then(
-        (answer) => settle(typeof answer?.account_name === "string" ? answer.account_name : "", ""),
-        (error: unknown) =>
-          settle(
-            "",
-            error instanceof Error && error.message
-              ? error.message
-              : "Could not verify this account.",
-          ),
-      );
-    }, ACCOUNT_CHECK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isCheckable, number, code, edits]);
-
-  // An answer that arrives after the fields have gone changes nothing.
-  useEffect(
-    () => () => {
-      generation.current++;
-    },
-    [],
-  );
+  }, [check.accountName]);
 
   const chooseBank = (nextCode: string) => {
     const bank = banks.find((b) => b.code === nextCode);
     if (!bank) return;
     setChosenCode(bank.code);
-    setEdits((n) => n + 1);
     onChange({ ...value, bank_name: bank.name, bank_account_name: "" });
   };
 
@@ -118,7 +76,6 @@ export function BankFields({ value, onChange, optional = false }: BankFieldsProp
       onChange({ ...value });
       return;
     }
-    setEdits((n) => n + 1);
     onChange({ ...value, bank_account_number: digits, bank_account_name: "" });
   };
 

@@ -8,6 +8,7 @@ import {
   isModalOpen,
   renderAuthModal,
   resetAuthAroundEachTest,
+  testNavigation,
 } from "../testing/testAuthModal";
 
 jest.mock("expo-linking", () => ({
@@ -139,6 +140,18 @@ describe("SignInScreen", () => {
     expect(screen.queryByText("Confirm your email first.")).toBeNull();
   });
 
+  it("a return with another address drops the refusal, so no resend goes to that address", async () => {
+    fakeApi({ "POST /api/v1/auth/login": { status: 403, body: {} } });
+    await renderAuthModal();
+    fillIn("amina@example.com", "pw");
+    fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
+    expect(await screen.findByText("Please verify your email first.")).toBeOnTheScreen();
+
+    act(() => testNavigation.navigate("Auth", { screen: "SignIn", params: { email: "b@x.co" } }));
+    expect(await screen.findByDisplayValue("b@x.co")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Resend the confirmation email" })).toBeNull();
+  });
+
   it("closes the modal on browsing without an account", async () => {
     fakeApi({});
     await renderAuthModal();
@@ -188,12 +201,11 @@ describe("auth link routing", () => {
   });
 
   it("routes a link that waited for the sign-in screen to mount", async () => {
-    // The confirmation is slow, so the screen stays on "Confirming your email…".
-    fakeApi({ "POST /api/v1/auth/verify-email": () => new Promise(() => undefined) });
+    fakeApi({});
     await arriveLink("https://vonkora.com/auth/verify-email?token=early");
     await renderAuthModal();
     await waitFor(() => expect(authRoutes()).toEqual(["SignIn", "VerifyEmail"]));
-    expect(screen.getByText("Confirming your email…")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Confirm my email" })).toBeOnTheScreen();
   });
 
   it("goes back to the sign-in screen on a sign-in link, removing every screen above it", async () => {

@@ -57,11 +57,19 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<"SignIn">) {
   const passwordRef = useRef<TextInput>(null);
 
   // Coming back here with an address (from registration, the check-e-mail or forgot-password
-  // screens) fills the field again; a visit with only a notice leaves it as it is.
+  // screens) fills the field again; a visit with only a notice leaves it as it is. Another
+  // address drops the outcome with it, so a resend goes only to the address that was refused.
   const [seenParams, setSeenParams] = useState(route.params);
   if (seenParams !== route.params) {
     setSeenParams(route.params);
-    if (route.params?.email) setEmail(route.params.email);
+    const refill = route.params?.email;
+    if (refill) {
+      setEmail(refill);
+      if (refill !== email) {
+        setOutcome(NONE);
+        setResend({ busy: false, message: "" });
+      }
+    }
   }
 
   const emailError = validateEmail(email);

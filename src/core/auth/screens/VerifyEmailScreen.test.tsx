@@ -24,6 +24,7 @@ resetAuthAroundEachTest();
 afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const tapConfirm = () => fireEvent.press(screen.getByRole("button", { name: "Confirm my email" }));
 const confirmations = (calls: FakeCall[]) =>
   calls.filter((c) => c.path === "/api/v1/auth/verify-email").map((c) => c.body);
 
@@ -38,13 +39,19 @@ function server(confirmed: FakeAnswer = { body: { token: "session-1", user: amin
 }
 
 describe("VerifyEmailScreen", () => {
-  it("confirms a link's token at once, greets, signs in and closes 1400 ms later", async () => {
+  it("confirms a link's token on a tap, greets, signs in and closes 1400 ms later", async () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     const calls = fakeApi({
       "POST /api/v1/auth/verify-email": () => new Promise((r) => (answer = r)),
     });
     await renderAuthModal();
     await arriveLink("vonkora://verify-email?token=%20good%20");
+    expect(screen.getByText("Confirm your email")).toBeOnTheScreen();
+    await wait(5000);
+    expect(confirmations(calls)).toHaveLength(0);
+    expect(screen.getByText("Main for a guest", { includeHiddenElements: true })).toBeTruthy();
+
+    tapConfirm();
     expect(screen.getByText("Confirming your email…")).toBeOnTheScreen();
     expect(screen.queryByText("Confirmation code")).toBeNull();
 
@@ -65,12 +72,14 @@ describe("VerifyEmailScreen", () => {
   ])("answered %p, greets with %p", async (body, text) => {
     server({ body });
     await renderAuthModal({ screen: "VerifyEmail", params: { token: "good" } });
+    tapConfirm();
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it("shows a used token's refusal, then confirms a pasted code", async () => {
     const calls = server();
     await renderAuthModal({ screen: "VerifyEmail", params: { token: "used" } });
+    tapConfirm();
     expect(await screen.findByText("Couldn't confirm")).toBeOnTheScreen();
     expect(screen.getByText("This link was already used.")).toBeOnTheScreen();
 
@@ -99,6 +108,7 @@ describe("VerifyEmailScreen", () => {
   it("does not close once the screen has gone", async () => {
     server();
     await renderAuthModal({ screen: "VerifyEmail", params: { token: "good" } });
+    tapConfirm();
     expect(await screen.findByText("Email confirmed")).toBeOnTheScreen();
     await arriveLink("vonkora://login");
     await wait(2000);

@@ -39,12 +39,10 @@ export function VerifyEmailScreen({ navigation, route }: AuthScreenProps<"Verify
   const routeToken = (route.params?.token ?? "").trim();
   const isSignedIn = user !== null;
 
-  // Any app or page can fire a link: over a signed-in session, a link's token waits for a tap
-  // instead of silently signing the phone in to another account.
-  const [heldToken, setHeldToken] = useState(routeToken && isSignedIn ? routeToken : "");
-  const [status, setStatus] = useState<ConfirmStatus>(
-    routeToken && !isSignedIn ? { kind: "working" } : { kind: "idle" },
-  );
+  // Any app or page can fire a link, so a link's token always waits for a tap: it must never
+  // silently sign the phone in to the account of whoever sent it.
+  const [heldToken, setHeldToken] = useState(routeToken);
+  const [status, setStatus] = useState<ConfirmStatus>({ kind: "idle" });
   const [code, setCode] = useState("");
   const lastSent = useRef<string | null>(null);
   const isMounted = useMountedRef();
@@ -58,7 +56,11 @@ export function VerifyEmailScreen({ navigation, route }: AuthScreenProps<"Verify
     try {
       const confirmed = await verifyEmail(token);
       await refresh();
-      if (isMounted.current) setStatus({ kind: "ok", name: confirmed?.name ?? undefined });
+      if (isMounted.current)
+        setStatus({
+          kind: "ok",
+          name: typeof confirmed?.name === "string" ? confirmed.name : undefined,
+        });
     } catch (error) {
       lastSent.current = null;
       if (isMounted.current) {
@@ -70,20 +72,12 @@ export function VerifyEmailScreen({ navigation, route }: AuthScreenProps<"Verify
     }
   };
 
-  const latest = useRef({ confirm, isSignedIn });
-  useEffect(() => {
-    latest.current = { confirm, isSignedIn };
-  });
-
-  // Each new route token is confirmed at once (or held, over a signed-in session).
-  useEffect(() => {
-    if (!routeToken) return;
-    if (latest.current.isSignedIn) {
-      if (routeToken !== lastSent.current) setHeldToken(routeToken);
-      return;
-    }
-    void latest.current.confirm(routeToken);
-  }, [routeToken]);
+  // Each new route token is held for a tap.
+  const [seenRouteToken, setSeenRouteToken] = useState(routeToken);
+  if (seenRouteToken !== routeToken) {
+    setSeenRouteToken(routeToken);
+    if (routeToken) setHeldToken(routeToken);
+  }
 
   const isOk = status.kind === "ok";
   useEffect(() => {
@@ -109,6 +103,21 @@ export function VerifyEmailScreen({ navigation, route }: AuthScreenProps<"Verify
         <AuthHeading title="Email confirmed" />
         <Text style={styles.lead}>{greeting(status.name)}</Text>
         <GradientButton title="Continue" onPress={dismiss} />
+      </AuthShell>
+    );
+  }
+
+  if (heldToken && !isSignedIn) {
+    return (
+      <AuthShell onBack={backToSignIn} backLabel="Sign in">
+        <AuthHeading
+          title="Confirm your email"
+          subtitle="A confirmation link was opened. Confirm it to activate the account it was sent to and sign in."
+        />
+        <View style={styles.actions}>
+          <GradientButton title="Confirm my email" onPress={() => void confirm(heldToken)} />
+          <LinkButton title="Back to sign in" onPress={backToSignIn} />
+        </View>
       </AuthShell>
     );
   }

@@ -84,7 +84,11 @@ describe("MoreScreen", () => {
     fireEvent.press(row("Sign out")!);
     await settle();
     expect(alert).not.toHaveBeenCalled();
-    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([`${API_BASE}/api/v1/auth/logout`]);
+    // The Summary tab's dashboard reads the money too; of the session calls only the sign-out goes.
+    const sessionCalls = fetchMock.mock.calls
+      .map(([url]) => url)
+      .filter((u) => u.includes("/auth/"));
+    expect(sessionCalls).toEqual([`${API_BASE}/api/v1/auth/logout`]);
     expect(screen.getByText(ATTENDEE_STAND_IN)).toBeTruthy();
   });
 

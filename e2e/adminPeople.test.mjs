@@ -1,0 +1,110 @@
+// The admin console's people screens in a real browser: a super admin creates an account in the
+// users directory and changes its role on the account page; an admin approves an organizer and
+// sets their negotiated fee.
+import assert from "node:assert/strict";
+import { beforeEach, test } from "node:test";
+
+import { DEMO_PASSWORD } from "../standin/server.mjs";
+import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+
+const openPage = startBrowser();
+beforeEach(resetStandIn);
+
+async function signInAs(page, email) {
+  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const { token, user } = await res.json();
+  await page.addInitScript(
+    ({ token, user }) => {
+      sessionStorage.setItem("vk_token", token);
+      localStorage.setItem("vk_user", JSON.stringify(user));
+    },
+    { token, user },
+  );
+  return token;
+}
+
+test("a super admin creates an account and makes it an organizer", async () => {
+  const page = await openPage();
+  const token = await signInAs(page, "super@demo.vonkora.test");
+  const everyone = await fetch(`${API_URL}/api/v1/admin/users`, {
+    headers: { Authorization: `Bearer ${token}` },
+  }).then((r) => r.json());
+  await page.goto(APP_URL);
+  await page.getByRole("tab", { name: /^More/ }).click();
+  await page.getByRole("button", { name: /^Users/ }).click();
+  await page.getByRole("button", { name: "Sarah Super, Super admin, active" }).waitFor();
+  await page.getByText(`${everyone.length} accounts`).waitFor();
+  await screenshot(page, "admin-users-directory");
+
+  await page.getByRole("button", { name: "Create an account" }).click();
+  await page.getByLabel("Name", { exact: true }).fill("Neema Otieno");
+  await page.getByLabel("Email", { exact: true }).fill("neema@demo.vonkora.test");
+  await page.getByLabel("Temporary password").fill("first-sign-in");
+  await page.getByRole("button", { name: "Create account" }).click();
+  await page.getByText("Neema Otieno created as Attendee.").waitFor();
+  await page.getByText(`${everyone.length + 1} accounts`).waitFor();
+
+  await page.getByLabel("Search accounts").fill("neema");
+  await page.getByText("1 accounts").waitFor();
+  await page.getByRole("button", { name: "Neema Otieno, Attendee, active" }).click();
+  await page.getByRole("button", { name: "Change role · Attendee" }).click();
+  page.once("dialog", (dialog) => dialog.accept());
+  await page.getByRole("radio", { name: "Organizer. Runs their own events." }).click();
+  await page
+    .getByText(
+      "Role is now Organizer. Their existing sessions were ended, so they'll sign in again.",
+    )
+    .waitFor();
+  await page.getByRole("button", { name: "Change role · Organizer" }).waitFor();
+
+  const res = await fetch(`${API_URL}/api/v1/admin/users?q=neema`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const [created] = await res.json();
+  assert.equal(created.email, "neema@demo.vonkora.test");
+  assert.equal(created.role, "organizer");
+
+  await page.getByRole("button", { name: "Go back" }).click();
+  await page.getByRole("button", { name: "Neema Otieno, Organizer, active" }).waitFor();
+});
+
+test("an admin approves a pending organizer and sends them a 7.5% contract", async () => {
+  const page = await openPage();
+  await signInAs(page, "admin@demo.vonkora.test");
+  await page.goto(APP_URL);
+  await page.getByRole("tab", { name: /^More/ }).click();
+  await page.getByRole("button", { name: /^Organizers/ }).click();
+  await page.getByText("Coast Live").waitFor();
+
+  page.once("dialog", (dialog) => dialog.accept());
+  await page.getByRole("button", { name: "Approve" }).click();
+  await page.getByText("Organizer approved — they can publish and request payouts.").waitFor();
+  await page.getByText("Nothing here").waitFor();
+
+  await page.getByRole("tab", { name: "All, 3" }).click();
+  await page.getByRole("button", { name: "Set fee" }).nth(2).click();
+  const fee = page.getByLabel("Platform fee (%)");
+  await fee.fill("7.5");
+  await page.getByRole("button", { name: "Send contract" }).click();
+  await page
+    .getByText("New 7.50% contract sent — it takes effect once they sign it in-app.")
+    .waitFor();
+
+  const login = await fetch(`${API_URL}/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: "coastlive@demo.vonkora.test", password: DEMO_PASSWORD }),
+  }).then((r) => r.json());
+  const contracts = await fetch(`${API_URL}/api/v1/me/contracts`, {
+    headers: { Authorization: `Bearer ${login.token}` },
+  }).then((r) => r.json());
+  const open = contracts.filter((c) => c.status === "sent");
+  assert.deepEqual(
+    open.map((c) => c.platform_fee_percentage),
+    ["7.50"],
+  );
+});

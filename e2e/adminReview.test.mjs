@@ -1,0 +1,82 @@
+// The admin console's document review and platform complimentary tickets in a real browser.
+import assert from "node:assert/strict";
+import { beforeEach, test } from "node:test";
+
+import { DEMO_PASSWORD } from "../standin/server.mjs";
+import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+
+const openPage = startBrowser();
+beforeEach(resetStandIn);
+
+async function signInAs(page, email) {
+  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const { token, user } = await res.json();
+  await page.addInitScript(
+    ({ token, user }) => {
+      sessionStorage.setItem("vk_token", token);
+      localStorage.setItem("vk_user", JSON.stringify(user));
+    },
+    { token, user },
+  );
+  return token;
+}
+
+const get = (token, path) =>
+  fetch(`${API_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } }).then((r) =>
+    r.json(),
+  );
+
+test("an admin approves a KYC document and the queue follows", async () => {
+  const page = await openPage();
+  const token = await signInAs(page, "admin@demo.vonkora.test");
+  await page.goto(APP_URL);
+  await page.getByRole("tab", { name: /^More/ }).click();
+  await page.getByRole("button", { name: "Compliance" }).click();
+  await page.getByText("Certificate of incorporation", { exact: true }).waitFor();
+  await page.getByRole("tab", { name: "Needs review, 1" }).waitFor();
+  await page.getByText(/^1 verified organizer has an approved document/).waitFor();
+  await screenshot(page, "admin-kyc-review");
+
+  page.once("dialog", (dialog) => dialog.accept());
+  // Baraka Events' first pending document: the certificate of incorporation.
+  await page.getByRole("button", { name: "Approve", exact: true }).nth(1).click();
+  await page.getByText("Document approved.").waitFor();
+
+  const queue = await get(token, "/api/v1/admin/compliance?view=review&page=1");
+  const baraka = queue.organizers.find((o) => o.organizer === "Baraka Events");
+  const certificate = baraka.documents.find((d) => d.label === "Certificate of incorporation");
+  assert.equal(certificate.status, "approved");
+});
+
+test("a program manager issues two platform complimentary tickets", async () => {
+  const page = await openPage();
+  const token = await signInAs(page, "programs@demo.vonkora.test");
+  await page.goto(APP_URL);
+  await page.getByRole("tab", { name: /^More/ }).click();
+  await page.getByRole("button", { name: "Complimentary tickets" }).click();
+  await page.getByRole("button", { name: "Choose an event" }).click();
+  await page.getByLabel("Search events").fill("jazz");
+  await page.getByRole("button", { name: "Nairobi Jazz Night" }).click();
+  await page.getByRole("radio", { name: "VIP, KSh 4,000" }).click();
+  await page.getByLabel("Guest 1 name").fill("Amina Wanjiru");
+  await page.getByLabel("Guest 1 email").fill("amina@example.com");
+  await page.getByRole("button", { name: "Issue 2 complimentary tickets" }).click();
+  await page.getByText(/^Issued 2 tickets — 1 emailed to the people you listed/).waitFor();
+  await page.getByRole("button", { name: "2 tickets" }).click();
+  await page.getByText("2 tickets · 1 assigned · 1 unnamed").waitFor();
+  await page.getByText("Unnamed ticket").waitFor();
+  await screenshot(page, "admin-comp-batch");
+
+  const [batch] = await get(token, "/api/v1/events/101/complimentary/batches");
+  assert.equal(batch.platform, true);
+  assert.equal(batch.issued, 2);
+  const tickets = await get(token, `/api/v1/complimentary/${batch.batch_id}/tickets`);
+  assert.deepEqual(
+    tickets.map((t) => t.attendee_name),
+    ["Amina Wanjiru", "Complimentary Guest"],
+  );
+});

@@ -1,0 +1,166 @@
+import { useQuery } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useMemo, useState } from "react";
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+
+import type { AgentEventSummary } from "../../core/api/consoleTypes";
+import { eventAgentEvents } from "../../core/api/organizerApi";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { Badge } from "../../core/ui/Badge";
+import { Card } from "../../core/ui/Card";
+import { EmptyState } from "../../core/ui/EmptyState";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Loading } from "../../core/ui/Loading";
+import { Screen } from "../../core/ui/Screen";
+import { colors, spacing } from "../../core/ui/theme";
+// Both consoles keep this list under the organizer console's key, so the roster screen's
+// invalidation after each change refreshes the counts here too.
+import { qk } from "../../organizer/data/qk";
+import { errorText } from "../kit/errorText";
+import { dateOnly } from "../kit/format";
+import { NavRow } from "../kit/NavRow";
+import { PageHeader } from "../kit/PageHeader";
+import { SearchBar } from "../kit/SearchBar";
+import type { MoreStackParamList } from "../navigation/adminRoutes";
+
+type Props = NativeStackScreenProps<MoreStackParamList, "GateAgents">;
+
+const isOptionalText = (value: unknown) =>
+  value === undefined || value === null || typeof value === "string";
+
+const isAgentEvent = (value: unknown): value is AgentEventSummary =>
+  isRecord(value) &&
+  typeof value.event_id === "number" &&
+  typeof value.title === "string" &&
+  isOptionalText(value.organizer) &&
+  isOptionalText(value.start_date) &&
+  typeof value.status === "string" &&
+  typeof value.ended === "boolean" &&
+  typeof value.agent_count === "number";
+
+export const isAgentEventList = (value: unknown): value is AgentEventSummary[] =>
+  Array.isArray(value) && value.every(isAgentEvent);
+
+/** The events to list, in the server's order: the term matches the title or the organizer. */
+export function filterAgentEvents(
+  events: readonly AgentEventSummary[],
+  search: string,
+  showEnded: boolean,
+): AgentEventSummary[] {
+  const term = search.trim().toLowerCase();
+  return events.filter(
+    (event) =>
+      (showEnded || !event.ended) &&
+      (term === "" || `${event.title} ${event.organizer ?? ""}`.toLowerCase().includes(term)),
+  );
+}
+
+export function GateAgentsScreen({ navigation }: Props) {
+  const [search, setSearch] = useState("");
+  const [showEnded, setShowEnded] = useState(false);
+
+  const list = useQuery({
+    queryKey: qk.agentEvents(),
+    queryFn: () => eventAgentEvents().then((answer) => expectAnswer(answer, isAgentEventList)),
+  });
+  const events = list.data;
+  const rows = useMemo(
+    () => filterAgentEvents(events ?? [], search, showEnded),
+    [events, search, showEnded],
+  );
+  const endedCount = (events ?? []).filter((event) => event.ended).length;
+
+  const header = (
+    <View style={styles.header}>
+      <PageHeader
+        title="Gate agents"
+        subtitle="Assign agents to any organiser's event"
+        onBack={() => navigation.goBack()}
+      />
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search events or organisers"
+        accessibilityLabel="Search events or organisers"
+      />
+      {endedCount > 0 ? (
+        <Card>
+          <NavRow
+            title={showEnded ? "Hide ended events" : `Show ended events (${endedCount})`}
+            subtitle="An ended event's roster is read-only"
+            icon="calendar"
+            onPress={() => setShowEnded((shown) => !shown)}
+            last
+          />
+        </Card>
+      ) : null}
+    </View>
+  );
+
+  const empty =
+    events === undefined && list.isPending ? (
+      <Loading label="Loading events" />
+    ) : list.isError ? (
+      <ErrorView message={errorText(list.error)} onRetry={() => void list.refetch()} />
+    ) : (
+      <EmptyState title="No events match" hint="Try another search, or show ended events." />
+    );
+
+  return (
+    <Screen>
+      <FlatList
+        data={rows}
+        keyExtractor={(event) => String(event.event_id)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        renderItem={({ item }) => (
+          <AgentEventRow
+            event={item}
+            onOpen={() =>
+              navigation.navigate("EventAgents", { eventId: item.event_id, title: item.title })
+            }
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.isRefetching}
+            onRefresh={() => void list.refetch()}
+            tintColor={colors.muted}
+          />
+        }
+        keyboardShouldPersistTaps="handled"
+      />
+    </Screen>
+  );
+}
+
+function AgentEventRow({ event, onOpen }: { event: AgentEventSummary; onOpen: () => void }) {
+  const subtitle = [
+    event.organizer || "Unknown organiser",
+    event.start_date ? dateOnly(event.start_date) : "No date",
+    event.status,
+  ].join(" · ");
+  const count = event.agent_count;
+  return (
+    <Card style={styles.row}>
+      <NavRow
+        title={event.title}
+        subtitle={event.ended ? `${subtitle} · ended` : subtitle}
+        icon="users"
+        right={
+          <Badge
+            label={`${count} agent${count === 1 ? "" : "s"}`}
+            tone={count > 0 ? "success" : "neutral"}
+          />
+        }
+        onPress={onOpen}
+        last
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: spacing.md, marginBottom: spacing.md },
+  row: { marginBottom: spacing.sm },
+});

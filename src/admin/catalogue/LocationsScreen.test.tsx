@@ -1,0 +1,205 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import type { Country } from "../../core/api/consoleTypes";
+import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { spyAlert } from "../testing/spyAlert";
+import { isoCodeInput, LocationsScreen } from "./LocationsScreen";
+
+resetAdminAroundEachTest();
+
+const LIST = "GET /api/v1/countries";
+const kenya = (over: Partial<Country> = {}): Country => ({
+  id: 1,
+  name: "Kenya",
+  code: "KE",
+  cities: [
+    { id: 11, name: "Nairobi" },
+    { id: 12, name: "Mombasa" },
+  ],
+  ...over,
+});
+
+const sent = (calls: FakeCall[], method: string, path: string) =>
+  calls.filter((c) => c.method === method && c.path === path);
+
+async function open(list: FakeRoute, api: Record<string, FakeRoute> = {}) {
+  const rendered = await renderAdminScreen({
+    role: "super_admin",
+    tab: "More",
+    route: "Locations",
+    component: LocationsScreen,
+    api: { [LIST]: list, ...api },
+  });
+  await screen.findByText(/^\d+ countr/);
+  return rendered;
+}
+
+describe("isoCodeInput", () => {
+  it.each([
+    ["ke", "KE"],
+    ["kes", "KE"],
+    ["1a", "1A"],
+    ["k ", "K "],
+  ])("%p shows %p", (typed, shown) => expect(isoCodeInput(typed)).toBe(shown));
+});
+
+describe("LocationsScreen", () => {
+  it("shows each country with its code, city count and city pills", async () => {
+    await open({ body: [kenya(), kenya({ id: 2, name: "Uganda", code: "UG", cities: [] })] });
+    expect(await screen.findByText("KE · 2 cities")).toBeTruthy();
+    expect(screen.getByText("2 countries")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Remove Nairobi" })).toBeTruthy();
+    expect(screen.getByText("UG · 0 cities")).toBeTruthy();
+    expect(screen.getByText("No cities yet.")).toBeTruthy();
+  });
+
+  it("uses the singular for one country of one city", async () => {
+    await open({ body: [kenya({ cities: [{ id: 11, name: "Nairobi" }] })] });
+    expect(await screen.findByText("KE · 1 city")).toBeTruthy();
+    expect(screen.getByText("1 country")).toBeTruthy();
+  });
+
+  it("shows the failed state for an unreadable list", async () => {
+    await open({ body: [{ id: 1, name: "Kenya", code: "KE" }] });
+    expect(await screen.findByText("Try again")).toBeTruthy();
+  });
+
+  it("removes a country after asking, naming its city count", async () => {
+    const alert = spyAlert();
+    const { calls } = await open(
+      { body: [kenya({ cities: [] })] },
+      { "DELETE /api/v1/admin/countries/1": { body: {} } },
+    );
+    const remove = await screen.findByRole("button", { name: "Remove Kenya" });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    expect(alert.spy).toHaveBeenCalledTimes(1);
+    expect(alert.last()).toEqual([
+      "Remove Kenya?",
+      "Kenya and all 0 of its cities are removed from the location picker. Events already using them keep their stored city name.",
+    ]);
+    expect(alert.buttons()).toEqual([
+      ["Cancel", "cancel"],
+      ["Remove", "destructive"],
+    ]);
+    await alert.press("Remove");
+    expect(await screen.findByText("Country removed.")).toBeTruthy();
+    expect(sent(calls, "DELETE", "/api/v1/admin/countries/1")).toHaveLength(1);
+  });
+
+  it("removes a city without a message; the pill goes once the list is read again", async () => {
+    const alert = spyAlert();
+    let cities = kenya().cities;
+    const { calls } = await open(() => ({ body: [kenya({ cities })] }), {
+      "DELETE /api/v1/admin/cities/12": () => {
+        cities = cities.filter((c) => c.id !== 12);
+        return { body: {} };
+      },
+    });
+    fireEvent.press(await screen.findByRole("button", { name: "Remove Mombasa" }));
+    expect(alert.last()).toEqual([
+      "Remove Mombasa?",
+      "Mombasa disappears from the city picker for Kenya.",
+    ]);
+    await alert.press("Remove");
+    expect(await screen.findByText("KE · 1 city")).toBeTruthy();
+    expect(screen.queryByText("Mombasa")).toBeNull();
+    expect(sent(calls, "DELETE", "/api/v1/admin/cities/12")).toHaveLength(1);
+  });
+
+  it("sends nothing when a removal is dismissed", async () => {
+    const alert = spyAlert();
+    const { calls } = await open({ body: [kenya()] });
+    fireEvent.press(await screen.findByRole("button", { name: "Remove Nairobi" }));
+    await alert.press("Cancel");
+    fireEvent.press(screen.getByRole("button", { name: "Remove Kenya" }));
+    await alert.press("Cancel");
+    expect(calls.some((c) => c.method === "DELETE")).toBe(false);
+  });
+
+  describe("adding a city", () => {
+    it("sends the trimmed name to the chosen country and closes the prompt", async () => {
+      const { calls } = await open(
+        { body: [kenya()] },
+        {
+          "POST /api/v1/admin/cities": { body: {} },
+        },
+      );
+      fireEvent.press(await screen.findByRole("button", { name: "Add a city" }));
+      expect(screen.getByText("Add a city to Kenya")).toBeTruthy();
+      const field = screen.getByLabelText("City name");
+      fireEvent.changeText(field, "   ");
+      expect(screen.getByRole("button", { name: "Add city" })).toBeDisabled();
+      fireEvent.changeText(field, " Kisumu ");
+      fireEvent.press(screen.getByRole("button", { name: "Add city" }));
+      expect(await screen.findByText("Added Kisumu.")).toBeTruthy();
+      expect(sent(calls, "POST", "/api/v1/admin/cities")[0]?.body).toEqual({
+        country_id: 1,
+        name: "Kisumu",
+      });
+      expect(screen.queryByText("Add a city to Kenya")).toBeNull();
+    });
+
+    it("keeps the prompt and its text when the write fails, with the error on the screen", async () => {
+      await open(
+        { body: [kenya()] },
+        {
+          "POST /api/v1/admin/cities": { status: 409, body: { error: "Kisumu is already listed" } },
+        },
+      );
+      fireEvent.press(await screen.findByRole("button", { name: "Add a city" }));
+      fireEvent.changeText(screen.getByLabelText("City name"), "Kisumu");
+      fireEvent.press(screen.getByRole("button", { name: "Add city" }));
+      expect(await screen.findByText("Kisumu is already listed")).toBeTruthy();
+      expect(screen.getByText("Add a city to Kenya")).toBeTruthy();
+      expect(screen.getByLabelText("City name").props.value).toBe("Kisumu");
+      // Each opening starts empty.
+      fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+      fireEvent.press(screen.getByRole("button", { name: "Add a city" }));
+      expect(screen.getByLabelText("City name").props.value).toBe("");
+    });
+  });
+
+  describe("adding a country", () => {
+    it("upper-cases the code, waits for two characters and reports the answer's name", async () => {
+      const { calls } = await open(
+        { body: [] },
+        {
+          "POST /api/v1/admin/countries": { body: kenya({ id: 3, name: "Rwanda", code: "RW" }) },
+        },
+      );
+      fireEvent.press(screen.getByRole("button", { name: "Add a country" }));
+      fireEvent.changeText(screen.getByLabelText("Name"), " Rwanda ");
+      const code = screen.getByLabelText("ISO code");
+      fireEvent.changeText(code, "r ");
+      expect(screen.getByRole("button", { name: "Add country" })).toBeDisabled();
+      fireEvent.changeText(code, "rw");
+      expect(screen.getByLabelText("ISO code").props.value).toBe("RW");
+      fireEvent.press(screen.getByRole("button", { name: "Add country" }));
+      expect(await screen.findByText("Added Rwanda.")).toBeTruthy();
+      expect(sent(calls, "POST", "/api/v1/admin/countries")[0]?.body).toEqual({
+        name: "Rwanda",
+        code: "RW",
+      });
+      expect(screen.queryByText("New country")).toBeNull();
+    });
+
+    it("shows a refusal inside the sheet and keeps what was typed", async () => {
+      await open(
+        { body: [] },
+        {
+          "POST /api/v1/admin/countries": { status: 409, body: { error: "KE is already listed" } },
+        },
+      );
+      fireEvent.press(screen.getByRole("button", { name: "Add a country" }));
+      fireEvent.changeText(screen.getByLabelText("Name"), "Kenya");
+      fireEvent.changeText(screen.getByLabelText("ISO code"), "12");
+      fireEvent.press(screen.getByRole("button", { name: "Add country" }));
+      expect(await screen.findByText("KE is already listed")).toBeTruthy();
+      expect(screen.getByText("New country")).toBeTruthy();
+      expect(screen.getByLabelText("ISO code").props.value).toBe("12");
+    });
+  });
+});

@@ -1,0 +1,315 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
+
+import {
+  createCity,
+  createCountry,
+  deleteCity,
+  deleteCountry,
+  listCountriesApi,
+} from "../../core/api/adminApi";
+import type { City, Country, NewCity, NewCountry } from "../../core/api/consoleTypes";
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { Button } from "../../core/ui/Button";
+import { Card } from "../../core/ui/Card";
+import { EmptyState } from "../../core/ui/EmptyState";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Field } from "../../core/ui/Field";
+import { Loading } from "../../core/ui/Loading";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, radius, spacing } from "../../core/ui/theme";
+import { useCaps } from "../caps/useCaps";
+import { adminKeys } from "../data/adminKeys";
+import { Icon } from "../icons/Icon";
+import { errorText } from "../kit/errorText";
+import { Notice, type FlashNotice } from "../kit/Notice";
+import { PageHeader } from "../kit/PageHeader";
+import { PromptModal } from "../kit/PromptModal";
+import { Restricted } from "../kit/Restricted";
+import { SheetModal } from "../kit/SheetModal";
+import { useConfirmedAction } from "../kit/useConfirmedAction";
+import type { MoreStackParamList } from "../navigation/adminRoutes";
+import { countOf, hasName, isCountryList } from "./catalogueShapes";
+
+type Props = NativeStackScreenProps<MoreStackParamList, "Locations">;
+
+/** What the ISO code field shows for a change: upper case, two characters at most. */
+export const isoCodeInput = (text: string) => text.toUpperCase().slice(0, 2);
+
+export function LocationsScreen({ navigation }: Props) {
+  const { isAdmin } = useCaps();
+  const qc = useQueryClient();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [cityFor, setCityFor] = useState<Country | null>(null);
+  const [notice, setNotice] = useState<FlashNotice | null>(null);
+  const removeGuard = useConfirmedAction();
+  const cityGuard = useSubmitGuard();
+
+  const list = useQuery({
+    queryKey: adminKeys.countries(),
+    queryFn: () => listCountriesApi().then((answer) => expectAnswer(answer, isCountryList)),
+    enabled: isAdmin,
+  });
+  const refresh = () => qc.invalidateQueries({ queryKey: adminKeys.countries() });
+
+  const addCity = useMutation({
+    mutationFn: (city: NewCity) => createCity(city),
+    onSuccess: (_answer, city) => {
+      setCityFor(null);
+      setNotice({ tone: "success", message: `Added ${city.name}.` });
+      return refresh();
+    },
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Could not add that city") }),
+  });
+  const removeCity = useMutation({
+    mutationFn: (city: City) => deleteCity(city.id),
+    onSuccess: refresh,
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Could not remove that city") }),
+  });
+  const removeCountry = useMutation({
+    mutationFn: (country: Country) => deleteCountry(country.id),
+    onSuccess: () => {
+      setNotice({ tone: "success", message: "Country removed." });
+      return refresh();
+    },
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Could not remove that country") }),
+  });
+
+  const askRemoveCountry = (country: Country) =>
+    removeGuard.ask({
+      title: `Remove ${country.name}?`,
+      message: `${country.name} and all ${country.cities.length} of its cities are removed from the location picker. Events already using them keep their stored city name.`,
+      confirmLabel: "Remove",
+      destructive: true,
+      onConfirm: () => removeCountry.mutateAsync(country),
+    });
+  const askRemoveCity = (country: Country, city: City) =>
+    removeGuard.ask({
+      title: `Remove ${city.name}?`,
+      message: `${city.name} disappears from the city picker for ${country.name}.`,
+      confirmLabel: "Remove",
+      destructive: true,
+      onConfirm: () => removeCity.mutateAsync(city),
+    });
+  const submitCity = (name: string) => {
+    if (!cityFor || !cityGuard.begin()) return;
+    addCity
+      .mutateAsync({ country_id: cityFor.id, name })
+      // Reported on the screen by onError.
+      .catch(() => undefined)
+      .finally(cityGuard.end);
+  };
+  const onCountryAdded = (name: string) => {
+    setSheetOpen(false);
+    setNotice({ tone: "success", message: `Added ${name}.` });
+    void refresh();
+  };
+
+  if (!isAdmin) {
+    return (
+      <Screen>
+        <PageHeader title="Locations" onBack={() => navigation.goBack()} />
+        <Restricted what="Editing countries and cities is limited to platform admins." />
+      </Screen>
+    );
+  }
+
+  const countries = list.data ?? [];
+  return (
+    <Screen>
+      <PageHeader
+        title="Locations"
+        subtitle={countOf(countries.length, "country", "countries")}
+        onBack={() => navigation.goBack()}
+      />
+      <View style={styles.top}>
+        <Button title="Add a country" kind="secondary" onPress={() => setSheetOpen(true)} />
+        {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
+      </View>
+      {list.data === undefined && list.isPending ? (
+        <Loading label="Loading locations" />
+      ) : list.isError ? (
+        <ErrorView message={errorText(list.error)} onRetry={() => void list.refetch()} />
+      ) : (
+        <FlatList
+          data={countries}
+          keyExtractor={(country) => String(country.id)}
+          renderItem={({ item }) => (
+            <CountryCard
+              country={item}
+              onRemove={() => askRemoveCountry(item)}
+              onRemoveCity={(city) => askRemoveCity(item, city)}
+              onAddCity={() => setCityFor(item)}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.isFetching}
+              onRefresh={() => void list.refetch()}
+              tintColor={colors.rose}
+              colors={[colors.rose]}
+            />
+          }
+          ListEmptyComponent={
+            <EmptyState
+              title="No countries yet"
+              hint="Add one before organizers can list events."
+            />
+          }
+        />
+      )}
+      <PromptModal
+        visible={cityFor !== null}
+        title={`Add a city to ${cityFor?.name ?? ""}`}
+        label="City name"
+        placeholder="e.g. Kisumu"
+        confirmLabel="Add city"
+        busy={addCity.isPending}
+        multiline={false}
+        onCancel={() => setCityFor(null)}
+        onSubmit={submitCity}
+      />
+      <AddCountrySheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onAdded={onCountryAdded}
+      />
+    </Screen>
+  );
+}
+
+type CountryCardProps = {
+  country: Country;
+  onRemove: () => void;
+  onRemoveCity: (city: City) => void;
+  onAddCity: () => void;
+};
+
+const REMOVE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+function CountryCard({ country, onRemove, onRemoveCity, onAddCity }: CountryCardProps) {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.head}>
+        <View style={styles.titles}>
+          <Text variant="h3">{country.name}</Text>
+          <Text variant="caption">
+            {`${country.code} · ${countOf(country.cities.length, "city", "cities")}`}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${country.name}`}
+          hitSlop={REMOVE_SLOP}
+          onPress={onRemove}
+          style={styles.remove}
+        >
+          <Icon name="close" size={18} color={colors.rose} />
+        </Pressable>
+      </View>
+      {country.cities.length === 0 ? (
+        <Text variant="caption">No cities yet.</Text>
+      ) : (
+        <View style={styles.pills}>
+          {country.cities.map((city) => (
+            <Pressable
+              key={city.id}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${city.name}`}
+              onPress={() => onRemoveCity(city)}
+              style={styles.pill}
+            >
+              <Text variant="caption">{city.name}</Text>
+              <Icon name="close" size={13} color={colors.faint} />
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <Button title="Add a city" kind="ghost" onPress={onAddCity} />
+    </Card>
+  );
+}
+
+type AddCountrySheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  onAdded: (name: string) => void;
+};
+
+function AddCountrySheet({ visible, onClose, onAdded }: AddCountrySheetProps) {
+  const [name, setName] = useState("");
+  const [code, setCode] = useState("");
+  const [error, setError] = useState("");
+  const guard = useSubmitGuard();
+
+  const create = useMutation({
+    mutationFn: (country: NewCountry) =>
+      createCountry(country).then((answer) => expectAnswer(answer, hasName)),
+    onSuccess: (answer) => {
+      setName("");
+      setCode("");
+      setError("");
+      onAdded(answer.name);
+    },
+    onError: (failure) => setError(errorText(failure, "Could not add that country")),
+  });
+
+  const trimmedName = name.trim();
+  const trimmedCode = code.trim();
+  const isReady = trimmedName !== "" && trimmedCode.length === 2;
+  const add = () => {
+    if (!isReady || !guard.begin()) return;
+    create
+      .mutateAsync({ name: trimmedName, code: trimmedCode.toUpperCase() })
+      // Shown in the sheet by onError.
+      .catch(() => undefined)
+      .finally(guard.end);
+  };
+
+  return (
+    <SheetModal visible={visible} title="New country" onClose={onClose}>
+      <Field
+        label="Name"
+        value={name}
+        onChangeText={setName}
+        placeholder="Rwanda"
+        autoCapitalize="words"
+      />
+      <Field
+        label="ISO code"
+        value={code}
+        onChangeText={(text) => setCode(isoCodeInput(text))}
+        placeholder="RW"
+        autoCapitalize="characters"
+      />
+      {error !== "" ? <Notice tone="error" message={error} /> : null}
+      <Button title="Add country" loading={create.isPending} disabled={!isReady} onPress={add} />
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { gap: spacing.md, marginBottom: spacing.md },
+  card: { marginBottom: spacing.sm, gap: spacing.md },
+  head: { flexDirection: "row", alignItems: "center", gap: spacing.sm },
+  titles: { flex: 1 },
+  remove: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
+  pills: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
+  pill: {
+    height: 38,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.lineStrong,
+    borderRadius: radius.pill,
+  },
+});

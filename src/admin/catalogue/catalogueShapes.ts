@@ -1,0 +1,38 @@
+import type { Category, City, Country } from "../../core/api/consoleTypes";
+import { isRecord } from "../../core/data/expectAnswer";
+
+const isOptionalText = (value: unknown) =>
+  value === undefined || value === null || typeof value === "string";
+
+export const isCategory = (value: unknown): value is Category =>
+  isRecord(value) &&
+  typeof value.id === "number" &&
+  typeof value.name === "string" &&
+  typeof value.slug === "string" &&
+  isOptionalText(value.description) &&
+  typeof value.is_active === "boolean";
+
+export const isCategoryList = (value: unknown): value is Category[] =>
+  Array.isArray(value) && value.every(isCategory);
+
+const isCity = (value: unknown): value is City =>
+  isRecord(value) && typeof value.id === "number" && typeof value.name === "string";
+
+export const isCountry = (value: unknown): value is Country =>
+  isRecord(value) &&
+  typeof value.id === "number" &&
+  typeof value.name === "string" &&
+  typeof value.code === "string" &&
+  Array.isArray(value.cities) &&
+  value.cities.every(isCity);
+
+export const isCountryList = (value: unknown): value is Country[] =>
+  Array.isArray(value) && value.every(isCountry);
+
+/** A write whose answer the screen reads only for the new entry's name. */
+export const hasName = (value: unknown): value is { name: string } =>
+  isRecord(value) && typeof value.name === "string";
+
+/** "1 category", "3 categories". */
+export const countOf = (count: number, one: string, many: string) =>
+  `${count} ${count === 1 ? one : many}`;

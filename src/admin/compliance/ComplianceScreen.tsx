@@ -1,0 +1,241 @@
+import { useInfiniteQuery, useMutation, useQueryClient } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { FlatList, Linking, RefreshControl, StyleSheet } from "react-native";
+
+import { adminCompliance, reviewComplianceDoc } from "../../core/api/adminApi";
+import type {
+  ComplianceReviewDocument,
+  ComplianceView,
+  ReviewStatus,
+} from "../../core/api/consoleTypes";
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { EmptyState } from "../../core/ui/EmptyState";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Loading } from "../../core/ui/Loading";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing } from "../../core/ui/theme";
+import { useCaps } from "../caps/useCaps";
+import { adminKeys } from "../data/adminKeys";
+import { pageCount } from "../data/useCompliancePage";
+import { errorText } from "../kit/errorText";
+import { Notice, type FlashNotice } from "../kit/Notice";
+import { PageHeader } from "../kit/PageHeader";
+import { PromptModal } from "../kit/PromptModal";
+import { Restricted } from "../kit/Restricted";
+import { SearchBar } from "../kit/SearchBar";
+import { Segmented } from "../kit/Segmented";
+import { useConfirmedAction } from "../kit/useConfirmedAction";
+import { useDebounced } from "../kit/useDebounced";
+import type { MoreStackParamList } from "../navigation/adminRoutes";
+import {
+  filesMissingText,
+  isReviewPage,
+  isWebAddress,
+  KYC_VIEWS,
+  nextPageAfter,
+  viewCount,
+  viewHint,
+} from "./kycRules";
+import { OrganizerCard } from "./OrganizerCard";
+
+type Props = NativeStackScreenProps<MoreStackParamList, "Compliance">;
+
+type Review = { doc: ComplianceReviewDocument; status: ReviewStatus; note?: string };
+
+const OPEN_FAILED = "Couldn't open that document on this device.";
+
+export function ComplianceScreen({ navigation, route }: Props) {
+  const caps = useCaps();
+  const client = useQueryClient();
+  // The route's view word is kept as given: an unknown one is asked for and shows the first hint.
+  const [view, setView] = useState<string>(route.params?.view ?? "review");
+  const [search, setSearch] = useState("");
+  const q = useDebounced(search);
+  const [openId, setOpenId] = useState<number | null>(null);
+  const [rejecting, setRejecting] = useState<ComplianceReviewDocument | null>(null);
+  const [notice, setNotice] = useState<FlashNotice | null>(null);
+  const approveGuard = useConfirmedAction();
+  const rejectGuard = useSubmitGuard();
+
+  const queue = useInfiniteQuery({
+    queryKey: adminKeys.complianceQueue(view, q),
+    queryFn: ({ pageParam }) =>
+      adminCompliance(view as ComplianceView, q, pageParam).then((page) =>
+        expectAnswer(page, isReviewPage),
+      ),
+    initialPageParam: 1,
+    getNextPageParam: nextPageAfter,
+    enabled: caps.canReviewKyc,
+  });
+
+  const review = useMutation({
+    mutationFn: ({ doc, status, note }: Review) =>
+      reviewComplianceDoc(doc.id, status, note, status === "approved" ? doc.file_url : undefined),
+    onSuccess: (_answer, { status }) => {
+      setRejecting(null);
+      setNotice({
+        tone: "success",
+        message:
+          status === "approved"
+            ? "Document approved."
+            : "Document rejected — the organizer has been told why.",
+      });
+      void client.invalidateQueries({ queryKey: adminKeys.compliance() });
+    },
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Could not record that review") }),
+  });
+
+  const goBack = () => navigation.goBack();
+
+  if (!caps.canReviewKyc) {
+    return (
+      <Screen>
+        <PageHeader title="Compliance" onBack={goBack} />
+        <Restricted what="KYC review is limited to platform admins and the chief accountant." />
+      </Screen>
+    );
+  }
+
+  const pages = queue.data?.pages ?? [];
+  const first = pages[0];
+  const filesMissing = pageCount(first?.files_missing);
+  const organizers = pages.flatMap((p) => p.organizers);
+  const reviewing = review.isPending;
+  const options = KYC_VIEWS.filter(
+    (v) => v.key !== "files_missing" || filesMissing > 0 || view === "files_missing",
+  ).map((v) => ({
+    key: v.key,
+    label: v.label,
+    count: viewCount(v.key, first),
+    ...(v.key === "files_missing" ? { tone: "danger" as const } : {}),
+  }));
+
+  const chooseView = (key: string) => {
+    setView(key);
+    setOpenId(null);
+  };
+
+  const openDocument = (doc: ComplianceReviewDocument) => {
+    if (!isWebAddress(doc.file_url)) {
+      setNotice({ tone: "error", message: OPEN_FAILED });
+      return;
+    }
+    Linking.openURL(doc.file_url).catch(() => setNotice({ tone: "error", message: OPEN_FAILED }));
+  };
+
+  const askApprove = (doc: ComplianceReviewDocument, organizer: string) =>
+    approveGuard.ask({
+      title: `Approve "${doc.label}"?`,
+      message: `${organizer}'s ${doc.label} is accepted as verified. Once every required document is approved they can request withdrawals.`,
+      confirmLabel: "Approve",
+      onConfirm: () => review.mutateAsync({ doc, status: "approved" }),
+    });
+
+  const submitRejection = (reason: string) => {
+    if (!rejecting || !rejectGuard.begin()) return;
+    review
+      .mutateAsync({ doc: rejecting, status: "rejected", note: reason })
+      // The failure is on screen through onError; the prompt stays open with its reason.
+      .catch(() => undefined)
+      .finally(rejectGuard.end);
+  };
+
+  const loadMore = () => {
+    if (queue.hasNextPage && !queue.isFetchingNextPage) void queue.fetchNextPage();
+  };
+
+  return (
+    <Screen>
+      <PageHeader
+        title="Compliance"
+        subtitle="KRA PIN, certificate of incorporation, CR12"
+        onBack={goBack}
+      />
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search organizer"
+        accessibilityLabel="Search organizers"
+      />
+      <Segmented label="KYC queue" options={options} value={view} onChange={chooseView} />
+      <Text variant="caption" style={styles.hint}>
+        {viewHint(view)}
+      </Text>
+      {filesMissing > 0 && view !== "files_missing" ? (
+        <Notice tone="error" message={filesMissingText(filesMissing)} />
+      ) : null}
+      {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
+      {queue.isPending ? (
+        <Loading label="Loading the queue" />
+      ) : queue.isError ? (
+        <ErrorView message={errorText(queue.error)} onRetry={() => void queue.refetch()} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={organizers}
+          keyExtractor={(o) => String(o.organizer_id)}
+          renderItem={({ item }) => (
+            <OrganizerCard
+              organizer={item}
+              isOpen={view === "review" || openId === item.organizer_id}
+              isReviewing={reviewing}
+              onToggle={() =>
+                setOpenId((id) => (id === item.organizer_id ? null : item.organizer_id))
+              }
+              onView={openDocument}
+              onReject={setRejecting}
+              onApprove={(doc) => askApprove(doc, item.organizer)}
+            />
+          )}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.4}
+          refreshControl={
+            <RefreshControl
+              refreshing={queue.isRefetching && !queue.isFetchingNextPage}
+              onRefresh={() => void queue.refetch()}
+              tintColor={colors.muted}
+            />
+          }
+          ListFooterComponent={
+            queue.isFetchingNextPage ? (
+              <Text variant="caption" style={styles.more}>
+                Loading more…
+              </Text>
+            ) : null
+          }
+          ListEmptyComponent={
+            view === "review" ? (
+              <EmptyState title="Nothing waiting for review" hint="Uploaded documents land here." />
+            ) : (
+              <EmptyState title="No organizers here" />
+            )
+          }
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+      <PromptModal
+        visible={rejecting !== null}
+        title={rejecting ? `Reject "${rejecting.label}"?` : "Reject document"}
+        message="The reason is shown to the organizer, who must upload a replacement before they can be verified."
+        label="Reason for rejection"
+        placeholder="e.g. the CR12 is more than 12 months old"
+        confirmLabel="Reject"
+        destructive
+        required
+        busy={reviewing}
+        onCancel={() => setRejecting(null)}
+        onSubmit={submitRejection}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { marginVertical: spacing.sm },
+  list: { marginTop: spacing.sm },
+  more: { textAlign: "center", paddingVertical: spacing.md },
+});

@@ -1,0 +1,148 @@
+import type {
+  CompBatchSummary,
+  CompIssueResult,
+  CompRecipient,
+  CompTicket,
+  OrganizerEvent,
+} from "../../core/api/consoleTypes";
+import { isRecord } from "../../core/data/expectAnswer";
+
+export const COMP_MIN = 1;
+export const COMP_MAX = 500;
+export const PICKER_DELAY_MS = 200;
+export const PICKER_LIMIT = 60;
+
+export const tickets = (n: number) => `${n} ${n === 1 ? "ticket" : "tickets"}`;
+
+/** A tier a platform comp can be issued on; a table tier's single seats carry the seat option's id. */
+export type OfferedTier = { id: number; name: string; price: number };
+
+export function offeredTiers(event: OrganizerEvent): OfferedTier[] {
+  const offered: OfferedTier[] = [];
+  for (const tier of event.ticket_types) {
+    const size = tier.group_size ?? 0;
+    if (size <= 1) {
+      offered.push({ id: tier.id, name: tier.name || "Tier", price: tier.price });
+    } else if (tier.seat_option) {
+      offered.push({
+        id: tier.seat_option.id,
+        name: `${tier.name || "Table tier"} · Individual`,
+        price: tier.seat_option.price,
+      });
+    }
+  }
+  return offered;
+}
+
+export type GuestRow = { name: string; email: string };
+
+/**
+ * The complete rows, in order: a name and an e-mail with an "@". Both go trimmed, as they were
+ * checked, so a stray blank never reaches a ticket or an address.
+ */
+export function recipientsOf(rows: readonly GuestRow[]): CompRecipient[] {
+  return rows
+    .map((row) => ({ name: row.name.trim(), email: row.email.trim() }))
+    .filter((row) => row.name !== "" && row.email.includes("@"));
+}
+
+export function issuedMessage({ quantity, emailed }: CompIssueResult): string {
+  return emailed > 0
+    ? `Issued ${quantity} tickets — ${emailed} emailed to the people you listed. The rest are unnamed; open the batch to assign them.`
+    : `Issued ${quantity} complimentary tickets. Open the batch to email them to people.`;
+}
+
+/** The events whose title or organizer holds the filter, at most the first 60. */
+export function filterEvents(events: readonly OrganizerEvent[], text: string): OrganizerEvent[] {
+  const term = text.trim().toLowerCase();
+  const passing =
+    term === ""
+      ? events
+      : events.filter(
+          (e) =>
+            e.title.toLowerCase().includes(term) ||
+            (e.organizer ?? "").toLowerCase().includes(term),
+        );
+  return passing.slice(0, PICKER_LIMIT);
+}
+
+const isOptional = (v: unknown, type: "string" | "number") =>
+  v === undefined || v === null || typeof v === type;
+
+function isSeatOption(v: unknown) {
+  return (
+    v === undefined ||
+    v === null ||
+    (isRecord(v) && typeof v.id === "number" && typeof v.price === "number")
+  );
+}
+
+function isCompTier(v: unknown) {
+  return (
+    isRecord(v) &&
+    typeof v.id === "number" &&
+    typeof v.price === "number" &&
+    isOptional(v.name, "string") &&
+    isOptional(v.group_size, "number") &&
+    isSeatOption(v.seat_option)
+  );
+}
+
+function isCompEvent(v: unknown): v is OrganizerEvent {
+  return (
+    isRecord(v) &&
+    typeof v.id === "number" &&
+    typeof v.title === "string" &&
+    isOptional(v.organizer, "string") &&
+    isOptional(v.start_date, "string") &&
+    isOptional(v.currency, "string") &&
+    Array.isArray(v.ticket_types) &&
+    v.ticket_types.every(isCompTier)
+  );
+}
+
+export const isCompEventList = (v: unknown): v is OrganizerEvent[] =>
+  Array.isArray(v) && v.every(isCompEvent);
+
+function isBatch(v: unknown): v is CompBatchSummary {
+  return (
+    isRecord(v) &&
+    typeof v.batch_id === "string" &&
+    typeof v.issued === "number" &&
+    typeof v.used === "number" &&
+    typeof v.cancelled === "number" &&
+    isOptional(v.created_at, "string")
+  );
+}
+
+export const isBatchList = (v: unknown): v is CompBatchSummary[] =>
+  Array.isArray(v) && v.every(isBatch);
+
+export const isIssueResult = (v: unknown): v is CompIssueResult =>
+  isRecord(v) && typeof v.quantity === "number" && typeof v.emailed === "number";
+
+function isCompTicket(v: unknown): v is CompTicket {
+  return (
+    isRecord(v) &&
+    typeof v.ticket_number === "string" &&
+    typeof v.status === "string" &&
+    isOptional(v.attendee_name, "string") &&
+    isOptional(v.attendee_email, "string") &&
+    isOptional(v.seat_label, "string")
+  );
+}
+
+export const isCompTicketList = (v: unknown): v is CompTicket[] =>
+  Array.isArray(v) && v.every(isCompTicket);
+
+/** The name the server gives a ticket that nobody has named yet. */
+export const PLACEHOLDER_GUEST = "Complimentary Guest";
+
+/** Named by someone: neither missing, blank nor the server's placeholder. */
+export function isNamed(ticket: CompTicket): boolean {
+  const name = (ticket.attendee_name ?? "").trim();
+  return name !== "" && name !== PLACEHOLDER_GUEST;
+}
+
+/** The address check of the batch's sheets, on the trimmed text. */
+export const isCompEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text.trim());

@@ -1,0 +1,328 @@
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useMemo, useState } from "react";
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+
+import { approveOrganizer, setOrganizerRate } from "../../core/api/adminApi";
+import type {
+  OrganizerApproval,
+  OrganizerRate,
+  OrganizerSummary,
+} from "../../core/api/consoleTypes";
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import { WEB_DOMAIN } from "../../core/config/config";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { Badge } from "../../core/ui/Badge";
+import { Button } from "../../core/ui/Button";
+import { Card } from "../../core/ui/Card";
+import { Divider } from "../../core/ui/Divider";
+import { EmptyState } from "../../core/ui/EmptyState";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Loading } from "../../core/ui/Loading";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing } from "../../core/ui/theme";
+import { useCaps } from "../caps/useCaps";
+import { adminKeys } from "../data/adminKeys";
+import { fetchAdminOrganizers, useAdminOrganizers } from "../data/useAdminOrganizers";
+import { errorText } from "../kit/errorText";
+import { money } from "../kit/format";
+import { Notice, type FlashNotice } from "../kit/Notice";
+import { PageHeader } from "../kit/PageHeader";
+import { PromptModal } from "../kit/PromptModal";
+import { Restricted } from "../kit/Restricted";
+import { SearchBar } from "../kit/SearchBar";
+import { Segmented } from "../kit/Segmented";
+import { useConfirmedAction } from "../kit/useConfirmedAction";
+import { useDebounced } from "../kit/useDebounced";
+import type { MoreStackParamList } from "../navigation/adminRoutes";
+import { bpsPercent, feeBps, FEE_RULE_TEXT } from "./feeBps";
+
+type Props = NativeStackScreenProps<MoreStackParamList, "Organizers">;
+
+export type OrganizerView = "pending" | "approved" | "all";
+
+const isApproval = (a: unknown): a is OrganizerApproval =>
+  isRecord(a) && typeof a.id === "number" && typeof a.approved === "boolean";
+const isRate = (a: unknown): a is OrganizerRate =>
+  isRecord(a) && typeof a.platform_fee_bps === "number" && Number.isInteger(a.platform_fee_bps);
+
+/** The organizer's approval on the server no longer matches the card that was pressed. */
+class OrganizerChangedError extends Error {
+  readonly code = "organizer_changed";
+}
+
+/** The entries of one view whose name or sub-domain holds the term, in the answer's order. */
+export function filterOrganizers(
+  list: readonly OrganizerSummary[],
+  view: OrganizerView,
+  search: string,
+): OrganizerSummary[] {
+  const term = search.trim().toLowerCase();
+  return list.filter(
+    (o) =>
+      (view === "all" || o.approved === (view === "approved")) &&
+      (term === "" || o.name.toLowerCase().includes(term) || o.slug.toLowerCase().includes(term)),
+  );
+}
+
+export function eventsCaption(events: number, revenueMinor: number | null): string {
+  const count = `${events} event${events === 1 ? "" : "s"}`;
+  return revenueMinor === null ? count : `${count} · ${money(revenueMinor)} gross`;
+}
+
+export function OrganizersScreen({ navigation }: Props) {
+  const caps = useCaps();
+  const allowed = caps.has("ViewOrganizers");
+  const seesMoney = caps.has("ViewMoney");
+  const client = useQueryClient();
+  const [view, setView] = useState<OrganizerView>("pending");
+  const [search, setSearch] = useState("");
+  const term = useDebounced(search);
+  const [feeFor, setFeeFor] = useState<OrganizerSummary | null>(null);
+  const [notice, setNotice] = useState<FlashNotice | null>(null);
+  const approval = useConfirmedAction();
+  const feeGuard = useSubmitGuard();
+
+  const roster = useAdminOrganizers(allowed);
+  const list = useMemo(() => roster.data ?? [], [roster.data]);
+  const rows = useMemo(() => filterOrganizers(list, view, term), [list, view, term]);
+  const approvedCount = list.filter((o) => o.approved).length;
+
+  const toggle = useMutation({
+    // The server only flips the approval, so a stale card would do the opposite of its button:
+    // read the organizer again and send nothing unless it still stands as the card showed.
+    mutationFn: async (organizer: OrganizerSummary) => {
+      const fresh = await fetchAdminOrganizers();
+      const now = fresh.find((o) => o.id === organizer.id);
+      if (!now || now.approved !== organizer.approved) {
+        client.setQueryData(adminKeys.organizers(), fresh);
+        throw new OrganizerChangedError();
+      }
+      return approveOrganizer(organizer.id).then((a) => expectAnswer(a, isApproval));
+    },
+    onSuccess: (answer) => {
+      client.setQueryData<OrganizerSummary[]>(adminKeys.organizers(), (old) =>
+        old?.map((o) => (o.id === answer.id ? { ...o, approved: answer.approved } : o)),
+      );
+      setNotice({
+        tone: "success",
+        message: answer.approved
+          ? "Organizer approved — they can publish and request payouts."
+          : "Organizer suspended.",
+      });
+    },
+    onError: (error) =>
+      setNotice(
+        error instanceof OrganizerChangedError
+          ? {
+              tone: "warning",
+              message:
+                "This organizer's state had changed meanwhile, so nothing was sent. The list now shows where they stand.",
+            }
+          : { tone: "error", message: errorText(error, "Could not change that organizer") },
+      ),
+  });
+
+  const rate = useMutation({
+    mutationFn: (sent: { organizer: OrganizerSummary; bps: number }) =>
+      setOrganizerRate(sent.organizer.id, sent.bps).then((a) => expectAnswer(a, isRate)),
+    onSuccess: (answer) => {
+      setFeeFor(null);
+      setNotice({
+        tone: "success",
+        message: `New ${bpsPercent(answer.platform_fee_bps)}% contract sent — it takes effect once they sign it in-app.`,
+      });
+    },
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Could not set that rate") }),
+  });
+
+  const askToggle = (organizer: OrganizerSummary) =>
+    approval.ask(
+      organizer.approved
+        ? {
+            title: "Suspend this organizer?",
+            message: `${organizer.name} loses their approved status. Their published events stay up, but they cannot be approved for payouts while suspended.`,
+            confirmLabel: "Suspend",
+            destructive: true,
+            onConfirm: () => toggle.mutateAsync(organizer),
+          }
+        : {
+            title: "Approve this organizer?",
+            message: `${organizer.name} becomes an approved organizer: they can publish events and request payouts.`,
+            confirmLabel: "Approve",
+            onConfirm: () => toggle.mutateAsync(organizer),
+          },
+    );
+
+  const sendFee = (text: string) => {
+    const bps = feeBps(text);
+    if (!feeFor || bps === null || !feeGuard.begin()) return;
+    rate
+      .mutateAsync({ organizer: feeFor, bps })
+      .catch(() => undefined)
+      .finally(feeGuard.end);
+  };
+
+  const back = () => navigation.goBack();
+  if (!allowed) {
+    return (
+      <Screen>
+        <PageHeader title="Organizers" onBack={back} />
+        <Restricted what="The organizer roster needs the ViewOrganizers capability." />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen>
+      <PageHeader
+        title="Organizers"
+        subtitle={
+          caps.isAdmin ? "Verify, approve and set fees" : "Everyone selling on the platform"
+        }
+        onBack={back}
+      />
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search organizer or subdomain"
+        accessibilityLabel="Search organizers"
+      />
+      <Segmented
+        label="Approval status"
+        options={[
+          { key: "pending", label: "Pending", count: list.length - approvedCount },
+          { key: "approved", label: "Approved", count: approvedCount },
+          { key: "all", label: "All", count: list.length },
+        ]}
+        value={view}
+        onChange={(key) => setView(key as OrganizerView)}
+      />
+      {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
+      {roster.data === undefined && roster.isPending ? (
+        <Loading label="Loading organizers" />
+      ) : roster.isError ? (
+        <ErrorView message={errorText(roster.error)} onRetry={() => void roster.refetch()} />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(o) => String(o.id)}
+          renderItem={({ item }) => (
+            <OrganizerCard
+              organizer={item}
+              revenueMinor={seesMoney ? item.revenue_minor : null}
+              actions={
+                caps.isAdmin
+                  ? {
+                      onFee: () => setFeeFor(item),
+                      onToggle: () => askToggle(item),
+                      isFeeBusy: rate.isPending,
+                      isToggleBusy: approval.isBusy,
+                    }
+                  : null
+              }
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={roster.isFetching}
+              onRefresh={() => void roster.refetch()}
+              tintColor={colors.muted}
+            />
+          }
+          ListEmptyComponent={
+            <EmptyState title={term.trim() !== "" ? "No organizers match that" : "Nothing here"} />
+          }
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+      <PromptModal
+        visible={feeFor !== null}
+        title="Set platform fee"
+        message={`For ${feeFor?.name ?? ""}. This issues a new contract they must sign in-app before the rate takes effect. The standard rate is 10%.`}
+        label="Platform fee (%)"
+        placeholder="8"
+        initialValue="8"
+        multiline={false}
+        keyboardType="decimal-pad"
+        confirmLabel="Send contract"
+        busy={rate.isPending}
+        validate={(text) => (feeBps(text) === null ? FEE_RULE_TEXT : null)}
+        onCancel={() => setFeeFor(null)}
+        onSubmit={sendFee}
+      />
+    </Screen>
+  );
+}
+
+type OrganizerActions = {
+  onFee: () => void;
+  onToggle: () => void;
+  isFeeBusy: boolean;
+  isToggleBusy: boolean;
+};
+
+type OrganizerCardProps = {
+  organizer: OrganizerSummary;
+  /** Null for roles that may not see money. */
+  revenueMinor: number | null;
+  /** Null for roles that may only read. */
+  actions: OrganizerActions | null;
+};
+
+function OrganizerCard({ organizer, revenueMinor, actions }: OrganizerCardProps) {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.head}>
+        <View style={styles.names}>
+          <Text variant="h3" numberOfLines={2}>
+            {organizer.name}
+          </Text>
+          <Text variant="caption" selectable>
+            {`${organizer.slug}.${WEB_DOMAIN}`}
+          </Text>
+        </View>
+        <Badge
+          label={organizer.approved ? "Approved" : "Pending"}
+          tone={organizer.approved ? "success" : "warning"}
+        />
+      </View>
+      <Text variant="caption">{eventsCaption(organizer.events, revenueMinor)}</Text>
+      {actions ? (
+        <>
+          <Divider />
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <Button
+                title="Set fee"
+                kind="ghost"
+                disabled={actions.isFeeBusy}
+                onPress={actions.onFee}
+              />
+            </View>
+            <View style={styles.button}>
+              <Button
+                title={organizer.approved ? "Suspend" : "Approve"}
+                kind={organizer.approved ? "secondary" : "primary"}
+                disabled={actions.isToggleBusy}
+                onPress={actions.onToggle}
+              />
+            </View>
+          </View>
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: spacing.md, paddingBottom: spacing.xxxl },
+  card: { marginBottom: spacing.sm, gap: spacing.sm },
+  head: { flexDirection: "row", alignItems: "flex-start", gap: spacing.md },
+  names: { flex: 1, gap: spacing.xs },
+  buttons: { flexDirection: "row", gap: spacing.sm },
+  button: { flex: 1 },
+});

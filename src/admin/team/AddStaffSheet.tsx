@@ -1,0 +1,135 @@
+import { useMutation } from "@tanstack/react-query";
+import { useState } from "react";
+import { Pressable, ScrollView, StyleSheet } from "react-native";
+
+import { createTeamMember } from "../../core/api/adminApi";
+import type { UserRole } from "../../core/auth/session";
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import { WEB_DOMAIN } from "../../core/config/config";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { Button } from "../../core/ui/Button";
+import { Field } from "../../core/ui/Field";
+import { Text } from "../../core/ui/Text";
+import { colors, radius, spacing } from "../../core/ui/theme";
+import { roleBlurb, roleLabel } from "../caps/roleTables";
+import { errorText } from "../kit/errorText";
+import { Notice } from "../kit/Notice";
+import { SheetModal } from "../kit/SheetModal";
+import { accountBody, isAccountDraftReady, type AccountDraft } from "../users/accountForm";
+import { TEAM_ROLES } from "./teamRoles";
+
+export type AddStaffSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Gets the new member's name from the answer. */
+  onAdded: (name: string) => void;
+};
+
+const EMPTY: AccountDraft = { name: "", email: "", password: "", role: "tech_support" };
+
+const isAdded = (a: unknown): a is { name: string } => isRecord(a) && typeof a.name === "string";
+
+/** Stays mounted while hidden, so what was typed is still there when it opens again. */
+export function AddStaffSheet({ visible, onClose, onAdded }: AddStaffSheetProps) {
+  const [draft, setDraft] = useState<AccountDraft>(EMPTY);
+  const [error, setError] = useState<string | null>(null);
+  const guard = useSubmitGuard();
+  const set = (part: Partial<AccountDraft>) => setDraft((d) => ({ ...d, ...part }));
+
+  const add = useMutation({
+    mutationFn: (body: AccountDraft) =>
+      createTeamMember(accountBody(body)).then((a) => expectAnswer(a, isAdded)),
+    onSuccess: (answer) => {
+      setDraft(EMPTY);
+      setError(null);
+      onAdded(answer.name);
+    },
+    onError: (e) => setError(errorText(e, "Couldn't add that person")),
+  });
+
+  const ready = isAccountDraftReady(draft);
+  const submit = () => {
+    if (!ready || !guard.begin()) return;
+    add
+      .mutateAsync(draft)
+      .catch(() => undefined)
+      .finally(guard.end);
+  };
+
+  return (
+    <SheetModal visible={visible} title="Add someone" onClose={onClose}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <Field
+          label="Name"
+          value={draft.name}
+          onChangeText={(name) => set({ name })}
+          placeholder="Full name"
+          autoCapitalize="words"
+        />
+        <Field
+          label="Email"
+          value={draft.email}
+          onChangeText={(email) => set({ email })}
+          placeholder={`name@${WEB_DOMAIN}`}
+          keyboardType="email-address"
+        />
+        <Field
+          label="Temporary password"
+          value={draft.password}
+          onChangeText={(password) => set({ password })}
+          placeholder="At least 8 characters"
+          secureTextEntry
+        />
+        <Text variant="label">Role</Text>
+        {TEAM_ROLES.map((role) => (
+          <RoleOption
+            key={role}
+            role={role}
+            isChosen={draft.role === role}
+            onPick={() => set({ role })}
+          />
+        ))}
+        {error ? <Notice tone="error" message={error} /> : null}
+        <Button
+          title="Add to team"
+          onPress={submit}
+          disabled={!ready || add.isPending}
+          loading={add.isPending}
+        />
+      </ScrollView>
+    </SheetModal>
+  );
+}
+
+type RoleOptionProps = { role: UserRole; isChosen: boolean; onPick: () => void };
+
+function RoleOption({ role, isChosen, onPick }: RoleOptionProps) {
+  const label = roleLabel(role);
+  const blurb = roleBlurb(role);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isChosen }}
+      accessibilityLabel={`${label}. ${blurb}`}
+      onPress={onPick}
+      style={[styles.option, isChosen && styles.chosen]}
+    >
+      <Text style={isChosen ? styles.bold : null}>{label}</Text>
+      <Text variant="caption">{blurb}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { maxHeight: 560 },
+  body: { gap: spacing.md },
+  option: {
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.lineStrong,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
+  chosen: { borderColor: colors.rose },
+  bold: { fontWeight: "700" },
+});

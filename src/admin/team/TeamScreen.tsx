@@ -1,0 +1,199 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet } from "react-native";
+
+import { setTeamRole, teamMembers } from "../../core/api/adminApi";
+import type { TeamMember } from "../../core/api/consoleTypes";
+import type { UserRole } from "../../core/auth/session";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { Badge } from "../../core/ui/Badge";
+import { Card } from "../../core/ui/Card";
+import { EmptyState } from "../../core/ui/EmptyState";
+import { ErrorView } from "../../core/ui/ErrorView";
+import { Loading } from "../../core/ui/Loading";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, spacing } from "../../core/ui/theme";
+import { roleBlurb, roleLabel } from "../caps/roleTables";
+import { useCaps } from "../caps/useCaps";
+import { adminKeys } from "../data/adminKeys";
+import { errorText } from "../kit/errorText";
+import { NavRow } from "../kit/NavRow";
+import { Notice, type FlashNotice } from "../kit/Notice";
+import { PageHeader } from "../kit/PageHeader";
+import { Restricted } from "../kit/Restricted";
+import { SheetModal } from "../kit/SheetModal";
+import { useConfirmedAction } from "../kit/useConfirmedAction";
+import type { MoreStackParamList } from "../navigation/adminRoutes";
+import { RoleRow } from "../users/RoleRow";
+import { isTeamList } from "../users/userShapes";
+import { AddStaffSheet } from "./AddStaffSheet";
+import { isAdminRole, presenceText, TEAM_ROLES } from "./teamRoles";
+
+type Props = NativeStackScreenProps<MoreStackParamList, "Team">;
+
+export function TeamScreen({ navigation }: Props) {
+  const caps = useCaps();
+  const allowed = caps.has("ManageUsers");
+  const client = useQueryClient();
+  const [adding, setAdding] = useState(false);
+  const [roleFor, setRoleFor] = useState<TeamMember | null>(null);
+  const [notice, setNotice] = useState<FlashNotice | null>(null);
+  const roleGuard = useConfirmedAction();
+
+  const team = useQuery({
+    queryKey: adminKeys.team(),
+    queryFn: () => teamMembers(true).then((list) => expectAnswer(list, isTeamList)),
+    enabled: allowed,
+  });
+  const members = team.data ?? [];
+  const online = members.filter((m) => m.online).length;
+
+  const changeRole = useMutation({
+    mutationFn: (sent: { member: TeamMember; role: UserRole }) =>
+      setTeamRole(sent.member.id, sent.role),
+    onSuccess: () => {
+      setRoleFor(null);
+      setNotice({
+        tone: "success",
+        message: "Role updated. Their existing sessions were ended, so they'll sign in again.",
+      });
+      void client.invalidateQueries({ queryKey: adminKeys.team() });
+      void client.invalidateQueries({ queryKey: adminKeys.users() });
+    },
+    onError: (error) =>
+      setNotice({ tone: "error", message: errorText(error, "Couldn't change that role") }),
+  });
+
+  const askRole = (member: TeamMember, role: UserRole) =>
+    roleGuard.ask({
+      title: `Make ${member.name} a ${roleLabel(role).toLowerCase()}?`,
+      message: `${roleBlurb(role)} Their current sessions end immediately.`,
+      confirmLabel: "Change role",
+      destructive: isAdminRole(role),
+      onConfirm: () => changeRole.mutateAsync({ member, role }),
+    });
+  const added = (name: string) => {
+    setAdding(false);
+    setNotice({
+      tone: "success",
+      message: `Added ${name}. Share the temporary password with them and ask them to change it.`,
+    });
+    void client.invalidateQueries({ queryKey: adminKeys.team() });
+  };
+
+  const back = () => navigation.goBack();
+  if (!allowed) {
+    return (
+      <Screen>
+        <PageHeader title="Team" onBack={back} />
+        <Restricted what="The staff roster needs the ManageUsers capability." />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen>
+      <PageHeader
+        title="Team"
+        subtitle={`${members.length} staff · ${online} around now`}
+        onBack={back}
+        right={
+          caps.isSuperAdmin ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add someone to the team"
+              onPress={() => setAdding(true)}
+              style={styles.plus}
+            >
+              <Text variant="h1">+</Text>
+            </Pressable>
+          ) : undefined
+        }
+      />
+      {!caps.isSuperAdmin ? (
+        <Notice
+          tone="info"
+          message="Adding staff and changing a staff member's role are reserved for super admins. You can see who works here and what their role permits."
+        />
+      ) : null}
+      {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
+      {team.isPending ? (
+        <Loading label="Loading the team" />
+      ) : team.isError ? (
+        <ErrorView message={errorText(team.error)} onRetry={() => void team.refetch()} />
+      ) : (
+        <FlatList
+          data={members}
+          keyExtractor={(m) => String(m.id)}
+          renderItem={({ item }) => (
+            <MemberCard
+              member={item}
+              // One's own row stays read-only, as on the account page: a sole super admin
+              // could otherwise demote themselves and leave nobody to grant admin.
+              onOpen={
+                caps.isSuperAdmin && item.id !== caps.userId ? () => setRoleFor(item) : undefined
+              }
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={team.isFetching}
+              onRefresh={() => void team.refetch()}
+              tintColor={colors.muted}
+            />
+          }
+          ListEmptyComponent={
+            <EmptyState title="No staff yet" hint="Nobody has been added to the team." />
+          }
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <SheetModal
+        visible={roleFor !== null}
+        title={roleFor ? `Role · ${roleFor.name}` : "Role"}
+        onClose={() => setRoleFor(null)}
+      >
+        <ScrollView style={styles.sheetList}>
+          {TEAM_ROLES.map((role) => (
+            <RoleRow
+              key={role}
+              role={role}
+              isCurrent={roleFor?.role === role}
+              disabled={changeRole.isPending}
+              onPick={() => roleFor && askRole(roleFor, role)}
+            />
+          ))}
+        </ScrollView>
+      </SheetModal>
+      {caps.isSuperAdmin ? (
+        <AddStaffSheet visible={adding} onClose={() => setAdding(false)} onAdded={added} />
+      ) : null}
+    </Screen>
+  );
+}
+
+function MemberCard({ member, onOpen }: { member: TeamMember; onOpen?: () => void }) {
+  const role = roleLabel(member.role);
+  const presence = member.online ? "online" : "offline";
+  return (
+    <Card style={styles.card}>
+      <NavRow
+        title={member.name}
+        subtitle={`${member.email}\n${role} · ${presenceText(member)}`}
+        accessibilityLabel={`${member.name}, ${role}, ${presence}`}
+        right={<Badge label={presence} tone={member.online ? "success" : "neutral"} />}
+        onPress={onOpen}
+        last
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  plus: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
+  list: { paddingTop: spacing.md, paddingBottom: spacing.xxxl },
+  card: { marginBottom: spacing.sm },
+  sheetList: { maxHeight: 420 },
+});

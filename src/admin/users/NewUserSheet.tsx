@@ -1,0 +1,142 @@
+import { useMutation } from "@tanstack/react-query";
+import { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { createUser } from "../../core/api/adminApi";
+import type { UserAccount } from "../../core/api/consoleTypes";
+import type { UserRole } from "../../core/auth/session";
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import { expectAnswer } from "../../core/data/expectAnswer";
+import { Button } from "../../core/ui/Button";
+import { Field } from "../../core/ui/Field";
+import { Text } from "../../core/ui/Text";
+import { colors, radius, spacing } from "../../core/ui/theme";
+import { ALL_ROLES, roleBlurb, roleLabel } from "../caps/roleTables";
+import { errorText } from "../kit/errorText";
+import { Notice } from "../kit/Notice";
+import { SheetModal } from "../kit/SheetModal";
+import { accountBody, isAccountDraftReady, type AccountDraft } from "./accountForm";
+import { isCreatedAccount } from "./userShapes";
+
+export type NewUserSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  onCreated: (account: Pick<UserAccount, "name" | "role">) => void;
+};
+
+const EMPTY: AccountDraft = { name: "", email: "", password: "", role: "attendee" };
+
+/** Stays mounted while hidden, so what was typed is still there when it opens again. */
+export function NewUserSheet({ visible, onClose, onCreated }: NewUserSheetProps) {
+  const [draft, setDraft] = useState<AccountDraft>(EMPTY);
+  const [error, setError] = useState<string | null>(null);
+  const guard = useSubmitGuard();
+  const set = (part: Partial<AccountDraft>) => setDraft((d) => ({ ...d, ...part }));
+
+  const create = useMutation({
+    mutationFn: (body: AccountDraft) =>
+      createUser(accountBody(body)).then((a) => expectAnswer(a, isCreatedAccount)),
+    onSuccess: (account) => {
+      setDraft(EMPTY);
+      setError(null);
+      onCreated(account);
+    },
+    onError: (e) => setError(errorText(e, "Could not create that account")),
+  });
+
+  const ready = isAccountDraftReady(draft);
+  const submit = () => {
+    if (!ready || !guard.begin()) return;
+    create
+      .mutateAsync(draft)
+      .catch(() => undefined)
+      .finally(guard.end);
+  };
+
+  return (
+    <SheetModal visible={visible} title="New account" onClose={onClose}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <Field
+          label="Name"
+          value={draft.name}
+          onChangeText={(name) => set({ name })}
+          placeholder="Full name"
+          autoCapitalize="words"
+        />
+        <Field
+          label="Email"
+          value={draft.email}
+          onChangeText={(email) => set({ email })}
+          placeholder="name@example.com"
+          keyboardType="email-address"
+        />
+        <Field
+          label="Temporary password"
+          value={draft.password}
+          onChangeText={(password) => set({ password })}
+          placeholder="At least 8 characters"
+          secureTextEntry
+        />
+        <Text variant="label">Role</Text>
+        <View style={styles.pills} accessibilityRole="radiogroup">
+          {ALL_ROLES.map((role) => (
+            <RolePill
+              key={role}
+              role={role}
+              isChosen={draft.role === role}
+              onPick={() => set({ role })}
+            />
+          ))}
+        </View>
+        <Text variant="caption" style={styles.faint}>
+          {roleBlurb(draft.role)}
+        </Text>
+        {error ? <Notice tone="error" message={error} /> : null}
+        <Text variant="caption">
+          Share the temporary password with them directly and ask them to change it on first
+          sign-in.
+        </Text>
+        <Button
+          title="Create account"
+          onPress={submit}
+          disabled={!ready || create.isPending}
+          loading={create.isPending}
+        />
+      </ScrollView>
+    </SheetModal>
+  );
+}
+
+type RolePillProps = { role: UserRole; isChosen: boolean; onPick: () => void };
+
+function RolePill({ role, isChosen, onPick }: RolePillProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isChosen }}
+      accessibilityLabel={roleLabel(role)}
+      onPress={onPick}
+      style={[styles.pill, isChosen && styles.chosen]}
+    >
+      <Text variant="label" style={isChosen ? styles.chosenText : null}>
+        {roleLabel(role)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { maxHeight: 560 },
+  body: { gap: spacing.md },
+  pills: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
+  pill: {
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.lineStrong,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  chosen: { borderColor: colors.rose },
+  chosenText: { color: colors.text },
+  faint: { color: colors.faint },
+});

@@ -1,0 +1,305 @@
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { deleteUser, reinstateUser, suspendUser, updateUserRole } from "../../core/api/adminApi";
+import type {
+  AccountStatusResult,
+  ReinstateResult,
+  RoleResult,
+  UserAccount,
+} from "../../core/api/consoleTypes";
+import type { UserRole } from "../../core/auth/session";
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { Badge } from "../../core/ui/Badge";
+import { Button } from "../../core/ui/Button";
+import { Card } from "../../core/ui/Card";
+import { Divider } from "../../core/ui/Divider";
+import { Screen } from "../../core/ui/Screen";
+import { Text } from "../../core/ui/Text";
+import { colors, radius, spacing } from "../../core/ui/theme";
+import { isStaffRole, roleBlurb, roleLabel } from "../caps/roleTables";
+import { useCaps } from "../caps/useCaps";
+import { adminKeys } from "../data/adminKeys";
+import { errorText } from "../kit/errorText";
+import { initials } from "../kit/format";
+import { KV } from "../kit/KV";
+import { Notice, type FlashNotice } from "../kit/Notice";
+import { PageHeader } from "../kit/PageHeader";
+import { PromptModal } from "../kit/PromptModal";
+import { SheetModal } from "../kit/SheetModal";
+import { useConfirmedAction } from "../kit/useConfirmedAction";
+import type { MoreStackParamList } from "../navigation/adminRoutes";
+import { accountRules, reinstatedText } from "./accountRules";
+import { RoleRow } from "./RoleRow";
+import { isSuspended } from "./userShapes";
+
+type Props = NativeStackScreenProps<MoreStackParamList, "UserDetail">;
+
+const isStatus = (a: unknown): a is AccountStatusResult =>
+  isRecord(a) && typeof a.status === "string";
+const isReinstated = (a: unknown): a is ReinstateResult =>
+  isRecord(a) &&
+  typeof a.status === "string" &&
+  (a.bans_lifted === undefined || a.bans_lifted === null || typeof a.bans_lifted === "number");
+const isRoleResult = (a: unknown): a is RoleResult => isRecord(a) && typeof a.role === "string";
+
+const REASON_LABEL = "Reason (kept in the audit log)";
+
+export function UserDetailScreen({ navigation, route }: Props) {
+  const caps = useCaps();
+  const client = useQueryClient();
+  const [account, setAccount] = useState<UserAccount>(() => ({ ...route.params.user }));
+  const [prompt, setPrompt] = useState<"suspend" | "reinstate" | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [notice, setNotice] = useState<FlashNotice | null>(null);
+  const roleGuard = useConfirmedAction();
+  const deleteGuard = useConfirmedAction();
+  const reasonGuard = useSubmitGuard();
+
+  const rules = accountRules({ userId: caps.userId, isSuperAdmin: caps.isSuperAdmin }, account);
+  const refreshDirectory = () => void client.invalidateQueries({ queryKey: adminKeys.users() });
+  const failed = (fallback: string) => (error: unknown) =>
+    setNotice({ tone: "error", message: errorText(error, fallback) });
+
+  const suspend = useMutation({
+    mutationFn: (reason: string) =>
+      suspendUser(account.id, reason).then((a) => expectAnswer(a, isStatus)),
+    onSuccess: (answer) => {
+      setAccount((a) => ({ ...a, status: answer.status }));
+      setPrompt(null);
+      setNotice({
+        tone: "success",
+        message: `${account.name} is suspended and signed out everywhere.`,
+      });
+      refreshDirectory();
+    },
+    onError: failed("Could not suspend that account"),
+  });
+  const reinstate = useMutation({
+    mutationFn: (reason: string) =>
+      reinstateUser(account.id, reason).then((a) => expectAnswer(a, isReinstated)),
+    onSuccess: (answer) => {
+      setAccount((a) => ({ ...a, status: answer.status }));
+      setPrompt(null);
+      setNotice({ tone: "success", message: reinstatedText(account.name, answer.bans_lifted) });
+      refreshDirectory();
+    },
+    onError: failed("Could not reinstate that account"),
+  });
+  const changeRole = useMutation({
+    mutationFn: (role: UserRole) =>
+      updateUserRole(account.id, role).then((a) => expectAnswer(a, isRoleResult)),
+    onSuccess: (answer) => {
+      setAccount((a) => ({ ...a, role: answer.role }));
+      setSheetOpen(false);
+      setNotice({
+        tone: "success",
+        message: `Role is now ${roleLabel(answer.role)}. Their existing sessions were ended, so they'll sign in again.`,
+      });
+      refreshDirectory();
+    },
+    onError: failed("Could not change that role"),
+  });
+  const remove = useMutation({
+    mutationFn: () => deleteUser(account.id),
+    onSuccess: () => {
+      refreshDirectory();
+      navigation.goBack();
+    },
+    onError: failed("Could not delete that account"),
+  });
+
+  const busy = suspend.isPending || reinstate.isPending || changeRole.isPending || remove.isPending;
+  const suspended = isSuspended(account);
+  const staff = isStaffRole(account.role);
+
+  const sendReason = (kind: "suspend" | "reinstate", reason: string) => {
+    if (!reasonGuard.begin()) return;
+    (kind === "suspend" ? suspend : reinstate)
+      .mutateAsync(reason)
+      .catch(() => undefined)
+      .finally(reasonGuard.end);
+  };
+  const askRole = (role: UserRole) =>
+    roleGuard.ask({
+      title: `Make ${account.name} a ${roleLabel(role).toLowerCase()}?`,
+      message: `${roleBlurb(role)} Their current sessions end immediately and they sign in again with the new access.`,
+      confirmLabel: "Change role",
+      destructive: isStaffRole(role),
+      onConfirm: () => changeRole.mutateAsync(role),
+    });
+  const askDelete = () =>
+    deleteGuard.ask({
+      title: "Delete this account?",
+      message: `${account.name} (${account.email}) will be deleted permanently. This cannot be undone, and suspending them instead keeps the audit trail.`,
+      confirmLabel: "Delete",
+      destructive: true,
+      onConfirm: () => remove.mutateAsync(),
+    });
+
+  return (
+    <Screen scroll>
+      <PageHeader
+        title={account.name}
+        subtitle={roleLabel(account.role)}
+        onBack={() => navigation.goBack()}
+      />
+      <Card style={styles.card}>
+        <View style={styles.identity}>
+          <View style={styles.avatar}>
+            <Text variant="h3">{initials(account.name)}</Text>
+          </View>
+          <View style={styles.badges}>
+            <Badge
+              label={suspended ? "suspended" : "active"}
+              tone={suspended ? "danger" : "success"}
+            />
+            {staff ? <Badge label="staff account" tone="warning" /> : null}
+          </View>
+        </View>
+        <Divider />
+        <KV label="Email" value={account.email} />
+        <KV label="Phone" value={account.phone || "—"} />
+        <KV label="Role" value={roleLabel(account.role)} />
+        <KV label="Account ID" value={String(account.id)} tone="muted" />
+      </Card>
+      {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
+      {rules.showOwnNotice ? (
+        <Notice
+          tone="info"
+          message="This is your own account. You can't change your own role or access."
+        />
+      ) : null}
+      {rules.showStaffNotice ? (
+        <Notice
+          tone="info"
+          message="This is a staff account. Only a super admin can change its role or suspend it."
+        />
+      ) : null}
+      {rules.mayManage ? (
+        <>
+          <Card style={styles.card}>
+            <Text variant="h3">Role</Text>
+            <Text variant="caption">
+              {caps.isSuperAdmin
+                ? "Changing a role ends their current sessions, so they sign in again with the new access."
+                : "You can move accounts between customer roles. Making someone staff is a super admin's decision."}
+            </Text>
+            <Button
+              title={`Change role · ${roleLabel(account.role)}`}
+              kind="secondary"
+              disabled={busy}
+              onPress={() => setSheetOpen(true)}
+            />
+          </Card>
+          {suspended ? (
+            <Card style={styles.card}>
+              <Text variant="h3" style={styles.mint}>
+                Reinstate
+              </Text>
+              <Text variant="caption">
+                They can sign in again, and any bans on their email and phone are lifted. The reason
+                is kept in the audit log.
+              </Text>
+              <Button
+                title="Reinstate account"
+                kind="secondary"
+                disabled={busy}
+                onPress={() => setPrompt("reinstate")}
+              />
+            </Card>
+          ) : (
+            <Card style={styles.card}>
+              <Text variant="h3" style={styles.rose}>
+                Suspend
+              </Text>
+              <Text variant="caption">
+                They are refused on their very next request, open sessions included, and their email
+                and phone are banned. Nothing is deleted. The reason is kept in the audit log.
+              </Text>
+              <Button
+                title="Suspend account"
+                kind="danger"
+                disabled={busy}
+                onPress={() => setPrompt("suspend")}
+              />
+            </Card>
+          )}
+        </>
+      ) : null}
+      {rules.mayDelete ? (
+        <Card style={styles.card}>
+          <Text variant="h3" style={styles.rose}>
+            Delete
+          </Text>
+          <Text variant="caption">
+            Permanently removes the account. Suspending is almost always the right call instead — it
+            keeps the record and can be undone.
+          </Text>
+          <Button title="Delete account" kind="danger" disabled={busy} onPress={askDelete} />
+        </Card>
+      ) : null}
+      <SheetModal visible={sheetOpen} title="Change role" onClose={() => setSheetOpen(false)}>
+        <ScrollView style={styles.sheetList}>
+          {rules.offeredRoles.map((role) => (
+            <RoleRow
+              key={role}
+              role={role}
+              isCurrent={role === account.role}
+              onPick={() => askRole(role)}
+            />
+          ))}
+        </ScrollView>
+        {!caps.isSuperAdmin ? (
+          <Text variant="caption" style={styles.faint}>
+            Staff and money roles are not listed: only a super admin can grant them.
+          </Text>
+        ) : null}
+      </SheetModal>
+      <PromptModal
+        visible={prompt === "suspend"}
+        title={`Suspend ${account.name}?`}
+        message={`${account.email} is logged out at once and cannot sign in. Their email and phone are banned until they are reinstated.`}
+        label={REASON_LABEL}
+        placeholder="e.g. chargeback fraud, reported by organizer"
+        confirmLabel="Suspend"
+        destructive
+        busy={suspend.isPending}
+        onCancel={() => setPrompt(null)}
+        onSubmit={(reason) => sendReason("suspend", reason)}
+      />
+      <PromptModal
+        visible={prompt === "reinstate"}
+        title={`Reinstate ${account.name}?`}
+        message={`${account.email} can sign in again and any bans on their email and phone are lifted.`}
+        label={REASON_LABEL}
+        placeholder="e.g. dispute resolved in their favour"
+        confirmLabel="Reinstate"
+        busy={reinstate.isPending}
+        onCancel={() => setPrompt(null)}
+        onSubmit={(reason) => sendReason("reinstate", reason)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.sm, marginBottom: spacing.md },
+  identity: { flexDirection: "row", alignItems: "center", gap: spacing.md },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: radius.pill,
+    backgroundColor: colors.surface3,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  badges: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
+  rose: { color: colors.rose },
+  mint: { color: colors.mint },
+  faint: { color: colors.faint, marginTop: spacing.sm },
+  sheetList: { maxHeight: 420 },
+});

@@ -1,0 +1,19 @@
+/**
+ * The JSON of an answer's body; an empty, unreadable or null body reads as an empty object, so
+ * that a captive portal's page never throws here (the callers check what they read).
+ */
+export async function readJsonBody(res: Response): Promise<unknown> {
+  let text: string;
+  try {
+    text = await res.text();
+  } catch {
+    return {};
+  }
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed ?? {};
+  } catch {
+    return {};
+  }
+}

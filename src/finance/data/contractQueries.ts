@@ -1,0 +1,36 @@
+import { useQuery } from "@tanstack/react-query";
+
+import { adminOrganizers, allContracts } from "../../core/api/adminApi";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { financeKeys } from "./financeKeys";
+import { listOf, recordWith } from "./shapeChecks";
+
+export const isContract = recordWith({
+  id: "number",
+  contract_number: "text",
+  status: "text",
+  mpesa_fee_percentage: "amount",
+  paystack_fee_percentage: "amount",
+});
+
+const hasCounts = recordWith({ id: "number", name: "text", events: "number" });
+export const isOrganizerSummary = (value: unknown) =>
+  hasCounts(value) && isRecord(value) && typeof value.approved === "boolean";
+
+/** Every organizer's fee agreements; the contracts list, its detail and the settlement detail. */
+export function useContracts(enabled: boolean) {
+  return useQuery({
+    queryKey: financeKeys.contracts(),
+    queryFn: () => allContracts().then((list) => expectAnswer(list, listOf(isContract))),
+    enabled,
+  });
+}
+
+/** The organizers a new contract can go to; read only while the sheet is open. */
+export function useOrganizers(enabled: boolean) {
+  return useQuery({
+    queryKey: financeKeys.organizers(),
+    queryFn: () => adminOrganizers().then((list) => expectAnswer(list, listOf(isOrganizerSummary))),
+    enabled,
+  });
+}

@@ -1,0 +1,52 @@
+import { useQuery } from "@tanstack/react-query";
+
+import { partnershipTickets } from "../../core/api/adminApi";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { financeKeys } from "./financeKeys";
+import { listOf, recordWith } from "./shapeChecks";
+
+const isTicket = recordWith({
+  ticket_number: "text",
+  event_id: "number",
+  status: "text",
+  paid_minor: "number",
+  fee_minor: "number",
+});
+const hasEventFigures = recordWith({
+  event_id: "number",
+  event_title: "text",
+  tickets: "number",
+  checked_in: "number",
+  gross_minor: "number",
+  fee_minor: "number",
+});
+const isPartnerEvent = (value: unknown) =>
+  hasEventFigures(value) &&
+  isRecord(value) &&
+  (value.organizer == null || typeof value.organizer === "string");
+const isTotals = recordWith({ tickets: "number", gross_minor: "number", fee_minor: "number" });
+
+export function isPartnershipAnswer(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    listOf(isTicket)(value.tickets) &&
+    listOf(isPartnerEvent)(value.events) &&
+    isTotals(value.totals)
+  );
+}
+
+/** Every partnership ticket, with the per-event rows and the overall totals. */
+export function usePartnerships() {
+  return useQuery({
+    queryKey: financeKeys.partnerships(),
+    queryFn: () => partnershipTickets().then((a) => expectAnswer(a, isPartnershipAnswer)),
+  });
+}
+
+/** One event's partnership tickets. */
+export function usePartnershipEvent(eventId: number) {
+  return useQuery({
+    queryKey: financeKeys.partnershipEvent(eventId),
+    queryFn: () => partnershipTickets(eventId).then((a) => expectAnswer(a, isPartnershipAnswer)),
+  });
+}

@@ -1,0 +1,43 @@
+import { StyleSheet } from "react-native";
+
+import type { Contract } from "../../../core/api/consoleTypes";
+import { Divider } from "../../../core/ui/Divider";
+import { Row } from "../../../core/ui/Row";
+import { Text } from "../../../core/ui/Text";
+import { colors } from "../../../core/ui/theme";
+import { DetailLine } from "../../kit/DetailLine";
+import { StatusBadge } from "../../kit/StatusBadge";
+
+/** The platform fee as sent, with "%"; a dash when the contract carries none. */
+export function platformFeeText(value: Contract["platform_fee_percentage"]): string {
+  if (value === undefined || value === null || value === "" || value === 0) return "—";
+  return `${value}%`;
+}
+
+export type ContractLinesProps = { contract: Contract };
+
+export function ContractLines({ contract }: ContractLinesProps) {
+  return (
+    <>
+      <Row style={styles.split}>
+        <Text variant="mono" style={styles.number}>
+          {contract.contract_number}
+        </Text>
+        <StatusBadge status={contract.status} />
+      </Row>
+      <Divider />
+      <DetailLine
+        label="Platform fee"
+        value={platformFeeText(contract.platform_fee_percentage)}
+        hint="Snapshotted onto every order"
+      />
+      <DetailLine label="M-Pesa processing" value={`${contract.mpesa_fee_percentage}%`} />
+      <DetailLine label="Card processing" value={`${contract.paystack_fee_percentage}%`} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  split: { justifyContent: "space-between" },
+  number: { color: colors.muted },
+});

@@ -1,0 +1,252 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useCallback, useMemo, useState } from "react";
+import { FlatList, RefreshControl, StyleSheet } from "react-native";
+
+import { approveWithdrawal, rejectWithdrawal } from "../../../core/api/adminApi";
+import type { Withdrawal } from "../../../core/api/consoleTypes";
+import { Card } from "../../../core/ui/Card";
+import { EmptyState } from "../../../core/ui/EmptyState";
+import { ErrorView } from "../../../core/ui/ErrorView";
+import { Loading } from "../../../core/ui/Loading";
+import { Screen } from "../../../core/ui/Screen";
+import { colors, spacing } from "../../../core/ui/theme";
+import { financeKeys } from "../../data/financeKeys";
+import { useWithdrawals } from "../../data/useWithdrawals";
+import { useDebounced } from "../../hooks/useDebounced";
+import { useFinanceAccess } from "../../hooks/useFinanceAccess";
+import { usePaged } from "../../hooks/usePaged";
+import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { ChipRow, type ChipOption } from "../../kit/ChipRow";
+import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
+import { CurrencyNote } from "../../kit/CurrencyNote";
+import { errText } from "../../kit/errText";
+import { FigureGrid, MoneyFigure } from "../../kit/figures";
+import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
+import { InlineNote } from "../../kit/InlineNote";
+import { ListFooter } from "../../kit/ListFooter";
+import { PageHeader } from "../../kit/PageHeader";
+import { SearchBar } from "../../kit/SearchBar";
+import { SectionLabel } from "../../kit/SectionLabel";
+import { PayoutCard, payoutName } from "./PayoutCard";
+
+export type PayoutFilter = "pending" | "paid" | "rejected" | "all";
+
+export const PAYOUT_PAGE = 15;
+
+const KEEPS: Readonly<Record<PayoutFilter, (status: string) => boolean>> = {
+  pending: (s) => s === "pending",
+  // Some servers still answer "approved" for a released payout.
+  paid: (s) => s === "paid" || s === "approved",
+  rejected: (s) => s === "rejected",
+  all: () => true,
+};
+
+const NO_REQUESTS: readonly Withdrawal[] = [];
+
+export function WithdrawalsScreen() {
+  const { approve } = useFinanceAccess();
+  const queryClient = useQueryClient();
+  const query = useWithdrawals(approve);
+  const [search, setSearch] = useState("");
+  const [filter, setFilter] = useState<PayoutFilter>("pending");
+  const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  const needle = useDebounced(search.trim().toLowerCase());
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
+
+  const list = query.data ?? NO_REQUESTS;
+  const { counts, awaiting } = useMemo(() => {
+    const count = (f: PayoutFilter) => list.filter((w) => KEEPS[f](w.status)).length;
+    return {
+      counts: {
+        pending: count("pending"),
+        paid: count("paid"),
+        rejected: count("rejected"),
+        all: list.length,
+      },
+      awaiting: list
+        .filter((w) => w.status === "pending")
+        .reduce((sum, w) => sum + w.amount_minor, 0),
+    };
+  }, [list]);
+  const shownList = useMemo(
+    () =>
+      list.filter(
+        (w) =>
+          KEEPS[filter](w.status) &&
+          (needle === "" ||
+            (w.organizer ?? "").toLowerCase().includes(needle) ||
+            (w.destination ?? "").toLowerCase().includes(needle)),
+      ),
+    [list, filter, needle],
+  );
+  const { page, more, loadMore, shown } = usePaged(shownList, PAYOUT_PAGE);
+
+  // The decided request's new status comes with the refetched list; each refresh is awaited so
+  // the dialog stays busy until every figure that depends on the decision has been read again.
+  const settle = useCallback(async () => {
+    await queryClient.invalidateQueries({ queryKey: financeKeys.withdrawals() });
+    await queryClient.invalidateQueries({ queryKey: financeKeys.summary() });
+    await queryClient.invalidateQueries({ queryKey: financeKeys.settlements() });
+  }, [queryClient]);
+
+  const ask = (w: Withdrawal, decision: "approve" | "reject") => {
+    const common = {
+      amountMinor: w.amount_minor,
+      currency: SETTLEMENT_CURRENCY,
+      recipient: payoutName(w),
+      destination: w.destination ?? undefined,
+    };
+    setRequest(
+      decision === "approve"
+        ? {
+            ...common,
+            title: "Approve this payout",
+            confirmLabel: "Release",
+            body: "The funds are released to the organizer and the request is marked paid. The platform cannot reverse this from the app — a mistake has to be recovered from the organizer.",
+            onConfirm: () => approveWithdrawal(w.id).then(settle),
+          }
+        : {
+            ...common,
+            title: "Reject this payout",
+            confirmLabel: "Reject",
+            danger: true,
+            body: "The request is closed and no money moves. The organizer has to submit a new request.",
+            onConfirm: () => rejectWithdrawal(w.id).then(settle),
+          },
+    );
+  };
+
+  if (!approve) {
+    return (
+      <Screen>
+        <EmptyState
+          title="Payouts are not yours to approve"
+          hint="Your role can see the money but not release it."
+        />
+      </Screen>
+    );
+  }
+
+  // The dialog stays mounted whatever the list shows, so a refresh that fails under it does not
+  // take a running confirmation away.
+  const dialog = <ConfirmDialog request={request} onClose={() => setRequest(null)} />;
+
+  if (query.isError && !query.isFetching) {
+    return (
+      <Screen>
+        <ErrorView message={errText(query.error)} onRetry={() => void query.refetch()} />
+        {dialog}
+      </Screen>
+    );
+  }
+  if (query.data === undefined) {
+    return (
+      <Screen>
+        <Loading label="Loading the payout queue" />
+        {dialog}
+      </Screen>
+    );
+  }
+
+  const chips: ChipOption<PayoutFilter>[] = [
+    { key: "pending", label: "Pending", count: counts.pending },
+    { key: "paid", label: "Paid", count: counts.paid },
+    { key: "rejected", label: "Rejected", count: counts.rejected },
+    { key: "all", label: "All", count: counts.all },
+  ];
+
+  return (
+    <Screen padded={false}>
+      <FlatList
+        data={page}
+        keyExtractor={(w) => String(w.id)}
+        renderItem={({ item }) => (
+          <PayoutCard
+            w={item}
+            currency={SETTLEMENT_CURRENCY}
+            onApprove={() => ask(item, "approve")}
+            onReject={() => ask(item, "reject")}
+          />
+        )}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={PAYOUT_PAGE}
+        onEndReachedThreshold={0.4}
+        onEndReached={() => {
+          if (more) loadMore();
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            tintColor={colors.rose}
+            colors={[colors.rose]}
+          />
+        }
+        ListHeaderComponent={
+          <>
+            <PageHeader
+              title="Payout queue"
+              subtitle="Organizer withdrawal requests awaiting a decision"
+            />
+            <Card>
+              <FigureGrid>
+                <MoneyFigure
+                  label="Awaiting approval"
+                  minor={awaiting}
+                  currency={SETTLEMENT_CURRENCY}
+                  tone="pending"
+                  hint={plural(counts.pending, "request")}
+                />
+              </FigureGrid>
+              <CurrencyNote what="Payout amounts are" currency={SETTLEMENT_CURRENCY} />
+            </Card>
+            <InlineNote tone="warn">
+              Approving releases money. Check the destination account against the organizer&apos;s
+              records before you confirm — the platform cannot pull a payout back.
+            </InlineNote>
+            <SearchBar
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search organizer or destination"
+              accessibilityLabel="Search payout requests"
+            />
+            <ChipRow
+              options={chips}
+              value={filter}
+              onChange={setFilter}
+              label="Filter payout requests"
+            />
+            <SectionLabel>{plural(shownList.length, "request")}</SectionLabel>
+          </>
+        }
+        ListHeaderComponentStyle={styles.header}
+        ListEmptyComponent={
+          filter === "pending" ? (
+            <EmptyState
+              title="Nothing to approve"
+              hint="Every payout request has been dealt with."
+            />
+          ) : (
+            <EmptyState title="Nothing here" hint="No requests match this filter." />
+          )
+        }
+        ListFooterComponent={
+          <ListFooter
+            more={more}
+            onPress={loadMore}
+            shown={shown}
+            total={shownList.length}
+            noun="requests"
+          />
+        }
+      />
+      {dialog}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg },
+  header: { gap: spacing.md },
+});

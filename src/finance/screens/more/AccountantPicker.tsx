@@ -1,0 +1,120 @@
+import { useMemo, useState } from "react";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
+
+import { assignAccountant } from "../../../core/api/financeApi";
+import type { FinanceEvent, FinanceTeamMember } from "../../../core/api/consoleTypes";
+import { EmptyState } from "../../../core/ui/EmptyState";
+import { Text } from "../../../core/ui/Text";
+import { colors, spacing } from "../../../core/ui/theme";
+import { useDebounced } from "../../hooks/useDebounced";
+import { Avatar } from "../../kit/Avatar";
+import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
+import { PageSheet } from "../../kit/PageSheet";
+import { SearchBar } from "../../kit/SearchBar";
+import { StatusBadge } from "../../kit/StatusBadge";
+import { pickableMembers } from "./assignmentRules";
+
+export type AccountantPickerProps = {
+  /** The event as it stood when its picker was opened; none keeps the picker closed. */
+  event: FinanceEvent | null;
+  roster: readonly FinanceTeamMember[];
+  /** Runs after the assignment is made; the dialog closes once it has finished. */
+  onAssigned: () => Promise<unknown>;
+  onClose: () => void;
+};
+
+// Stays mounted with its screen, so the search text lasts from one opening to the next.
+export function AccountantPicker({ event, roster, onAssigned, onClose }: AccountantPickerProps) {
+  const [search, setSearch] = useState("");
+  const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  // The sheet slides away after it is closed: it keeps showing the event it was opened for.
+  const [lastEvent, setLastEvent] = useState(event);
+  if (event && event !== lastEvent) setLastEvent(event);
+  const shown = event ?? lastEvent;
+  const needle = useDebounced(search.trim().toLowerCase());
+  const members = useMemo(
+    () => (shown ? pickableMembers(roster, shown, needle) : []),
+    [roster, shown, needle],
+  );
+
+  const choose = (member: FinanceTeamMember) => {
+    if (!event) return;
+    setRequest({
+      title: "Assign this event",
+      confirmLabel: "Assign",
+      recipient: member.name,
+      body: `${member.name} will see "${event.title}" and its gross, fees and net under My events.`,
+      onConfirm: async () => {
+        await assignAccountant(event.id, member.id);
+        await onAssigned();
+        // The dialog goes with the closed picker without closing itself, so it is dropped here.
+        setRequest(null);
+      },
+    });
+  };
+
+  return (
+    <PageSheet
+      visible={event !== null}
+      title="Assign accountant"
+      subtitle={shown?.title}
+      cancelLabel="Close without assigning"
+      onClose={onClose}
+    >
+      <View style={styles.search}>
+        <SearchBar
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search accountants"
+          accessibilityLabel="Search the accountant roster"
+        />
+      </View>
+      <FlatList
+        data={members}
+        keyExtractor={(m) => String(m.id)}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Assign ${item.name} to ${shown?.title ?? ""}`}
+            onPress={() => choose(item)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Avatar name={item.name} size={34} />
+            <View style={styles.grow}>
+              <Text numberOfLines={1}>{item.name}</Text>
+              <Text variant="caption" numberOfLines={1}>
+                {item.email}
+              </Text>
+            </View>
+            {item.role === "chief_accountant" ? <StatusBadge status="chief" /> : null}
+          </Pressable>
+        )}
+        ListEmptyComponent={
+          roster.length > 0 ? (
+            <EmptyState title="Everyone is already on this event" />
+          ) : (
+            <EmptyState title="No accountants yet" hint="Add one under More → Accountants." />
+          )
+        }
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+      <ConfirmDialog request={request} onClose={() => setRequest(null)} />
+    </PageSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { padding: spacing.lg, paddingBottom: spacing.sm },
+  list: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  pressed: { backgroundColor: colors.surface2 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,136 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useCallback, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { FinanceTeamMember } from "../../../core/api/consoleTypes";
+import { Button } from "../../../core/ui/Button";
+import { EmptyState } from "../../../core/ui/EmptyState";
+import { ErrorView } from "../../../core/ui/ErrorView";
+import { Loading } from "../../../core/ui/Loading";
+import { Screen } from "../../../core/ui/Screen";
+import { spacing } from "../../../core/ui/theme";
+import { financeKeys } from "../../data/financeKeys";
+import { useAccountants } from "../../data/teamQueries";
+import { useDebounced } from "../../hooks/useDebounced";
+import { useFinanceAccess } from "../../hooks/useFinanceAccess";
+import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { CardList } from "../../kit/CardList";
+import { ChipRow } from "../../kit/ChipRow";
+import { errText } from "../../kit/errText";
+import { plural } from "../../kit/format";
+import { InlineNote } from "../../kit/InlineNote";
+import { PageHeader } from "../../kit/PageHeader";
+import { SearchBar } from "../../kit/SearchBar";
+import { SectionLabel } from "../../kit/SectionLabel";
+import type { MoreScreenProps } from "../../navigation/financeRoutes";
+import { AddAccountantSheet } from "./AddAccountantSheet";
+import { PersonCard } from "./PersonCard";
+import { shownMembers, teamCounts, type TeamFilter } from "./teamRules";
+
+const NOBODY: FinanceTeamMember[] = [];
+
+export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
+  const { chief, user } = useFinanceAccess();
+  const qc = useQueryClient();
+  const roster = useAccountants(chief);
+  const [search, setSearch] = useState("");
+  const [filter, setFilter] = useState<TeamFilter>("all");
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const needle = useDebounced(search.trim().toLowerCase());
+
+  const members = roster.data ?? NOBODY;
+  const counts = useMemo(() => teamCounts(members), [members]);
+  const shown = useMemo(() => shownMembers(members, filter, needle), [members, filter, needle]);
+  const { refetch } = roster;
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
+
+  const onCreated = useCallback(async () => {
+    await qc.invalidateQueries({ queryKey: financeKeys.accountants() });
+    setSheetOpen(false);
+  }, [qc]);
+
+  if (!chief) {
+    return (
+      <Screen>
+        <EmptyState
+          title="Chief accountant only"
+          hint="The finance team roster is managed by the chief accountant."
+        />
+      </Screen>
+    );
+  }
+  if (roster.isPending) {
+    return (
+      <Screen>
+        <Loading label="Loading the finance team" />
+      </Screen>
+    );
+  }
+  if (roster.isError) {
+    return (
+      <Screen>
+        <ErrorView message={errText(roster.error)} onRetry={() => void refetch()} />
+      </Screen>
+    );
+  }
+
+  const header = (
+    <View style={styles.header}>
+      <PageHeader
+        title="Accountants"
+        subtitle="Who on the finance team can see the platform's money"
+      />
+      <Button title="Add accountant" onPress={() => setSheetOpen(true)} />
+      <InlineNote tone="warn">
+        Every account here sees every organizer&apos;s money and can approve payouts. A chief
+        accountant can also create further accounts and assign events.
+      </InlineNote>
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search name or email"
+        accessibilityLabel="Search the finance team"
+      />
+      <ChipRow
+        label="Filter the roster"
+        value={filter}
+        onChange={setFilter}
+        options={[
+          { key: "all", label: "Everyone", count: counts.all },
+          { key: "chief", label: "Chief", count: counts.chief },
+          { key: "accountant", label: "Accountant", count: counts.accountant },
+        ]}
+      />
+      <SectionLabel>{plural(shown.length, "member")}</SectionLabel>
+    </View>
+  );
+
+  return (
+    <>
+      <CardList
+        items={shown}
+        keyOf={(m) => String(m.id)}
+        renderCard={(m) => <PersonCard member={m} isSelf={m.email === user?.email} />}
+        header={header}
+        empty={
+          members.length > 0 ? (
+            <EmptyState title="Nobody matches" hint="Try a different name or email." />
+          ) : (
+            <EmptyState title="No accountants yet" hint="Add one to start assigning events." />
+          )
+        }
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+      />
+      <AddAccountantSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onCreated={onCreated}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: spacing.md, marginBottom: spacing.xs },
+});

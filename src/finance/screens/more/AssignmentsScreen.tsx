@@ -1,0 +1,193 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useCallback, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { removeAssignment } from "../../../core/api/financeApi";
+import type {
+  FinanceAssignment,
+  FinanceEvent,
+  FinanceTeamMember,
+} from "../../../core/api/consoleTypes";
+import { EmptyState } from "../../../core/ui/EmptyState";
+import { ErrorView } from "../../../core/ui/ErrorView";
+import { Loading } from "../../../core/ui/Loading";
+import { Screen } from "../../../core/ui/Screen";
+import { spacing } from "../../../core/ui/theme";
+import { financeKeys } from "../../data/financeKeys";
+import { useAccountants, useFinanceEvents } from "../../data/teamQueries";
+import { useDebounced } from "../../hooks/useDebounced";
+import { useFinanceAccess } from "../../hooks/useFinanceAccess";
+import { usePaged } from "../../hooks/usePaged";
+import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { CardList } from "../../kit/CardList";
+import { ChipRow } from "../../kit/ChipRow";
+import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
+import { errText } from "../../kit/errText";
+import { plural } from "../../kit/format";
+import { InlineNote } from "../../kit/InlineNote";
+import { ListFooter } from "../../kit/ListFooter";
+import { PageHeader } from "../../kit/PageHeader";
+import { SearchBar } from "../../kit/SearchBar";
+import { SectionLabel } from "../../kit/SectionLabel";
+import type { MoreScreenProps } from "../../navigation/financeRoutes";
+import { AccountantPicker } from "./AccountantPicker";
+import { AssignmentCard } from "./AssignmentCard";
+import { assignmentCounts, shownEvents, type AssignmentFilter } from "./assignmentRules";
+
+const PAGE = 15;
+const NO_EVENTS: FinanceEvent[] = [];
+const NOBODY: FinanceTeamMember[] = [];
+
+export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
+  const { chief } = useFinanceAccess();
+  const qc = useQueryClient();
+  const events = useFinanceEvents(chief);
+  const roster = useAccountants(chief);
+  const [search, setSearch] = useState("");
+  const [filter, setFilter] = useState<AssignmentFilter>("unassigned");
+  const [picking, setPicking] = useState<FinanceEvent | null>(null);
+  const [removal, setRemoval] = useState<ConfirmRequest | null>(null);
+  const needle = useDebounced(search.trim().toLowerCase());
+
+  const list = events.data ?? NO_EVENTS;
+  // Until the roster has answered (or when it failed) nobody can be assigned.
+  const members = roster.data ?? NOBODY;
+  const counts = useMemo(() => assignmentCounts(list), [list]);
+  const shown = useMemo(() => shownEvents(list, filter, needle), [list, filter, needle]);
+  const paged = usePaged(shown, PAGE);
+  const refetchEvents = events.refetch;
+  const refetchRoster = roster.refetch;
+  const refetchBoth = useCallback(
+    () => Promise.all([refetchEvents(), refetchRoster()]),
+    [refetchEvents, refetchRoster],
+  );
+  const { refreshing, onRefresh } = usePullRefresh(refetchBoth);
+
+  // The accountant's own "My events" follows any change of assignments, after the list here.
+  const refreshAssignments = useCallback(async () => {
+    await qc.invalidateQueries({ queryKey: financeKeys.events() });
+    await qc.invalidateQueries({ queryKey: financeKeys.myEvents() });
+  }, [qc]);
+
+  const onAssigned = useCallback(async () => {
+    await refreshAssignments();
+    setPicking(null);
+  }, [refreshAssignments]);
+
+  const askRemoval = (event: FinanceEvent, entry: FinanceAssignment) =>
+    setRemoval({
+      title: "Remove this assignment",
+      confirmLabel: "Remove",
+      danger: true,
+      recipient: entry.name,
+      body: `${entry.name} loses sight of "${event.title}" and its money under My events. Nothing about the event or its settlement changes.`,
+      onConfirm: async () => {
+        await removeAssignment(entry.assignment_id);
+        await refreshAssignments();
+      },
+    });
+
+  if (!chief) {
+    return (
+      <Screen>
+        <EmptyState
+          title="Chief accountant only"
+          hint="Assigning accountants to events is the chief accountant's job. The events assigned to you are under My events."
+        />
+      </Screen>
+    );
+  }
+  if (events.isPending) {
+    return (
+      <Screen>
+        <Loading label="Loading events" />
+      </Screen>
+    );
+  }
+  if (events.isError) {
+    return (
+      <Screen>
+        <ErrorView message={errText(events.error)} onRetry={() => void refetchEvents()} />
+      </Screen>
+    );
+  }
+
+  const header = (
+    <View style={styles.header}>
+      <PageHeader title="Assignments" subtitle="Who watches the money on which event" />
+      {members.length === 0 && !roster.isPending ? (
+        <InlineNote tone="warn">
+          There are no accountants to assign yet. Add one under More → Accountants first.
+        </InlineNote>
+      ) : null}
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search event or accountant"
+        accessibilityLabel="Search events and assigned accountants"
+      />
+      <ChipRow
+        label="Filter events"
+        value={filter}
+        onChange={setFilter}
+        options={[
+          { key: "unassigned", label: "Unassigned", count: counts.unassigned },
+          { key: "assigned", label: "Assigned", count: counts.assigned },
+          { key: "all", label: "All", count: counts.all },
+        ]}
+      />
+      <SectionLabel>{plural(shown.length, "event")}</SectionLabel>
+    </View>
+  );
+
+  return (
+    <>
+      <CardList
+        items={paged.page}
+        keyOf={(e) => String(e.id)}
+        renderCard={(e) => (
+          <AssignmentCard
+            event={e}
+            canAssign={members.length > 0}
+            onAssign={() => setPicking(e)}
+            onRemove={(entry) => askRemoval(e, entry)}
+          />
+        )}
+        header={header}
+        empty={
+          filter === "unassigned" ? (
+            <EmptyState title="Every event has an accountant" hint="Nothing is going unwatched." />
+          ) : (
+            <EmptyState
+              title="Nothing matches"
+              hint="Try a different event title or accountant name."
+            />
+          )
+        }
+        footer={
+          <ListFooter
+            more={paged.more}
+            onPress={paged.loadMore}
+            shown={paged.shown}
+            total={shown.length}
+            noun="events"
+          />
+        }
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        onEndReached={paged.more ? paged.loadMore : undefined}
+      />
+      <AccountantPicker
+        event={picking}
+        roster={members}
+        onAssigned={onAssigned}
+        onClose={() => setPicking(null)}
+      />
+      <ConfirmDialog request={removal} onClose={() => setRemoval(null)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: spacing.md, marginBottom: spacing.xs },
+});

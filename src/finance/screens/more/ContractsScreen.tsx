@@ -1,0 +1,163 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useCallback, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { Contract } from "../../../core/api/consoleTypes";
+import { Button } from "../../../core/ui/Button";
+import { EmptyState } from "../../../core/ui/EmptyState";
+import { ErrorView } from "../../../core/ui/ErrorView";
+import { Loading } from "../../../core/ui/Loading";
+import { Screen } from "../../../core/ui/Screen";
+import { spacing } from "../../../core/ui/theme";
+import { useContracts } from "../../data/contractQueries";
+import { financeKeys } from "../../data/financeKeys";
+import { useDebounced } from "../../hooks/useDebounced";
+import { useFinanceAccess } from "../../hooks/useFinanceAccess";
+import { usePaged } from "../../hooks/usePaged";
+import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { CardList } from "../../kit/CardList";
+import { ChipRow } from "../../kit/ChipRow";
+import { errText } from "../../kit/errText";
+import { plural } from "../../kit/format";
+import { InlineNote } from "../../kit/InlineNote";
+import { ListFooter } from "../../kit/ListFooter";
+import { PageHeader } from "../../kit/PageHeader";
+import { SearchBar } from "../../kit/SearchBar";
+import { SectionLabel } from "../../kit/SectionLabel";
+import type { MoreScreenProps } from "../../navigation/financeRoutes";
+import { ContractCard } from "./ContractCard";
+import { contractCounts, shownContracts, type ContractFilter } from "./contractRules";
+import { NewContractSheet } from "./NewContractSheet";
+
+const PAGE = 15;
+const NO_CONTRACTS: Contract[] = [];
+
+export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
+  const { chief } = useFinanceAccess();
+  const qc = useQueryClient();
+  const contracts = useContracts(chief);
+  const [search, setSearch] = useState("");
+  const [filter, setFilter] = useState<ContractFilter>("all");
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const needle = useDebounced(search.trim().toLowerCase());
+
+  const list = contracts.data ?? NO_CONTRACTS;
+  const counts = useMemo(() => contractCounts(list), [list]);
+  const shown = useMemo(() => shownContracts(list, filter, needle), [list, filter, needle]);
+  const paged = usePaged(shown, PAGE);
+  const { refetch } = contracts;
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
+
+  const onCreated = useCallback(async () => {
+    await qc.invalidateQueries({ queryKey: financeKeys.contracts() });
+    setSheetOpen(false);
+  }, [qc]);
+
+  if (!chief) {
+    return (
+      <Screen>
+        <EmptyState
+          title="Chief accountant only"
+          hint="Fee contracts are set by the chief accountant. Your role can see the figures they produce, on Settlements and My events."
+        />
+      </Screen>
+    );
+  }
+  if (contracts.isPending) {
+    return (
+      <Screen>
+        <Loading label="Loading contracts" />
+      </Screen>
+    );
+  }
+  if (contracts.isError) {
+    return (
+      <Screen>
+        <ErrorView message={errText(contracts.error)} onRetry={() => void refetch()} />
+      </Screen>
+    );
+  }
+
+  const header = (
+    <View style={styles.header}>
+      <PageHeader
+        title="Contracts"
+        subtitle="The fee agreement behind each organizer's settlement"
+      />
+      <Button title="New contract" onPress={() => setSheetOpen(true)} />
+      <InlineNote>
+        The platform fee on a signed contract is stamped onto every order that organizer takes.
+        Changing it affects future orders only — past settlements keep the rate they were sold
+        under.
+      </InlineNote>
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search organizer or contract number"
+        accessibilityLabel="Search contracts"
+      />
+      <ChipRow
+        label="Filter contracts"
+        value={filter}
+        onChange={setFilter}
+        options={[
+          { key: "all", label: "All", count: counts.all },
+          { key: "signed", label: "Signed", count: counts.signed },
+          { key: "sent", label: "Awaiting", count: counts.sent },
+          { key: "other", label: "Other", count: counts.other },
+        ]}
+      />
+      <SectionLabel>{plural(shown.length, "contract")}</SectionLabel>
+    </View>
+  );
+
+  return (
+    <>
+      <CardList
+        items={paged.page}
+        keyOf={(c) => String(c.id)}
+        renderCard={(c) => (
+          <ContractCard
+            contract={c}
+            onPress={() => navigation.navigate("ContractDetail", { id: c.id })}
+          />
+        )}
+        header={header}
+        empty={
+          list.length > 0 ? (
+            <EmptyState
+              title="Nothing matches"
+              hint="Try a different organizer or contract number."
+            />
+          ) : (
+            <EmptyState
+              title="No contracts yet"
+              hint="Create one to send an organizer their fee agreement."
+            />
+          )
+        }
+        footer={
+          <ListFooter
+            more={paged.more}
+            onPress={paged.loadMore}
+            shown={paged.shown}
+            total={shown.length}
+            noun="contracts"
+          />
+        }
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        onEndReached={paged.more ? paged.loadMore : undefined}
+      />
+      <NewContractSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onCreated={onCreated}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: spacing.md, marginBottom: spacing.xs },
+});

@@ -1,0 +1,151 @@
+import { useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { PartnershipTicket } from "../../../core/api/consoleTypes";
+import { Card } from "../../../core/ui/Card";
+import { Divider } from "../../../core/ui/Divider";
+import { EmptyState } from "../../../core/ui/EmptyState";
+import { ErrorView } from "../../../core/ui/ErrorView";
+import { Loading } from "../../../core/ui/Loading";
+import { Screen } from "../../../core/ui/Screen";
+import { spacing } from "../../../core/ui/theme";
+import { usePartnershipEvent } from "../../data/partnershipQueries";
+import { useDebounced } from "../../hooks/useDebounced";
+import { usePaged } from "../../hooks/usePaged";
+import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { CardList } from "../../kit/CardList";
+import { ChipRow } from "../../kit/ChipRow";
+import { errText } from "../../kit/errText";
+import { CountFigure, FigureGrid, MoneyFigure } from "../../kit/figures";
+import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
+import { ListFooter } from "../../kit/ListFooter";
+import { PageHeader } from "../../kit/PageHeader";
+import { SearchBar } from "../../kit/SearchBar";
+import { SectionLabel } from "../../kit/SectionLabel";
+import type { PartnershipScreenProps } from "../../navigation/financeRoutes";
+import { shownTickets, ticketCounts, ticketCurrency, type TicketFilter } from "./partnershipRules";
+import { TicketCard } from "./TicketCard";
+
+const PAGE = 20;
+const NO_TICKETS: PartnershipTicket[] = [];
+const grouped = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+
+export function PartnershipEventScreen({ route }: PartnershipScreenProps<"PartnershipEvent">) {
+  const { eventId, title } = route.params;
+  const answer = usePartnershipEvent(eventId);
+  const [search, setSearch] = useState("");
+  const [filter, setFilter] = useState<TicketFilter>("all");
+  const needle = useDebounced(search.trim().toLowerCase());
+
+  const tickets = answer.data?.tickets ?? NO_TICKETS;
+  const counts = useMemo(() => ticketCounts(tickets), [tickets]);
+  const shown = useMemo(() => shownTickets(tickets, filter, needle), [tickets, filter, needle]);
+  const paged = usePaged(shown, PAGE);
+  const { refetch } = answer;
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
+
+  if (answer.isPending) {
+    return (
+      <Screen>
+        <Loading label="Loading tickets" />
+      </Screen>
+    );
+  }
+  if (answer.isError) {
+    return (
+      <Screen>
+        <ErrorView message={errText(answer.error)} onRetry={() => void refetch()} />
+      </Screen>
+    );
+  }
+
+  // Without its row the event still shows, from its tickets and with zero amounts.
+  const row = answer.data.events.find((e) => e.event_id === eventId);
+  const first = tickets[0];
+  const currency = first ? ticketCurrency(first) : SETTLEMENT_CURRENCY;
+  const header = (
+    <View style={styles.header}>
+      <PageHeader title={title} subtitle={row?.organizer || "Partnership tickets"} />
+      <Card>
+        <FigureGrid>
+          <CountFigure
+            label="Our tickets"
+            value={row?.tickets ?? tickets.length}
+            hint={`${grouped.format(row?.checked_in ?? counts.used)} checked in`}
+          />
+          <MoneyFigure
+            label="Buyers paid"
+            minor={row?.gross_minor ?? 0}
+            currency={currency}
+            tone="gross"
+          />
+        </FigureGrid>
+        <Divider />
+        <FigureGrid>
+          <MoneyFigure
+            label="Of which platform fee"
+            minor={row?.fee_minor ?? 0}
+            currency={currency}
+            tone="fee"
+          />
+        </FigureGrid>
+      </Card>
+      {tickets.length > 0 ? (
+        <>
+          <SearchBar
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Ticket, order, buyer"
+            accessibilityLabel="Search partnership tickets by ticket number, order or buyer"
+          />
+          <ChipRow
+            label="Filter tickets"
+            value={filter}
+            onChange={setFilter}
+            options={[
+              { key: "all", label: "All", count: counts.all },
+              { key: "active", label: "Not used", count: counts.active },
+              { key: "used", label: "Checked in", count: counts.used },
+            ]}
+          />
+          <SectionLabel>{plural(shown.length, "ticket")}</SectionLabel>
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <CardList
+      items={paged.page}
+      keyOf={(t) => t.ticket_number}
+      renderCard={(t) => <TicketCard t={t} />}
+      header={header}
+      empty={
+        tickets.length > 0 ? (
+          <EmptyState
+            title="Nothing matches"
+            hint="Try a different ticket number, order or buyer."
+          />
+        ) : (
+          <EmptyState title="No partnership tickets on this event" />
+        )
+      }
+      footer={
+        <ListFooter
+          more={paged.more}
+          onPress={paged.loadMore}
+          shown={paged.shown}
+          total={shown.length}
+          noun="tickets"
+        />
+      }
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      onEndReached={paged.more ? paged.loadMore : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: spacing.md, marginBottom: spacing.xs },
+});

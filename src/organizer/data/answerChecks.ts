@@ -1,0 +1,18 @@
+import { isRecord } from "../../core/data/expectAnswer";
+
+export const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+
+/** A member the screens read as 0 when it is missing. */
+export const numOrAbsent = (v: unknown): boolean => v === undefined || v === null || isNum(v);
+
+/** A list member that may be missing; when present, every row must pass. */
+export function rowsOrAbsent(
+  value: unknown,
+  isRow: (row: Record<string, unknown>) => boolean,
+): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    (Array.isArray(value) && value.every((r) => isRecord(r) && isRow(r)))
+  );
+}

@@ -1,0 +1,25 @@
+import type { Contract } from "../../core/api/consoleTypes";
+import { myContracts } from "../../core/api/organizerApi";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { qk } from "./qk";
+
+function isContract(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    (typeof value.id === "number" || typeof value.id === "string") &&
+    typeof value.status === "string"
+  );
+}
+
+export function isContractList(answer: unknown): answer is Contract[] {
+  return Array.isArray(answer) && answer.every(isContract);
+}
+
+export const contractsQuery = {
+  queryKey: qk.contracts(),
+  queryFn: (): Promise<Contract[]> =>
+    myContracts().then((list) => expectAnswer<unknown>(list, isContractList) as Contract[]),
+};
+
+/** Only an agreement that has been sent and not yet signed can be signed. */
+export const awaitsSignature = (contract: Pick<Contract, "status">) => contract.status === "sent";

@@ -1,0 +1,48 @@
+import type { SupportThreadDetail, SupportThreadSummary } from "../../core/api/consoleTypes";
+import { mySupportTickets, supportThread } from "../../core/api/organizerApi";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { qk } from "./qk";
+
+function isSummary(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.reference === "string" &&
+    typeof value.subject === "string" &&
+    typeof value.status === "string"
+  );
+}
+
+export function isSupportTicketList(answer: unknown): answer is SupportThreadSummary[] {
+  return Array.isArray(answer) && answer.every(isSummary);
+}
+
+export const supportTicketsQuery = {
+  queryKey: qk.supportTickets(),
+  queryFn: (): Promise<SupportThreadSummary[]> =>
+    mySupportTickets().then(
+      (list) => expectAnswer<unknown>(list, isSupportTicketList) as SupportThreadSummary[],
+    ),
+};
+
+function isMessage(value: unknown): boolean {
+  return isRecord(value) && typeof value.body === "string";
+}
+
+export function isSupportThread(answer: unknown): answer is SupportThreadDetail {
+  return isRecord(answer) && Array.isArray(answer.messages) && answer.messages.every(isMessage);
+}
+
+export function supportThreadQuery(reference: string) {
+  return {
+    queryKey: qk.supportThread(reference),
+    queryFn: (): Promise<SupportThreadDetail> =>
+      supportThread(reference).then(
+        (answer) => expectAnswer<unknown>(answer, isSupportThread) as SupportThreadDetail,
+      ),
+  };
+}
+
+/** Staff notes are never shown to the organizer, whatever the server sends. */
+export function visibleMessages(thread: Pick<SupportThreadDetail, "messages">) {
+  return thread.messages.filter((m) => m.internal !== true);
+}

@@ -1,0 +1,23 @@
+import type { Withdrawal } from "../../core/api/consoleTypes";
+import { myWithdrawals } from "../../core/api/organizerApi";
+import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { qk } from "./qk";
+
+function isWithdrawal(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    (typeof value.id === "number" || typeof value.id === "string") &&
+    typeof value.amount_minor === "number" &&
+    typeof value.status === "string"
+  );
+}
+
+export function isWithdrawalList(answer: unknown): answer is Withdrawal[] {
+  return Array.isArray(answer) && answer.every(isWithdrawal);
+}
+
+export const withdrawalsQuery = {
+  queryKey: qk.withdrawals(),
+  queryFn: (): Promise<Withdrawal[]> =>
+    myWithdrawals().then((list) => expectAnswer<unknown>(list, isWithdrawalList) as Withdrawal[]),
+};

@@ -1,0 +1,215 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { EventForEdit, EventSavePayload } from "../../../core/api/consoleTypes";
+import { createEvent, getEventForEdit, updateEvent } from "../../../core/api/organizerApi";
+import { useSubmitGuard } from "../../../core/auth/useSubmitGuard";
+import { expectAnswer } from "../../../core/data/expectAnswer";
+import { useLatestRef } from "../../../core/hooks/useLatestRef";
+import { Button } from "../../../core/ui/Button";
+import { ErrorView } from "../../../core/ui/ErrorView";
+import { Loading } from "../../../core/ui/Loading";
+import { Screen } from "../../../core/ui/Screen";
+import { spacing } from "../../../core/ui/theme";
+import { qk } from "../../data/qk";
+import { useOrgCurrency } from "../../data/useOrgCurrency";
+import { errText } from "../../format/errText";
+import { FormBody } from "../../kit/FormBody";
+import { Notice } from "../../kit/Notice";
+import { Segmented } from "../../kit/Segmented";
+import { TopBar } from "../../kit/TopBar";
+import type { EventsScreenProps } from "../../navigation/orgRoutes";
+import { DetailsTab } from "./DetailsTab";
+import { eventPayload } from "./form/eventPayload";
+import { allIssues, formIssues, type FormIssues } from "./form/formIssues";
+import { createDefaults, fillFromEvent, type FormMode, type FormValues } from "./form/formValues";
+import { isEventForEdit } from "./form/isEventForEdit";
+import { removeDay } from "./form/removeDay";
+import type { TierDraft } from "./form/tierDraft";
+import { PoliciesTab } from "./PoliciesTab";
+import { TicketsTab } from "./TicketsTab";
+import { WhenTab } from "./WhenTab";
+
+type FormTab = keyof FormIssues;
+
+const TABS: { value: FormTab; label: string }[] = [
+  { value: "details", label: "Details" },
+  { value: "admission", label: "When" },
+  { value: "tickets", label: "Tickets" },
+  { value: "policies", label: "Policies" },
+];
+
+export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventForm">) {
+  const slug = route.params?.slug ?? "";
+  const mode: FormMode = slug !== "" ? "edit" : "create";
+  const queryClient = useQueryClient();
+  const org = useOrgCurrency();
+  const edit = useQuery({
+    queryKey: qk.eventEdit(slug),
+    queryFn: () => getEventForEdit(slug).then((answer) => expectAnswer(answer, isEventForEdit)),
+    enabled: mode === "edit",
+  });
+  const [values, setValues] = useState<FormValues>(() => {
+    const defaults = createDefaults(mode === "create" ? org.currency : "");
+    return mode === "edit" && edit.data ? fillFromEvent(edit.data, defaults) : defaults;
+  });
+  const [tab, setTab] = useState<FormTab>("details");
+  const [saveError, setSaveError] = useState("");
+  // The copy the form was last filled from, and whether anything has been typed since.
+  const filledFrom = useRef<EventForEdit | undefined>(mode === "edit" ? edit.data : undefined);
+  const [filled, setFilled] = useState(mode === "create" || edit.data !== undefined);
+  const touched = useRef(false);
+  const latest = useLatestRef(values);
+  const guard = useSubmitGuard();
+
+  // Structural sharing keeps the same object for an unchanged answer, so only new data refills;
+  // once the organizer has typed, their unsaved edits win over a refresh.
+  useEffect(() => {
+    const data = edit.data;
+    if (mode !== "edit" || !data || data === filledFrom.current) return;
+    const first = filledFrom.current === undefined;
+    filledFrom.current = data;
+    if (!first && touched.current) return;
+    setValues((current) => fillFromEvent(data, current));
+    setFilled(true);
+  }, [mode, edit.data]);
+
+  // A new event takes the organizer's currency whenever it becomes known or changes; a hand-picked
+  // one stays until then.
+  const orgCurrency = `${String(org.known)}:${org.currency}`;
+  const [seenOrgCurrency, setSeenOrgCurrency] = useState(orgCurrency);
+  if (orgCurrency !== seenOrgCurrency) {
+    setSeenOrgCurrency(orgCurrency);
+    if (mode === "create" && org.known) {
+      setValues((current) => ({ ...current, currency: org.currency }));
+    }
+  }
+
+  const save = useMutation({
+    mutationFn: (body: EventSavePayload) =>
+      mode === "create" ? createEvent(body) : updateEvent(slug, body),
+    retry: false,
+    // The server changed whatever happens to this screen afterwards.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: qk.events() });
+      if (mode === "edit") void queryClient.invalidateQueries({ queryKey: qk.eventEdit(slug) });
+    },
+  });
+
+  const issues = formIssues(values, mode);
+  const messages = allIssues(issues);
+
+  const patch = (changes: Partial<FormValues>) => {
+    touched.current = true;
+    setValues((current) => ({ ...current, ...changes }));
+  };
+  const patchTier = (key: string, changes: Partial<TierDraft>) => {
+    touched.current = true;
+    setValues((current) => ({
+      ...current,
+      tiers: current.tiers.map((t) => (t.key === key ? { ...t, ...changes } : t)),
+    }));
+  };
+  const removeTier = (key: string) => {
+    touched.current = true;
+    setValues((current) => ({ ...current, tiers: current.tiers.filter((t) => t.key !== key) }));
+  };
+  const removeDayAt = (index: number) => {
+    const next = removeDay(latest.current, index);
+    if (!next) return false;
+    touched.current = true;
+    setValues(next);
+    return true;
+  };
+  const onSave = () => {
+    if (messages.length > 0 || !guard.begin()) return;
+    // Per-call callbacks are dropped once the screen has gone, so a late answer cannot go back twice.
+    save.mutate(eventPayload(values, mode), {
+      onSuccess: () => {
+        setSaveError("");
+        navigation.goBack();
+      },
+      onError: (error) =>
+        setSaveError(
+          errText(
+            error,
+            mode === "edit" ? "Could not save the event." : "Could not create the event.",
+          ),
+        ),
+      onSettled: guard.end,
+    });
+  };
+
+  if (mode === "edit" && edit.isError) {
+    return (
+      <Screen>
+        <TopBar title="Edit event" onBack={() => navigation.goBack()} />
+        <ErrorView
+          message={errText(edit.error, "Could not load this event.")}
+          onRetry={() => void edit.refetch()}
+        />
+      </Screen>
+    );
+  }
+  if (!filled) {
+    return (
+      <Screen>
+        <Loading label="Loading the event" />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen padded={false}>
+      <View style={styles.head}>
+        <TopBar
+          title={mode === "create" ? "New event" : "Edit event"}
+          subtitle={mode === "create" ? "Four short steps, then it is on sale" : values.title}
+          onBack={() => navigation.goBack()}
+        />
+        <Segmented
+          options={TABS.map((t) => ({
+            value: t.value,
+            label: issues[t.value].length > 0 ? `${t.label} •` : t.label,
+          }))}
+          value={tab}
+          onChange={setTab}
+        />
+      </View>
+      <FormBody
+        footer={
+          <>
+            {saveError ? <Notice tone="danger" text={saveError} /> : null}
+            {messages[0] !== undefined ? <Notice tone="warning" text={messages[0]} /> : null}
+            <Button
+              title={mode === "create" ? "Publish event" : "Save changes"}
+              onPress={onSave}
+              disabled={messages.length > 0}
+              loading={guard.isSubmitting}
+            />
+          </>
+        }
+      >
+        {tab === "details" ? <DetailsTab values={values} mode={mode} onPatch={patch} /> : null}
+        {tab === "admission" ? (
+          <WhenTab values={values} mode={mode} onPatch={patch} onRemoveDay={removeDayAt} />
+        ) : null}
+        {tab === "tickets" ? (
+          <TicketsTab
+            values={values}
+            mode={mode}
+            onPatch={patch}
+            onPatchTier={patchTier}
+            onRemoveTier={removeTier}
+          />
+        ) : null}
+        {tab === "policies" ? <PoliciesTab values={values} onPatch={patch} /> : null}
+      </FormBody>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.sm },
+});

@@ -1,0 +1,120 @@
+import { useQuery } from "@tanstack/react-query";
+import { useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+
+import type { CompTicket } from "../../../core/api/consoleTypes";
+import { EmptyState } from "../../../core/ui/EmptyState";
+import { ErrorView } from "../../../core/ui/ErrorView";
+import { Loading } from "../../../core/ui/Loading";
+import { Screen } from "../../../core/ui/Screen";
+import { colors, spacing } from "../../../core/ui/theme";
+import { compTicketsQuery } from "../../data/compQueries";
+import { errText } from "../../format/errText";
+import { plural } from "../../format/plural";
+import { Text } from "../../kit/primitives";
+import { SectionTitle } from "../../kit/SectionTitle";
+import { StatCard } from "../../kit/StatCard";
+import { StatGrid } from "../../kit/StatGrid";
+import { TopBar } from "../../kit/TopBar";
+import { useRefresh } from "../../kit/useRefresh";
+import type { GuestRouteScreenProps } from "../../navigation/orgRoutes";
+import { CompGuestSheet } from "./CompGuestSheet";
+import { CompTicketCard } from "./CompTicketCard";
+import { HeldSeatsCard } from "./HeldSeatsCard";
+import { SendAllCard } from "./SendAllCard";
+import { ResultNotices, useResultTexts } from "./useResultTexts";
+
+const isSeat = (t: CompTicket) =>
+  typeof t.assigned === "boolean" || !!t.group_label || !!t.seat_label;
+
+/** The tickets of one complimentary batch, given to guests seat by seat, one by one or all at once. */
+export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"CompBatch">) {
+  const { batchId, eventId, eventTitle } = route.params;
+  const tickets = useQuery(compTicketsQuery(batchId));
+  const texts = useResultTexts();
+  const [editing, setEditing] = useState<CompTicket | null>(null);
+  const refreshControl = useRefresh(tickets.refetch);
+  const goBack = () => navigation.goBack();
+
+  if (tickets.isPending) {
+    return (
+      <Screen>
+        <Loading label="Loading the batch" />
+      </Screen>
+    );
+  }
+
+  // The failure replaces the content, also when older tickets are cached.
+  if (tickets.isError) {
+    return (
+      <Screen>
+        <TopBar title="Batch" subtitle={eventTitle} onBack={goBack} />
+        <ErrorView
+          message={errText(tickets.error, "Could not load this batch.")}
+          onRetry={() => void tickets.refetch()}
+        />
+      </Screen>
+    );
+  }
+
+  const list = tickets.data;
+  const held = list.filter((t) => t.assigned === false).length;
+  const assigned = list.filter((t) => t.assigned === true).length;
+  const seatBatch = list.some(isSeat);
+
+  const header = (
+    <View style={styles.header}>
+      <ResultNotices success={texts.success} failure={texts.failure} />
+      <Text variant="mono" style={styles.faint}>
+        {batchId}
+      </Text>
+      {seatBatch ? (
+        <StatGrid>
+          <StatCard label="Assigned" value={String(assigned)} tone={colors.mint} />
+          <StatCard label="Held" value={String(held)} foot="not named yet" tone={colors.amber} />
+        </StatGrid>
+      ) : null}
+      {held > 0 ? (
+        <HeldSeatsCard batchId={batchId} eventId={eventId} held={held} texts={texts} />
+      ) : null}
+      <SendAllCard batchId={batchId} eventId={eventId} ticketCount={list.length} texts={texts} />
+      <SectionTitle title="Tickets" meta={plural(list.length, "ticket")} />
+    </View>
+  );
+
+  return (
+    <Screen>
+      <TopBar title="Batch seats" subtitle={eventTitle} onBack={goBack} />
+      <FlatList
+        data={list}
+        keyExtractor={(t) => t.ticket_number}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyState title="No tickets in this batch" />}
+        renderItem={({ item }) => <CompTicketCard ticket={item} onEdit={() => setEditing(item)} />}
+        ItemSeparatorComponent={Gap}
+        refreshControl={refreshControl}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+      <CompGuestSheet
+        key={editing?.ticket_number ?? ""}
+        batchId={batchId}
+        eventId={eventId}
+        ticket={editing}
+        onClose={() => setEditing(null)}
+        texts={texts}
+      />
+    </Screen>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  header: { gap: spacing.md, paddingBottom: spacing.md },
+  faint: { color: colors.faint },
+  list: { paddingBottom: spacing.xxxl },
+  gap: { height: spacing.sm },
+});

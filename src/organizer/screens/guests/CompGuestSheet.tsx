@@ -1,0 +1,94 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { assignCompSeats } from "../../../core/api/organizerApi";
+import type { CompTicket } from "../../../core/api/consoleTypes";
+import { spacing } from "../../../core/ui/theme";
+import { refreshBatch } from "../../data/compQueries";
+import { useOneAtATime } from "../../data/useOneAtATime";
+import { isAddress } from "../../format/address";
+import { errText } from "../../format/errText";
+import { Button } from "../../kit/primitives";
+import { Sheet } from "../../kit/Sheet";
+import { TextField } from "../../kit/TextField";
+import { compTicketName } from "./compTicketName";
+import type { useResultTexts } from "./useResultTexts";
+
+export type CompGuestSheetProps = {
+  batchId: string;
+  eventId: number;
+  /** The ticket being named; none closes the sheet. Mount it keyed by the ticket. */
+  ticket: CompTicket | null;
+  onClose: () => void;
+  texts: ReturnType<typeof useResultTexts>;
+};
+
+/** Names (and e-mails) one ticket of a batch: a held seat, an assigned one or a plain ticket. */
+export function CompGuestSheet({ batchId, eventId, ticket, onClose, texts }: CompGuestSheetProps) {
+  const qc = useQueryClient();
+  const [name, setName] = useState(() => (ticket ? (compTicketName(ticket) ?? "") : ""));
+  const [email, setEmail] = useState(() => ticket?.attendee_email ?? "");
+  const trimmedName = name.trim();
+  const trimmedEmail = email.trim();
+  const badEmail = trimmedEmail !== "" && !isAddress(trimmedEmail);
+
+  const save = useOneAtATime({
+    mutationFn: (body: {
+      attendee_name: string;
+      attendee_email: string;
+      ticket_numbers: string[];
+    }) => assignCompSeats(batchId, body),
+    onSuccess: (_, body) => {
+      onClose();
+      texts.succeed(
+        body.attendee_email
+          ? `Assigned to ${body.attendee_name} and emailed to ${body.attendee_email}.`
+          : `Assigned to ${body.attendee_name}. Add an email to send it.`,
+      );
+      void refreshBatch(qc, batchId, eventId);
+    },
+    onError: (e) => texts.fail(errText(e, "Could not save that ticket.")),
+  });
+
+  return (
+    <Sheet visible={ticket !== null} onClose={onClose} title={ticket?.ticket_number || "Ticket"}>
+      <View style={styles.body}>
+        <TextField
+          label="Guest name"
+          value={name}
+          onChangeText={setName}
+          placeholder="Guest name"
+          autoCapitalize="words"
+        />
+        <TextField
+          label="Guest email"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="guest@example.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          hint="With an email, the ticket is sent straight to them."
+          error={badEmail ? "Not a valid email address." : undefined}
+        />
+        <Button
+          title={trimmedEmail !== "" ? "Save & send" : "Save"}
+          disabled={trimmedName === "" || badEmail}
+          loading={save.isPending}
+          onPress={() => {
+            if (!ticket) return;
+            save.run({
+              attendee_name: trimmedName,
+              attendee_email: trimmedEmail,
+              ticket_numbers: [ticket.ticket_number],
+            });
+          }}
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.md },
+});

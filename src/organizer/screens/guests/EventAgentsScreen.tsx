@@ -1,0 +1,287 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+
+import {
+  assignEventAgent,
+  bulkAssignEventAgents,
+  removeEventAgent,
+  reuseEventAgents,
+} from "../../../core/api/organizerApi";
+import type { AgentInvite, EventAgent } from "../../../core/api/consoleTypes";
+import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import { EmptyState } from "../../../core/ui/EmptyState";
+import { ErrorView } from "../../../core/ui/ErrorView";
+import { Loading } from "../../../core/ui/Loading";
+import { Screen } from "../../../core/ui/Screen";
+import { spacing } from "../../../core/ui/theme";
+import { agentEventsQuery, agentsQuery } from "../../data/agentQueries";
+import { qk } from "../../data/qk";
+import { useOneAtATime } from "../../data/useOneAtATime";
+import { isAddress } from "../../format/address";
+import { errText } from "../../format/errText";
+import { plural } from "../../format/plural";
+import { confirmDestructive } from "../../kit/confirmDestructive";
+import { Notice } from "../../kit/Notice";
+import { Button, Card, Row } from "../../kit/primitives";
+import { SectionTitle } from "../../kit/SectionTitle";
+import { TextField } from "../../kit/TextField";
+import { TopBar } from "../../kit/TopBar";
+import { useRefresh } from "../../kit/useRefresh";
+import type { EventAgentsParams } from "../../navigation/orgRoutes";
+import { parseRoster } from "./parseRoster";
+import { AgentRow } from "./AgentRow";
+import { RosterPasteSheet } from "./RosterPasteSheet";
+import { RosterReuseSheet } from "./RosterReuseSheet";
+import { ResultNotices, useResultTexts } from "./useResultTexts";
+
+const isAssignAnswer = (a: unknown) =>
+  isRecord(a) && typeof a.invited === "boolean" && typeof a.name === "string";
+const isBulkAnswer = (a: unknown) =>
+  isRecord(a) &&
+  typeof a.assigned === "number" &&
+  typeof a.invited === "number" &&
+  Array.isArray(a.skipped);
+const isReuseAnswer = (a: unknown) => isRecord(a) && typeof a.assigned === "number";
+
+type Removal = { row: EventAgent; index: number };
+
+/** Only what any stack gives its screens, so the admin console can mount it in its own stack. */
+export type EventAgentsScreenProps = {
+  route: { params: EventAgentsParams };
+  navigation: { goBack: () => void };
+};
+
+/**
+ * The gate-agent roster of one event. The admin console mounts it unchanged, so it reads nothing
+ * but its route parameters and the shared keys.
+ */
+export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps) {
+  const { eventId, title } = route.params;
+  const qc = useQueryClient();
+  const roster = useQuery(agentsQuery(eventId));
+  const agentEvents = useQuery(agentEventsQuery);
+  const texts = useResultTexts();
+
+  const [name, setName] = useState("");
+  const [email, setEmail] = useState("");
+  const [pasted, setPasted] = useState("");
+  const [pasteOpen, setPasteOpen] = useState(false);
+  const [reuseOpen, setReuseOpen] = useState(false);
+  const [source, setSource] = useState<number | null>(null);
+
+  const events = agentEvents.data ?? [];
+  const ended = events.find((e) => e.event_id === eventId)?.ended ?? false;
+  const candidates = events.filter((e) => e.event_id !== eventId && e.agent_count > 0);
+  const nameValid = name.trim().length >= 2;
+  const emailValid = isAddress(email.trim());
+  const rows = roster.data ?? [];
+
+  const refreshBoth = () =>
+    Promise.all([
+      qc.invalidateQueries({ queryKey: qk.agentsFor(eventId) }),
+      qc.invalidateQueries({ queryKey: qk.agentEvents() }),
+    ]);
+
+  const add = useOneAtATime({
+    mutationFn: (agent: AgentInvite) =>
+      assignEventAgent(eventId, agent).then((a) => expectAnswer(a, isAssignAnswer)),
+    onSuccess: (answer) => {
+      setName("");
+      setEmail("");
+      texts.succeed(
+        answer.invited
+          ? `${answer.name} was invited — they will get an email to set a password.`
+          : `${answer.name} is now on the gate for this event.`,
+      );
+      void refreshBoth();
+    },
+    onError: (e) => texts.fail(errText(e, "Could not add that agent.")),
+  });
+
+  const importRoster = useOneAtATime({
+    mutationFn: (agents: AgentInvite[]) =>
+      bulkAssignEventAgents(eventId, agents).then((a) => expectAnswer(a, isBulkAnswer)),
+    onSuccess: ({ assigned, invited, skipped }) => {
+      setPasted("");
+      setPasteOpen(false);
+      const skippedPart = skipped.length > 0 ? ` · ${plural(skipped.length, "row")} skipped` : "";
+      texts.succeed(`${assigned} assigned, ${invited} invited${skippedPart}.`);
+      void refreshBoth();
+    },
+    onError: (e) => texts.fail(errText(e, "The bulk import failed.")),
+  });
+
+  const reuse = useOneAtATime({
+    mutationFn: (fromEventId: number) =>
+      reuseEventAgents(eventId, fromEventId).then((a) => expectAnswer(a, isReuseAnswer)),
+    onSuccess: ({ assigned }) => {
+      setReuseOpen(false);
+      setSource(null);
+      texts.succeed(`Copied ${plural(assigned, "agent")} from the other event.`);
+      void refreshBoth();
+    },
+    onError: (e) => texts.fail(errText(e, "Could not copy that roster.")),
+  });
+
+  // Optimistic, and several may run side by side: the row leaves at once, and a failure puts back
+  // only its own row, so overlapping removals cannot undo one another.
+  const remove = useMutation<unknown, Error, EventAgent, Removal>({
+    mutationFn: (row) => removeEventAgent(row.assignment_id),
+    onMutate: async (row): Promise<Removal> => {
+      await qc.cancelQueries({ queryKey: qk.agentsFor(eventId) });
+      const before = qc.getQueryData<EventAgent[]>(qk.agentsFor(eventId)) ?? [];
+      const index = before.findIndex((a) => a.assignment_id === row.assignment_id);
+      qc.setQueryData<EventAgent[]>(qk.agentsFor(eventId), (list) =>
+        list?.filter((a) => a.assignment_id !== row.assignment_id),
+      );
+      return { row, index };
+    },
+    onError: (e, row, removal) => {
+      qc.setQueryData<EventAgent[]>(qk.agentsFor(eventId), (list) => {
+        if (!list || list.some((a) => a.assignment_id === row.assignment_id)) return list;
+        const at = removal && removal.index >= 0 ? Math.min(removal.index, list.length) : 0;
+        return [...list.slice(0, at), row, ...list.slice(at)];
+      });
+      texts.fail(errText(e, "Could not remove that agent."));
+    },
+    onSuccess: (_, row) => {
+      texts.succeed(`${row.name} no longer has gate access to this event.`);
+      void refreshBoth();
+    },
+  });
+
+  const refreshControl = useRefresh(() => Promise.all([roster.refetch(), agentEvents.refetch()]));
+
+  const askRemove = (row: EventAgent) =>
+    confirmDestructive(
+      `Remove ${row.name}?`,
+      "They lose gate access to this event immediately. Their account and any other events stay untouched.",
+      "Remove",
+      () => remove.mutate(row),
+    );
+
+  if (roster.isPending) {
+    return (
+      <Screen>
+        <Loading label="Loading the roster" />
+      </Screen>
+    );
+  }
+
+  const header = (
+    <View style={styles.header}>
+      {ended ? (
+        <Notice
+          tone="warning"
+          text="This event has ended — gate access is closed and the roster is read-only."
+        />
+      ) : null}
+      <ResultNotices success={texts.success} failure={texts.failure} />
+      {roster.isError ? (
+        <ErrorView
+          message={errText(roster.error, "Could not load the roster.")}
+          onRetry={() => void roster.refetch()}
+        />
+      ) : null}
+      {ended ? null : (
+        <Card style={styles.card}>
+          <SectionTitle title="Add an agent" />
+          <TextField
+            label="Name"
+            value={name}
+            onChangeText={setName}
+            placeholder="Amina Wanjiru"
+            autoCapitalize="words"
+            error={name !== "" && !nameValid ? "Enter their full name." : undefined}
+          />
+          <TextField
+            label="Email"
+            value={email}
+            onChangeText={setEmail}
+            placeholder="amina@example.com"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            hint="They get an invite to set a password, then sign in to the scanner."
+            error={email !== "" && !emailValid ? "That isn't a valid email address." : undefined}
+          />
+          <Button
+            title="Add agent"
+            disabled={!nameValid || !emailValid}
+            loading={add.isPending}
+            onPress={() => add.run({ name: name.trim(), email: email.trim() })}
+          />
+          <Row>
+            <View style={styles.half}>
+              <Button kind="ghost" title="Paste a list" onPress={() => setPasteOpen(true)} />
+            </View>
+            <View style={styles.half}>
+              <Button
+                kind="ghost"
+                title="Reuse roster"
+                disabled={candidates.length === 0}
+                onPress={() => setReuseOpen(true)}
+              />
+            </View>
+          </Row>
+        </Card>
+      )}
+      <SectionTitle title="On the gate" meta={plural(rows.length, "agent")} />
+    </View>
+  );
+
+  return (
+    <Screen>
+      <TopBar title="Gate agents" subtitle={title} onBack={() => navigation.goBack()} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.assignment_id)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <EmptyState
+            title="Nobody assigned yet"
+            hint="Add the people who will scan tickets at the door."
+          />
+        }
+        renderItem={({ item }) => (
+          <AgentRow agent={item} canRemove={!ended} onRemove={() => askRemove(item)} />
+        )}
+        ItemSeparatorComponent={Gap}
+        refreshControl={refreshControl}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+      <RosterPasteSheet
+        visible={pasteOpen}
+        onClose={() => setPasteOpen(false)}
+        text={pasted}
+        onChangeText={setPasted}
+        busy={importRoster.isPending}
+        onImport={() => importRoster.run(parseRoster(pasted))}
+      />
+      <RosterReuseSheet
+        visible={reuseOpen}
+        onClose={() => setReuseOpen(false)}
+        candidates={candidates}
+        chosen={source}
+        onChoose={setSource}
+        busy={reuse.isPending}
+        onCopy={() => {
+          if (source !== null) reuse.run(source);
+        }}
+      />
+    </Screen>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  header: { gap: spacing.md, paddingBottom: spacing.md },
+  card: { gap: spacing.md, padding: spacing.lg },
+  half: { flex: 1 },
+  list: { paddingBottom: spacing.xxxl },
+  gap: { height: spacing.sm },
+});

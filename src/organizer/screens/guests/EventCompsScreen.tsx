@@ -1,0 +1,151 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { FlatList, StyleSheet, View } from "react-native";
+
+import { cancelCompBatch, resendCompTickets } from "../../../core/api/organizerApi";
+import type { CompBatchSummary } from "../../../core/api/consoleTypes";
+import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import { EmptyState } from "../../../core/ui/EmptyState";
+import { ErrorView } from "../../../core/ui/ErrorView";
+import { Loading } from "../../../core/ui/Loading";
+import { Screen } from "../../../core/ui/Screen";
+import { spacing } from "../../../core/ui/theme";
+import { compBatchesQuery } from "../../data/compQueries";
+import { eventsQuery } from "../../data/eventsQuery";
+import { qk } from "../../data/qk";
+import { useOrgCurrency } from "../../data/useOrgCurrency";
+import { errText } from "../../format/errText";
+import { plural } from "../../format/plural";
+import { confirmDestructive } from "../../kit/confirmDestructive";
+import { SectionTitle } from "../../kit/SectionTitle";
+import { TopBar } from "../../kit/TopBar";
+import { useRefresh } from "../../kit/useRefresh";
+import type { GuestRouteScreenProps } from "../../navigation/orgRoutes";
+import { CompBatchCard } from "./CompBatchCard";
+import { CompIssueCard } from "./CompIssueCard";
+import { ResultNotices, useResultTexts } from "./useResultTexts";
+
+const isResendAnswer = (a: unknown) => isRecord(a) && typeof a.recipients === "number";
+const isCancelAnswer = (a: unknown) => isRecord(a) && typeof a.cancelled === "number";
+
+/** Complimentary tickets of one event: issue on a tier, and the batches given out so far. */
+export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"EventComps">) {
+  const { eventId, title } = route.params;
+  const qc = useQueryClient();
+  const events = useQuery(eventsQuery);
+  const batches = useQuery(compBatchesQuery(eventId));
+  const { currency: orgCurrency } = useOrgCurrency();
+  const texts = useResultTexts();
+
+  // A failed events read, or an id that is not among them, leaves no tier to choose.
+  const event = events.data?.find((e) => e.id === eventId);
+  const tiers = event?.ticket_types ?? [];
+  const currency = event?.currency || orgCurrency;
+
+  // Different batches may run side by side; the busy state follows the latest one started.
+  const resend = useMutation({
+    mutationFn: (batchId: string) =>
+      resendCompTickets(batchId).then((a) => expectAnswer(a, isResendAnswer)),
+    onSuccess: ({ recipients }) =>
+      texts.succeed(
+        recipients > 0
+          ? `Resent to ${plural(recipients, "guest")}.`
+          : "No assigned guest in that batch has an email on file.",
+      ),
+    onError: (e) => texts.fail(errText(e, "Could not resend those tickets.")),
+  });
+
+  const cancel = useMutation({
+    mutationFn: (batchId: string) =>
+      cancelCompBatch(batchId).then((a) => expectAnswer(a, isCancelAnswer)),
+    onSuccess: ({ cancelled }) => {
+      texts.succeed(`Cancelled ${plural(cancelled, "ticket")} in that batch.`);
+      void qc.invalidateQueries({ queryKey: qk.compBatches(eventId) });
+    },
+    onError: (e) =>
+      texts.fail(errText(e, "Could not cancel that batch — its QR codes still work.")),
+  });
+
+  const refreshControl = useRefresh(() => Promise.all([events.refetch(), batches.refetch()]));
+
+  const askCancel = (batch: CompBatchSummary) =>
+    confirmDestructive(
+      "Cancel this batch?",
+      `All ${plural(batch.issued, "ticket")} in it are voided and their QR codes stop working.`,
+      "Cancel batch",
+      () => cancel.mutate(batch.batch_id),
+    );
+
+  if (events.isPending) {
+    return (
+      <Screen>
+        <Loading label="Loading the event" />
+      </Screen>
+    );
+  }
+
+  const list = batches.data ?? [];
+  const header = (
+    <View style={styles.header}>
+      <ResultNotices success={texts.success} failure={texts.failure} />
+      <CompIssueCard eventId={eventId} tiers={tiers} currency={currency} texts={texts} />
+      <SectionTitle title="Batches" meta={plural(list.length, "batch", "batches")} />
+      {batches.isError ? (
+        <ErrorView
+          message={errText(batches.error, "Could not load the batches.")}
+          onRetry={() => void batches.refetch()}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Screen>
+      <TopBar title="Complimentary" subtitle={title} onBack={() => navigation.goBack()} />
+      <FlatList
+        data={list}
+        keyExtractor={(batch) => batch.batch_id}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          batches.isPending ? (
+            <Loading />
+          ) : (
+            <EmptyState
+              title="No complimentary batches yet"
+              hint="Issue some above and they appear here."
+            />
+          )
+        }
+        renderItem={({ item }) => (
+          <CompBatchCard
+            batch={item}
+            isResending={resend.isPending && resend.variables === item.batch_id}
+            isCancelling={cancel.isPending && cancel.variables === item.batch_id}
+            onSeats={() =>
+              navigation.navigate("CompBatch", {
+                batchId: item.batch_id,
+                eventId,
+                eventTitle: title,
+              })
+            }
+            onResend={() => resend.mutate(item.batch_id)}
+            onCancel={() => askCancel(item)}
+          />
+        )}
+        ItemSeparatorComponent={Gap}
+        refreshControl={refreshControl}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+    </Screen>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  header: { gap: spacing.md, paddingBottom: spacing.md },
+  list: { paddingBottom: spacing.xxxl },
+  gap: { height: spacing.sm },
+});

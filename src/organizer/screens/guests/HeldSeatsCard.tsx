@@ -1,0 +1,93 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+
+import { assignCompSeats } from "../../../core/api/organizerApi";
+import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import { spacing } from "../../../core/ui/theme";
+import { refreshBatch } from "../../data/compQueries";
+import { useOneAtATime } from "../../data/useOneAtATime";
+import { isAddress } from "../../format/address";
+import { errText } from "../../format/errText";
+import { plural } from "../../format/plural";
+import { NumberField } from "../../kit/NumberField";
+import { Button, Card } from "../../kit/primitives";
+import { SectionTitle } from "../../kit/SectionTitle";
+import { TextField } from "../../kit/TextField";
+import type { useResultTexts } from "./useResultTexts";
+
+const isAssignAnswer = (a: unknown) =>
+  isRecord(a) &&
+  typeof a.assigned === "number" &&
+  (typeof a.emailed === "number" || typeof a.emailed === "boolean");
+
+export type HeldSeatsCardProps = {
+  batchId: string;
+  eventId: number;
+  held: number;
+  texts: ReturnType<typeof useResultTexts>;
+};
+
+/** Gives a number of the batch's held seats to one named guest. */
+export function HeldSeatsCard({ batchId, eventId, held, texts }: HeldSeatsCardProps) {
+  const qc = useQueryClient();
+  const [count, setCount] = useState(1);
+  const [name, setName] = useState("");
+  const [email, setEmail] = useState("");
+  const badEmail = email.trim() !== "" && !isAddress(email.trim());
+
+  const assign = useOneAtATime({
+    mutationFn: (body: { count: number; attendee_name: string; attendee_email: string }) =>
+      assignCompSeats(batchId, body).then((a) => expectAnswer(a, isAssignAnswer)),
+    onSuccess: ({ assigned, emailed }, body) => {
+      setName("");
+      setEmail("");
+      setCount(1);
+      const sent = emailed === true || (typeof emailed === "number" && emailed !== 0);
+      texts.succeed(
+        `Assigned ${plural(assigned, "seat")} to ${body.attendee_name}${
+          sent ? " and emailed the tickets." : " — add an email to send them."
+        }`,
+      );
+      void refreshBatch(qc, batchId, eventId);
+    },
+    onError: (e) => texts.fail(errText(e, "Could not assign those seats.")),
+  });
+
+  return (
+    <Card style={styles.card}>
+      <SectionTitle title="Assign held seats" meta={`${held} left`} />
+      {/* The limit holds for new changes only: a refreshed, smaller count leaves the value be. */}
+      <NumberField label="How many seats" value={count} onChange={setCount} min={1} max={held} />
+      <TextField
+        label="Guest name"
+        value={name}
+        onChangeText={setName}
+        placeholder="Guest name"
+        autoCapitalize="words"
+      />
+      <TextField
+        label="Guest email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="guest@example.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        hint="Leave blank to assign without emailing."
+        error={badEmail ? "Not a valid email address." : undefined}
+      />
+      <Button
+        title="Assign"
+        disabled={name.trim() === "" || badEmail}
+        loading={assign.isPending}
+        onPress={() =>
+          assign.run({ count, attendee_name: name.trim(), attendee_email: email.trim() })
+        }
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.md, padding: spacing.lg },
+});

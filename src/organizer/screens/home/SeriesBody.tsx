@@ -1,0 +1,33 @@
+import type { UseQueryResult } from "@tanstack/react-query";
+import { StyleSheet, View } from "react-native";
+
+import type { AnalyticsPoint, AnalyticsSeries } from "../../../core/api/consoleTypes";
+import { Loading } from "../../../core/ui/Loading";
+import { TrendChart } from "../../charts/TrendChart";
+import { TREND_HEIGHT } from "../../charts/trendGeometry";
+import { Notice } from "../../kit/Notice";
+
+export type SeriesBodyProps = {
+  series: UseQueryResult<AnalyticsSeries>;
+  failedText: string;
+  currency: string;
+};
+
+const NO_POINTS: AnalyticsPoint[] = [];
+
+/** A range's chart; a range never read shows a box of the chart's height while it loads. */
+export function SeriesBody({ series, failedText, currency }: SeriesBodyProps) {
+  if (series.isError) return <Notice tone="danger" text={failedText} />;
+  if (!series.data) {
+    return (
+      <View style={styles.box}>
+        <Loading />
+      </View>
+    );
+  }
+  return <TrendChart points={series.data.points ?? NO_POINTS} currency={currency} />;
+}
+
+const styles = StyleSheet.create({
+  box: { height: TREND_HEIGHT },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { clearTestClients } from "../../../core/testing/renderWithProviders";
+import { fakeApi, ok } from "../../testing/fakeApi";
+import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
+import { PayoutsScreen, payoutTone } from "./PayoutsScreen";
+
+const REVENUE = {
+  gross_minor: 300_000,
+  withdrawable_minor: 120_000,
+  held_until_event_minor: 50_000,
+  net_minor: 300_000,
+  paid_out_minor: 100_000,
+  contract_ok: true,
+  events: [],
+};
+const PROFILE = { name: "Baraka Events", email: "o@x.test", phone: "0712 345 678" };
+const EVENTS = [{ id: 1, slug: "a", title: "A", currency: "KES", ticket_types: [] }];
+
+function serve(over: Record<string, unknown> = {}) {
+  return fakeApi({
+    "GET /api/v1/me/revenue": ok(REVENUE),
+    "GET /api/v1/me/withdrawals": ok([]),
+    "GET /api/v1/me/profile": ok(PROFILE),
+    "GET /api/v1/me/events": ok(EVENTS),
+    "POST /api/v1/me/withdrawals": ok({}),
+    ...over,
+  } as Parameters<typeof fakeApi>[0]);
+}
+
+const requestButton = () => screen.getByRole("button", { name: "Request payout" });
+
+afterEach(clearTestClients);
+
+describe("PayoutsScreen", () => {
+  it("requests the whole balance to the saved M-Pesa number, then starts again from 0", async () => {
+    const fetchMock = serve();
+    await renderOrgScreen(PayoutsScreen);
+    fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
+    expect(screen.getByLabelText("M-Pesa number")).toHaveProp("value", "712345678");
+    await act(async () => fireEvent.press(requestButton()));
+
+    expect(bodyOf(fetchMock, "POST", "/api/v1/me/withdrawals")).toEqual({
+      amount: 1200,
+      destination: "M-Pesa · +254712345678",
+    });
+    expect(
+      await screen.findByText("Payout requested — finance will verify and process it."),
+    ).toBeOnTheScreen();
+    expect(requestButton()).toBeDisabled();
+    const reads = fetchMock.mock.calls.filter(([url]) => String(url).endsWith("/me/withdrawals"));
+    expect(reads.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it("keeps the amount and shows the server's words when the request is refused", async () => {
+    serve({ "POST /api/v1/me/withdrawals": { status: 422, body: { error: "Too much." } } });
+    await renderOrgScreen(PayoutsScreen);
+    fireEvent.press(await screen.findByRole("button", { name: "50%" }));
+    await act(async () => fireEvent.press(requestButton()));
+    expect(await screen.findByText("Too much.")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Amount (KES)")).toHaveProp("value", "600");
+  });
+
+  const BANK = {
+    bank_name: "Equity Bank",
+    account_name: "BARAKA LTD",
+    account_number: "0123456789",
+  };
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "a number saved in the international form",
+      { phone: "+254 712 345 678" },
+      "M-Pesa · +254712345678",
+    ],
+    ["a bank on file", { bank_details: BANK }, "Bank · Equity Bank · BARAKA LTD · 0123456789"],
+    [
+      "a bank without an account name",
+      { bank_details: { ...BANK, account_name: null } },
+      "Bank · Equity Bank ·  · 0123456789",
+    ],
+  ])("with %s the request goes to %p", async (_, over, destination) => {
+    const fetchMock = serve({ "GET /api/v1/me/profile": ok({ ...PROFILE, ...over }) });
+    await renderOrgScreen(PayoutsScreen);
+    fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
+    await act(async () => fireEvent.press(requestButton()));
+    expect(bodyOf(fetchMock, "POST", "/api/v1/me/withdrawals")).toEqual({
+      amount: 1200,
+      destination,
+    });
+  });
+
+  it("names the maximum that can be asked for and blocks an unsigned organizer", async () => {
+    serve({
+      "GET /api/v1/me/revenue": ok({ ...REVENUE, withdrawable_minor: 950, contract_ok: false }),
+    });
+    const { navigation } = await renderOrgScreen(PayoutsScreen);
+    expect(await screen.findByText("Up to KSh 9 right now.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "All of it" }));
+    expect(requestButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole("button", { name: "Review & sign" }));
+    expect(navigation.navigate).toHaveBeenCalledWith("Contracts");
+  });
+
+  it.each([
+    ["no agreement flag", { contract_ok: undefined }, false],
+    ["a partner", { contract_ok: undefined, partner: true }, false],
+    ["contract_ok false", { contract_ok: false }, true],
+  ])("with %s the request is blocked: %p", async (_, over, blocked) => {
+    serve({ "GET /api/v1/me/revenue": ok({ ...REVENUE, ...over }) });
+    await renderOrgScreen(PayoutsScreen);
+    fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
+    if (blocked) expect(requestButton()).toBeDisabled();
+    else expect(requestButton()).toBeEnabled();
+  });
+
+  it("says the history could not be read rather than that there is none", async () => {
+    serve({ "GET /api/v1/me/withdrawals": { status: 500, body: {} } });
+    await renderOrgScreen(PayoutsScreen);
+    expect(await screen.findByText("Could not load your payouts.")).toBeOnTheScreen();
+    expect(screen.queryByText("No payouts yet")).toBeNull();
+  });
+
+  it("turns an unreadable balance into the failed state", async () => {
+    serve({ "GET /api/v1/me/revenue": ok({}) });
+    await renderOrgScreen(PayoutsScreen);
+    expect(await screen.findByText("Could not load your balance.")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["paid", "success"],
+    ["pending", "warning"],
+    ["rejected", "neutral"],
+  ])("a %s payout has the %s badge", (status, tone) => expect(payoutTone(status)).toBe(tone));
+});

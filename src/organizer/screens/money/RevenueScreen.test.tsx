@@ -1,0 +1,70 @@
+import { screen } from "@testing-library/react-native";
+
+import { clearTestClients } from "../../../core/testing/renderWithProviders";
+import { fakeApi, ok } from "../../testing/fakeApi";
+import { renderOrgScreen } from "../../testing/renderOrgScreen";
+import { RevenueScreen, tierBars } from "./RevenueScreen";
+
+const REVENUE = {
+  gross_minor: 1_000_000,
+  fees_minor: 80_000,
+  net_minor: 920_000,
+  withdrawable_minor: 500_000,
+  held_until_event_minor: 420_000,
+  paid_out_minor: 0,
+  pending_minor: 0,
+  balance_minor: 920_000,
+  events: [{ title: "Jazz Night", tickets: 1500, gross_minor: 1_000_000 }],
+  tiers: Array.from({ length: 7 }, (_, i) => ({
+    name: "VIP",
+    tickets: 100,
+    gmv_minor: i === 6 ? 0 : 1000,
+  })),
+};
+
+afterEach(clearTestClients);
+
+describe("RevenueScreen", () => {
+  it("writes the fee with the minus sign and counts every tier in the mix", async () => {
+    fakeApi({ "GET /api/v1/me/revenue": ok(REVENUE), "GET /api/v1/me/events": ok([]) });
+    await renderOrgScreen(RevenueScreen);
+    expect(await screen.findByText("−KSh 800")).toBeOnTheScreen();
+    expect(screen.getByText("sales − platform fee")).toBeOnTheScreen();
+    expect(screen.getByText("Jazz Night · 1.5K sold")).toBeOnTheScreen();
+    expect(screen.getByText("700 tickets")).toBeOnTheScreen();
+    // Five slices share the legend; the bars list all seven, the free tier as "comp".
+    expect(screen.getAllByText("20%")).toHaveLength(5);
+    expect(screen.getAllByText("VIP · 100")).toHaveLength(7);
+    expect(screen.getByText("comp")).toBeOnTheScreen();
+    expect(screen.getByText(/withdraw up to 50%/)).toBeOnTheScreen();
+  });
+
+  it("names refund charges, hides the hold for a partner and has no mix without tiers", async () => {
+    fakeApi({
+      "GET /api/v1/me/revenue": ok({
+        ...REVENUE,
+        refund_charges_minor: 5000,
+        partner: true,
+        events: [],
+        tiers: [],
+      }),
+    });
+    await renderOrgScreen(RevenueScreen);
+    expect(await screen.findByText("after KSh 50 of refund charges")).toBeOnTheScreen();
+    expect(screen.getByText("No completed sales yet.")).toBeOnTheScreen();
+    expect(screen.getByText("0 events")).toBeOnTheScreen();
+    expect(screen.queryByText("Tier mix")).toBeNull();
+    expect(screen.queryByText(/withdraw up to 50%/)).toBeNull();
+  });
+
+  it("keys the tier bars by position, since tier names repeat", () => {
+    const rows = [
+      { name: "VIP", tickets: 1, gmv: 100 },
+      { name: "VIP", tickets: 2, gmv: 0 },
+    ];
+    expect(tierBars(rows, "KES").map((b) => [b.key, b.value])).toEqual([
+      ["0", "KSh 1"],
+      ["1", "comp"],
+    ]);
+  });
+});

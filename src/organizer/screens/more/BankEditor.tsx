@@ -1,0 +1,109 @@
+import { useQuery } from "@tanstack/react-query";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { listBanks } from "../../../core/api/payments";
+import type { Bank } from "../../../core/api/types";
+import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import { useAccountCheck } from "../../../core/hooks/useAccountCheck";
+import { spacing } from "../../../core/ui/theme";
+import { qk } from "../../data/qk";
+import { Notice } from "../../kit/Notice";
+import { Button, Text } from "../../kit/primitives";
+import { Select } from "../../kit/Select";
+import { TextField } from "../../kit/TextField";
+
+export type BankEditorProps = {
+  initialBankName: string;
+  initialAccount: string;
+  saving: boolean;
+  onSave: (bankName: string, accountName: string, accountNumber: string) => void;
+  onCancel: () => void;
+};
+
+function isBankList(answer: unknown): answer is Bank[] {
+  return (
+    Array.isArray(answer) &&
+    answer.every((b) => isRecord(b) && typeof b.code === "string" && typeof b.name === "string")
+  );
+}
+
+/** The one query behind `qk.banks()`; the settings' pull reads it again while the editor is open. */
+export const banksQuery = {
+  queryKey: qk.banks(),
+  queryFn: (): Promise<Bank[]> =>
+    listBanks().then((list) => expectAnswer<unknown>(list, isBankList) as Bank[]),
+};
+
+export function BankEditor({
+  initialBankName,
+  initialAccount,
+  saving,
+  onSave,
+  onCancel,
+}: BankEditorProps) {
+  const banks = useQuery(banksQuery);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [bankName, setBankName] = useState(initialBankName);
+  const [account, setAccount] = useState(initialAccount);
+
+  const list = banks.data ?? [];
+  const saved = initialBankName.toLowerCase();
+  // The bank on file is chosen by its name, in any letter case, until another is picked.
+  const code =
+    chosen ?? (saved ? (list.find((b) => b.name.toLowerCase() === saved)?.code ?? null) : null);
+  const digits = account.replace(/[^0-9]/g, "");
+  const check = useAccountCheck(code ?? "", digits);
+
+  const pick = (next: string) => {
+    const bank = list.find((b) => b.code === next);
+    if (!bank) return;
+    setChosen(bank.code);
+    setBankName(bank.name);
+  };
+
+  const canSave =
+    bankName !== "" && digits.length >= 6 && check.accountName !== "" && !check.checking;
+
+  return (
+    <View style={styles.column}>
+      <Select
+        label="Bank"
+        value={code}
+        options={list.map((b) => ({ value: b.code, label: b.name }))}
+        onChange={pick}
+        placeholder={banks.isPending ? "Loading banks…" : "Select your bank…"}
+      />
+      {banks.isError ? (
+        <Notice tone="warning" text="Could not load the bank list. Pull down to retry." />
+      ) : null}
+      <TextField
+        label="Account number"
+        value={account}
+        onChangeText={setAccount}
+        placeholder="0123456789"
+        keyboardType="number-pad"
+        autoCapitalize="none"
+      />
+      {check.checking ? (
+        <Text variant="caption">Verifying account…</Text>
+      ) : (
+        <>
+          {check.accountName ? <Notice tone="success" text={check.accountName} /> : null}
+          {check.error ? <Notice tone="danger" text={check.error} /> : null}
+        </>
+      )}
+      <Button
+        title="Save"
+        disabled={!canSave}
+        loading={saving}
+        onPress={() => onSave(bankName, check.accountName, digits)}
+      />
+      <Button kind="ghost" title="Cancel" onPress={onCancel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.md },
+});

@@ -1,0 +1,124 @@
+import { useQuery } from "@tanstack/react-query";
+import { useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+
+import { lookupTickets } from "../../../core/api/tickets";
+import type { LookupHit } from "../../../core/api/types";
+import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import { Badge, type BadgeTone } from "../../../core/ui/Badge";
+import { EmptyState } from "../../../core/ui/EmptyState";
+import { spacing } from "../../../core/ui/theme";
+import { qk } from "../../data/qk";
+import { errText } from "../../format/errText";
+import { plural } from "../../format/plural";
+import { Notice } from "../../kit/Notice";
+import { Button, Card, Row, Text } from "../../kit/primitives";
+import { TextField } from "../../kit/TextField";
+
+const MIN_CHARS = 3;
+
+export function hitTone(status: string): BadgeTone {
+  if (status === "active") return "success";
+  if (status === "used") return "neutral";
+  return "danger";
+}
+
+function isHitList(answer: unknown): answer is LookupHit[] {
+  return (
+    Array.isArray(answer) &&
+    answer.every(
+      (h) => isRecord(h) && typeof h.ticket_number === "string" && typeof h.status === "string",
+    )
+  );
+}
+
+export function TicketSearch() {
+  const [typed, setTyped] = useState("");
+  const [submitted, setSubmitted] = useState("");
+  const search = useQuery({
+    queryKey: qk.ticketLookup(submitted),
+    queryFn: () =>
+      lookupTickets(submitted).then(
+        (hits) => expectAnswer<unknown>(hits, isHitList) as LookupHit[],
+      ),
+    enabled: submitted.length >= MIN_CHARS,
+  });
+  const trimmed = typed.trim();
+  const running = search.isFetching;
+  const hits = search.data ?? [];
+  const hasSearched = submitted !== "";
+
+  const header = (
+    <View style={styles.header}>
+      <TextField
+        label="Ticket number, name, email or phone"
+        value={typed}
+        onChangeText={setTyped}
+        placeholder="VK-… or jane@example.com"
+        autoCapitalize="none"
+        error={
+          trimmed.length >= 1 && trimmed.length < MIN_CHARS
+            ? "Type at least 3 characters."
+            : undefined
+        }
+      />
+      <Button
+        title="Search"
+        disabled={trimmed.length < MIN_CHARS || running}
+        loading={running}
+        onPress={() => setSubmitted(trimmed)}
+      />
+      <Notice text="Only tickets on your own events are searched." />
+      {search.isError ? (
+        <Notice tone="danger" text={errText(search.error, "The search failed. Try again.")} />
+      ) : null}
+      {hasSearched && !running ? (
+        <Text variant="caption">
+          {`${plural(hits.length, "match", "matches")} for “${submitted}”`}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      data={hits}
+      keyExtractor={(h) => h.ticket_number}
+      ListHeaderComponent={header}
+      renderItem={({ item }) => <HitCard hit={item} />}
+      ListEmptyComponent={
+        hasSearched && !running && !search.isError ? (
+          <EmptyState
+            title="Nothing matched"
+            hint="Try the ticket number, the buyer's email, or their phone number."
+          />
+        ) : null
+      }
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function HitCard({ hit }: { hit: LookupHit }) {
+  return (
+    <Card>
+      <Row>
+        <Text variant="mono" style={styles.grow}>
+          {hit.ticket_number}
+        </Text>
+        <Badge label={hit.status} tone={hitTone(hit.status)} />
+      </Row>
+      <Text>{hit.name || "Unnamed attendee"}</Text>
+      <Text variant="caption">{hit.event_title}</Text>
+      {hit.phone ? <Text variant="caption">{hit.phone}</Text> : null}
+      {hit.ref ? <Text variant="caption">{`Booking ref ${hit.ref}`}</Text> : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: spacing.xl, gap: spacing.md },
+  header: { gap: spacing.md },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,25 @@
+// The organizer list that staff read: the finance console picks a fee contract's organizer here.
+const READERS = ["accountant", "chief_accountant", "admin", "super_admin", "program_manager"];
+
+export function register(api) {
+  const { route, requireRole } = api;
+
+  route("GET", /^\/api\/v1\/admin\/organizers$/, ({ req }) => {
+    requireRole(req, READERS);
+    return api.db.organizers.map((o) => {
+      const events = api.db.events.filter((e) => e.organizer_slug === o.slug);
+      return {
+        id: o.id,
+        name: o.name,
+        slug: o.slug,
+        approved: o.approved === true,
+        events: events.length,
+        revenue_minor: events.reduce(
+          (sum, e) =>
+            sum + e.ticket_types.reduce((s, t) => s + t.price * 100 * (t.quantity_sold ?? 0), 0),
+          0,
+        ),
+      };
+    });
+  });
+}
