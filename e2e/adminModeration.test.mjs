@@ -30,11 +30,16 @@ const PENDING = "Eldoret Marathon Expo by Savanna Sounds, pending";
 
 test("an admin publishes a pending event and it leaves Needs review", async () => {
   const page = await openPage();
-  await signInAs(page, "admin@demo.vonkora.test");
+  const token = await signInAs(page, "admin@demo.vonkora.test");
+  // Other flows seed drafts of their own: count what waits rather than fixing a number.
+  const all = await (
+    await fetch(`${API_URL}/api/v1/admin/events`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json();
+  const waiting = all.filter((e) => e.status === "draft" || e.status === "pending").length;
   await page.goto(APP_URL);
-  await page.getByRole("button", { name: "Events awaiting approval, 3" }).waitFor();
+  await page.getByRole("button", { name: `Events awaiting approval, ${waiting}` }).waitFor();
   await page.getByRole("tab", { name: /^Events/ }).click();
-  await page.getByRole("tab", { name: "Needs review, 3" }).waitFor();
+  await page.getByRole("tab", { name: `Needs review, ${waiting}` }).waitFor();
   await page.getByRole("button", { name: PENDING }).click();
 
   let question = "";
@@ -48,7 +53,7 @@ test("an admin publishes a pending event and it leaves Needs review", async () =
   await page.getByRole("button", { name: "Unpublish (back to draft)" }).waitFor();
 
   await page.getByRole("button", { name: "Go back" }).click();
-  await page.getByRole("tab", { name: "Needs review, 2" }).waitFor();
+  await page.getByRole("tab", { name: `Needs review, ${waiting - 1}` }).waitFor();
   assert.equal(await page.getByRole("button", { name: PENDING }).count(), 0);
 
   const listed = await (await fetch(`${API_URL}/api/v1/events`)).json();

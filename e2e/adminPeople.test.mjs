@@ -78,7 +78,7 @@ test("an admin approves a pending organizer and sends them a 7.5% contract", asy
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: /^More/ }).click();
   await page.getByRole("button", { name: /^Organizers/ }).click();
-  await page.getByText("Coast Live").waitFor();
+  await page.getByLabel("Coast Live, pending").waitFor();
 
   page.once("dialog", (dialog) => dialog.accept());
   await page.getByRole("button", { name: "Approve" }).click();

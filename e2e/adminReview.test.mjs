@@ -66,7 +66,8 @@ test("a program manager issues two platform complimentary tickets", async () => 
   await page.getByLabel("Guest 1 email").fill("amina@example.com");
   await page.getByRole("button", { name: "Issue 2 complimentary tickets" }).click();
   await page.getByText(/^Issued 2 tickets — 1 emailed to the people you listed/).waitFor();
-  await page.getByRole("button", { name: "2 tickets" }).click();
+  // The jazz night already had a batch of two; the new one is listed first.
+  await page.getByRole("button", { name: "2 tickets" }).first().click();
   await page.getByText("2 tickets · 1 assigned · 1 unnamed").waitFor();
   await page.getByText("Unnamed ticket").waitFor();
   await screenshot(page, "admin-comp-batch");
