@@ -3,28 +3,17 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+  signInBeforeStart,
+} from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
-
-async function signInAs(page, email) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { token, user } = await res.json();
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-  return token;
-}
 
 async function openMoreRow(page, title) {
   await page.goto(APP_URL);
@@ -41,7 +30,7 @@ const readAs = (token, path) =>
 
 test("an admin sets the default platform fee after confirming it", async () => {
   const page = await openPage();
-  const token = await signInAs(page, "admin@demo.vonkora.test");
+  const token = await signInBeforeStart(page, "admin@demo.vonkora.test");
   await openMoreRow(page, "Platform settings");
   const fee = page.getByLabel("Fee (basis points)");
   await page.getByText("= 10.00%").waitFor();
@@ -68,7 +57,7 @@ test("an admin sets the default platform fee after confirming it", async () => {
 
 test("an admin adds a category and finds it listed", async () => {
   const page = await openPage();
-  const token = await signInAs(page, "admin@demo.vonkora.test");
+  const token = await signInBeforeStart(page, "admin@demo.vonkora.test");
   await openMoreRow(page, "Categories");
   await page.getByText("8 categories").waitFor();
 

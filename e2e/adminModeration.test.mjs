@@ -3,34 +3,23 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+  signInBeforeStart,
+} from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
-
-async function signInAs(page, email) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { token, user } = await res.json();
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-  return token;
-}
 
 const PENDING = "Eldoret Marathon Expo by Savanna Sounds, pending";
 
 test("an admin publishes a pending event and it leaves Needs review", async () => {
   const page = await openPage();
-  const token = await signInAs(page, "admin@demo.vonkora.test");
+  const token = await signInBeforeStart(page, "admin@demo.vonkora.test");
   // Other flows seed drafts of their own: count what waits rather than fixing a number.
   const all = await (
     await fetch(`${API_URL}/api/v1/admin/events`, { headers: { Authorization: `Bearer ${token}` } })
@@ -62,7 +51,7 @@ test("an admin publishes a pending event and it leaves Needs review", async () =
 
 test("a program manager sees the moderation notice instead of the actions", async () => {
   const page = await openPage();
-  await signInAs(page, "programs@demo.vonkora.test");
+  await signInBeforeStart(page, "programs@demo.vonkora.test");
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: /^Events/ }).click();
   await page.getByText("Every event on the platform").waitFor();
@@ -73,7 +62,7 @@ test("a program manager sees the moderation notice instead of the actions", asyn
 
 test("an admin approves a payout from the money hub", async () => {
   const page = await openPage();
-  const token = await signInAs(page, "admin@demo.vonkora.test");
+  const token = await signInBeforeStart(page, "admin@demo.vonkora.test");
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: /^Money/ }).click();
   await page.getByRole("button", { name: "Payouts" }).click();
@@ -101,7 +90,7 @@ test("an admin approves a payout from the money hub", async () => {
 
 test("tech support gets Home, Support and More, and each role its own dashboard", async () => {
   const support = await openPage();
-  await signInAs(support, "support@demo.vonkora.test");
+  await signInBeforeStart(support, "support@demo.vonkora.test");
   await support.goto(APP_URL);
   await support.getByText("Tickets issued · all time").waitFor();
   for (const tab of ["Platform dashboard", "Support", "More"]) {
@@ -114,7 +103,7 @@ test("tech support gets Home, Support and More, and each role its own dashboard"
   await screenshot(support, "admin-dashboard-tech-support");
 
   const admin = await openPage();
-  await signInAs(admin, "admin@demo.vonkora.test");
+  await signInBeforeStart(admin, "admin@demo.vonkora.test");
   await admin.goto(APP_URL);
   await admin.getByText("Gross merchandise value · all time").waitFor();
   await admin.getByText("Paystack · cards").waitFor();
@@ -124,7 +113,7 @@ test("tech support gets Home, Support and More, and each role its own dashboard"
 
 test("an admin reads payment health, reports and partnership tickets from the money hub", async () => {
   const page = await openPage();
-  await signInAs(page, "admin@demo.vonkora.test");
+  await signInBeforeStart(page, "admin@demo.vonkora.test");
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: /^Money/ }).click();
   await page.getByRole("button", { name: "Payment health" }).click();

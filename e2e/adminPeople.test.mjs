@@ -5,31 +5,21 @@ import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
 import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+  signInBeforeStart,
+} from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
-async function signInAs(page, email) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { token, user } = await res.json();
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-  return token;
-}
-
 test("a super admin creates an account and makes it an organizer", async () => {
   const page = await openPage();
-  const token = await signInAs(page, "super@demo.vonkora.test");
+  const token = await signInBeforeStart(page, "super@demo.vonkora.test");
   const everyone = await fetch(`${API_URL}/api/v1/admin/users`, {
     headers: { Authorization: `Bearer ${token}` },
   }).then((r) => r.json());
@@ -74,7 +64,7 @@ test("a super admin creates an account and makes it an organizer", async () => {
 
 test("an admin approves a pending organizer and sends them a 7.5% contract", async () => {
   const page = await openPage();
-  await signInAs(page, "admin@demo.vonkora.test");
+  await signInBeforeStart(page, "admin@demo.vonkora.test");
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: /^More/ }).click();
   await page.getByRole("button", { name: /^Organizers/ }).click();

@@ -2,28 +2,17 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+  signInBeforeStart,
+} from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
-
-async function signInAs(page, email) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { token, user } = await res.json();
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-  return token;
-}
 
 const get = (token, path) =>
   fetch(`${API_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } }).then((r) =>
@@ -32,7 +21,7 @@ const get = (token, path) =>
 
 test("an admin approves a KYC document and the queue follows", async () => {
   const page = await openPage();
-  const token = await signInAs(page, "admin@demo.vonkora.test");
+  const token = await signInBeforeStart(page, "admin@demo.vonkora.test");
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: /^More/ }).click();
   await page.getByRole("button", { name: "Compliance" }).click();
@@ -54,7 +43,7 @@ test("an admin approves a KYC document and the queue follows", async () => {
 
 test("a program manager issues two platform complimentary tickets", async () => {
   const page = await openPage();
-  const token = await signInAs(page, "programs@demo.vonkora.test");
+  const token = await signInBeforeStart(page, "programs@demo.vonkora.test");
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: /^More/ }).click();
   await page.getByRole("button", { name: "Complimentary tickets" }).click();

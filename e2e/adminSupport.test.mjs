@@ -3,32 +3,21 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+  signInBeforeStart,
+} from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
-async function signInAs(page, email) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { token, user } = await res.json();
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-  return token;
-}
-
 test("an admin finds an order, refunds it and sees it voided", async () => {
   const page = await openPage();
-  const token = await signInAs(page, "admin@demo.vonkora.test");
+  const token = await signInBeforeStart(page, "admin@demo.vonkora.test");
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: /^Support/ }).click();
   await page.getByRole("button", { name: "Find an order" }).click();
@@ -58,7 +47,7 @@ test("an admin finds an order, refunds it and sees it voided", async () => {
 
 test("tech support answers a thread with a reply and an internal note", async () => {
   const page = await openPage();
-  await signInAs(page, "support@demo.vonkora.test");
+  await signInBeforeStart(page, "support@demo.vonkora.test");
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: /^Support/ }).click();
   await page.getByRole("tab", { name: "All" }).click();

@@ -6,6 +6,8 @@ import { join } from "node:path";
 import { after, before } from "node:test";
 import { chromium } from "playwright-core";
 
+import { DEMO_PASSWORD } from "../standin/server.mjs";
+
 export const APP_URL = process.env.E2E_APP_URL || "http://127.0.0.1:8081";
 export const API_URL = process.env.E2E_API_URL || "http://127.0.0.1:8787";
 const SHOTS = "e2e/screenshots";
@@ -75,4 +77,25 @@ export async function screenshot(page, name) {
 
 export function tempDir() {
   return mkdtempSync(join(tmpdir(), "vk-e2e-"));
+}
+
+/**
+ * Signs `email` in at the stand-in and puts the session where the web build keeps it, before the
+ * page's first script runs. Gives the session's token, for checks through the API.
+ */
+export async function signInBeforeStart(page, email) {
+  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const { token, user } = await res.json();
+  await page.addInitScript(
+    ({ token, user }) => {
+      sessionStorage.setItem("vk_token", token);
+      localStorage.setItem("vk_user", JSON.stringify(user));
+    },
+    { token, user },
+  );
+  return token;
 }

@@ -3,30 +3,19 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+  signInBeforeStart,
+} from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
 /** Signs the organizer in at the stand-in and puts the session where the web build keeps it. */
-async function signInOrganizer(page) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: "organizer@demo.vonkora.test", password: DEMO_PASSWORD }),
-  });
-  const { token, user } = await res.json();
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-  return token;
-}
-
 async function statusOf(token, slug) {
   const res = await fetch(`${API_URL}/api/v1/me/events`, {
     headers: { Authorization: `Bearer ${token}` },
@@ -36,7 +25,7 @@ async function statusOf(token, slug) {
 
 test("an organizer publishes a draft event from the events list", async () => {
   const page = await openPage();
-  const token = await signInOrganizer(page);
+  const token = await signInBeforeStart(page, "organizer@demo.vonkora.test");
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: "Your events" }).click({ timeout: 20000 });
   const card = page.getByTestId("event-card-eldoret-art-walk");
@@ -53,7 +42,7 @@ test("an organizer publishes a draft event from the events list", async () => {
 
 test("the dashboard and analytics show the organizer's sales", async () => {
   const page = await openPage();
-  await signInOrganizer(page);
+  await signInBeforeStart(page, "organizer@demo.vonkora.test");
   await page.goto(APP_URL);
   await page.getByText("Hi, Baraka").waitFor({ timeout: 20000 });
   await page.getByText("Tap to inspect").waitFor();

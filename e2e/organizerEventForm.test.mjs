@@ -2,30 +2,19 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+  signInBeforeStart,
+} from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
 /** Signs the organizer in at the stand-in and puts the session where the web build keeps it. */
-async function signInBeforeStart(page) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: "organizer@demo.vonkora.test", password: DEMO_PASSWORD }),
-  });
-  const { token, user } = await res.json();
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-  return token;
-}
-
 async function apiGet(token, path) {
   const res = await fetch(`${API_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } });
   assert.equal(res.status, 200);
@@ -36,7 +25,7 @@ const formTab = (page, name) => page.getByRole("tab", { name: new RegExp(`^${nam
 
 test("an organizer creates an event with two tiers and then changes a tier's price", async () => {
   const page = await openPage();
-  const token = await signInBeforeStart(page);
+  const token = await signInBeforeStart(page, "organizer@demo.vonkora.test");
   await page.goto(APP_URL);
   const eventsTab = page.getByRole("tab", { name: "Your events" });
   await eventsTab.waitFor({ timeout: 20000 });

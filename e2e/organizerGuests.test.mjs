@@ -3,30 +3,19 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+  signInBeforeStart,
+} from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
 /** Signs the organizer in at the stand-in and puts the session where the web build keeps it. */
-async function signInBeforeStart(page) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: "organizer@demo.vonkora.test", password: DEMO_PASSWORD }),
-  });
-  const { token, user } = await res.json();
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-  return token;
-}
-
 async function openGuestsTab(page) {
   await page.goto(APP_URL);
   const tab = page.getByRole("tab", { name: /Gate agents and complimentary tickets/ });
@@ -42,7 +31,7 @@ async function apiGet(token, path) {
 
 test("the organizer adds two gate agents by pasting a roster", async () => {
   const page = await openPage();
-  const token = await signInBeforeStart(page);
+  const token = await signInBeforeStart(page, "organizer@demo.vonkora.test");
   await openGuestsTab(page);
 
   await page.getByRole("button", { name: /^Kisumu Tech Meetup\. / }).click();
@@ -79,7 +68,7 @@ test("the organizer adds two gate agents by pasting a roster", async () => {
 
 test("the organizer issues three complimentary tickets and names one", async () => {
   const page = await openPage();
-  const token = await signInBeforeStart(page);
+  const token = await signInBeforeStart(page, "organizer@demo.vonkora.test");
   await openGuestsTab(page);
 
   await page.getByRole("tab", { name: "Complimentary", exact: true }).click();

@@ -3,8 +3,14 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+  signInBeforeStart,
+} from "./browser.mjs";
 
 const ORGANIZER = "organizer@demo.vonkora.test";
 
@@ -12,28 +18,11 @@ const openPage = startBrowser();
 beforeEach(resetStandIn);
 
 /** Signs the organizer in at the stand-in and puts the session where the web build keeps it. */
-async function signInBeforeStart(page) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: ORGANIZER, password: DEMO_PASSWORD }),
-  });
-  const { token, user } = await res.json();
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-  return token;
-}
-
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test("an organizer signs the agreement, then pays the whole balance out to M-Pesa", async () => {
   const page = await openPage();
-  const token = await signInBeforeStart(page);
+  const token = await signInBeforeStart(page, ORGANIZER);
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: "Revenue, payouts and contracts" }).click({ timeout: 20000 });
   await visibleText(page, "Available to withdraw now").waitFor({ timeout: 20000 });
@@ -83,7 +72,7 @@ test("an organizer signs the agreement, then pays the whole balance out to M-Pes
 
 test("an organizer raises a support request and replies in its thread", async () => {
   const page = await openPage();
-  await signInBeforeStart(page);
+  await signInBeforeStart(page, ORGANIZER);
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: "More options" }).click({ timeout: 20000 });
   await page.getByRole("button", { name: /^Get help\. / }).click();
@@ -109,7 +98,7 @@ test("an organizer raises a support request and replies in its thread", async ()
 
 test("an organizer adds a bank account checked by the bank, then signs out from the settings", async () => {
   const page = await openPage();
-  await signInBeforeStart(page);
+  await signInBeforeStart(page, ORGANIZER);
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: "More options" }).click({ timeout: 20000 });
   await page.getByRole("button", { name: /^Settings\. / }).click();
@@ -132,7 +121,7 @@ test("an organizer adds a bank account checked by the bank, then signs out from 
 
 test("an organizer finds a buyer's order by the M-Pesa code and sends the tickets again", async () => {
   const page = await openPage();
-  await signInBeforeStart(page);
+  await signInBeforeStart(page, ORGANIZER);
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: "More options" }).click({ timeout: 20000 });
   await page.getByRole("button", { name: /^Buyer support\. / }).click();
