@@ -1,4 +1,4 @@
-// Part of npm run bench: the gate's whole offline check of a genuine ticket (parse, Base64,
+// For npm run bench: the gate's whole offline check of a genuine ticket (parse, Base64,
 // Ed25519 verify, verdict) against a bare @noble/ed25519 verify of the same signature.
 import { generateKeyPairSync, sign } from "node:crypto";
 import { createRequire } from "node:module";

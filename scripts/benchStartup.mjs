@@ -1,4 +1,4 @@
-// Part of npm run bench: start-up of the web build against the stand-in, beside a minimal app
+// For npm run bench: start-up of the web build against the stand-in, beside a minimal app
 // (one `Text`) exported by the same tools. Fresh browser contexts, the two apps interleaved.
 // Settings: BENCH_VISITS (first visits of each, default 7), BENCH_THROTTLE=1 (150 ms, 1.6 Mbps),
 // BENCH_SKIP_BUILD=1 (reuse the last builds), STANDIN_PORT and WEB_PORT (this and the next port).
