@@ -3,10 +3,10 @@ import { isRecord } from "../../core/data/expectAnswer";
 export type Shape = (value: unknown) => boolean;
 
 /** A record whose named members are numbers, texts, or either ("amount" reads both). */
-export function recordWith(spec: Readonly<Record<string, "number" | "text" | "amount">>): Shape {
+export function recordWith(members: Readonly<Record<string, "number" | "text" | "amount">>): Shape {
   return (value) =>
     isRecord(value) &&
-    Object.entries(spec).every(([key, kind]) => {
+    Object.entries(members).every(([key, kind]) => {
       const member = value[key];
       if (kind === "number") return typeof member === "number" && Number.isFinite(member);
       if (kind === "text") return typeof member === "string";
