@@ -30,7 +30,7 @@ import { isSuspended, isUserList } from "./userShapes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Users">;
 
-export const PAGE_ROWS = 25;
+const PAGE_ROWS = 25;
 const CAP_SHOWN = 500;
 
 export function directorySubtitle(count: number): string {
