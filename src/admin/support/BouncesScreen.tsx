@@ -26,7 +26,7 @@ import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
 import { Restricted } from "../kit/Restricted";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { EMAIL_RULE_TEXT, isEmailAddress } from "../orders/orderRules";
+import { EMAIL_RULE_TEXT, isEmailAddress, isEmailChange, isResend } from "../orders/orderRules";
 import { bounceKindLabel, classifyBounce, CUSTOMER_FACING_KINDS } from "./classifyBounce";
 import { TickBox } from "./TickBox";
 
@@ -69,22 +69,14 @@ export function BouncesScreen({ navigation }: Props) {
 
   const resend = useMutation({
     mutationFn: (orderNumber: string) =>
-      adminResendTickets(orderNumber).then((a) =>
-        expectAnswer(a, (x) => isRecord(x) && typeof x.queued_to === "string"),
-      ),
+      adminResendTickets(orderNumber).then((a) => expectAnswer(a, isResend)),
     onSuccess: (answer) =>
       setNotice({ tone: "success", message: `Tickets queued to ${answer.queued_to}.` }),
     onError: (error) => setNotice({ tone: "error", message: errorText(error, "Resend failed") }),
   });
   const correct = useMutation({
     mutationFn: ({ orderNumber, email }: { orderNumber: string; email: string }) =>
-      adminUpdateOrderEmail(orderNumber, email, true).then((a) =>
-        expectAnswer(
-          a,
-          (x) =>
-            isRecord(x) && typeof x.email === "string" && typeof x.tickets_queued === "boolean",
-        ),
-      ),
+      adminUpdateOrderEmail(orderNumber, email, true).then((a) => expectAnswer(a, isEmailChange)),
     onSuccess: (answer) => {
       setChosen(null);
       setNotice(
