@@ -28,7 +28,7 @@ type AdminTab = {
 };
 
 // A tab whose test fails is not registered at all, so nothing can navigate to it.
-export const ADMIN_TABS: readonly AdminTab[] = [
+const ADMIN_TABS: readonly AdminTab[] = [
   {
     name: "Home",
     glyph: "home",

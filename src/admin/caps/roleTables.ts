@@ -40,7 +40,7 @@ export const ALL_ROLES: readonly UserRole[] = [
 ];
 
 /** Staff in this console include the two accountant roles, unlike the core's `isStaff`. */
-export const STAFF_ROLES: readonly UserRole[] = [
+const STAFF_ROLES: readonly UserRole[] = [
   "admin",
   "super_admin",
   "tech_support",

@@ -4,7 +4,7 @@ import { isRecord } from "../../core/data/expectAnswer";
 const isOptionalText = (value: unknown) =>
   value === undefined || value === null || typeof value === "string";
 
-export const isCategory = (value: unknown): value is Category =>
+const isCategory = (value: unknown): value is Category =>
   isRecord(value) &&
   typeof value.id === "number" &&
   typeof value.name === "string" &&
@@ -18,7 +18,7 @@ export const isCategoryList = (value: unknown): value is Category[] =>
 const isCity = (value: unknown): value is City =>
   isRecord(value) && typeof value.id === "number" && typeof value.name === "string";
 
-export const isCountry = (value: unknown): value is Country =>
+const isCountry = (value: unknown): value is Country =>
   isRecord(value) &&
   typeof value.id === "number" &&
   typeof value.name === "string" &&

@@ -9,7 +9,7 @@ import { isRecord } from "../../core/data/expectAnswer";
 import type { BadgeTone } from "../../core/ui/Badge";
 import { isCompliancePage, pageCount } from "../data/useCompliancePage";
 
-export type KycView = { key: ComplianceView; label: string; hint: string };
+type KycView = { key: ComplianceView; label: string; hint: string };
 
 export const KYC_VIEWS: readonly KycView[] = [
   { key: "review", label: "Needs review", hint: "Documents waiting for us, oldest first" },

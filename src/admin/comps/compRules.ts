@@ -10,7 +10,7 @@ import { isRecord } from "../../core/data/expectAnswer";
 export const COMP_MIN = 1;
 export const COMP_MAX = 500;
 export const PICKER_DELAY_MS = 200;
-export const PICKER_LIMIT = 60;
+const PICKER_LIMIT = 60;
 
 export const tickets = (n: number) => `${n} ${n === 1 ? "ticket" : "tickets"}`;
 
@@ -136,7 +136,7 @@ export const isCompTicketList = (v: unknown): v is CompTicket[] =>
   Array.isArray(v) && v.every(isCompTicket);
 
 /** The name the server gives a ticket that nobody has named yet. */
-export const PLACEHOLDER_GUEST = "Complimentary Guest";
+const PLACEHOLDER_GUEST = "Complimentary Guest";
 
 /** Named by someone: neither missing, blank nor the server's placeholder. */
 export function isNamed(ticket: CompTicket): boolean {

@@ -16,7 +16,6 @@ export const adminKeys = {
   support: () => ["admin", "support"] as const,
   /** One inbox filter's list; "open" is the dashboard's count too. */
   supportInbox: (filter: string) => ["admin", "support", filter] as const,
-  supportOpen: () => ["admin", "support", "open"] as const,
   supportAgents: () => ["admin", "support", "agents"] as const,
   supportBounces: () => ["admin", "support", "bounces"] as const,
   supportThread: (reference: string) => ["support", "thread", reference] as const,

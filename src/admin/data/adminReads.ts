@@ -6,11 +6,13 @@ import {
   adminPaymentHealth,
   adminReports,
   adminWithdrawals,
+  supportInbox,
 } from "../../core/api/adminApi";
-import type { AnalyticsRange } from "../../core/api/consoleTypes";
+import type { AnalyticsRange, SupportStatus } from "../../core/api/consoleTypes";
 import { financeSummary, platformAnalytics } from "../../core/api/financeApi";
 import { coreKeys } from "../../core/data/coreKeys";
 import { expectAnswer } from "../../core/data/expectAnswer";
+import { isInboxList } from "../support/supportShapes";
 import { adminKeys } from "./adminKeys";
 import {
   isAdminEventList,
@@ -77,6 +79,18 @@ export function useFinanceSummary(enabled = true) {
   return useQuery({
     queryKey: coreKeys.financeSummary(),
     queryFn: () => financeSummary().then((a) => expectAnswer(a, isFinanceSummary)),
+    enabled,
+  });
+}
+
+/** One inbox filter's threads; the dashboard counts the "open" ones. */
+export function useSupportInbox(filter: SupportStatus | "all", enabled = true) {
+  return useQuery({
+    queryKey: adminKeys.supportInbox(filter),
+    queryFn: () =>
+      supportInbox(filter === "all" ? null : filter).then((rows) =>
+        expectAnswer(rows, isInboxList),
+      ),
     enabled,
   });
 }

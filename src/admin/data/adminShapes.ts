@@ -34,7 +34,7 @@ export function isOverview(v: unknown): v is PlatformOverview {
   );
 }
 
-export function isAdminEventRow(v: unknown): v is AdminEventRow {
+function isAdminEventRow(v: unknown): v is AdminEventRow {
   return (
     isRecord(v) &&
     isNumber(v.id) &&

@@ -9,7 +9,7 @@ export function isCompliancePage(value: unknown): value is CompliancePage {
   return isRecord(value) && Array.isArray(value.organizers);
 }
 
-export const fetchCompliancePage = (view: ComplianceView, q: string, page: number) =>
+const fetchCompliancePage = (view: ComplianceView, q: string, page: number) =>
   adminCompliance(view, q, page).then((answer) => expectAnswer(answer, isCompliancePage));
 
 /** One page of a compliance view, asked of the server page by page. */

@@ -18,7 +18,7 @@ export const PAGE_SIZE = 20;
 export const awaitsReview = (row: Pick<AdminEventRow, "status">) =>
   row.status === "draft" || row.status === "pending";
 
-export function keepsRow(filter: EventFilter, row: AdminEventRow): boolean {
+function keepsRow(filter: EventFilter, row: AdminEventRow): boolean {
   switch (filter) {
     case "queue":
       return awaitsReview(row);

@@ -1,11 +1,8 @@
-import { useQuery } from "@tanstack/react-query";
 import { useNavigation } from "@react-navigation/native";
 import { useMemo, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
-import { supportInbox } from "../../core/api/adminApi";
 import type { AnalyticsRange } from "../../core/api/consoleTypes";
-import { expectAnswer } from "../../core/data/expectAnswer";
 import { formatCompact } from "../../core/format/formatMoney";
 import { Badge, type BadgeTone } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
@@ -16,13 +13,13 @@ import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { roleLabel } from "../caps/roleTables";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
 import {
   useAdminEvents,
   useAdminOverview,
   useAdminWithdrawals,
   usePaymentHealth,
   usePlatformAnalytics,
+  useSupportInbox,
 } from "../data/adminReads";
 import { useAdminOrganizers } from "../data/useAdminOrganizers";
 import type { IconName } from "../icons/Icon";
@@ -33,7 +30,6 @@ import { PageHeader } from "../kit/PageHeader";
 import { SectionTitle } from "../kit/SectionTitle";
 import { Stat, StatGrid } from "../kit/Stat";
 import type { AdminNavigation, HomeStackParamList } from "../navigation/adminRoutes";
-import { isInboxList } from "../support/supportShapes";
 import { dashboardCounts, topOrganizers } from "./dashboardCounts";
 import { Rail } from "./Rail";
 import { SystemCard } from "./SystemCard";
@@ -73,11 +69,7 @@ export function DashboardScreen() {
   const organizers = useAdminOrganizers(caps.has("ViewOrganizers"));
   const events = useAdminEvents(caps.has("ViewAllEvents"));
   const withdrawals = useAdminWithdrawals(caps.has("ApproveWithdrawal"));
-  const open = useQuery({
-    queryKey: adminKeys.supportOpen(),
-    queryFn: () => supportInbox("open").then((rows) => expectAnswer(rows, isInboxList)),
-    enabled: caps.has("HandleSupport"),
-  });
+  const open = useSupportInbox("open", caps.has("HandleSupport"));
 
   const counts = dashboardCounts(caps, {
     events: events.data,

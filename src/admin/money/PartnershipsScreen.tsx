@@ -29,7 +29,7 @@ import type { MoneyStackParamList } from "../navigation/adminRoutes";
 
 type Props = NativeStackScreenProps<MoneyStackParamList, "Partnerships">;
 
-export const TICKET_PAGE = 25;
+const TICKET_PAGE = 25;
 
 const SEARCHED: readonly (keyof PartnershipTicket)[] = [
   "ticket_number",

@@ -4,12 +4,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { adminResendTickets, adminUpdateOrderEmail, refundOrder } from "../../core/api/adminApi";
-import type {
-  OrderEmailChange,
-  RefundResult,
-  ResendTicketsResult,
-  SupportOrder,
-} from "../../core/api/consoleTypes";
+import type { RefundResult, SupportOrder } from "../../core/api/consoleTypes";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
@@ -28,14 +23,18 @@ import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
 import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { EMAIL_RULE_TEXT, isEmailAddress, isPaid, neverDelivered, ticketCount } from "./orderRules";
+import {
+  EMAIL_RULE_TEXT,
+  isEmailAddress,
+  isEmailChange,
+  isPaid,
+  isResend,
+  neverDelivered,
+  ticketCount,
+} from "./orderRules";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "OrderDetail">;
 
-const isResend = (a: unknown): a is ResendTicketsResult =>
-  isRecord(a) && typeof a.queued_to === "string";
-const isEmailChange = (a: unknown): a is OrderEmailChange =>
-  isRecord(a) && typeof a.email === "string" && typeof a.tickets_queued === "boolean";
 const isRefund = (a: unknown): a is RefundResult =>
   isRecord(a) && typeof a.amount_minor === "number" && typeof a.manual_refund_minor === "number";
 

@@ -1,5 +1,14 @@
-import type { SupportOrder } from "../../core/api/consoleTypes";
+import type {
+  OrderEmailChange,
+  ResendTicketsResult,
+  SupportOrder,
+} from "../../core/api/consoleTypes";
 import { isRecord } from "../../core/data/expectAnswer";
+
+export const isResend = (a: unknown): a is ResendTicketsResult =>
+  isRecord(a) && typeof a.queued_to === "string";
+export const isEmailChange = (a: unknown): a is OrderEmailChange =>
+  isRecord(a) && typeof a.email === "string" && typeof a.tickets_queued === "boolean";
 
 export const isPaid = (order: SupportOrder) => order.payment_status === "completed";
 

@@ -40,7 +40,7 @@ import { bpsPercent, feeBps, FEE_RULE_TEXT } from "./feeBps";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Organizers">;
 
-export type OrganizerView = "pending" | "approved" | "all";
+type OrganizerView = "pending" | "approved" | "all";
 
 const isApproval = (a: unknown): a is OrganizerApproval =>
   isRecord(a) && typeof a.id === "number" && typeof a.approved === "boolean";

@@ -1,7 +1,7 @@
 import type { FxRate, PlatformSettings } from "../../core/api/consoleTypes";
 import { isRecord } from "../../core/data/expectAnswer";
 
-export const FEE_MAX_BPS = 5000;
+const FEE_MAX_BPS = 5000;
 export const FEE_RULE_TEXT = "Enter a whole number between 0 and 5000.";
 /** Every rate is quoted against it, so its own rate is always 1. */
 export const BASE_CURRENCY = "KES";

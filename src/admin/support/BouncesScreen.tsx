@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import { adminResendTickets, adminUpdateOrderEmail, supportBounces } from "../../core/api/adminApi";
 import type { EmailBounce } from "../../core/api/consoleTypes";
@@ -18,7 +18,6 @@ import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
-import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { dateTime } from "../kit/format";
 import { KV } from "../kit/KV";
@@ -27,8 +26,9 @@ import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
 import { Restricted } from "../kit/Restricted";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { EMAIL_RULE_TEXT, isEmailAddress } from "../orders/orderRules";
+import { EMAIL_RULE_TEXT, isEmailAddress, isEmailChange, isResend } from "../orders/orderRules";
 import { bounceKindLabel, classifyBounce, CUSTOMER_FACING_KINDS } from "./classifyBounce";
+import { TickBox } from "./TickBox";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "Bounces">;
 
@@ -69,22 +69,14 @@ export function BouncesScreen({ navigation }: Props) {
 
   const resend = useMutation({
     mutationFn: (orderNumber: string) =>
-      adminResendTickets(orderNumber).then((a) =>
-        expectAnswer(a, (x) => isRecord(x) && typeof x.queued_to === "string"),
-      ),
+      adminResendTickets(orderNumber).then((a) => expectAnswer(a, isResend)),
     onSuccess: (answer) =>
       setNotice({ tone: "success", message: `Tickets queued to ${answer.queued_to}.` }),
     onError: (error) => setNotice({ tone: "error", message: errorText(error, "Resend failed") }),
   });
   const correct = useMutation({
     mutationFn: ({ orderNumber, email }: { orderNumber: string; email: string }) =>
-      adminUpdateOrderEmail(orderNumber, email, true).then((a) =>
-        expectAnswer(
-          a,
-          (x) =>
-            isRecord(x) && typeof x.email === "string" && typeof x.tickets_queued === "boolean",
-        ),
-      ),
+      adminUpdateOrderEmail(orderNumber, email, true).then((a) => expectAnswer(a, isEmailChange)),
     onSuccess: (answer) => {
       setChosen(null);
       setNotice(
@@ -117,20 +109,13 @@ export function BouncesScreen({ navigation }: Props) {
         subtitle={`${waiting} not yet re-delivered`}
         onBack={() => navigation.goBack()}
       />
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: customerOnly }}
-        accessibilityLabel="Customer-facing emails only"
-        onPress={() => setCustomerOnly((on) => !on)}
-        style={styles.switchRow}
-      >
-        <View style={[styles.tick, customerOnly && styles.tickOn]}>
-          {customerOnly ? <Icon name="check" size={13} color={colors.bg} /> : null}
-        </View>
-        <Text variant="caption" style={styles.switchText}>
-          Customer-facing only (tickets, upgrades, support replies)
-        </Text>
-      </Pressable>
+      <TickBox
+        checked={customerOnly}
+        onToggle={() => setCustomerOnly((on) => !on)}
+        label="Customer-facing emails only"
+        text="Customer-facing only (tickets, upgrades, support replies)"
+        tone={colors.rose}
+      />
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
       {bounces.data === undefined && bounces.isPending ? (
         <Loading label="Loading bounces" />
@@ -241,18 +226,6 @@ function BounceRow({ bounce, correcting, resending, onFix, onResend }: BounceRow
 }
 
 const styles = StyleSheet.create({
-  switchRow: { minHeight: 44, flexDirection: "row", alignItems: "center", gap: spacing.sm },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: colors.lineStrong,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  tickOn: { backgroundColor: colors.rose, borderColor: colors.rose },
-  switchText: { flex: 1 },
   row: { gap: spacing.sm, marginBottom: spacing.sm },
   dimmed: { opacity: 0.6 },
   top: { flexDirection: "row", gap: spacing.sm },

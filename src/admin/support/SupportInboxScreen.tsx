@@ -1,11 +1,8 @@
-import { useQuery } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 
-import { supportInbox } from "../../core/api/adminApi";
 import type { SupportInboxRow, SupportStatus } from "../../core/api/consoleTypes";
-import { expectAnswer } from "../../core/data/expectAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -15,7 +12,7 @@ import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
+import { useSupportInbox } from "../data/adminReads";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { sinceLabel } from "../kit/format";
@@ -26,7 +23,7 @@ import { SearchBar } from "../kit/SearchBar";
 import { Segmented } from "../kit/Segmented";
 import { useDebounced } from "../kit/useDebounced";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { isInboxList, supportStatusTone } from "./supportShapes";
+import { supportStatusTone } from "./supportShapes";
 
 type InboxFilter = SupportStatus | "all";
 
@@ -67,14 +64,7 @@ export function SupportInboxScreen({ navigation }: Props) {
   const [search, setSearch] = useState("");
   const term = useDebounced(search);
 
-  const inbox = useQuery({
-    queryKey: adminKeys.supportInbox(filter),
-    queryFn: () =>
-      supportInbox(filter === "all" ? null : filter).then((rows) =>
-        expectAnswer(rows, isInboxList),
-      ),
-    enabled: handles,
-  });
+  const inbox = useSupportInbox(filter, handles);
   const rows = useMemo(() => searchInbox(inbox.data ?? [], term), [inbox.data, term]);
 
   const openLookup = () => navigation.navigate("OrderLookup");

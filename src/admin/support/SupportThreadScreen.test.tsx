@@ -80,7 +80,7 @@ describe("messageHeader", () => {
 describe("SupportThreadScreen", () => {
   it("sends a trimmed reply, empties the composer and refreshes the thread and every inbox", async () => {
     const { calls, client } = await open({ [REPLY]: { body: {} } });
-    client.setQueryData(adminKeys.supportOpen(), []);
+    client.setQueryData(adminKeys.supportInbox("open"), []);
     const input = screen.getByLabelText("Reply to the customer");
     fireEvent.changeText(input, "   ");
     expect(screen.getByRole("button", { name: "Send reply" })).toBeDisabled();
@@ -91,7 +91,7 @@ describe("SupportThreadScreen", () => {
       { message: "We are on it.", internal: false },
     ]);
     expect(sent(calls, THREAD)).toHaveLength(2);
-    expect(client.getQueryState(adminKeys.supportOpen())?.isInvalidated).toBe(true);
+    expect(client.getQueryState(adminKeys.supportInbox("open"))?.isInvalidated).toBe(true);
     expect(screen.getByLabelText("Reply to the customer").props.value).toBe("");
   });
 

@@ -30,6 +30,7 @@ import { SheetModal } from "../kit/SheetModal";
 import { StateView } from "../kit/StateView";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
 import { isAgentList, isThreadDetail, supportStatusTone } from "./supportShapes";
+import { TickBox } from "./TickBox";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "Thread">;
 
@@ -165,20 +166,13 @@ export function SupportThreadScreen({ navigation, route }: Props) {
                 style={styles.input}
               />
               {isStaff ? (
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: internal }}
-                  accessibilityLabel="Internal note — staff only, never sent to the customer"
-                  onPress={() => setInternal((on) => !on)}
-                  style={styles.tickRow}
-                >
-                  <View style={[styles.tick, internal && styles.tickOn]}>
-                    {internal ? <Icon name="check" size={13} color={colors.bg} /> : null}
-                  </View>
-                  <Text variant="caption" style={styles.tickText}>
-                    Internal note — staff only, never sent to the customer
-                  </Text>
-                </Pressable>
+                <TickBox
+                  checked={internal}
+                  onToggle={() => setInternal((on) => !on)}
+                  label="Internal note — staff only, never sent to the customer"
+                  text="Internal note — staff only, never sent to the customer"
+                  tone={colors.amber}
+                />
               ) : null}
               <Button
                 title={asNote ? "Add note" : "Send reply"}
@@ -369,18 +363,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface2,
     padding: spacing.md,
   },
-  tickRow: { minHeight: 44, flexDirection: "row", alignItems: "center", gap: spacing.sm },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: colors.lineStrong,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  tickOn: { backgroundColor: colors.amber, borderColor: colors.amber },
-  tickText: { flex: 1 },
   statusRow: { flexDirection: "row", gap: spacing.sm },
   statusButton: { flex: 1 },
   sheetList: { maxHeight: 340 },

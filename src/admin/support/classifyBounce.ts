@@ -6,7 +6,7 @@ export type BounceClass = {
   tone: Extract<BadgeTone, "warning" | "danger">;
 };
 
-export const BOUNCE_KIND_LABELS: Readonly<Record<string, string>> = {
+const BOUNCE_KIND_LABELS: Readonly<Record<string, string>> = {
   tickets: "Ticket email",
   upgrade: "Upgrade",
   support: "Support reply",

@@ -1,10 +1,7 @@
-import { useMutation } from "@tanstack/react-query";
-import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
 
 import { createTeamMember } from "../../core/api/adminApi";
 import type { UserRole } from "../../core/auth/session";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { WEB_DOMAIN } from "../../core/config/config";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
 import { Button } from "../../core/ui/Button";
@@ -12,10 +9,10 @@ import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { roleBlurb, roleLabel } from "../caps/roleTables";
-import { errorText } from "../kit/errorText";
 import { Notice } from "../kit/Notice";
 import { SheetModal } from "../kit/SheetModal";
-import { accountBody, isAccountDraftReady, type AccountDraft } from "../users/accountForm";
+import type { AccountDraft } from "../users/accountForm";
+import { useAccountSheet } from "../users/useAccountSheet";
 import { TEAM_ROLES } from "./teamRoles";
 
 export type AddStaffSheetProps = {
@@ -31,30 +28,12 @@ const isAdded = (a: unknown): a is { name: string } => isRecord(a) && typeof a.n
 
 /** Stays mounted while hidden, so what was typed is still there when it opens again. */
 export function AddStaffSheet({ visible, onClose, onAdded }: AddStaffSheetProps) {
-  const [draft, setDraft] = useState<AccountDraft>(EMPTY);
-  const [error, setError] = useState<string | null>(null);
-  const guard = useSubmitGuard();
-  const set = (part: Partial<AccountDraft>) => setDraft((d) => ({ ...d, ...part }));
-
-  const add = useMutation({
-    mutationFn: (body: AccountDraft) =>
-      createTeamMember(accountBody(body)).then((a) => expectAnswer(a, isAdded)),
-    onSuccess: (answer) => {
-      setDraft(EMPTY);
-      setError(null);
-      onAdded(answer.name);
-    },
-    onError: (e) => setError(errorText(e, "Couldn't add that person")),
+  const { draft, set, error, ready, submit, isPending } = useAccountSheet({
+    empty: EMPTY,
+    send: (body) => createTeamMember(body).then((a) => expectAnswer(a, isAdded)),
+    failText: "Couldn't add that person",
+    onDone: (answer) => onAdded(answer.name),
   });
-
-  const ready = isAccountDraftReady(draft);
-  const submit = () => {
-    if (!ready || !guard.begin()) return;
-    add
-      .mutateAsync(draft)
-      .catch(() => undefined)
-      .finally(guard.end);
-  };
 
   return (
     <SheetModal visible={visible} title="Add someone" onClose={onClose}>
@@ -93,8 +72,8 @@ export function AddStaffSheet({ visible, onClose, onAdded }: AddStaffSheetProps)
         <Button
           title="Add to team"
           onPress={submit}
-          disabled={!ready || add.isPending}
-          loading={add.isPending}
+          disabled={!ready || isPending}
+          loading={isPending}
         />
       </ScrollView>
     </SheetModal>

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet } from "react-native";
+import { FlatList, RefreshControl, ScrollView, StyleSheet } from "react-native";
 
 import { setTeamRole, teamMembers } from "../../core/api/adminApi";
 import type { TeamMember } from "../../core/api/consoleTypes";
@@ -13,7 +13,6 @@ import { EmptyState } from "../../core/ui/EmptyState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
-import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { roleBlurb, roleLabel } from "../caps/roleTables";
 import { useCaps } from "../caps/useCaps";
@@ -22,6 +21,7 @@ import { errorText } from "../kit/errorText";
 import { NavRow } from "../kit/NavRow";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
+import { PlusButton } from "../kit/PlusButton";
 import { Restricted } from "../kit/Restricted";
 import { SheetModal } from "../kit/SheetModal";
 import { useConfirmedAction } from "../kit/useConfirmedAction";
@@ -101,14 +101,10 @@ export function TeamScreen({ navigation }: Props) {
         onBack={back}
         right={
           caps.isSuperAdmin ? (
-            <Pressable
-              accessibilityRole="button"
+            <PlusButton
               accessibilityLabel="Add someone to the team"
               onPress={() => setAdding(true)}
-              style={styles.plus}
-            >
-              <Text variant="h1">+</Text>
-            </Pressable>
+            />
           ) : undefined
         }
       />
@@ -192,7 +188,6 @@ function MemberCard({ member, onOpen }: { member: TeamMember; onOpen?: () => voi
 }
 
 const styles = StyleSheet.create({
-  plus: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
   list: { paddingTop: spacing.md, paddingBottom: spacing.xxxl },
   card: { marginBottom: spacing.sm },
   sheetList: { maxHeight: 420 },

@@ -1,21 +1,18 @@
-import { useMutation } from "@tanstack/react-query";
-import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { createUser } from "../../core/api/adminApi";
 import type { UserAccount } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { Button } from "../../core/ui/Button";
 import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { ALL_ROLES, roleBlurb, roleLabel } from "../caps/roleTables";
-import { errorText } from "../kit/errorText";
 import { Notice } from "../kit/Notice";
 import { SheetModal } from "../kit/SheetModal";
-import { accountBody, isAccountDraftReady, type AccountDraft } from "./accountForm";
+import type { AccountDraft } from "./accountForm";
+import { useAccountSheet } from "./useAccountSheet";
 import { isCreatedAccount } from "./userShapes";
 
 export type NewUserSheetProps = {
@@ -28,30 +25,12 @@ const EMPTY: AccountDraft = { name: "", email: "", password: "", role: "attendee
 
 /** Stays mounted while hidden, so what was typed is still there when it opens again. */
 export function NewUserSheet({ visible, onClose, onCreated }: NewUserSheetProps) {
-  const [draft, setDraft] = useState<AccountDraft>(EMPTY);
-  const [error, setError] = useState<string | null>(null);
-  const guard = useSubmitGuard();
-  const set = (part: Partial<AccountDraft>) => setDraft((d) => ({ ...d, ...part }));
-
-  const create = useMutation({
-    mutationFn: (body: AccountDraft) =>
-      createUser(accountBody(body)).then((a) => expectAnswer(a, isCreatedAccount)),
-    onSuccess: (account) => {
-      setDraft(EMPTY);
-      setError(null);
-      onCreated(account);
-    },
-    onError: (e) => setError(errorText(e, "Could not create that account")),
+  const { draft, set, error, ready, submit, isPending } = useAccountSheet({
+    empty: EMPTY,
+    send: (body) => createUser(body).then((a) => expectAnswer(a, isCreatedAccount)),
+    failText: "Could not create that account",
+    onDone: onCreated,
   });
-
-  const ready = isAccountDraftReady(draft);
-  const submit = () => {
-    if (!ready || !guard.begin()) return;
-    create
-      .mutateAsync(draft)
-      .catch(() => undefined)
-      .finally(guard.end);
-  };
 
   return (
     <SheetModal visible={visible} title="New account" onClose={onClose}>
@@ -99,8 +78,8 @@ export function NewUserSheet({ visible, onClose, onCreated }: NewUserSheetProps)
         <Button
           title="Create account"
           onPress={submit}
-          disabled={!ready || create.isPending}
-          loading={create.isPending}
+          disabled={!ready || isPending}
+          loading={isPending}
         />
       </ScrollView>
     </SheetModal>

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import { adminUsers } from "../../core/api/adminApi";
 import type { UserAccount } from "../../core/api/consoleTypes";
@@ -21,6 +21,7 @@ import { errorText } from "../kit/errorText";
 import { NavRow } from "../kit/NavRow";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
+import { PlusButton } from "../kit/PlusButton";
 import { Restricted } from "../kit/Restricted";
 import { SearchBar } from "../kit/SearchBar";
 import { useDebounced } from "../kit/useDebounced";
@@ -30,7 +31,7 @@ import { isSuspended, isUserList } from "./userShapes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Users">;
 
-export const PAGE_ROWS = 25;
+const PAGE_ROWS = 25;
 const CAP_SHOWN = 500;
 
 export function directorySubtitle(count: number): string {
@@ -90,14 +91,7 @@ export function UsersScreen({ navigation }: Props) {
         onBack={back}
         right={
           caps.isSuperAdmin ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Create an account"
-              onPress={() => setCreating(true)}
-              style={styles.plus}
-            >
-              <Text variant="h1">+</Text>
-            </Pressable>
+            <PlusButton accessibilityLabel="Create an account" onPress={() => setCreating(true)} />
           ) : undefined
         }
       />
@@ -185,7 +179,6 @@ function UserCard({ account, onOpen }: { account: UserAccount; onOpen: () => voi
 }
 
 const styles = StyleSheet.create({
-  plus: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
   list: { paddingTop: spacing.md, paddingBottom: spacing.xxxl },
   card: { marginBottom: spacing.sm },
   badges: { alignItems: "flex-end", gap: spacing.xs },

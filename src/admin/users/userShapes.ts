@@ -4,7 +4,7 @@ import { isRecord } from "../../core/data/expectAnswer";
 const isOptionalText = (value: unknown) =>
   value === undefined || value === null || typeof value === "string";
 
-export function isUserAccount(value: unknown): value is UserAccount {
+function isUserAccount(value: unknown): value is UserAccount {
   return (
     isRecord(value) &&
     typeof value.id === "number" &&
