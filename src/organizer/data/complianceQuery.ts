@@ -16,7 +16,5 @@ export function isComplianceStatus(answer: unknown): answer is ComplianceStatus 
 export const complianceQuery = {
   queryKey: qk.compliance(),
   queryFn: (): Promise<ComplianceStatus> =>
-    myCompliance().then(
-      (answer) => expectAnswer<unknown>(answer, isComplianceStatus) as ComplianceStatus,
-    ),
+    myCompliance().then((answer) => expectAnswer(answer, isComplianceStatus)),
 };

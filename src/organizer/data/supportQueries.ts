@@ -19,9 +19,7 @@ export function isSupportTicketList(answer: unknown): answer is SupportThreadSum
 export const supportTicketsQuery = {
   queryKey: qk.supportTickets(),
   queryFn: (): Promise<SupportThreadSummary[]> =>
-    mySupportTickets().then(
-      (list) => expectAnswer<unknown>(list, isSupportTicketList) as SupportThreadSummary[],
-    ),
+    mySupportTickets().then((list) => expectAnswer(list, isSupportTicketList)),
 };
 
 function isMessage(value: unknown): boolean {
@@ -36,9 +34,7 @@ export function supportThreadQuery(reference: string) {
   return {
     queryKey: qk.supportThread(reference),
     queryFn: (): Promise<SupportThreadDetail> =>
-      supportThread(reference).then(
-        (answer) => expectAnswer<unknown>(answer, isSupportThread) as SupportThreadDetail,
-      ),
+      supportThread(reference).then((answer) => expectAnswer(answer, isSupportThread)),
   };
 }
 
