@@ -3,7 +3,7 @@ import { myCompliance } from "../../core/api/organizerApi";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
 import { qk } from "./qk";
 
-export function isComplianceStatus(answer: unknown): answer is ComplianceStatus {
+function isComplianceStatus(answer: unknown): answer is ComplianceStatus {
   return (
     isRecord(answer) &&
     Array.isArray(answer.documents) &&

@@ -8,7 +8,7 @@ function isContract(value: unknown): boolean {
   return isRecord(value) && isId(value.id) && typeof value.status === "string";
 }
 
-export function isContractList(answer: unknown): answer is Contract[] {
+function isContractList(answer: unknown): answer is Contract[] {
   return Array.isArray(answer) && answer.every(isContract);
 }
 

@@ -4,7 +4,7 @@ import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
 import { textOrAbsent } from "./answerChecks";
 import { qk } from "./qk";
 
-export function isUserProfile(answer: unknown): answer is UserProfile {
+function isUserProfile(answer: unknown): answer is UserProfile {
   return (
     isRecord(answer) &&
     typeof answer.email === "string" &&

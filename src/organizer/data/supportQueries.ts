@@ -12,7 +12,7 @@ function isSummary(value: unknown): boolean {
   );
 }
 
-export function isSupportTicketList(answer: unknown): answer is SupportThreadSummary[] {
+function isSupportTicketList(answer: unknown): answer is SupportThreadSummary[] {
   return Array.isArray(answer) && answer.every(isSummary);
 }
 
@@ -26,7 +26,7 @@ function isMessage(value: unknown): boolean {
   return isRecord(value) && typeof value.body === "string";
 }
 
-export function isSupportThread(answer: unknown): answer is SupportThreadDetail {
+function isSupportThread(answer: unknown): answer is SupportThreadDetail {
   return isRecord(answer) && Array.isArray(answer.messages) && answer.messages.every(isMessage);
 }
 

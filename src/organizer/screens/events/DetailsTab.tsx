@@ -20,7 +20,7 @@ import { ToggleRow } from "../../kit/ToggleRow";
 import type { FormMode, FormValues, LineupDraft } from "./form/formValues";
 import { rowKey } from "./form/rowKey";
 
-export const CURRENCIES = ["KES", "UGX", "TZS", "RWF", "ETB", "NGN", "GHS", "ZAR", "USD"] as const;
+const CURRENCIES = ["KES", "UGX", "TZS", "RWF", "ETB", "NGN", "GHS", "ZAR", "USD"] as const;
 
 const CURRENCY_OPTIONS: Option<string>[] = CURRENCIES.map((c) => ({ value: c, label: c }));
 
