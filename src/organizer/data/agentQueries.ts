@@ -22,7 +22,7 @@ export function isAgentEventList(answer: unknown): answer is AgentEventSummary[]
   return Array.isArray(answer) && answer.every(isAgentEvent);
 }
 
-export function isRoster(answer: unknown): answer is EventAgent[] {
+function isRoster(answer: unknown): answer is EventAgent[] {
   return Array.isArray(answer) && answer.every(isAgent);
 }
 

@@ -3,10 +3,8 @@ import type { QueryClient } from "@tanstack/react-query";
 import { compBatchTickets, compBatches } from "../../core/api/organizerApi";
 import type { CompBatchSummary, CompTicket } from "../../core/api/consoleTypes";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { textOrAbsent } from "./answerChecks";
 import { qk } from "./qk";
-
-const isTextOrNone = (value: unknown) =>
-  value === undefined || value === null || typeof value === "string";
 
 const isBatch = (value: unknown) =>
   isRecord(value) &&
@@ -22,10 +20,10 @@ const isCompTicket = (value: unknown) =>
   (value.assigned === undefined ||
     value.assigned === null ||
     typeof value.assigned === "boolean") &&
-  isTextOrNone(value.group_label) &&
-  isTextOrNone(value.seat_label) &&
-  isTextOrNone(value.attendee_name) &&
-  isTextOrNone(value.attendee_email);
+  textOrAbsent(value.group_label) &&
+  textOrAbsent(value.seat_label) &&
+  textOrAbsent(value.attendee_name) &&
+  textOrAbsent(value.attendee_email);
 
 export function isBatchList(answer: unknown): answer is CompBatchSummary[] {
   return Array.isArray(answer) && answer.every(isBatch);

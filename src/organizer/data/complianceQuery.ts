@@ -3,7 +3,7 @@ import { myCompliance } from "../../core/api/organizerApi";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
 import { qk } from "./qk";
 
-export function isComplianceStatus(answer: unknown): answer is ComplianceStatus {
+function isComplianceStatus(answer: unknown): answer is ComplianceStatus {
   return (
     isRecord(answer) &&
     Array.isArray(answer.documents) &&
@@ -16,7 +16,5 @@ export function isComplianceStatus(answer: unknown): answer is ComplianceStatus 
 export const complianceQuery = {
   queryKey: qk.compliance(),
   queryFn: (): Promise<ComplianceStatus> =>
-    myCompliance().then(
-      (answer) => expectAnswer<unknown>(answer, isComplianceStatus) as ComplianceStatus,
-    ),
+    myCompliance().then((answer) => expectAnswer(answer, isComplianceStatus)),
 };

@@ -1,24 +1,21 @@
 import type { Contract } from "../../core/api/consoleTypes";
 import { myContracts } from "../../core/api/organizerApi";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { isId } from "./answerChecks";
 import { qk } from "./qk";
 
 function isContract(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    (typeof value.id === "number" || typeof value.id === "string") &&
-    typeof value.status === "string"
-  );
+  return isRecord(value) && isId(value.id) && typeof value.status === "string";
 }
 
-export function isContractList(answer: unknown): answer is Contract[] {
+function isContractList(answer: unknown): answer is Contract[] {
   return Array.isArray(answer) && answer.every(isContract);
 }
 
 export const contractsQuery = {
   queryKey: qk.contracts(),
   queryFn: (): Promise<Contract[]> =>
-    myContracts().then((list) => expectAnswer<unknown>(list, isContractList) as Contract[]),
+    myContracts().then((list) => expectAnswer(list, isContractList)),
 };
 
 /** Only an agreement that has been sent and not yet signed can be signed. */

@@ -17,7 +17,7 @@ function isOrganizerEvent(value: unknown): boolean {
   );
 }
 
-export function isOrganizerEventList(answer: unknown): answer is OrganizerEvent[] {
+function isOrganizerEventList(answer: unknown): answer is OrganizerEvent[] {
   return Array.isArray(answer) && answer.every(isOrganizerEvent);
 }
 

@@ -1,16 +1,14 @@
 import { getProfile } from "../../core/api/me";
 import type { UserProfile } from "../../core/api/types";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { textOrAbsent } from "./answerChecks";
 import { qk } from "./qk";
 
-const isOptionalText = (value: unknown) =>
-  value === undefined || value === null || typeof value === "string";
-
-export function isUserProfile(answer: unknown): answer is UserProfile {
+function isUserProfile(answer: unknown): answer is UserProfile {
   return (
     isRecord(answer) &&
     typeof answer.email === "string" &&
-    isOptionalText(answer.phone) &&
+    textOrAbsent(answer.phone) &&
     (answer.bank_details === undefined ||
       answer.bank_details === null ||
       isRecord(answer.bank_details))
@@ -21,7 +19,7 @@ export function isUserProfile(answer: unknown): answer is UserProfile {
 export const profileQuery = {
   queryKey: qk.profile(),
   queryFn: (): Promise<UserProfile> =>
-    getProfile().then((answer) => expectAnswer<unknown>(answer, isUserProfile) as UserProfile),
+    getProfile().then((answer) => expectAnswer(answer, isUserProfile)),
 };
 
 /** The bank account on file, or none unless both its bank and its number are there. */

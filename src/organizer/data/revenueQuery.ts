@@ -34,5 +34,5 @@ export const revenueQuery = {
 
 /** A figure of the summary; a missing or unreadable one counts as 0. */
 export function figure(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  return isNum(value) ? value : 0;
 }

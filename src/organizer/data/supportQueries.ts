@@ -12,23 +12,21 @@ function isSummary(value: unknown): boolean {
   );
 }
 
-export function isSupportTicketList(answer: unknown): answer is SupportThreadSummary[] {
+function isSupportTicketList(answer: unknown): answer is SupportThreadSummary[] {
   return Array.isArray(answer) && answer.every(isSummary);
 }
 
 export const supportTicketsQuery = {
   queryKey: qk.supportTickets(),
   queryFn: (): Promise<SupportThreadSummary[]> =>
-    mySupportTickets().then(
-      (list) => expectAnswer<unknown>(list, isSupportTicketList) as SupportThreadSummary[],
-    ),
+    mySupportTickets().then((list) => expectAnswer(list, isSupportTicketList)),
 };
 
 function isMessage(value: unknown): boolean {
   return isRecord(value) && typeof value.body === "string";
 }
 
-export function isSupportThread(answer: unknown): answer is SupportThreadDetail {
+function isSupportThread(answer: unknown): answer is SupportThreadDetail {
   return isRecord(answer) && Array.isArray(answer.messages) && answer.messages.every(isMessage);
 }
 
@@ -36,9 +34,7 @@ export function supportThreadQuery(reference: string) {
   return {
     queryKey: qk.supportThread(reference),
     queryFn: (): Promise<SupportThreadDetail> =>
-      supportThread(reference).then(
-        (answer) => expectAnswer<unknown>(answer, isSupportThread) as SupportThreadDetail,
-      ),
+      supportThread(reference).then((answer) => expectAnswer(answer, isSupportThread)),
   };
 }
 

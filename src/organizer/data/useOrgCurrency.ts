@@ -14,7 +14,7 @@ export type OrgCurrency = {
 
 const FALLBACK: OrgCurrency = { currency: "KES", mixed: false, known: false };
 
-export function orgCurrencyOf(events: readonly Pick<OrganizerEvent, "currency">[]): OrgCurrency {
+function orgCurrencyOf(events: readonly Pick<OrganizerEvent, "currency">[]): OrgCurrency {
   const codes = [
     ...new Set(
       events.map((e) => e.currency).filter((c): c is string => typeof c === "string" && c !== ""),

@@ -1,12 +1,13 @@
 import type { Withdrawal } from "../../core/api/consoleTypes";
 import { myWithdrawals } from "../../core/api/organizerApi";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { isId } from "./answerChecks";
 import { qk } from "./qk";
 
 function isWithdrawal(value: unknown): boolean {
   return (
     isRecord(value) &&
-    (typeof value.id === "number" || typeof value.id === "string") &&
+    isId(value.id) &&
     typeof value.amount_minor === "number" &&
     typeof value.status === "string"
   );
@@ -19,5 +20,5 @@ export function isWithdrawalList(answer: unknown): answer is Withdrawal[] {
 export const withdrawalsQuery = {
   queryKey: qk.withdrawals(),
   queryFn: (): Promise<Withdrawal[]> =>
-    myWithdrawals().then((list) => expectAnswer<unknown>(list, isWithdrawalList) as Withdrawal[]),
+    myWithdrawals().then((list) => expectAnswer(list, isWithdrawalList)),
 };

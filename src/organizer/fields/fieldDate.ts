@@ -22,7 +22,7 @@ export const WEEKDAY_HEADS = ["Mo", "Tu", "We", "Th", "Fr", "Sa", "Su"] as const
 // Anything after the minutes (seconds, a zone letter) is ignored.
 const VALUE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}))?/;
 
-export const daysInMonth = (year: number, month: number) => new Date(year, month, 0).getDate();
+const daysInMonth = (year: number, month: number) => new Date(year, month, 0).getDate();
 
 /** The parts of a value; undefined when it does not match or names no real day or time. */
 export function readFieldDate(value: string): FieldDate | undefined {

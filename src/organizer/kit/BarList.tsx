@@ -17,7 +17,7 @@ export type BarItem = {
 export type BarListProps = { items: readonly BarItem[]; emptyText?: string };
 
 /** Bars against the largest amount, but never against less than 1. */
-export function barScale(items: readonly BarItem[]): number {
+function barScale(items: readonly BarItem[]): number {
   return Math.max(1, ...items.map((i) => (Number.isFinite(i.amount) ? i.amount : 0)));
 }
 

@@ -5,7 +5,7 @@ import { colors, radius } from "../../core/ui/theme";
 export type MeterProps = { pct: number; color?: string };
 
 /** The shown percentage: rounded (halves upward) and kept between 0 and 100. */
-export function meterPercent(pct: number): number {
+function meterPercent(pct: number): number {
   if (!Number.isFinite(pct)) return 0;
   return Math.min(100, Math.max(0, Math.round(pct)));
 }

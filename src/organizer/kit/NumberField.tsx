@@ -21,12 +21,12 @@ export type NumberFieldProps = {
 };
 
 /** Keeps a number between min and max (no max: no upper bound in practice). */
-export function clampNumber(x: number, min: number, max = Number.MAX_SAFE_INTEGER): number {
+function clampNumber(x: number, min: number, max = Number.MAX_SAFE_INTEGER): number {
   return Math.max(min, Math.min(x, max));
 }
 
 /** Only the digits of a typed text: no sign, decimal point or grouping gets through. */
-export function digitsOf(text: string): string {
+function digitsOf(text: string): string {
   return text.replace(/[^0-9]/g, "");
 }
 

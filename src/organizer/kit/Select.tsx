@@ -48,7 +48,7 @@ export function Select<V extends OptionValue>({
         onPress={() => setOpen(true)}
         style={({ pressed }) => [
           kitStyles.input,
-          styles.box,
+          kitStyles.box,
           error ? kitStyles.inputError : null,
           disabled ? styles.disabled : pressed && kitStyles.pressed,
         ]}
@@ -101,13 +101,6 @@ export function Select<V extends OptionValue>({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    minHeight: 48,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-  },
   disabled: { opacity: 0.5 },
   shown: { flex: 1, fontSize: 15 },
   list: { maxHeight: 420 },

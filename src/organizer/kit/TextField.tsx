@@ -37,7 +37,7 @@ export function TextField({
   return (
     <View style={kitStyles.field}>
       <Label text={label} hint={hint} />
-      <View style={[kitStyles.input, styles.box, error ? kitStyles.inputError : null]}>
+      <View style={[kitStyles.input, kitStyles.box, error ? kitStyles.inputError : null]}>
         {prefix ? <Text variant="caption">{prefix}</Text> : null}
         <TextInput
           accessibilityLabel={label}
@@ -61,12 +61,5 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    minHeight: 48,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-  },
   input: { flex: 1, color: colors.text, fontSize: 15, paddingVertical: spacing.sm },
 });

@@ -13,6 +13,14 @@ export const kitStyles = StyleSheet.create({
     color: colors.text,
     fontSize: 15,
   },
+  /** A one-line input's row: its text beside a prefix or an icon. */
+  box: {
+    minHeight: 48,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
   inputError: { borderColor: colors.danger },
   errorText: { color: colors.danger },
   pressed: { opacity: 0.6 },

@@ -7,6 +7,7 @@ import { useAuth } from "../../core/auth/AuthContext";
 import { resetSessionMemoryForTests, type SessionUser } from "../../core/auth/session";
 import { renderWithProviders, storeUser } from "../../core/testing/renderWithProviders";
 import { organizer } from "./renderOrganizerTabs";
+import { sentBodies } from "./renderGuestScreen";
 
 export type FakeNavigation = { navigate: jest.Mock; goBack: jest.Mock };
 
@@ -33,11 +34,7 @@ export async function renderOrgScreen<P>(
   return { ...view, navigation };
 }
 
-/** The JSON body of the one request sent to "METHOD /path". */
+/** The JSON body of the first request sent to "METHOD /path". */
 export function bodyOf(fetchMock: jest.Mock, method: string, path: string): unknown {
-  const call = fetchMock.mock.calls.find(
-    ([url, init]: [string, RequestInit | undefined]) =>
-      (init?.method ?? "GET") === method && url.replace(/^https?:\/\/[^/]+/, "") === path,
-  ) as [string, RequestInit | undefined] | undefined;
-  return call?.[1]?.body === undefined ? undefined : JSON.parse(String(call[1].body));
+  return sentBodies(fetchMock, `${method} ${path}`)[0];
 }

@@ -23,15 +23,20 @@ function Main() {
   return loading ? <Text>Starting up</Text> : <OrganizerTabs />;
 }
 
-/** The organizer tab set for `user` (nobody when null), with a ref to drive its navigation. */
-export async function renderOrganizerTabs(user: SessionUser | null = organizer) {
+type Routes = Parameters<typeof fakeApi>[0];
+
+/**
+ * The organizer tab set for `user` (nobody when null) answering `routes` (a fake API; by default
+ * an empty event list), with a ref to drive its navigation.
+ */
+export async function renderOrganizerTabs(
+  user: SessionUser | null = organizer,
+  routes: Routes = { "GET /api/v1/me/events": ok([]) },
+) {
   resetSessionMemoryForTests();
   await AsyncStorage.clear();
   if (user) await storeUser(user);
-  const fetchMock = fakeApi({
-    "GET /api/v1/me/events": ok([]),
-    "POST /api/v1/auth/logout": ok({}),
-  });
+  const fetchMock = fakeApi({ "POST /api/v1/auth/logout": ok({}), ...routes });
   const nav = createNavigationContainerRef<OrganizerTabParamList>();
   const view = renderWithProviders(
     <NavigationContainer ref={nav}>

@@ -18,9 +18,10 @@ import { TextArea } from "../../kit/TextArea";
 import { TextField } from "../../kit/TextField";
 import { ToggleRow } from "../../kit/ToggleRow";
 import type { FormMode, FormValues, LineupDraft } from "./form/formValues";
+import { patchRow } from "./form/patchRow";
 import { rowKey } from "./form/rowKey";
 
-export const CURRENCIES = ["KES", "UGX", "TZS", "RWF", "ETB", "NGN", "GHS", "ZAR", "USD"] as const;
+const CURRENCIES = ["KES", "UGX", "TZS", "RWF", "ETB", "NGN", "GHS", "ZAR", "USD"] as const;
 
 const CURRENCY_OPTIONS: Option<string>[] = CURRENCIES.map((c) => ({ value: c, label: c }));
 
@@ -35,7 +36,7 @@ export function DetailsTab({ values, mode, onPatch }: DetailsTabProps) {
   const categories: string[] = [...CATEGORIES];
   if (!categories.includes(values.category)) categories.push(values.category);
   const patchAct = (key: string, changes: Partial<LineupDraft>) =>
-    onPatch({ lineup: values.lineup.map((a) => (a.key === key ? { ...a, ...changes } : a)) });
+    onPatch({ lineup: patchRow(values.lineup, key, changes) });
 
   return (
     <>

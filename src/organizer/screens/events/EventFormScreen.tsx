@@ -25,6 +25,7 @@ import { eventPayload } from "./form/eventPayload";
 import { allIssues, formIssues, type FormIssues } from "./form/formIssues";
 import { createDefaults, fillFromEvent, type FormMode, type FormValues } from "./form/formValues";
 import { isEventForEdit } from "./form/isEventForEdit";
+import { patchRow } from "./form/patchRow";
 import { removeDay } from "./form/removeDay";
 import type { TierDraft } from "./form/tierDraft";
 import { PoliciesTab } from "./PoliciesTab";
@@ -108,7 +109,7 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
     touched.current = true;
     setValues((current) => ({
       ...current,
-      tiers: current.tiers.map((t) => (t.key === key ? { ...t, ...changes } : t)),
+      tiers: patchRow(current.tiers, key, changes),
     }));
   };
   const removeTier = (key: string) => {

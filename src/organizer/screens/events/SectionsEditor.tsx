@@ -8,6 +8,7 @@ import { IconButton } from "../../kit/IconButton";
 import { NumberField } from "../../kit/NumberField";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { TextField } from "../../kit/TextField";
+import { patchRow } from "./form/patchRow";
 import { newSection, type SectionDraft } from "./form/tierDraft";
 import { lastRowLetter, sectionSeats } from "./form/tierRules";
 
@@ -21,7 +22,7 @@ export type SectionsEditorProps = {
 export function SectionsEditor({ sections, currency, onChange }: SectionsEditorProps) {
   const total = sections.reduce((sum, s) => sum + sectionSeats(s), 0);
   const patch = (key: string, changes: Partial<SectionDraft>) =>
-    onChange(sections.map((s) => (s.key === key ? { ...s, ...changes } : s)));
+    onChange(patchRow(sections, key, changes));
 
   return (
     <>

@@ -16,6 +16,7 @@ import { Segmented } from "../../kit/Segmented";
 import { TextField } from "../../kit/TextField";
 import { notAfter } from "./form/formIssues";
 import { newDay, type DayDraft, type FormMode, type FormValues } from "./form/formValues";
+import { patchRow } from "./form/patchRow";
 import { SOLE_DAY_MESSAGE, isSoleDayOfTier } from "./form/removeDay";
 
 export type WhenTabProps = {
@@ -31,7 +32,7 @@ export function WhenTab({ values, mode, onPatch, onRemoveDay }: WhenTabProps) {
   const [blockedKey, setBlockedKey] = useState<string | null>(null);
   const { days } = values;
   const patchDay = (key: string, changes: Partial<DayDraft>) =>
-    onPatch({ days: days.map((d) => (d.key === key ? { ...d, ...changes } : d)) });
+    onPatch({ days: patchRow(days, key, changes) });
 
   const askRemove = (day: DayDraft, index: number) => {
     if (isSoleDayOfTier(values, index)) {

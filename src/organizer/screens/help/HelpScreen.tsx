@@ -36,7 +36,7 @@ export const CATEGORIES = [
 
 type Category = (typeof CATEGORIES)[number]["value"];
 
-export function requestTone(status: string): string {
+function requestTone(status: string): string {
   if (status === "open") return colors.amber;
   if (status === "pending") return colors.sky;
   return colors.faint;

@@ -21,7 +21,7 @@ import { TopBar } from "../../kit/TopBar";
 import { useRefresh } from "../../kit/useRefresh";
 import type { MoreScreenProps } from "../../navigation/orgRoutes";
 
-export function threadTone(status: string): BadgeTone {
+function threadTone(status: string): BadgeTone {
   if (status === "open") return "warning";
   if (status === "pending") return "neutral";
   return "success";

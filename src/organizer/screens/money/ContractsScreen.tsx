@@ -26,7 +26,7 @@ import { TopBar } from "../../kit/TopBar";
 import { useRefresh } from "../../kit/useRefresh";
 import type { MoneyScreenProps } from "../../navigation/orgRoutes";
 
-export function contractTone(status: string): BadgeTone {
+function contractTone(status: string): BadgeTone {
   if (status === "signed") return "success";
   if (status === "sent") return "warning";
   return "neutral";

@@ -144,7 +144,7 @@ export function RevenueScreen({ navigation }: MoneyScreenProps<"Revenue">) {
 }
 
 /** One slice per tier, keyed by position: tier names repeat across events. */
-export function tierSlices(rows: readonly TierRow[]): DonutSlice[] {
+function tierSlices(rows: readonly TierRow[]): DonutSlice[] {
   return rows.map((t, i) => ({
     key: String(i),
     label: t.name,

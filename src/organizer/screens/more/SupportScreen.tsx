@@ -64,10 +64,7 @@ export function SupportScreen() {
 
   const search = useQuery({
     queryKey: qk.orderLookup(term),
-    queryFn: () =>
-      lookupMyOrders(term).then(
-        (answer) => expectAnswer<unknown>(answer, isOrderLookup) as OrderLookup,
-      ),
+    queryFn: () => lookupMyOrders(term).then((answer) => expectAnswer(answer, isOrderLookup)),
     enabled: term.length >= MIN_CHARS,
   });
   // Callbacks on the hook run for every resend, also when a second one started meanwhile.

@@ -37,10 +37,7 @@ export function TicketSearch() {
   const [submitted, setSubmitted] = useState("");
   const search = useQuery({
     queryKey: qk.ticketLookup(submitted),
-    queryFn: () =>
-      lookupTickets(submitted).then(
-        (hits) => expectAnswer<unknown>(hits, isHitList) as LookupHit[],
-      ),
+    queryFn: () => lookupTickets(submitted).then((hits) => expectAnswer(hits, isHitList)),
     enabled: submitted.length >= MIN_CHARS,
   });
   const trimmed = typed.trim();
