@@ -16,7 +16,7 @@ const Tab = createBottomTabNavigator<OrganizerTabParamList>();
 
 const TAB_BAR_HEIGHT = 64;
 
-type TabSpec = {
+type TabEntry = {
   name: keyof OrganizerTabParamList;
   glyph: IconName;
   a11y: string;
@@ -24,7 +24,7 @@ type TabSpec = {
   shown: (role: string | null | undefined) => boolean;
 };
 
-const TABS: readonly TabSpec[] = [
+const TABS: readonly TabEntry[] = [
   { name: "Home", glyph: "home", a11y: "Home dashboard", stack: HomeStack, shown: () => true },
   {
     name: "Events",
