@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
 import {
-  API_URL,
+  apiGet,
   APP_URL,
   resetStandIn,
   screenshot,
@@ -22,11 +22,6 @@ async function openMoreRow(page, title) {
   await tab.click();
   await page.getByRole("button", { name: title }).click();
 }
-
-const readAs = (token, path) =>
-  fetch(`${API_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } }).then((r) =>
-    r.json(),
-  );
 
 test("an admin sets the default platform fee after confirming it", async () => {
   const page = await openPage();
@@ -52,7 +47,7 @@ test("an admin sets the default platform fee after confirming it", async () => {
   await page.getByText("Default platform fee saved at 12.50%.").waitFor();
   await screenshot(page, "admin-platform-settings");
 
-  assert.deepEqual(await readAs(token, "/api/v1/admin/settings"), { platform_fee_bps: 1250 });
+  assert.deepEqual(await apiGet(token, "/api/v1/admin/settings"), { platform_fee_bps: 1250 });
 });
 
 test("an admin adds a category and finds it listed", async () => {
@@ -71,7 +66,7 @@ test("an admin adds a category and finds it listed", async () => {
   await page.getByText("New category").waitFor({ state: "hidden" });
   await screenshot(page, "admin-categories");
 
-  const listed = await readAs(token, "/api/v1/categories");
+  const listed = await apiGet(token, "/api/v1/categories");
   const added = listed.find((c) => c.slug === "festivals");
   assert.deepEqual(added && [added.name, added.description, added.is_active], [
     "Festivals",

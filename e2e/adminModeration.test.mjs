@@ -5,6 +5,7 @@ import { beforeEach, test } from "node:test";
 
 import {
   API_URL,
+  apiGet,
   APP_URL,
   resetStandIn,
   screenshot,
@@ -21,9 +22,7 @@ test("an admin publishes a pending event and it leaves Needs review", async () =
   const page = await openPage();
   const token = await signInBeforeStart(page, "admin@demo.vonkora.test");
   // Other flows seed drafts of their own: count what waits rather than fixing a number.
-  const all = await (
-    await fetch(`${API_URL}/api/v1/admin/events`, { headers: { Authorization: `Bearer ${token}` } })
-  ).json();
+  const all = await apiGet(token, "/api/v1/admin/events");
   const waiting = all.filter((e) => e.status === "draft" || e.status === "pending").length;
   await page.goto(APP_URL);
   await page.getByRole("button", { name: `Events awaiting approval, ${waiting}` }).waitFor();
@@ -81,10 +80,7 @@ test("an admin approves a payout from the money hub", async () => {
   );
   assert.equal(await page.getByText("Request #3").count(), 0);
 
-  const res = await fetch(`${API_URL}/api/v1/admin/withdrawals`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const payouts = await res.json();
+  const payouts = await apiGet(token, "/api/v1/admin/withdrawals");
   assert.equal(payouts.find((w) => w.id === 3).status, "paid");
 });
 

@@ -4,10 +4,10 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
 import {
-  API_URL,
+  apiGet,
   APP_URL,
+  login,
   resetStandIn,
   screenshot,
   startBrowser,
@@ -20,9 +20,7 @@ beforeEach(resetStandIn);
 test("a super admin creates an account and makes it an organizer", async () => {
   const page = await openPage();
   const token = await signInBeforeStart(page, "super@demo.vonkora.test");
-  const everyone = await fetch(`${API_URL}/api/v1/admin/users`, {
-    headers: { Authorization: `Bearer ${token}` },
-  }).then((r) => r.json());
+  const everyone = await apiGet(token, "/api/v1/admin/users");
   await page.goto(APP_URL);
   await page.getByRole("tab", { name: /^More/ }).click();
   await page.getByRole("button", { name: /^Users/ }).click();
@@ -51,10 +49,7 @@ test("a super admin creates an account and makes it an organizer", async () => {
     .waitFor();
   await page.getByRole("button", { name: "Change role · Organizer" }).waitFor();
 
-  const res = await fetch(`${API_URL}/api/v1/admin/users?q=neema`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const [created] = await res.json();
+  const [created] = await apiGet(token, "/api/v1/admin/users?q=neema");
   assert.equal(created.email, "neema@demo.vonkora.test");
   assert.equal(created.role, "organizer");
 
@@ -84,14 +79,8 @@ test("an admin approves a pending organizer and sends them a 7.5% contract", asy
     .getByText("New 7.50% contract sent — it takes effect once they sign it in-app.")
     .waitFor();
 
-  const login = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: "coastlive@demo.vonkora.test", password: DEMO_PASSWORD }),
-  }).then((r) => r.json());
-  const contracts = await fetch(`${API_URL}/api/v1/me/contracts`, {
-    headers: { Authorization: `Bearer ${login.token}` },
-  }).then((r) => r.json());
+  const { token } = await login("coastlive@demo.vonkora.test");
+  const contracts = await apiGet(token, "/api/v1/me/contracts");
   const open = contracts.filter((c) => c.status === "sent");
   assert.deepEqual(
     open.map((c) => c.platform_fee_percentage),

@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
 import {
-  API_URL,
+  apiGet,
   APP_URL,
   resetStandIn,
   screenshot,
@@ -13,11 +13,6 @@ import {
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
-
-const get = (token, path) =>
-  fetch(`${API_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } }).then((r) =>
-    r.json(),
-  );
 
 test("an admin approves a KYC document and the queue follows", async () => {
   const page = await openPage();
@@ -35,7 +30,7 @@ test("an admin approves a KYC document and the queue follows", async () => {
   await page.getByRole("button", { name: "Approve", exact: true }).nth(1).click();
   await page.getByText("Document approved.").waitFor();
 
-  const queue = await get(token, "/api/v1/admin/compliance?view=review&page=1");
+  const queue = await apiGet(token, "/api/v1/admin/compliance?view=review&page=1");
   const baraka = queue.organizers.find((o) => o.organizer === "Baraka Events");
   const certificate = baraka.documents.find((d) => d.label === "Certificate of incorporation");
   assert.equal(certificate.status, "approved");
@@ -61,10 +56,10 @@ test("a program manager issues two platform complimentary tickets", async () => 
   await page.getByText("Unnamed ticket").waitFor();
   await screenshot(page, "admin-comp-batch");
 
-  const [batch] = await get(token, "/api/v1/events/101/complimentary/batches");
+  const [batch] = await apiGet(token, "/api/v1/events/101/complimentary/batches");
   assert.equal(batch.platform, true);
   assert.equal(batch.issued, 2);
-  const tickets = await get(token, `/api/v1/complimentary/${batch.batch_id}/tickets`);
+  const tickets = await apiGet(token, `/api/v1/complimentary/${batch.batch_id}/tickets`);
   assert.deepEqual(
     tickets.map((t) => t.attendee_name),
     ["Amina Wanjiru", "Complimentary Guest"],

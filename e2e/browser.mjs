@@ -1,4 +1,5 @@
 // Shared helpers of the browser tests: Debian's Chromium driven by playwright-core.
+import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -79,17 +80,30 @@ export function tempDir() {
   return mkdtempSync(join(tmpdir(), "vk-e2e-"));
 }
 
-/**
- * Signs `email` in at the stand-in and puts the session where the web build keeps it, before the
- * page's first script runs. Gives the session's token, for checks through the API.
- */
-export async function signInBeforeStart(page, email) {
+/** Signs `email` in at the stand-in with the demo password. Gives the session: `{ token, user }`. */
+export async function login(email) {
   const res = await fetch(`${API_URL}/api/v1/auth/login`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ email, password: DEMO_PASSWORD }),
   });
-  const { token, user } = await res.json();
+  assert.equal(res.status, 200, `sign-in of ${email}`);
+  return res.json();
+}
+
+/** A GET through the API as the holder of `token`; anything but 200 fails the test. */
+export async function apiGet(token, path) {
+  const res = await fetch(`${API_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  assert.equal(res.status, 200, `GET ${path}`);
+  return res.json();
+}
+
+/**
+ * Signs `email` in at the stand-in and puts the session where the web build keeps it, before the
+ * page's first script runs. Gives the session's token, for checks through the API.
+ */
+export async function signInBeforeStart(page, email) {
+  const { token, user } = await login(email);
   await page.addInitScript(
     ({ token, user }) => {
       sessionStorage.setItem("vk_token", token);

@@ -3,39 +3,18 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  apiGet,
+  APP_URL,
+  login,
+  resetStandIn,
+  screenshot,
+  signInBeforeStart,
+  startBrowser,
+} from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
-
-async function login(email) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  return res.json();
-}
-
-/** Signs in at the stand-in and puts the session where the web build keeps it. */
-async function signInBeforeStart(page, email) {
-  const session = await login(email);
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token: session.token, user: session.user },
-  );
-  return session;
-}
-
-async function staffGet(token, path) {
-  const res = await fetch(`${API_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  assert.equal(res.status, 200);
-  return res.json();
-}
 
 async function openMore(page) {
   await page.goto(APP_URL);
@@ -62,7 +41,7 @@ test("an accountant sees the lock card and no way to the contracts", async () =>
 
 test("a chief accountant sends a fee contract and assigns an accountant to an event", async () => {
   const page = await openPage();
-  const { token } = await signInBeforeStart(page, "chief@demo.vonkora.test");
+  const token = await signInBeforeStart(page, "chief@demo.vonkora.test");
   await openMore(page);
 
   await page.getByRole("button", { name: /^Contracts\./ }).click();
@@ -80,7 +59,7 @@ test("a chief accountant sends a fee contract and assigns an accountant to an ev
   await page.getByRole("heading", { name: "New contract" }).waitFor({ state: "detached" });
   await screenshot(page, "finance-contracts");
 
-  const contracts = await staffGet(token, "/api/v1/admin/contracts");
+  const contracts = await apiGet(token, "/api/v1/admin/contracts");
   const sent = contracts.find((c) => c.contract_number === "VK-FA-0005");
   assert.equal(sent.organizer, "Coast Live");
   assert.equal(sent.mpesa_fee_percentage, "2.50");
@@ -108,13 +87,13 @@ test("a chief accountant sends a fee contract and assigns an accountant to an ev
     .waitFor();
   await screenshot(page, "finance-assignments");
 
-  const events = await staffGet(token, "/api/v1/finance/events");
+  const events = await apiGet(token, "/api/v1/finance/events");
   const festival = events.find((e) => e.title === "Mombasa Beach Festival");
   assert.deepEqual(
     festival.assigned.map((a) => a.name),
     ["Faith Accountant"],
   );
   const faith = await login("accountant@demo.vonkora.test");
-  const hers = await staffGet(faith.token, "/api/v1/finance/my-events");
+  const hers = await apiGet(faith.token, "/api/v1/finance/my-events");
   assert.ok(hers.some((e) => e.title === "Mombasa Beach Festival"));
 });

@@ -3,21 +3,18 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  login,
+  resetStandIn,
+  screenshot,
+  signInBeforeStart,
+  startBrowser,
+} from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
-
-async function login(email) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  assert.equal(res.status, 200);
-  return res.json();
-}
 
 async function call(token, method, path, body) {
   const res = await fetch(`${API_URL}${path}`, {
@@ -46,23 +43,10 @@ async function organizerRequestsPayout() {
   return request.id;
 }
 
-/** Puts the chief accountant's session where the web build keeps it, before the app starts. */
-async function signInChief(page) {
-  const { token, user } = await login("chief@demo.vonkora.test");
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-  return token;
-}
-
 test("the chief accountant releases an organizer's payout request and it shows as paid", async () => {
   const requestId = await organizerRequestsPayout();
   const page = await openPage();
-  const chiefToken = await signInChief(page);
+  const chiefToken = await signInBeforeStart(page, "chief@demo.vonkora.test");
   const balanceOf = async () =>
     (await call(chiefToken, "GET", "/api/v1/finance/settlements")).find(
       (r) => r.organizer === "Baraka Events",

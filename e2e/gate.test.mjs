@@ -4,7 +4,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, test } from "node:test";
 
-import { API_URL, APP_URL, launch, newPage, resetStandIn, screenshot } from "./browser.mjs";
+import { apiGet, APP_URL, launch, login, newPage, resetStandIn, screenshot } from "./browser.mjs";
 
 const AGENT = "agent@demo.vonkora.test";
 const PASSWORD = process.env.STANDIN_DEMO_PASSWORD || "vonkora-demo";
@@ -68,13 +68,7 @@ test("a gate agent arms an event and checks a ticket in by reference", async () 
   await screenshot(page, "gate-session");
 
   // The server counted the check-in too.
-  const login = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: AGENT, password: PASSWORD }),
-  }).then((r) => r.json());
-  const access = await fetch(`${API_URL}/api/v1/me/scan-access`, {
-    headers: { Authorization: `Bearer ${login.token}` },
-  }).then((r) => r.json());
+  const { token } = await login(AGENT);
+  const access = await apiGet(token, "/api/v1/me/scan-access");
   assert.equal(access.events.find((e) => e.id === 101).checked_in, 1);
 });

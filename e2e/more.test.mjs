@@ -2,9 +2,17 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  login,
+  resetStandIn,
+  screenshot,
+  signInBeforeStart,
+  startBrowser,
+} from "./browser.mjs";
 
+const ATTENDEE = "attendee@demo.vonkora.test";
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
@@ -13,24 +21,6 @@ async function openMoreTab(page) {
   const tab = page.getByRole("tab", { name: "More, account and help" });
   await tab.waitFor({ timeout: 20000 });
   await tab.click();
-}
-
-/** Signs the attendee in at the stand-in and puts the session where the web build keeps it. */
-async function signInBeforeStart(page) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: "attendee@demo.vonkora.test", password: DEMO_PASSWORD }),
-  });
-  const { token, user } = await res.json();
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-  return user;
 }
 
 test("a guest sees the sign-in invitation and reads a legal document", async () => {
@@ -52,7 +42,8 @@ test("a guest sees the sign-in invitation and reads a legal document", async () 
 
 test("a signed-in attendee sees the account card, sends a support message and signs out", async () => {
   const page = await openPage();
-  const user = await signInBeforeStart(page);
+  await signInBeforeStart(page, ATTENDEE);
+  const { user } = await login(ATTENDEE);
   await openMoreTab(page);
   await page.getByText(user.name).waitFor();
   await page.getByText(user.email).waitFor();

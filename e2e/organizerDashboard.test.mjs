@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
 import {
-  API_URL,
+  apiGet,
   APP_URL,
   resetStandIn,
   screenshot,
@@ -15,12 +15,8 @@ import {
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
-/** Signs the organizer in at the stand-in and puts the session where the web build keeps it. */
 async function statusOf(token, slug) {
-  const res = await fetch(`${API_URL}/api/v1/me/events`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await res.json()).find((e) => e.slug === slug)?.status;
+  return (await apiGet(token, "/api/v1/me/events")).find((e) => e.slug === slug)?.status;
 }
 
 test("an organizer publishes a draft event from the events list", async () => {

@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
 import {
-  API_URL,
+  apiGet,
   APP_URL,
   resetStandIn,
   screenshot,
@@ -13,13 +13,6 @@ import {
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
-
-/** Signs the organizer in at the stand-in and puts the session where the web build keeps it. */
-async function apiGet(token, path) {
-  const res = await fetch(`${API_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  assert.equal(res.status, 200);
-  return res.json();
-}
 
 const formTab = (page, name) => page.getByRole("tab", { name: new RegExp(`^${name}( •)?$`) });
 

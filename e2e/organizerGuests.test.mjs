@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
 import {
-  API_URL,
+  apiGet,
   APP_URL,
   resetStandIn,
   screenshot,
@@ -15,18 +15,12 @@ import {
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
-/** Signs the organizer in at the stand-in and puts the session where the web build keeps it. */
 async function openGuestsTab(page) {
   await page.goto(APP_URL);
   const tab = page.getByRole("tab", { name: /Gate agents and complimentary tickets/ });
   await tab.waitFor({ timeout: 20000 });
   await tab.click();
   await page.getByText("Staff the gate and give out complimentary tickets").waitFor();
-}
-
-async function apiGet(token, path) {
-  const res = await fetch(`${API_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return res.json();
 }
 
 test("the organizer adds two gate agents by pasting a roster", async () => {

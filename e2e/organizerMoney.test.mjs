@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
 import {
-  API_URL,
+  apiGet,
   APP_URL,
   resetStandIn,
   screenshot,
@@ -48,9 +48,7 @@ test("an organizer signs the agreement, then pays the whole balance out to M-Pes
 
   await page.getByRole("button", { name: /^Payouts\. / }).click();
   await visibleText(page, "Request a payout").waitFor();
-  const revenue = await fetch(`${API_URL}/api/v1/me/revenue`, {
-    headers: { Authorization: `Bearer ${token}` },
-  }).then((r) => r.json());
+  const revenue = await apiGet(token, "/api/v1/me/revenue");
   const whole = Math.floor(revenue.withdrawable_minor / 100);
   await page.getByLabel("M-Pesa number").fill("0712 345 678");
   await page.getByRole("button", { name: "All of it" }).click();
@@ -61,9 +59,7 @@ test("an organizer signs the agreement, then pays the whole balance out to M-Pes
   await visibleText(page, "pending").waitFor();
   await screenshot(page, "organizer-payouts");
 
-  const mine = await fetch(`${API_URL}/api/v1/me/withdrawals`, {
-    headers: { Authorization: `Bearer ${token}` },
-  }).then((r) => r.json());
+  const mine = await apiGet(token, "/api/v1/me/withdrawals");
   assert.deepEqual(
     { amount: mine[0].amount_minor, to: mine[0].destination, status: mine[0].status },
     { amount: whole * 100, to: "M-Pesa · +254712345678", status: "pending" },

@@ -2,8 +2,14 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { DEMO_PASSWORD } from "../standin/server.mjs";
-import { API_URL, cardOf, resetStandIn, screenshot, startBrowser, APP_URL } from "./browser.mjs";
+import {
+  APP_URL,
+  cardOf,
+  resetStandIn,
+  screenshot,
+  signInBeforeStart,
+  startBrowser,
+} from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
@@ -26,21 +32,7 @@ function recordScripts(page) {
   };
 }
 
-async function storeAttendeeSession(page) {
-  const res = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: "attendee@demo.vonkora.test", password: DEMO_PASSWORD }),
-  });
-  const { token, user } = await res.json();
-  await page.addInitScript(
-    ({ token, user }) => {
-      sessionStorage.setItem("vk_token", token);
-      localStorage.setItem("vk_user", JSON.stringify(user));
-    },
-    { token, user },
-  );
-}
+const storeAttendeeSession = (page) => signInBeforeStart(page, "attendee@demo.vonkora.test");
 
 for (const [who, prepare] of [
   ["nobody signed in", async () => undefined],

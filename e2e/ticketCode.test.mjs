@@ -7,7 +7,15 @@ import { before, test } from "node:test";
 
 import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
 
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  apiGet,
+  APP_URL,
+  login,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+} from "./browser.mjs";
 
 const ATTENDEE = "attendee@demo.vonkora.test";
 const PASSWORD = process.env.STANDIN_DEMO_PASSWORD || "vonkora-demo";
@@ -23,14 +31,8 @@ before(async () => {
 const openPage = startBrowser();
 
 async function myTicketsFromServer() {
-  const login = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: ATTENDEE, password: PASSWORD }),
-  }).then((r) => r.json());
-  return fetch(`${API_URL}/api/v1/me/tickets`, {
-    headers: { Authorization: `Bearer ${login.token}` },
-  }).then((r) => r.json());
+  const { token } = await login(ATTENDEE);
+  return apiGet(token, "/api/v1/me/tickets");
 }
 
 test("a bought ticket's code decodes to its signed text, and the wallet keeps it offline", async () => {

@@ -1,3 +1,4 @@
+import { feeOf, grossMinor, ticketsSold } from "../money.mjs";
 import { at, tier } from "../seed.mjs";
 
 // The admin console's platform figures and event moderation: the overview, the events list with
@@ -8,16 +9,11 @@ import { at, tier } from "../seed.mjs";
 const ADMINS = ["admin", "super_admin"];
 const PLATFORM_STAFF = [...ADMINS, "tech_support", "program_manager"];
 const ALL_EVENTS = [...ADMINS, "program_manager", "chief_accountant"];
-const FEE_BPS = 800;
 const STATUSES = new Set(["draft", "pending", "published", "cancelled"]);
 
 export function register(api) {
   const { route, httpError, requireRole } = api;
 
-  const grossMinor = (e) =>
-    (e.ticket_types || []).reduce((s, t) => s + t.price * 100 * (t.quantity_sold ?? 0), 0);
-  const ticketsSold = (e) => (e.ticket_types || []).reduce((s, t) => s + (t.quantity_sold ?? 0), 0);
-  const fee = (minor) => Math.round((minor * FEE_BPS) / 10_000);
   const counted = () => api.db.events.filter((e) => !e.is_test && e.status !== "cancelled");
   const partnershipMinor = () =>
     (api.db.partnershipTickets || []).reduce((s, t) => s + (t.paid_minor || 0), 0);
@@ -47,7 +43,7 @@ export function register(api) {
       events: api.db.events.filter((e) => !e.is_test).length,
       organizers: api.db.organizers.length,
       users: api.db.users.length,
-      fees_minor: fee(gmv),
+      fees_minor: feeOf(gmv),
       partnership_minor: partnershipMinor(),
     };
   });
@@ -94,7 +90,7 @@ export function register(api) {
     return {
       window_days: 30,
       gmv_minor: gmv,
-      fees_minor: fee(gmv),
+      fees_minor: feeOf(gmv),
       partnership_minor: partnershipMinor(),
       // One order for every two tickets, as the demo's buyers tend to come in pairs.
       orders: Math.round(tickets / 2),

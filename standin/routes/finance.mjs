@@ -1,20 +1,16 @@
+import { feeOf, grossMinor } from "../money.mjs";
 import { at, tier } from "../seed.mjs";
 
 // The finance team's money: the platform summary, one settlement line per organizer and the
 // platform's daily sales series. Everything is worked out from the events' sales, the partnership
 // tickets and `db.withdrawals` on each read, so a payout decision shows at once.
 
-const FEE_BPS = 800;
 const MONEY_READERS = ["accountant", "chief_accountant", "admin", "super_admin"];
 const SERIES_READERS = [...MONEY_READERS, "program_manager", "tech_support"];
 const DAY = 86_400_000;
 
 export function register(api) {
   const { route, httpError, requireRole } = api;
-
-  const grossMinor = (e) =>
-    e.ticket_types.reduce((sum, t) => sum + t.price * 100 * (t.quantity_sold ?? 0), 0);
-  const feeOf = (gross) => Math.round((gross * FEE_BPS) / 10_000);
 
   function settlement(o) {
     const events = api.db.events.filter((e) => e.organizer_slug === o.slug);

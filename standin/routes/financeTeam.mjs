@@ -1,18 +1,16 @@
 // The finance team, which accountant watches which event, and each accountant's own events with
 // their money. Chief accountants (and admins) run the roster and the assignments.
 
+import { feeOf, grossMinor, ticketsSold } from "../money.mjs";
+
 const MANAGERS = ["chief_accountant", "admin", "super_admin"];
 const FINANCE = ["accountant", "chief_accountant"];
-const FEE_BPS = 800;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function register(api) {
   const { route, httpError, requireRole } = api;
 
   const member = (u) => ({ id: u.id, name: u.name, email: u.email, role: u.role });
-  const grossMinor = (e) =>
-    e.ticket_types.reduce((sum, t) => sum + t.price * 100 * (t.quantity_sold ?? 0), 0);
-  const ticketsSold = (e) => e.ticket_types.reduce((sum, t) => sum + (t.quantity_sold ?? 0), 0);
   const nameOf = (id) => api.db.users.find((u) => u.id === id)?.name ?? "";
 
   route("GET", /^\/api\/v1\/finance\/accountants$/, ({ req }) => {
@@ -85,7 +83,7 @@ export function register(api) {
       .filter((e) => mine.has(e.id))
       .map((e) => {
         const gross = grossMinor(e);
-        const fees = Math.round((gross * FEE_BPS) / 10_000);
+        const fees = feeOf(gross);
         const partnership = (api.db.partnershipTickets ?? [])
           .filter((t) => t.event_id === e.id)
           .reduce((s, t) => s + t.paid_minor, 0);

@@ -1,10 +1,10 @@
+import { feeOf, ticketsSold } from "../money.mjs";
 import { at, tier } from "../seed.mjs";
 
 // The organizer's own events and money summary. Other modules may set
 // `api.db.contractOk(organizerId)` (false while the fee agreement is unsigned) and
 // `api.db.isPartner(organizerId)`; without them nothing is blocked or exempted.
 
-const FEE_BPS = 800;
 const COMP_STAFF = ["program_manager", "admin", "super_admin"];
 let revenueOf = null;
 
@@ -17,21 +17,17 @@ export function register(api) {
   const slugOf = (u) => api.db.organizers.find((o) => o.id === u.id)?.slug;
   const ownEvents = (u) => api.db.events.filter((e) => e.organizer_slug === slugOf(u));
   const grossMinor = (e) => e.ticket_types.reduce((sum, t) => sum + t.price * 100 * paidOf(t), 0);
-  const ticketsSold = (e) => e.ticket_types.reduce((sum, t) => sum + (t.quantity_sold ?? 0), 0);
 
   function revenue(u) {
     const events = ownEvents(u);
     const partner = api.db.isPartner?.(u.id) === true;
     const gross = events.reduce((s, e) => s + grossMinor(e), 0);
-    const fees = Math.round((gross * FEE_BPS) / 10_000);
+    const fees = feeOf(gross);
     const net = gross - fees;
     const upcoming = events.filter((e) => Date.parse(e.start_date) > Date.now());
     const held = partner
       ? 0
-      : upcoming.reduce(
-          (s, e) => s + grossMinor(e) - Math.round((grossMinor(e) * FEE_BPS) / 10_000),
-          0,
-        );
+      : upcoming.reduce((s, e) => s + grossMinor(e) - feeOf(grossMinor(e)), 0);
     const mine = api.db.withdrawals.filter((w) => w.organizer_id === u.id);
     const sum = (status) =>
       mine.filter((w) => status.includes(w.status)).reduce((s, w) => s + w.amount_minor, 0);

@@ -1,3 +1,4 @@
+import { feeOf, grossMinor, ticketsSold } from "../money.mjs";
 import { at, tier } from "../seed.mjs";
 
 // The organizer's sales series (/analytics/me) and a draft event to publish. The series spreads
@@ -6,21 +7,14 @@ import { at, tier } from "../seed.mjs";
 
 const DAY = 86_400_000;
 const HISTORY_DAYS = 90;
-const FEE_BPS = 800;
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 // Day 0 is today; a Saturday-like peak every seventh day.
 const weight = (daysAgo) => 1 + 0.6 * Math.sin(daysAgo / 3) + (daysAgo % 7 === 5 ? 0.8 : 0);
 
 function dailySales(events) {
-  const gross = events.reduce(
-    (s, e) => s + e.ticket_types.reduce((t, x) => t + x.price * 100 * (x.quantity_sold ?? 0), 0),
-    0,
-  );
-  const tickets = events.reduce(
-    (s, e) => s + e.ticket_types.reduce((t, x) => t + (x.quantity_sold ?? 0), 0),
-    0,
-  );
+  const gross = events.reduce((s, e) => s + grossMinor(e), 0);
+  const tickets = events.reduce((s, e) => s + ticketsSold(e), 0);
   const weights = Array.from({ length: HISTORY_DAYS }, (_, d) => weight(d));
   const total = weights.reduce((s, w) => s + w, 0);
   return weights.map((w, daysAgo) => ({
@@ -57,7 +51,7 @@ function series(events, range) {
     return {
       date: b.date,
       gmv_minor: gross,
-      revenue_minor: gross - Math.round((gross * FEE_BPS) / 10_000),
+      revenue_minor: gross - feeOf(gross),
     };
   });
   const tickets = buckets.reduce((s, b) => s + b.days.reduce((t, d) => t + d.tickets, 0), 0);

@@ -1,3 +1,5 @@
+import { grossMinor } from "../money.mjs";
+
 // The organizer list that staff read: the finance console picks a fee contract's organizer here.
 const READERS = ["accountant", "chief_accountant", "admin", "super_admin", "program_manager"];
 
@@ -14,11 +16,7 @@ export function register(api) {
         slug: o.slug,
         approved: o.approved === true,
         events: events.length,
-        revenue_minor: events.reduce(
-          (sum, e) =>
-            sum + e.ticket_types.reduce((s, t) => s + t.price * 100 * (t.quantity_sold ?? 0), 0),
-          0,
-        ),
+        revenue_minor: events.reduce((sum, e) => sum + grossMinor(e), 0),
       };
     });
   });
