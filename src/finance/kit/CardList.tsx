@@ -1,8 +1,9 @@
 import type { ReactElement } from "react";
-import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import { Screen } from "../../core/ui/Screen";
-import { colors, spacing } from "../../core/ui/theme";
+import { spacing } from "../../core/ui/theme";
+import { pullRefreshControl } from "./pullRefreshControl";
 
 export type CardListProps<T> = {
   items: readonly T[];
@@ -41,14 +42,7 @@ export function CardList<T>({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.rose}
-            colors={[colors.rose]}
-          />
-        }
+        refreshControl={pullRefreshControl(refreshing, onRefresh)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
         keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { SettlementRow, Withdrawal } from "../../../core/api/consoleTypes";
 import { Button } from "../../../core/ui/Button";
@@ -25,6 +25,7 @@ import { money, pct, plural, SETTLEMENT_CURRENCY, share } from "../../kit/format
 import { LedgerLine } from "../../kit/LedgerLine";
 import { Meter } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
+import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { TapCard } from "../../kit/TapCard";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
@@ -89,14 +90,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
     <Screen padded={false}>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.rose}
-            colors={[colors.rose]}
-          />
-        }
+        refreshControl={pullRefreshControl(refreshing, onRefresh)}
       >
         <PageHeader title="Finance" subtitle="Money in, what we keep, and what we owe organizers" />
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
-import { FlatList, RefreshControl, StyleSheet } from "react-native";
+import { FlatList, StyleSheet } from "react-native";
 
 import { approveWithdrawal, rejectWithdrawal } from "../../../core/api/adminApi";
 import type { Withdrawal } from "../../../core/api/consoleTypes";
@@ -9,7 +9,7 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { colors, spacing } from "../../../core/ui/theme";
+import { spacing } from "../../../core/ui/theme";
 import { financeKeys } from "../../data/financeKeys";
 import { useWithdrawals } from "../../data/useWithdrawals";
 import { useDebounced } from "../../hooks/useDebounced";
@@ -25,6 +25,7 @@ import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
 import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
+import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { PayoutCard, payoutName } from "./PayoutCard";
@@ -175,14 +176,7 @@ export function WithdrawalsScreen() {
         onEndReached={() => {
           if (more) loadMore();
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.rose}
-            colors={[colors.rose]}
-          />
-        }
+        refreshControl={pullRefreshControl(refreshing, onRefresh)}
         ListHeaderComponent={
           <>
             <PageHeader

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
@@ -16,6 +16,7 @@ import { DetailLine } from "../../kit/DetailLine";
 import { errText } from "../../kit/errText";
 import { stamp } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
+import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { StatusBadge } from "../../kit/StatusBadge";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
@@ -70,14 +71,7 @@ export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail"
     <Screen padded={false}>
       <ScrollView
         contentContainerStyle={styles.page}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.rose}
-            colors={[colors.rose]}
-          />
-        }
+        refreshControl={pullRefreshControl(refreshing, onRefresh)}
       >
         <View style={styles.head}>
           <Avatar name={organizer} size={48} />
