@@ -52,9 +52,9 @@ function setPercentage(value: FeeFields["platform_fee_percentage"]): value is st
   return value !== undefined && value !== null && value !== "" && value !== 0;
 }
 
-/** The list card's platform fee: the percentage as sent, else "—" (no basis-point fallback). */
-export function cardFeeText(c: FeeFields): string {
-  return setPercentage(c.platform_fee_percentage) ? `${c.platform_fee_percentage}%` : "—";
+/** The platform fee as sent, with "%"; a dash when the contract carries none (no basis points). */
+export function platformFeeText(value: FeeFields["platform_fee_percentage"]): string {
+  return setPercentage(value) ? `${value}%` : "—";
 }
 
 /** The detail's platform fee: the percentage, else the basis points, else "—". */
