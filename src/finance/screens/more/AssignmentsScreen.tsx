@@ -30,6 +30,7 @@ import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
+import { ChiefOnly } from "./ChiefOnly";
 import { AccountantPicker } from "./AccountantPicker";
 import { AssignmentCard } from "./AssignmentCard";
 import { assignmentCounts, shownEvents, type AssignmentFilter } from "./assignmentRules";
@@ -89,12 +90,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
 
   if (!chief) {
     return (
-      <Screen>
-        <EmptyState
-          title="Chief accountant only"
-          hint="Assigning accountants to events is the chief accountant's job. The events assigned to you are under My events."
-        />
-      </Screen>
+      <ChiefOnly hint="Assigning accountants to events is the chief accountant's job. The events assigned to you are under My events." />
     );
   }
   if (events.isPending) {

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
-import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
@@ -20,6 +19,7 @@ import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { StatusBadge } from "../../kit/StatusBadge";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
+import { ChiefOnly } from "./ChiefOnly";
 import { detailFeeText, hasExpired } from "./contractRules";
 
 export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail">) {
@@ -30,14 +30,7 @@ export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail"
   const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   if (!chief) {
-    return (
-      <Screen>
-        <EmptyState
-          title="Chief accountant only"
-          hint="Fee contracts are set by the chief accountant."
-        />
-      </Screen>
-    );
+    return <ChiefOnly hint="Fee contracts are set by the chief accountant." />;
   }
   if (contracts.isPending) {
     return (

@@ -25,6 +25,7 @@ import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
+import { ChiefOnly } from "./ChiefOnly";
 import { ContractCard } from "./ContractCard";
 import { contractCounts, shownContracts, type ContractFilter } from "./contractRules";
 import { NewContractSheet } from "./NewContractSheet";
@@ -55,12 +56,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
 
   if (!chief) {
     return (
-      <Screen>
-        <EmptyState
-          title="Chief accountant only"
-          hint="Fee contracts are set by the chief accountant. Your role can see the figures they produce, on Settlements and My events."
-        />
-      </Screen>
+      <ChiefOnly hint="Fee contracts are set by the chief accountant. Your role can see the figures they produce, on Settlements and My events." />
     );
   }
   if (contracts.isPending) {
