@@ -4,7 +4,7 @@ export type Shape = (value: unknown) => boolean;
 
 /** "amount" reads a number or a decimal text; a trailing "?" also lets the member be absent or null. */
 type Kind = "number" | "text" | "amount";
-export type MemberKind = Kind | `${Kind}?`;
+type MemberKind = Kind | `${Kind}?`;
 
 const isNumber = (v: unknown) => typeof v === "number" && Number.isFinite(v);
 

@@ -37,7 +37,7 @@ const TOP_OWING = 5;
 const KES = SETTLEMENT_CURRENCY;
 
 /** The largest balances first; equal balances keep the server's order. */
-export function topOwing(rows: readonly SettlementRow[]) {
+function topOwing(rows: readonly SettlementRow[]) {
   const top = [...rows].sort((a, b) => b.balance_minor - a.balance_minor).slice(0, TOP_OWING);
   return { top, max: Math.max(1, ...top.map((r) => r.balance_minor)) };
 }

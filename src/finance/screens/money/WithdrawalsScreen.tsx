@@ -32,7 +32,7 @@ import { PayoutCard, payoutName } from "./PayoutCard";
 
 export type PayoutFilter = "pending" | "paid" | "rejected" | "all";
 
-export const PAYOUT_PAGE = 15;
+const PAYOUT_PAGE = 15;
 
 const KEEPS: Readonly<Record<PayoutFilter, (status: string) => boolean>> = {
   pending: (s) => s === "pending",

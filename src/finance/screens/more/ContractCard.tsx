@@ -58,13 +58,13 @@ export function ContractCard({ contract: c, onPress }: ContractCardProps) {
   );
 }
 
-export type RateChipProps = {
+type RateChipProps = {
   label: string;
   value: string;
   emphasised?: boolean;
 };
 
-export function RateChip({ label, value, emphasised }: RateChipProps) {
+function RateChip({ label, value, emphasised }: RateChipProps) {
   return (
     <View style={styles.chip} accessible accessibilityLabel={`${label}: ${value}`}>
       <Text variant="caption">{label}</Text>

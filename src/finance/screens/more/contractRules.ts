@@ -2,10 +2,10 @@ import type { Contract } from "../../../core/api/consoleTypes";
 
 export type ContractFilter = "all" | "signed" | "sent" | "other";
 
-export const RATE_MIN = 0;
-export const RATE_MAX = 50;
+const RATE_MIN = 0;
+const RATE_MAX = 50;
 
-export function contractGroup(status: string): Exclude<ContractFilter, "all"> {
+function contractGroup(status: string): Exclude<ContractFilter, "all"> {
   if (status === "signed") return "signed";
   if (status === "sent") return "sent";
   return "other";
