@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { SettlementRow, Withdrawal } from "../../../core/api/consoleTypes";
+import type { SettlementRow } from "../../../core/api/consoleTypes";
 import { Button } from "../../../core/ui/Button";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
@@ -31,6 +31,7 @@ import { TapCard } from "../../kit/TapCard";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
 import { MoneySplitCard } from "./MoneySplitCard";
 import { OwingRow } from "./OwingRow";
+import { pendingPayouts } from "./pendingPayouts";
 import { TrendCard } from "./TrendCard";
 
 const TOP_OWING = 5;
@@ -42,11 +43,6 @@ function topOwing(rows: readonly SettlementRow[]) {
   return { top, max: Math.max(1, ...top.map((r) => r.balance_minor)) };
 }
 
-function waiting(list: readonly Withdrawal[] | undefined) {
-  const pending = (list ?? []).filter((w) => w.status === "pending");
-  return { count: pending.length, sum: pending.reduce((s, w) => s + w.amount_minor, 0) };
-}
-
 export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
   const { approve } = useFinanceAccess();
   const [range, setRange] = useState<AnalyticsRange>("30d");
@@ -56,7 +52,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
   const withdrawals = useWithdrawals(approve);
 
   const owing = useMemo(() => topOwing(settlements.data ?? []), [settlements.data]);
-  const queue = useMemo(() => waiting(withdrawals.data), [withdrawals.data]);
+  const queue = useMemo(() => pendingPayouts(withdrawals.data), [withdrawals.data]);
   const { refreshing, onRefresh } = usePullRefresh(() =>
     Promise.all([
       summary.refetch(),

@@ -29,6 +29,7 @@ import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { PayoutCard, payoutName } from "./PayoutCard";
+import { pendingPayouts } from "./pendingPayouts";
 
 export type PayoutFilter = "pending" | "paid" | "rejected" | "all";
 
@@ -57,16 +58,15 @@ export function WithdrawalsScreen() {
   const list = query.data ?? NO_REQUESTS;
   const { counts, awaiting } = useMemo(() => {
     const count = (f: PayoutFilter) => list.filter((w) => KEEPS[f](w.status)).length;
+    const pending = pendingPayouts(list);
     return {
       counts: {
-        pending: count("pending"),
+        pending: pending.count,
         paid: count("paid"),
         rejected: count("rejected"),
         all: list.length,
       },
-      awaiting: list
-        .filter((w) => w.status === "pending")
-        .reduce((sum, w) => sum + w.amount_minor, 0),
+      awaiting: pending.sum,
     };
   }, [list]);
   const shownList = useMemo(
