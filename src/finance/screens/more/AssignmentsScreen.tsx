@@ -25,7 +25,6 @@ import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
 import { errText } from "../../kit/errText";
 import { plural } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
-import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -160,18 +159,9 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
             />
           )
         }
-        footer={
-          <ListFooter
-            more={paged.more}
-            onPress={paged.loadMore}
-            shown={paged.shown}
-            total={shown.length}
-            noun="events"
-          />
-        }
+        paging={{ ...paged, total: shown.length, noun: "events" }}
         refreshing={refreshing}
         onRefresh={() => void onRefresh()}
-        onEndReached={paged.more ? paged.loadMore : undefined}
       />
       <AccountantPicker
         event={picking}

@@ -20,7 +20,6 @@ import { ChipRow } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
 import { plural } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
-import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -132,18 +131,9 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
             />
           )
         }
-        footer={
-          <ListFooter
-            more={paged.more}
-            onPress={paged.loadMore}
-            shown={paged.shown}
-            total={shown.length}
-            noun="contracts"
-          />
-        }
+        paging={{ ...paged, total: shown.length, noun: "contracts" }}
         refreshing={refreshing}
         onRefresh={() => void onRefresh()}
-        onEndReached={paged.more ? paged.loadMore : undefined}
       />
       <NewContractSheet
         visible={sheetOpen}

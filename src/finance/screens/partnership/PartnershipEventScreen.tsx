@@ -18,7 +18,6 @@ import { ChipRow } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
 import { CountFigure, FigureGrid, MoneyFigure } from "../../kit/figures";
 import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
-import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -130,18 +129,9 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
           <EmptyState title="No partnership tickets on this event" />
         )
       }
-      footer={
-        <ListFooter
-          more={paged.more}
-          onPress={paged.loadMore}
-          shown={paged.shown}
-          total={shown.length}
-          noun="tickets"
-        />
-      }
+      paging={{ ...paged, total: shown.length, noun: "tickets" }}
       refreshing={refreshing}
       onRefresh={() => void onRefresh()}
-      onEndReached={paged.more ? paged.loadMore : undefined}
     />
   );
 }
