@@ -17,7 +17,7 @@ import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
 import { CountFigure, FigureGrid, MoneyFigure } from "../../kit/figures";
-import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
+import { plural, SETTLEMENT_CURRENCY, wholeNumber } from "../../kit/format";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -27,7 +27,6 @@ import { TicketCard } from "./TicketCard";
 
 const PAGE = 20;
 const NO_TICKETS: PartnershipTicket[] = [];
-const grouped = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
 
 export function PartnershipEventScreen({ route }: PartnershipScreenProps<"PartnershipEvent">) {
   const { eventId, title } = route.params;
@@ -70,7 +69,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
           <CountFigure
             label="Our tickets"
             value={row?.tickets ?? tickets.length}
-            hint={`${grouped.format(row?.checked_in ?? counts.used)} checked in`}
+            hint={`${wholeNumber(row?.checked_in ?? counts.used)} checked in`}
           />
           <MoneyFigure
             label="Buyers paid"
