@@ -48,6 +48,13 @@ describe("answer checks", () => {
     ["a contract without rates", isContract, { ...contract, mpesa_fee_percentage: null }, false],
     ["an empty answer as a contract", isContract, {}, false],
     [
+      "a contract with its optional members null",
+      isContract,
+      { ...contract, organizer: null, signed_at: null, content: null },
+      true,
+    ],
+    ["a contract whose organizer is not a text", isContract, { ...contract, organizer: 2 }, false],
+    [
       "an organizer",
       isOrganizerSummary,
       { id: 2, name: "Baraka", events: 3, approved: false },
@@ -101,5 +108,11 @@ describe("answer checks", () => {
       false,
     ],
     ["an empty partnership answer", isPartnershipAnswer, {}, false],
+    [
+      "a partnership ticket whose buyer is not a text",
+      isPartnershipAnswer,
+      { ...partnership, tickets: [{ ...partnership.tickets[0], buyer_name: { first: "A" } }] },
+      false,
+    ],
   ])("%s passes: %p", (_what, check, value, ok) => expect(check(value)).toBe(ok));
 });

@@ -11,6 +11,11 @@ export const isContract = recordWith({
   status: "text",
   mpesa_fee_percentage: "amount",
   paystack_fee_percentage: "amount",
+  platform_fee_percentage: "amount?",
+  organizer: "text?",
+  signed_at: "text?",
+  expires_at: "text?",
+  content: "text?",
 });
 
 const hasCounts = recordWith({ id: "number", name: "text", events: "number" });

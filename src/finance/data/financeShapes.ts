@@ -1,63 +1,50 @@
 import { isRecord } from "../../core/data/expectAnswer";
-import { listOf } from "./shapeChecks";
+import { listOf, recordWith } from "./shapeChecks";
 
 // The members each finance screen reads, checked before anything draws them: a 2xx answer that
 // lacks them (an empty body becomes {}) is the screen's failed state, never "NaN" or a crash.
 
-const isAmount = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const isOptionalText = (v: unknown) => v === undefined || v === null || typeof v === "string";
-
-const SUMMARY_FIELDS = [
-  "gmv_minor",
-  "fees_minor",
-  "partnership_minor",
-  "net_to_organizers_minor",
-  "paid_out_minor",
-  "owed_minor",
-  "pending_payouts_minor",
-  "platform_revenue_minor",
-] as const;
-
-export function isFinanceSummary(value: unknown): boolean {
-  return isRecord(value) && SUMMARY_FIELDS.every((field) => isAmount(value[field]));
-}
-
-const SETTLEMENT_AMOUNTS = [
-  "gross_minor",
-  "fees_minor",
-  "partnership_minor",
-  "paid_minor",
-  "balance_minor",
-] as const;
+export const isFinanceSummary = recordWith({
+  gmv_minor: "number",
+  fees_minor: "number",
+  partnership_minor: "number",
+  net_to_organizers_minor: "number",
+  paid_out_minor: "number",
+  owed_minor: "number",
+  pending_payouts_minor: "number",
+  platform_revenue_minor: "number",
+});
 
 export const isSettlementList = listOf(
-  (row) =>
-    isRecord(row) &&
-    isAmount(row.id) &&
-    typeof row.organizer === "string" &&
-    SETTLEMENT_AMOUNTS.every((field) => isAmount(row[field])),
+  recordWith({
+    id: "number",
+    organizer: "text",
+    gross_minor: "number",
+    fees_minor: "number",
+    partnership_minor: "number",
+    paid_minor: "number",
+    balance_minor: "number",
+  }),
 );
 
 export const isWithdrawalList = listOf(
-  (w) =>
-    isRecord(w) &&
-    isAmount(w.id) &&
-    isAmount(w.amount_minor) &&
-    typeof w.status === "string" &&
-    isOptionalText(w.organizer) &&
-    isOptionalText(w.destination),
+  recordWith({
+    id: "number",
+    amount_minor: "number",
+    status: "text",
+    organizer: "text?",
+    destination: "text?",
+  }),
 );
 
-const isPoint = (p: unknown) =>
-  isRecord(p) && typeof p.date === "string" && isAmount(p.gmv_minor) && isAmount(p.revenue_minor);
+const isPoint = recordWith({ date: "text", gmv_minor: "number", revenue_minor: "number" });
+const hasSeriesTotals = recordWith({
+  gmv_minor: "number",
+  revenue_minor: "number",
+  orders: "number",
+  tickets: "number",
+});
 
 export function isAnalyticsSeries(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    listOf(isPoint)(value.points) &&
-    isAmount(value.gmv_minor) &&
-    isAmount(value.revenue_minor) &&
-    isAmount(value.orders) &&
-    isAmount(value.tickets)
-  );
+  return isRecord(value) && listOf(isPoint)(value.points) && hasSeriesTotals(value);
 }

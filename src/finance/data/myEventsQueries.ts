@@ -1,11 +1,11 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { myAssignedEvents } from "../../core/api/financeApi";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { financeKeys } from "./financeKeys";
-import { isOptionalNumber, listOf, recordWith } from "./shapeChecks";
+import { listOf, recordWith } from "./shapeChecks";
 
-const hasFigures = recordWith({
+export const isAssignedEvent = recordWith({
   id: "number",
   title: "text",
   status: "text",
@@ -13,9 +13,8 @@ const hasFigures = recordWith({
   fees_minor: "number",
   net_minor: "number",
   tickets: "number",
+  partnership_minor: "number?",
 });
-export const isAssignedEvent = (value: unknown) =>
-  hasFigures(value) && isRecord(value) && isOptionalNumber(value.partnership_minor);
 
 /** The signed-in accountant's own events; the list and its detail share this copy. */
 export function useMyAssignedEvents() {

@@ -11,19 +11,29 @@ const isTicket = recordWith({
   status: "text",
   paid_minor: "number",
   fee_minor: "number",
+  ref: "text?",
+  currency: "text?",
+  ticket_option: "text?",
+  partner_seq: "number?",
+  buyer_name: "text?",
+  buyer_email: "text?",
+  buyer_phone: "text?",
+  attendee_name: "text?",
+  order_number: "text?",
+  issued_at: "text?",
+  used_at: "text?",
+  payment_status: "text?",
 });
-const hasEventFigures = recordWith({
+const isPartnerEvent = recordWith({
   event_id: "number",
   event_title: "text",
   tickets: "number",
   checked_in: "number",
   gross_minor: "number",
   fee_minor: "number",
+  organizer: "text?",
+  start_date: "text?",
 });
-const isPartnerEvent = (value: unknown) =>
-  hasEventFigures(value) &&
-  isRecord(value) &&
-  (value.organizer == null || typeof value.organizer === "string");
 const isTotals = recordWith({ tickets: "number", gross_minor: "number", fee_minor: "number" });
 
 export function isPartnershipAnswer(value: unknown): boolean {

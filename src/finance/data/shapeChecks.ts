@@ -2,26 +2,28 @@ import { isRecord } from "../../core/data/expectAnswer";
 
 export type Shape = (value: unknown) => boolean;
 
-/** A record whose named members are numbers, texts, or either ("amount" reads both). */
-export function recordWith(members: Readonly<Record<string, "number" | "text" | "amount">>): Shape {
+/** "amount" reads a number or a decimal text; a trailing "?" also lets the member be absent or null. */
+type Kind = "number" | "text" | "amount";
+type MemberKind = Kind | `${Kind}?`;
+
+const isNumber = (v: unknown) => typeof v === "number" && Number.isFinite(v);
+
+function hasKind(member: unknown, kind: MemberKind): boolean {
+  if (kind.endsWith("?")) {
+    return member === undefined || member === null || hasKind(member, kind.slice(0, -1) as Kind);
+  }
+  if (kind === "number") return isNumber(member);
+  if (kind === "text") return typeof member === "string";
+  return typeof member === "string" || isNumber(member);
+}
+
+/** A record whose named members are of the given kinds. */
+export function recordWith(members: Readonly<Record<string, MemberKind>>): Shape {
   return (value) =>
-    isRecord(value) &&
-    Object.entries(members).every(([key, kind]) => {
-      const member = value[key];
-      if (kind === "number") return typeof member === "number" && Number.isFinite(member);
-      if (kind === "text") return typeof member === "string";
-      return typeof member === "string" || (typeof member === "number" && Number.isFinite(member));
-    });
+    isRecord(value) && Object.entries(members).every(([key, kind]) => hasKind(value[key], kind));
 }
 
 export const listOf =
   (item: Shape): Shape =>
   (value) =>
     Array.isArray(value) && value.every(item);
-
-/** Absent, null, or a finite number: an optional amount. */
-export function isOptionalNumber(value: unknown): boolean {
-  return (
-    value === undefined || value === null || (typeof value === "number" && Number.isFinite(value))
-  );
-}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-export const DEBOUNCE_MS = 250;
+const DEBOUNCE_MS = 250;
 
 /** A copy of `value` that follows it once it has stayed unchanged for `delayMs`. */
 export function useDebounced<T>(value: T, delayMs: number = DEBOUNCE_MS): T {

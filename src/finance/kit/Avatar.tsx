@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "../../core/ui/Text";
 import { colors } from "../../core/ui/theme";
 
-export const AVATAR_PALETTE = [
+const AVATAR_PALETTE = [
   colors.rose,
   colors.violet,
   colors.amber,

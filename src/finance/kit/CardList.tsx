@@ -1,8 +1,10 @@
 import type { ReactElement } from "react";
-import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import { Screen } from "../../core/ui/Screen";
-import { colors, spacing } from "../../core/ui/theme";
+import { spacing } from "../../core/ui/theme";
+import { ListFooter } from "./ListFooter";
+import { pullRefreshControl } from "./pullRefreshControl";
 
 export type CardListProps<T> = {
   items: readonly T[];
@@ -12,11 +14,20 @@ export type CardListProps<T> = {
   header: ReactElement;
   /** Shown in place of the cards when there are none. */
   empty: ReactElement;
-  footer?: ReactElement | null;
+  /** Pages the cards: a "Load more" footer, and the next page once the end comes near. */
+  paging?: CardListPaging;
   refreshing: boolean;
   onRefresh: () => void;
-  /** Asked for when the end comes within 0.4 of a visible length. */
-  onEndReached?: () => void;
+};
+
+export type CardListPaging = {
+  more: boolean;
+  loadMore: () => void;
+  shown: number;
+  /** Every item the filters keep, paged or not. */
+  total: number;
+  /** Plural noun of the items, e.g. "events". */
+  noun: string;
 };
 
 /** A screen-filling list of cards with pull-to-refresh; taps act while the keyboard is up. */
@@ -26,10 +37,9 @@ export function CardList<T>({
   renderCard,
   header,
   empty,
-  footer,
+  paging,
   refreshing,
   onRefresh,
-  onEndReached,
 }: CardListProps<T>) {
   return (
     <Screen padded={false}>
@@ -40,16 +50,19 @@ export function CardList<T>({
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.rose}
-            colors={[colors.rose]}
-          />
+        ListFooterComponent={
+          paging ? (
+            <ListFooter
+              more={paging.more}
+              onPress={paging.loadMore}
+              shown={paging.shown}
+              total={paging.total}
+              noun={paging.noun}
+            />
+          ) : null
         }
-        onEndReached={onEndReached}
+        refreshControl={pullRefreshControl(refreshing, onRefresh)}
+        onEndReached={paging?.more ? paging.loadMore : undefined}
         onEndReachedThreshold={0.4}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}

@@ -23,7 +23,7 @@ export type LedgerLineProps = {
  * The sign and amount a line shows. A negative value under a sign (a server adjustment) turns the
  * sign over and shows its magnitude, so a line never reads "− -KSh 5".
  */
-export function ledgerFigure(minor: number, currency: string, sign?: LedgerSign) {
+function ledgerFigure(minor: number, currency: string, sign?: LedgerSign) {
   if (!sign || Math.round(minor) >= 0) return { sign, amount: money(minor, currency) };
   return { sign: sign === "+" ? MINUS_SIGN : "+", amount: money(-minor, currency) };
 }

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
-
-const grouped = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+import { wholeNumber } from "./format";
 
 export type ListFooterProps = {
   more: boolean;
@@ -18,7 +17,7 @@ export function ListFooter({ more, onPress, shown, total, noun }: ListFooterProp
   if (total === 0) return null;
   return (
     <View style={styles.footer}>
-      <Text variant="caption">{`Showing ${grouped.format(shown)} of ${grouped.format(total)} ${noun}`}</Text>
+      <Text variant="caption">{`Showing ${wholeNumber(shown)} of ${wholeNumber(total)} ${noun}`}</Text>
       {more ? (
         <Pressable
           accessibilityRole="button"

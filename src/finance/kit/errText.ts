@@ -1,4 +1,4 @@
-export const LOAD_FALLBACK = "Could not load this right now.";
+const LOAD_FALLBACK = "Could not load this right now.";
 
 /** The finance console's words for a failure: its own message, else the screen's fallback. */
 export function errText(error: unknown, fallback: string = LOAD_FALLBACK): string {

@@ -3,10 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
-import { money } from "./format";
+import { money, wholeNumber } from "./format";
 import { MONEY_TONE_COLORS, type MoneyTone } from "./moneyTone";
-
-const grouped = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
 
 export type FigureGridProps = { children: ReactNode };
 
@@ -61,7 +59,7 @@ export type CountFigureProps = {
 };
 
 export function CountFigure({ label, value, hint }: CountFigureProps) {
-  const count = grouped.format(value);
+  const count = wholeNumber(value);
   return (
     <View
       style={[styles.figure, styles.countWidth]}

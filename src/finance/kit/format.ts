@@ -53,6 +53,11 @@ export function stamp(iso: string | null | undefined): string {
   return stampFormat.format(at);
 }
 
+/** A count grouped in thousands, without decimals: "12,400". */
+export function wholeNumber(count: number): string {
+  return grouped.format(count);
+}
+
 export function plural(count: number, word: string): string {
-  return `${grouped.format(count)} ${word}${count === 1 ? "" : "s"}`;
+  return `${wholeNumber(count)} ${word}${count === 1 ? "" : "s"}`;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
@@ -16,6 +16,7 @@ import { CountFigure, FigureGrid, MoneyFigure, RatioFigure } from "../../kit/fig
 import { money, pct, SETTLEMENT_CURRENCY } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
 import { LedgerLine, MINUS_SIGN } from "../../kit/LedgerLine";
+import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { StatusBadge } from "../../kit/StatusBadge";
 import type { EventsScreenProps } from "../../navigation/financeRoutes";
@@ -33,14 +34,7 @@ export function MyEventDetailScreen({ route }: EventsScreenProps<"MyEventDetail"
     <Screen padded={false}>
       <ScrollView
         contentContainerStyle={styles.page}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.rose}
-            colors={[colors.rose]}
-          />
-        }
+        refreshControl={pullRefreshControl(refreshing, onRefresh)}
       >
         {children}
       </ScrollView>

@@ -20,7 +20,6 @@ import { CurrencyNote } from "../../kit/CurrencyNote";
 import { errText } from "../../kit/errText";
 import { CountFigure, FigureGrid, MoneyFigure } from "../../kit/figures";
 import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
-import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -159,18 +158,9 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
           />
         )
       }
-      footer={
-        <ListFooter
-          more={paged.more}
-          onPress={paged.loadMore}
-          shown={paged.shown}
-          total={shown.length}
-          noun="events"
-        />
-      }
+      paging={{ ...paged, total: shown.length, noun: "events" }}
       refreshing={refreshing}
       onRefresh={() => void onRefresh()}
-      onEndReached={paged.more ? paged.loadMore : undefined}
     />
   );
 }

@@ -10,7 +10,7 @@ export type EventTotals = {
   tickets: number;
 };
 
-export const partnershipOf = (e: AssignedEvent) => e.partnership_minor ?? 0;
+const partnershipOf = (e: AssignedEvent) => e.partnership_minor ?? 0;
 
 export function eventTotals(events: readonly AssignedEvent[]): EventTotals {
   const totals = { gross: 0, fees: 0, net: 0, partnership: 0, tickets: 0 };

@@ -7,12 +7,7 @@ import { Text } from "../../../core/ui/Text";
 import { colors } from "../../../core/ui/theme";
 import { DetailLine } from "../../kit/DetailLine";
 import { StatusBadge } from "../../kit/StatusBadge";
-
-/** The platform fee as sent, with "%"; a dash when the contract carries none. */
-export function platformFeeText(value: Contract["platform_fee_percentage"]): string {
-  if (value === undefined || value === null || value === "" || value === 0) return "—";
-  return `${value}%`;
-}
+import { platformFeeText } from "../more/contractRules";
 
 export type ContractLinesProps = { contract: Contract };
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { SettlementRow, Withdrawal } from "../../../core/api/consoleTypes";
+import type { SettlementRow } from "../../../core/api/consoleTypes";
 import { Button } from "../../../core/ui/Button";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
@@ -25,25 +25,22 @@ import { money, pct, plural, SETTLEMENT_CURRENCY, share } from "../../kit/format
 import { LedgerLine } from "../../kit/LedgerLine";
 import { Meter } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
+import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { TapCard } from "../../kit/TapCard";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
 import { MoneySplitCard } from "./MoneySplitCard";
 import { OwingRow } from "./OwingRow";
+import { pendingPayouts } from "./pendingPayouts";
 import { TrendCard } from "./TrendCard";
 
 const TOP_OWING = 5;
 const KES = SETTLEMENT_CURRENCY;
 
 /** The largest balances first; equal balances keep the server's order. */
-export function topOwing(rows: readonly SettlementRow[]) {
+function topOwing(rows: readonly SettlementRow[]) {
   const top = [...rows].sort((a, b) => b.balance_minor - a.balance_minor).slice(0, TOP_OWING);
   return { top, max: Math.max(1, ...top.map((r) => r.balance_minor)) };
-}
-
-function waiting(list: readonly Withdrawal[] | undefined) {
-  const pending = (list ?? []).filter((w) => w.status === "pending");
-  return { count: pending.length, sum: pending.reduce((s, w) => s + w.amount_minor, 0) };
 }
 
 export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
@@ -55,7 +52,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
   const withdrawals = useWithdrawals(approve);
 
   const owing = useMemo(() => topOwing(settlements.data ?? []), [settlements.data]);
-  const queue = useMemo(() => waiting(withdrawals.data), [withdrawals.data]);
+  const queue = useMemo(() => pendingPayouts(withdrawals.data), [withdrawals.data]);
   const { refreshing, onRefresh } = usePullRefresh(() =>
     Promise.all([
       summary.refetch(),
@@ -89,14 +86,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
     <Screen padded={false}>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.rose}
-            colors={[colors.rose]}
-          />
-        }
+        refreshControl={pullRefreshControl(refreshing, onRefresh)}
       >
         <PageHeader title="Finance" subtitle="Money in, what we keep, and what we owe organizers" />
 

@@ -11,7 +11,7 @@ import { FigureGrid, MoneyFigure } from "../../kit/figures";
 import { money } from "../../kit/format";
 import { StatusBadge } from "../../kit/StatusBadge";
 
-export const UNNAMED_ORGANIZER = "Unnamed organizer";
+const UNNAMED_ORGANIZER = "Unnamed organizer";
 
 export const payoutName = (w: Withdrawal) => w.organizer || UNNAMED_ORGANIZER;
 

@@ -5,7 +5,7 @@ import { flushTimers as tick } from "../../testing/flushTimers";
 import { MONEY_API, row } from "../../testing/moneyFixtures";
 import { ACCOUNTANT, CHIEF, resetFinanceTests } from "../../testing/renderFinance";
 import { renderMoneyScreen, requestsOf, type FakeReply } from "../../testing/renderMoneyScreen";
-import { platformFeeText } from "./ContractLines";
+import { platformFeeText } from "../more/contractRules";
 import { settlementLedger } from "./SettlementDetailScreen";
 
 beforeEach(() => jest.useFakeTimers());

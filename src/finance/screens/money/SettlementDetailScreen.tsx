@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { SettlementRow } from "../../../core/api/consoleTypes";
 import { Card } from "../../../core/ui/Card";
@@ -23,6 +23,7 @@ import { pct, SETTLEMENT_CURRENCY, share } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
 import { LedgerLine, MINUS_SIGN } from "../../kit/LedgerLine";
 import { Meter } from "../../kit/Meter";
+import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SectionLabel } from "../../kit/SectionLabel";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
 import { ContractLines } from "./ContractLines";
@@ -61,14 +62,7 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
     [contracts.data, organizer],
   );
 
-  const refresh = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
-      tintColor={colors.rose}
-      colors={[colors.rose]}
-    />
-  );
+  const refresh = pullRefreshControl(refreshing, onRefresh);
 
   if (settlements.isError && !settlements.isFetching) {
     return (

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import type { SettlementRow } from "../../../core/api/consoleTypes";
 import { Card } from "../../../core/ui/Card";
@@ -21,6 +21,7 @@ import { FigureGrid, MoneyFigure } from "../../kit/figures";
 import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
 import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
+import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
@@ -147,14 +148,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
         onEndReached={() => {
           if (more) loadMore();
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.rose}
-            colors={[colors.rose]}
-          />
-        }
+        refreshControl={pullRefreshControl(refreshing, onRefresh)}
         ListHeaderComponentStyle={styles.header}
         ListHeaderComponent={
           <>

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
-import { FlatList, RefreshControl, StyleSheet } from "react-native";
+import { FlatList, StyleSheet } from "react-native";
 
 import { approveWithdrawal, rejectWithdrawal } from "../../../core/api/adminApi";
 import type { Withdrawal } from "../../../core/api/consoleTypes";
@@ -9,7 +9,7 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { colors, spacing } from "../../../core/ui/theme";
+import { spacing } from "../../../core/ui/theme";
 import { financeKeys } from "../../data/financeKeys";
 import { useWithdrawals } from "../../data/useWithdrawals";
 import { useDebounced } from "../../hooks/useDebounced";
@@ -25,13 +25,15 @@ import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
 import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
+import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { PayoutCard, payoutName } from "./PayoutCard";
+import { pendingPayouts } from "./pendingPayouts";
 
 export type PayoutFilter = "pending" | "paid" | "rejected" | "all";
 
-export const PAYOUT_PAGE = 15;
+const PAYOUT_PAGE = 15;
 
 const KEEPS: Readonly<Record<PayoutFilter, (status: string) => boolean>> = {
   pending: (s) => s === "pending",
@@ -56,16 +58,15 @@ export function WithdrawalsScreen() {
   const list = query.data ?? NO_REQUESTS;
   const { counts, awaiting } = useMemo(() => {
     const count = (f: PayoutFilter) => list.filter((w) => KEEPS[f](w.status)).length;
+    const pending = pendingPayouts(list);
     return {
       counts: {
-        pending: count("pending"),
+        pending: pending.count,
         paid: count("paid"),
         rejected: count("rejected"),
         all: list.length,
       },
-      awaiting: list
-        .filter((w) => w.status === "pending")
-        .reduce((sum, w) => sum + w.amount_minor, 0),
+      awaiting: pending.sum,
     };
   }, [list]);
   const shownList = useMemo(
@@ -175,14 +176,7 @@ export function WithdrawalsScreen() {
         onEndReached={() => {
           if (more) loadMore();
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.rose}
-            colors={[colors.rose]}
-          />
-        }
+        refreshControl={pullRefreshControl(refreshing, onRefresh)}
         ListHeaderComponent={
           <>
             <PageHeader

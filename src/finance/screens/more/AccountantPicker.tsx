@@ -1,18 +1,17 @@
 import { useMemo, useState } from "react";
-import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import { assignAccountant } from "../../../core/api/financeApi";
 import type { FinanceEvent, FinanceTeamMember } from "../../../core/api/consoleTypes";
 import { EmptyState } from "../../../core/ui/EmptyState";
-import { Text } from "../../../core/ui/Text";
-import { colors, spacing } from "../../../core/ui/theme";
+import { spacing } from "../../../core/ui/theme";
 import { useDebounced } from "../../hooks/useDebounced";
-import { Avatar } from "../../kit/Avatar";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
 import { PageSheet } from "../../kit/PageSheet";
 import { SearchBar } from "../../kit/SearchBar";
 import { StatusBadge } from "../../kit/StatusBadge";
 import { pickableMembers } from "./assignmentRules";
+import { PickRow } from "./PickRow";
 
 export type AccountantPickerProps = {
   /** The event as it stood when its picker was opened; none keeps the picker closed. */
@@ -73,21 +72,14 @@ export function AccountantPicker({ event, roster, onAssigned, onClose }: Account
         data={members}
         keyExtractor={(m) => String(m.id)}
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Assign ${item.name} to ${shown?.title ?? ""}`}
+          <PickRow
+            name={item.name}
+            detail={item.email}
+            label={`Assign ${item.name} to ${shown?.title ?? ""}`}
             onPress={() => choose(item)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <Avatar name={item.name} size={34} />
-            <View style={styles.grow}>
-              <Text numberOfLines={1}>{item.name}</Text>
-              <Text variant="caption" numberOfLines={1}>
-                {item.email}
-              </Text>
-            </View>
-            {item.role === "chief_accountant" ? <StatusBadge status="chief" /> : null}
-          </Pressable>
+            avatarSize={34}
+            badge={item.role === "chief_accountant" ? <StatusBadge status="chief" /> : null}
+          />
         )}
         ListEmptyComponent={
           roster.length > 0 ? (
@@ -107,14 +99,4 @@ export function AccountantPicker({ event, roster, onAssigned, onClose }: Account
 const styles = StyleSheet.create({
   search: { padding: spacing.lg, paddingBottom: spacing.sm },
   list: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.md,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  pressed: { backgroundColor: colors.surface2 },
-  grow: { flex: 1 },
 });

@@ -23,6 +23,7 @@ import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
+import { ChiefOnly } from "./ChiefOnly";
 import { AddAccountantSheet } from "./AddAccountantSheet";
 import { PersonCard } from "./PersonCard";
 import { shownMembers, teamCounts, type TeamFilter } from "./teamRules";
@@ -50,14 +51,7 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
   }, [qc]);
 
   if (!chief) {
-    return (
-      <Screen>
-        <EmptyState
-          title="Chief accountant only"
-          hint="The finance team roster is managed by the chief accountant."
-        />
-      </Screen>
-    );
+    return <ChiefOnly hint="The finance team roster is managed by the chief accountant." />;
   }
   if (roster.isPending) {
     return (

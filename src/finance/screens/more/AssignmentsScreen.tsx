@@ -25,11 +25,11 @@ import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
 import { errText } from "../../kit/errText";
 import { plural } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
-import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
+import { ChiefOnly } from "./ChiefOnly";
 import { AccountantPicker } from "./AccountantPicker";
 import { AssignmentCard } from "./AssignmentCard";
 import { assignmentCounts, shownEvents, type AssignmentFilter } from "./assignmentRules";
@@ -89,12 +89,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
 
   if (!chief) {
     return (
-      <Screen>
-        <EmptyState
-          title="Chief accountant only"
-          hint="Assigning accountants to events is the chief accountant's job. The events assigned to you are under My events."
-        />
-      </Screen>
+      <ChiefOnly hint="Assigning accountants to events is the chief accountant's job. The events assigned to you are under My events." />
     );
   }
   if (events.isPending) {
@@ -164,18 +159,9 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
             />
           )
         }
-        footer={
-          <ListFooter
-            more={paged.more}
-            onPress={paged.loadMore}
-            shown={paged.shown}
-            total={shown.length}
-            noun="events"
-          />
-        }
+        paging={{ ...paged, total: shown.length, noun: "events" }}
         refreshing={refreshing}
         onRefresh={() => void onRefresh()}
-        onEndReached={paged.more ? paged.loadMore : undefined}
       />
       <AccountantPicker
         event={picking}

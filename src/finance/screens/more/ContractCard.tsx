@@ -9,7 +9,7 @@ import { Avatar } from "../../kit/Avatar";
 import { stamp } from "../../kit/format";
 import { StatusBadge } from "../../kit/StatusBadge";
 import { TapCard } from "../../kit/TapCard";
-import { cardFeeText } from "./contractRules";
+import { platformFeeText } from "./contractRules";
 
 export type ContractCardProps = {
   contract: Contract;
@@ -41,7 +41,11 @@ export function ContractCard({ contract: c, onPress }: ContractCardProps) {
       </Row>
       <Divider />
       <View style={styles.rates}>
-        <RateChip label="Platform fee" value={cardFeeText(c)} emphasised />
+        <RateChip
+          label="Platform fee"
+          value={platformFeeText(c.platform_fee_percentage)}
+          emphasised
+        />
         <RateChip label="M-Pesa" value={`${c.mpesa_fee_percentage}%`} />
         <RateChip label="Card" value={`${c.paystack_fee_percentage}%`} />
       </View>
@@ -54,13 +58,13 @@ export function ContractCard({ contract: c, onPress }: ContractCardProps) {
   );
 }
 
-export type RateChipProps = {
+type RateChipProps = {
   label: string;
   value: string;
   emphasised?: boolean;
 };
 
-export function RateChip({ label, value, emphasised }: RateChipProps) {
+function RateChip({ label, value, emphasised }: RateChipProps) {
   return (
     <View style={styles.chip} accessible accessibilityLabel={`${label}: ${value}`}>
       <Text variant="caption">{label}</Text>

@@ -1,8 +1,7 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
-import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
@@ -16,9 +15,11 @@ import { DetailLine } from "../../kit/DetailLine";
 import { errText } from "../../kit/errText";
 import { stamp } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
+import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { StatusBadge } from "../../kit/StatusBadge";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
+import { ChiefOnly } from "./ChiefOnly";
 import { detailFeeText, hasExpired } from "./contractRules";
 
 export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail">) {
@@ -29,14 +30,7 @@ export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail"
   const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   if (!chief) {
-    return (
-      <Screen>
-        <EmptyState
-          title="Chief accountant only"
-          hint="Fee contracts are set by the chief accountant."
-        />
-      </Screen>
-    );
+    return <ChiefOnly hint="Fee contracts are set by the chief accountant." />;
   }
   if (contracts.isPending) {
     return (
@@ -70,14 +64,7 @@ export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail"
     <Screen padded={false}>
       <ScrollView
         contentContainerStyle={styles.page}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.rose}
-            colors={[colors.rose]}
-          />
-        }
+        refreshControl={pullRefreshControl(refreshing, onRefresh)}
       >
         <View style={styles.head}>
           <Avatar name={organizer} size={48} />

@@ -20,11 +20,11 @@ import { ChipRow } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
 import { plural } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
-import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
+import { ChiefOnly } from "./ChiefOnly";
 import { ContractCard } from "./ContractCard";
 import { contractCounts, shownContracts, type ContractFilter } from "./contractRules";
 import { NewContractSheet } from "./NewContractSheet";
@@ -55,12 +55,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
 
   if (!chief) {
     return (
-      <Screen>
-        <EmptyState
-          title="Chief accountant only"
-          hint="Fee contracts are set by the chief accountant. Your role can see the figures they produce, on Settlements and My events."
-        />
-      </Screen>
+      <ChiefOnly hint="Fee contracts are set by the chief accountant. Your role can see the figures they produce, on Settlements and My events." />
     );
   }
   if (contracts.isPending) {
@@ -136,18 +131,9 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
             />
           )
         }
-        footer={
-          <ListFooter
-            more={paged.more}
-            onPress={paged.loadMore}
-            shown={paged.shown}
-            total={shown.length}
-            noun="contracts"
-          />
-        }
+        paging={{ ...paged, total: shown.length, noun: "contracts" }}
         refreshing={refreshing}
         onRefresh={() => void onRefresh()}
-        onEndReached={paged.more ? paged.loadMore : undefined}
       />
       <NewContractSheet
         visible={sheetOpen}

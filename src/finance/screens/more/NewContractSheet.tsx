@@ -23,6 +23,7 @@ import { PageSheet } from "../../kit/PageSheet";
 import { SearchBar } from "../../kit/SearchBar";
 import { StatusBadge } from "../../kit/StatusBadge";
 import { readRate } from "./contractRules";
+import { PickRow } from "./PickRow";
 
 export type NewContractSheetProps = {
   visible: boolean;
@@ -174,19 +175,14 @@ function OrganizerRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Choose ${organizer.name}`}
+    <PickRow
+      name={organizer.name}
+      detail={plural(organizer.events, "event")}
+      label={`Choose ${organizer.name}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Avatar name={organizer.name} size={32} />
-      <View style={styles.grow}>
-        <Text numberOfLines={1}>{organizer.name}</Text>
-        <Text variant="caption">{plural(organizer.events, "event")}</Text>
-      </View>
-      {organizer.approved ? null : <StatusBadge status="pending" />}
-    </Pressable>
+      avatarSize={32}
+      badge={organizer.approved ? null : <StatusBadge status="pending" />}
+    />
   );
 }
 
@@ -197,13 +193,4 @@ const styles = StyleSheet.create({
   accent: { color: colors.rose },
   search: { padding: spacing.lg, paddingBottom: spacing.sm },
   list: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.md,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  pressed: { backgroundColor: colors.surface2 },
 });

@@ -1,4 +1,5 @@
-import { cardFeeText, detailFeeText, hasExpired, readRate } from "./contractRules";
+import type { Contract } from "../../../core/api/consoleTypes";
+import { detailFeeText, hasExpired, platformFeeText, readRate } from "./contractRules";
 
 describe("readRate", () => {
   it.each<[string, number | null]>([
@@ -19,8 +20,10 @@ describe("readRate", () => {
   ])("reads %p as %p", (text, rate) => expect(readRate(text)).toBe(rate));
 });
 
+type FeeFields = Pick<Contract, "platform_fee_percentage" | "platform_fee_bps">;
+
 describe("platform fee texts", () => {
-  it.each([
+  it.each<[FeeFields, string, string]>([
     [{ platform_fee_percentage: "10.00", platform_fee_bps: 1000 }, "10.00%", "10.00%"],
     [{ platform_fee_percentage: "0.00", platform_fee_bps: 125 }, "0.00%", "0.00%"],
     [{ platform_fee_bps: 125 }, "—", "1.25%"],
@@ -30,7 +33,7 @@ describe("platform fee texts", () => {
     [{ platform_fee_percentage: 0, platform_fee_bps: null }, "—", "—"],
     [{}, "—", "—"],
   ])("%p shows %p on the card and %p on the detail", (fields, card, detail) => {
-    expect(cardFeeText(fields)).toBe(card);
+    expect(platformFeeText(fields.platform_fee_percentage)).toBe(card);
     expect(detailFeeText(fields)).toBe(detail);
   });
 });

@@ -2,10 +2,10 @@ import type { Contract } from "../../../core/api/consoleTypes";
 
 export type ContractFilter = "all" | "signed" | "sent" | "other";
 
-export const RATE_MIN = 0;
-export const RATE_MAX = 50;
+const RATE_MIN = 0;
+const RATE_MAX = 50;
 
-export function contractGroup(status: string): Exclude<ContractFilter, "all"> {
+function contractGroup(status: string): Exclude<ContractFilter, "all"> {
   if (status === "signed") return "signed";
   if (status === "sent") return "sent";
   return "other";
@@ -52,9 +52,9 @@ function setPercentage(value: FeeFields["platform_fee_percentage"]): value is st
   return value !== undefined && value !== null && value !== "" && value !== 0;
 }
 
-/** The list card's platform fee: the percentage as sent, else "—" (no basis-point fallback). */
-export function cardFeeText(c: FeeFields): string {
-  return setPercentage(c.platform_fee_percentage) ? `${c.platform_fee_percentage}%` : "—";
+/** The platform fee as sent, with "%"; a dash when the contract carries none (no basis points). */
+export function platformFeeText(value: FeeFields["platform_fee_percentage"]): string {
+  return setPercentage(value) ? `${value}%` : "—";
 }
 
 /** The detail's platform fee: the percentage, else the basis points, else "—". */

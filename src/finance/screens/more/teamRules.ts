@@ -27,7 +27,7 @@ export function shownMembers(
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const PASSWORD_MIN = 8;
+const PASSWORD_MIN = 8;
 
 export const isValidName = (name: string) => name.trim().length > 1;
 export const isValidEmail = (email: string) => EMAIL.test(email.trim());

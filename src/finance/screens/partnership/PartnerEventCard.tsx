@@ -5,7 +5,7 @@ import { relativeDay } from "../../../core/format/relativeDay";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
 import { FigureGrid, MoneyFigure } from "../../kit/figures";
-import { money, plural } from "../../kit/format";
+import { money, plural, wholeNumber } from "../../kit/format";
 import { RowMeter } from "../../kit/Meter";
 import { TapCard } from "../../kit/TapCard";
 
@@ -16,8 +16,6 @@ export type PartnerEventCardProps = {
   currency: string;
   onPress: () => void;
 };
-
-const grouped = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
 
 export function PartnerEventCard({ e, max, currency, onPress }: PartnerEventCardProps) {
   const organizer = e.organizer ?? "";
@@ -41,7 +39,7 @@ export function PartnerEventCard({ e, max, currency, onPress }: PartnerEventCard
           {plural(e.tickets, "ticket")}
         </Text>
         <Text variant="caption" style={styles.faint}>
-          {`${grouped.format(e.checked_in)} checked in`}
+          {`${wholeNumber(e.checked_in)} checked in`}
         </Text>
       </View>
     </TapCard>

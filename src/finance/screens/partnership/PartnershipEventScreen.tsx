@@ -17,8 +17,7 @@ import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
 import { CountFigure, FigureGrid, MoneyFigure } from "../../kit/figures";
-import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
-import { ListFooter } from "../../kit/ListFooter";
+import { plural, SETTLEMENT_CURRENCY, wholeNumber } from "../../kit/format";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -28,7 +27,6 @@ import { TicketCard } from "./TicketCard";
 
 const PAGE = 20;
 const NO_TICKETS: PartnershipTicket[] = [];
-const grouped = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
 
 export function PartnershipEventScreen({ route }: PartnershipScreenProps<"PartnershipEvent">) {
   const { eventId, title } = route.params;
@@ -71,7 +69,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
           <CountFigure
             label="Our tickets"
             value={row?.tickets ?? tickets.length}
-            hint={`${grouped.format(row?.checked_in ?? counts.used)} checked in`}
+            hint={`${wholeNumber(row?.checked_in ?? counts.used)} checked in`}
           />
           <MoneyFigure
             label="Buyers paid"
@@ -130,18 +128,9 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
           <EmptyState title="No partnership tickets on this event" />
         )
       }
-      footer={
-        <ListFooter
-          more={paged.more}
-          onPress={paged.loadMore}
-          shown={paged.shown}
-          total={shown.length}
-          noun="tickets"
-        />
-      }
+      paging={{ ...paged, total: shown.length, noun: "tickets" }}
       refreshing={refreshing}
       onRefresh={() => void onRefresh()}
-      onEndReached={paged.more ? paged.loadMore : undefined}
     />
   );
 }

@@ -19,7 +19,6 @@ import { errText } from "../../kit/errText";
 import { CountFigure, FigureGrid, MoneyFigure } from "../../kit/figures";
 import { pct, plural } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
-import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -152,18 +151,9 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
           />
         )
       }
-      footer={
-        <ListFooter
-          more={paged.more}
-          onPress={paged.loadMore}
-          shown={paged.shown}
-          total={shown.length}
-          noun="events"
-        />
-      }
+      paging={{ ...paged, total: shown.length, noun: "events" }}
       refreshing={refreshing}
       onRefresh={() => void onRefresh()}
-      onEndReached={paged.more ? paged.loadMore : undefined}
     />
   );
 }
