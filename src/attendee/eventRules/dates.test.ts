@@ -25,6 +25,24 @@ describe("event dates in Nairobi time", () => {
     expect(spaced(eventTime("2026-06-05T19:00:00+03:00"))).toBe("7:00 PM");
   });
 
+  // The chip is written by hand; Intl with the Nairobi zone is the reference.
+  it.each([
+    "2026-03-14T20:59:59Z",
+    "2026-03-14T21:00:00Z",
+    "2026-12-31T21:30:00Z",
+    "2028-02-28T21:00:00Z",
+    "2027-09-30T23:00:00+03:00",
+    "1938-05-01T20:00:00Z",
+  ])("writes the chip of %s as Intl does", (value) => {
+    const parts = new Intl.DateTimeFormat("en-US", {
+      day: "2-digit",
+      month: "short",
+      timeZone: "Africa/Nairobi",
+    }).formatToParts(new Date(value));
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? "";
+    expect(dateChip(value)).toEqual({ day: part("day"), month: part("month").toUpperCase() });
+  });
+
   it.each([[""], [null], [undefined], ["not a date"], ["2026-13-45"]])(
     "treats %p as no date",
     (value) => {
@@ -71,4 +89,28 @@ describe("dayLabel", () => {
     ["an empty index list", multi, [], "All 3 days"],
     ["day 2 missing from days", event({ is_multi_day: true, days: [days[0]!] }), [2], "Day 2"],
   ])("%s", (_name, ev, indexes, label) => expect(dayLabel(ev, indexes)).toBe(label));
+});
+
+// The first Intl formatter of a start costs a pause while locale data loads; the home list's cards
+// must not wait for it.
+describe("the home card's texts", () => {
+  it("need no Intl formatter, neither when loaded nor when written", () => {
+    const dateFormat = jest.spyOn(Intl, "DateTimeFormat");
+    const numberFormat = jest.spyOn(Intl, "NumberFormat");
+    try {
+      jest.isolateModules(() => {
+        const { dateChip: chip } = jest.requireActual<typeof import("./dates")>("./dates");
+        const { formatMoney } = jest.requireActual<typeof import("../../core/format/formatMoney")>(
+          "../../core/format/formatMoney",
+        );
+        expect(chip("2027-01-04T19:00:00+03:00")).toEqual({ day: "04", month: "JAN" });
+        expect(formatMoney(1500, "KES")).toBe("KSh 1,500");
+      });
+      expect(dateFormat).not.toHaveBeenCalled();
+      expect(numberFormat).not.toHaveBeenCalled();
+    } finally {
+      dateFormat.mockRestore();
+      numberFormat.mockRestore();
+    }
+  });
 });

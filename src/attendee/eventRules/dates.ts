@@ -1,29 +1,44 @@
 import type { Event } from "../../core/api/types";
+import { onFirstUse } from "../../core/format/onFirstUse";
 
 /** Event times are Nairobi times wherever the phone is set. */
 export const EVENT_TIME_ZONE = "Africa/Nairobi";
 
 const SIX_HOURS_MS = 6 * 60 * 60 * 1000;
 
-const dateFormat = new Intl.DateTimeFormat("en-US", {
-  weekday: "short",
-  day: "numeric",
-  month: "short",
-  year: "numeric",
-  timeZone: EVENT_TIME_ZONE,
-});
+const dateFormat = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat("en-US", {
+      weekday: "short",
+      day: "numeric",
+      month: "short",
+      year: "numeric",
+      timeZone: EVENT_TIME_ZONE,
+    }),
+);
 
-const timeFormat = new Intl.DateTimeFormat("en-US", {
-  hour: "numeric",
-  minute: "2-digit",
-  timeZone: EVENT_TIME_ZONE,
-});
+const timeFormat = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat("en-US", {
+      hour: "numeric",
+      minute: "2-digit",
+      timeZone: EVENT_TIME_ZONE,
+    }),
+);
 
-const chipFormat = new Intl.DateTimeFormat("en-US", {
-  day: "2-digit",
-  month: "short",
-  timeZone: EVENT_TIME_ZONE,
-});
+const chipFormat = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat("en-US", {
+      day: "2-digit",
+      month: "short",
+      timeZone: EVENT_TIME_ZONE,
+    }),
+);
+
+// Nairobi has kept UTC+3, without daylight saving, since 1942; earlier dates go through Intl.
+const NAIROBI_OFFSET_MS = 3 * 60 * 60 * 1000;
+const FIXED_OFFSET_SINCE = Date.UTC(1943, 0, 1);
+const MONTHS = ["JAN", "FEB", "MAR", "APR", "MAY", "JUN", "JUL", "AUG", "SEP", "OCT", "NOV", "DEC"];
 
 function toDate(value: string | null | undefined): Date | null {
   if (!value) return null;
@@ -33,12 +48,12 @@ function toDate(value: string | null | undefined): Date | null {
 
 export function eventDate(value: string | null | undefined): string {
   const date = toDate(value);
-  return date ? dateFormat.format(date) : "Date TBA";
+  return date ? dateFormat().format(date) : "Date TBA";
 }
 
 export function eventTime(value: string | null | undefined): string {
   const date = toDate(value);
-  return date ? timeFormat.format(date) : "";
+  return date ? timeFormat().format(date) : "";
 }
 
 export function eventDateTime(value: string | null | undefined): string {
@@ -51,7 +66,15 @@ export type DateChip = { day: string; month: string };
 export function dateChip(value: string | null | undefined): DateChip {
   const date = toDate(value);
   if (!date) return { day: "—", month: "" };
-  const parts = chipFormat.formatToParts(date);
+  // By hand: the home list's cards show this, and no Intl formatter is built before they show.
+  if (date.getTime() >= FIXED_OFFSET_SINCE) {
+    const nairobi = new Date(date.getTime() + NAIROBI_OFFSET_MS);
+    return {
+      day: String(nairobi.getUTCDate()).padStart(2, "0"),
+      month: MONTHS[nairobi.getUTCMonth()] ?? "",
+    };
+  }
+  const parts = chipFormat().formatToParts(date);
   const day = parts.find((p) => p.type === "day")?.value ?? "";
   const month = parts.find((p) => p.type === "month")?.value ?? "";
   return { day, month: month.toUpperCase() };

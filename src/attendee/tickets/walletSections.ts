@@ -1,6 +1,7 @@
 import type { MyTicket } from "../../core/api/types";
 import { hasEnded } from "../eventRules/dates";
 import { isActiveTicket } from "./ticketStatus";
+import { onFirstUse } from "../../core/format/onFirstUse";
 
 export type WalletSection = { title: "Upcoming" | "Past"; data: MyTicket[] };
 
@@ -22,17 +23,22 @@ export function walletSections(
 }
 
 // The phone's own zone: this is when the phone last heard from the server, not an event time.
-const storedTimeFormat = new Intl.DateTimeFormat("en-US", {
-  month: "short",
-  day: "numeric",
-  hour: "numeric",
-  minute: "2-digit",
-});
+const storedTimeFormat = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat("en-US", {
+      month: "short",
+      day: "numeric",
+      hour: "numeric",
+      minute: "2-digit",
+    }),
+);
 
 /** The time of the stored copy, as in "Mar 5, 7:05 PM". */
 export function storedTimeText(at: number): string {
   // Newer ICU data puts a narrow no-break space before "PM".
-  return storedTimeFormat.format(at).replace(/[\u202f\u00a0]/g, " ");
+  return storedTimeFormat()
+    .format(at)
+    .replace(/[\u202f\u00a0]/g, " ");
 }
 
 export function walletCaption(isOffline: boolean, cachedAt: number | null): string {

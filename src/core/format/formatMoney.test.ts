@@ -21,6 +21,15 @@ describe("formatMoney", () => {
   ])("formatMoney(%p, %p) is %p", (amount, code, text) => {
     expect(formatMoney(amount, code)).toBe(text);
   });
+
+  // The grouping is written by hand; Intl is the reference, also past the safe integers.
+  it.each([0, 7, 100, 999, 1000, 10_000, 999_999, 1_000_000, -1000, -999_999, 2 ** 53 + 2, 1e21])(
+    "groups %p as Intl does",
+    (amount) => {
+      const intl = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 }).format(amount);
+      expect(formatMoney(amount, "")).toBe(intl);
+    },
+  );
 });
 
 describe("currencySymbol", () => {

@@ -1,11 +1,16 @@
+import { onFirstUse } from "./onFirstUse";
+
 const DAY_MS = 86_400_000;
 
-const writtenDay = new Intl.DateTimeFormat("en-US", {
-  weekday: "short",
-  month: "short",
-  day: "numeric",
-  timeZone: "Africa/Nairobi",
-});
+const writtenDay = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat("en-US", {
+      weekday: "short",
+      month: "short",
+      day: "numeric",
+      timeZone: "Africa/Nairobi",
+    }),
+);
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -30,5 +35,5 @@ export function relativeDay(date: string | Date): string {
   if (days === 0) return "Today";
   if (days === 1) return "Tomorrow";
   if (days >= 2 && days <= 6) return `In ${days} days`;
-  return writtenDay.format(instant);
+  return writtenDay().format(instant);
 }
