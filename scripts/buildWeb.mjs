@@ -5,6 +5,12 @@ export const STANDIN_PORT = Number(process.env.STANDIN_PORT || 8787);
 export const WEB_PORT = Number(process.env.WEB_PORT || 8081);
 export const WEB_DIR = `dist/web-standin-${STANDIN_PORT}`;
 
+/** The Expo CLI's tree shaking, for web exports only (the Android bundle cannot be run here). */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+  EXPO_UNSTABLE_TREE_SHAKING: "1",
+};
+
 export function buildWeb() {
   const r = spawnSync(
     "npx",
@@ -15,6 +21,8 @@ export function buildWeb() {
         ...process.env,
         EXPO_OFFLINE: "1",
         EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${STANDIN_PORT}`,
+        // As `npm run build:web`: the web export leaves out the exports nothing imports.
+        ...TREE_SHAKING,
       },
     },
   );
