@@ -34,7 +34,13 @@ export function createStaticServer(rootDir) {
     }
     try {
       const data = await readFile(file);
-      res.writeHead(200, { "Content-Type": TYPES[extname(file)] || "application/octet-stream" });
+      const headers = { "Content-Type": TYPES[extname(file)] || "application/octet-stream" };
+      // The export names these by a hash of their content, so a browser may keep them for good,
+      // as a real host would let it; index.html is asked for again each time.
+      if (rel.startsWith(`_expo${sep}static${sep}`)) {
+        headers["Cache-Control"] = "public, max-age=31536000, immutable";
+      }
+      res.writeHead(200, headers);
       res.end(data);
     } catch {
       res.writeHead(404).end();
