@@ -23,6 +23,7 @@ import { Screen } from "../../core/ui/Screen";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
+import { hasName } from "../data/answerChecks";
 import { errorText } from "../kit/errorText";
 import { NavRow } from "../kit/NavRow";
 import { Notice, type FlashNotice } from "../kit/Notice";
@@ -31,7 +32,7 @@ import { Restricted } from "../kit/Restricted";
 import { SheetModal } from "../kit/SheetModal";
 import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
-import { countOf, hasName, isCategoryList } from "./catalogueShapes";
+import { countOf, isCategoryList } from "./catalogueShapes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Categories">;
 

@@ -16,6 +16,7 @@ import { colors, spacing } from "../../core/ui/theme";
 // Both consoles keep this list under the organizer console's key, so the roster screen's
 // invalidation after each change refreshes the counts here too.
 import { qk } from "../../organizer/data/qk";
+import { isOptionalText } from "../data/answerChecks";
 import { errorText } from "../kit/errorText";
 import { dateOnly } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
@@ -24,9 +25,6 @@ import { SearchBar } from "../kit/SearchBar";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "GateAgents">;
-
-const isOptionalText = (value: unknown) =>
-  value === undefined || value === null || typeof value === "string";
 
 const isAgentEvent = (value: unknown): value is AgentEventSummary =>
   isRecord(value) &&

@@ -24,6 +24,7 @@ import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
+import { hasName } from "../data/answerChecks";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { Notice, type FlashNotice } from "../kit/Notice";
@@ -33,7 +34,7 @@ import { Restricted } from "../kit/Restricted";
 import { SheetModal } from "../kit/SheetModal";
 import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
-import { countOf, hasName, isCountryList } from "./catalogueShapes";
+import { countOf, isCountryList } from "./catalogueShapes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Locations">;
 

@@ -1,8 +1,6 @@
 import type { Category, City, Country } from "../../core/api/consoleTypes";
 import { isRecord } from "../../core/data/expectAnswer";
-
-const isOptionalText = (value: unknown) =>
-  value === undefined || value === null || typeof value === "string";
+import { isOptionalText } from "../data/answerChecks";
 
 const isCategory = (value: unknown): value is Category =>
   isRecord(value) &&
@@ -28,10 +26,6 @@ const isCountry = (value: unknown): value is Country =>
 
 export const isCountryList = (value: unknown): value is Country[] =>
   Array.isArray(value) && value.every(isCountry);
-
-/** A write whose answer the screen reads only for the new entry's name. */
-export const hasName = (value: unknown): value is { name: string } =>
-  isRecord(value) && typeof value.name === "string";
 
 /** "1 category", "3 categories". */
 export const countOf = (count: number, one: string, many: string) =>

@@ -7,6 +7,7 @@ import type {
 import { parseUrl } from "../../core/auth/parseUrl";
 import { isRecord } from "../../core/data/expectAnswer";
 import type { BadgeTone } from "../../core/ui/Badge";
+import { isOptionalText, isText } from "../data/answerChecks";
 import { isCompliancePage, pageCount } from "../data/useCompliancePage";
 
 type KycView = { key: ComplianceView; label: string; hint: string };
@@ -30,9 +31,6 @@ export const KYC_VIEWS: readonly KycView[] = [
 export function viewHint(view: string): string {
   return (KYC_VIEWS.find((v) => v.key === view) ?? KYC_VIEWS[0])?.hint ?? "";
 }
-
-const isText = (v: unknown) => typeof v === "string";
-const isOptionalText = (v: unknown) => v === undefined || v === null || typeof v === "string";
 
 function isReviewDocument(value: unknown): value is ComplianceReviewDocument {
   return (

@@ -6,6 +6,7 @@ import type {
   OrganizerEvent,
 } from "../../core/api/consoleTypes";
 import { isRecord } from "../../core/data/expectAnswer";
+import { isOptionalNumber, isOptionalText } from "../data/answerChecks";
 
 export const COMP_MIN = 1;
 export const COMP_MAX = 500;
@@ -66,9 +67,6 @@ export function filterEvents(events: readonly OrganizerEvent[], text: string): O
   return passing.slice(0, PICKER_LIMIT);
 }
 
-const isOptional = (v: unknown, type: "string" | "number") =>
-  v === undefined || v === null || typeof v === type;
-
 function isSeatOption(v: unknown) {
   return (
     v === undefined ||
@@ -82,8 +80,8 @@ function isCompTier(v: unknown) {
     isRecord(v) &&
     typeof v.id === "number" &&
     typeof v.price === "number" &&
-    isOptional(v.name, "string") &&
-    isOptional(v.group_size, "number") &&
+    isOptionalText(v.name) &&
+    isOptionalNumber(v.group_size) &&
     isSeatOption(v.seat_option)
   );
 }
@@ -93,9 +91,9 @@ function isCompEvent(v: unknown): v is OrganizerEvent {
     isRecord(v) &&
     typeof v.id === "number" &&
     typeof v.title === "string" &&
-    isOptional(v.organizer, "string") &&
-    isOptional(v.start_date, "string") &&
-    isOptional(v.currency, "string") &&
+    isOptionalText(v.organizer) &&
+    isOptionalText(v.start_date) &&
+    isOptionalText(v.currency) &&
     Array.isArray(v.ticket_types) &&
     v.ticket_types.every(isCompTier)
   );
@@ -111,7 +109,7 @@ function isBatch(v: unknown): v is CompBatchSummary {
     typeof v.issued === "number" &&
     typeof v.used === "number" &&
     typeof v.cancelled === "number" &&
-    isOptional(v.created_at, "string")
+    isOptionalText(v.created_at)
   );
 }
 
@@ -126,9 +124,9 @@ function isCompTicket(v: unknown): v is CompTicket {
     isRecord(v) &&
     typeof v.ticket_number === "string" &&
     typeof v.status === "string" &&
-    isOptional(v.attendee_name, "string") &&
-    isOptional(v.attendee_email, "string") &&
-    isOptional(v.seat_label, "string")
+    isOptionalText(v.attendee_name) &&
+    isOptionalText(v.attendee_email) &&
+    isOptionalText(v.seat_label)
   );
 }
 

@@ -9,12 +9,11 @@ import type {
   Withdrawal,
 } from "../../core/api/consoleTypes";
 import { isRecord } from "../../core/data/expectAnswer";
+import { isNumber, isText } from "./answerChecks";
 
 // The members each admin screen reads, checked before anything draws them: an answer that lacks
 // them (a captive portal's page read as {}) becomes the read's failure instead of "NaN".
 
-const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const isText = (v: unknown): v is string => typeof v === "string";
 const isRate = (v: unknown) => v === null || v === undefined || isNumber(v);
 const numbers = (record: Record<string, unknown>, keys: readonly string[]) =>
   keys.every((key) => isNumber(record[key]));

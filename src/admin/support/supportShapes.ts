@@ -6,8 +6,7 @@ import type {
 } from "../../core/api/consoleTypes";
 import type { BadgeTone } from "../../core/ui/Badge";
 import { isRecord } from "../../core/data/expectAnswer";
-
-const isText = (value: unknown): value is string => typeof value === "string";
+import { isText } from "../data/answerChecks";
 
 /** Open waits on the desk, pending waits on the customer; anything else is quiet. */
 export function supportStatusTone(status: unknown): BadgeTone {

@@ -3,12 +3,13 @@ import { Pressable, ScrollView, StyleSheet } from "react-native";
 import { createTeamMember } from "../../core/api/adminApi";
 import type { UserRole } from "../../core/auth/session";
 import { WEB_DOMAIN } from "../../core/config/config";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { Button } from "../../core/ui/Button";
 import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { roleBlurb, roleLabel } from "../caps/roleTables";
+import { hasName } from "../data/answerChecks";
 import { Notice } from "../kit/Notice";
 import { SheetModal } from "../kit/SheetModal";
 import type { AccountDraft } from "../users/accountForm";
@@ -24,13 +25,11 @@ export type AddStaffSheetProps = {
 
 const EMPTY: AccountDraft = { name: "", email: "", password: "", role: "tech_support" };
 
-const isAdded = (a: unknown): a is { name: string } => isRecord(a) && typeof a.name === "string";
-
 /** Stays mounted while hidden, so what was typed is still there when it opens again. */
 export function AddStaffSheet({ visible, onClose, onAdded }: AddStaffSheetProps) {
   const { draft, set, error, ready, submit, isPending } = useAccountSheet({
     empty: EMPTY,
-    send: (body) => createTeamMember(body).then((a) => expectAnswer(a, isAdded)),
+    send: (body) => createTeamMember(body).then((a) => expectAnswer(a, hasName)),
     failText: "Couldn't add that person",
     onDone: (answer) => onAdded(answer.name),
   });

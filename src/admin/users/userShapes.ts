@@ -1,8 +1,6 @@
 import type { TeamMember, UserAccount } from "../../core/api/consoleTypes";
 import { isRecord } from "../../core/data/expectAnswer";
-
-const isOptionalText = (value: unknown) =>
-  value === undefined || value === null || typeof value === "string";
+import { isOptionalText } from "../data/answerChecks";
 
 function isUserAccount(value: unknown): value is UserAccount {
   return (
