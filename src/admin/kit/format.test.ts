@@ -1,4 +1,4 @@
-import { dateOnly, dateTime, initials, money, sinceLabel } from "./format";
+import { bpsPercent, dateOnly, dateTime, initials, money, sinceLabel } from "./format";
 import { errorText } from "./errorText";
 import { ApiError } from "../../core/api/client";
 
@@ -15,6 +15,17 @@ describe("money", () => {
   ])("money(%p, %p) is %s", (minor, currency, text) => {
     expect(money(minor, currency)).toBe(text);
   });
+});
+
+describe("bpsPercent", () => {
+  it.each([
+    [800, "8.00"],
+    [813, "8.13"],
+    [750, "7.50"],
+    [5, "0.05"],
+    [0, "0.00"],
+    [1005, "10.05"],
+  ])("%p basis points are %p %", (bps, percent) => expect(bpsPercent(bps)).toBe(percent));
 });
 
 describe("dates in Nairobi", () => {

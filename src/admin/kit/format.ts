@@ -58,6 +58,14 @@ export function sinceLabel(text: DateText, now: number = Date.now()): string {
   return dateOnly(text);
 }
 
+/** Basis points as a percentage with two decimals, in whole-number arithmetic: 813 → "8.13". */
+export function bpsPercent(bps: number): string {
+  const whole = Math.round(bps);
+  const sign = whole < 0 ? "-" : "";
+  const abs = Math.abs(whole);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, "0")}`;
+}
+
 /** Two letters for an avatar; "··" when there is no name. */
 export function initials(name: string | null | undefined): string {
   const words = (name ?? "").trim().split(/\s+/).filter(Boolean);

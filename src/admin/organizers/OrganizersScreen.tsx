@@ -26,7 +26,7 @@ import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
 import { fetchAdminOrganizers, useAdminOrganizers } from "../data/useAdminOrganizers";
 import { errorText } from "../kit/errorText";
-import { money } from "../kit/format";
+import { bpsPercent, money } from "../kit/format";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
@@ -36,7 +36,7 @@ import { Segmented } from "../kit/Segmented";
 import { useConfirmedAction } from "../kit/useConfirmedAction";
 import { useDebounced } from "../kit/useDebounced";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
-import { bpsPercent, feeBps, FEE_RULE_TEXT } from "./feeBps";
+import { feeBps, FEE_RULE_TEXT } from "./feeBps";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Organizers">;
 

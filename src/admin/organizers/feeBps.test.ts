@@ -1,4 +1,4 @@
-import { bpsPercent, feeBps } from "./feeBps";
+import { feeBps } from "./feeBps";
 
 describe("feeBps", () => {
   it.each([
@@ -22,13 +22,4 @@ describe("feeBps", () => {
     "%p is refused",
     (text) => expect(feeBps(text)).toBeNull(),
   );
-});
-
-describe("bpsPercent", () => {
-  it.each([
-    [800, "8.00"],
-    [813, "8.13"],
-    [5, "0.05"],
-    [0, "0.00"],
-  ])("%p is %p", (bps, text) => expect(bpsPercent(bps)).toBe(text));
 });

@@ -19,10 +19,3 @@ export function feeBps(text: string): number | null {
   const roundUp = Number(fraction.charAt(2) || "0") >= 5 ? 1 : 0;
   return units * 100 + cents + roundUp;
 }
-
-/** Basis points as a percentage with exactly two decimals: 800 is "8.00". */
-export function bpsPercent(bps: number): string {
-  const sign = bps < 0 ? "-" : "";
-  const abs = Math.abs(Math.round(bps));
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, "0")}`;
-}

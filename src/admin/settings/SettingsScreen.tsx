@@ -18,6 +18,7 @@ import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
 import { errorText } from "../kit/errorText";
+import { bpsPercent } from "../kit/format";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
 import { Restricted } from "../kit/Restricted";
@@ -33,7 +34,6 @@ import {
   isFxRate,
   isFxRateList,
   isPlatformSettings,
-  percentText,
   readFeeBps,
   readRate,
 } from "./settingsRules";
@@ -78,7 +78,7 @@ export function SettingsScreen({ navigation }: Props) {
     onSuccess: (answer) => {
       setNotice({
         tone: "success",
-        message: `Default platform fee saved at ${percentText(answer.platform_fee_bps)}%.`,
+        message: `Default platform fee saved at ${bpsPercent(answer.platform_fee_bps)}%.`,
       });
       return qc.invalidateQueries({ queryKey: adminKeys.settings() });
     },
@@ -106,7 +106,7 @@ export function SettingsScreen({ navigation }: Props) {
     if (feeBps === null) return;
     feeGuard.ask({
       title: "Change the default platform fee?",
-      message: `Every organizer without a signed contract will be charged ${percentText(feeBps)}% on their sales from now on.`,
+      message: `Every organizer without a signed contract will be charged ${bpsPercent(feeBps)}% on their sales from now on.`,
       confirmLabel: "Save",
       onConfirm: () => saveFee.mutateAsync(feeBps),
     });
@@ -177,7 +177,7 @@ export function SettingsScreen({ navigation }: Props) {
               error={feeBps === null ? FEE_RULE_TEXT : undefined}
             />
             <Text variant="caption" style={styles.faint}>
-              {`= ${feeBps === null ? "—" : percentText(feeBps)}%`}
+              {`= ${feeBps === null ? "—" : bpsPercent(feeBps)}%`}
             </Text>
             <Button
               title="Save fee"

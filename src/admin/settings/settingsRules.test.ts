@@ -1,7 +1,7 @@
+import { bpsPercent } from "../kit/format";
 import {
   currencyCodeInput,
   isAddableCode,
-  percentText,
   readDecimal,
   readFeeBps,
   readRate,
@@ -35,14 +35,8 @@ describe("the fee", () => {
     ["ten", null, null],
   ])("%p gives %p basis points, %p %", (text, bps, percent) => {
     expect(readFeeBps(text)).toBe(bps);
-    if (bps !== null) expect(percentText(bps)).toBe(percent);
+    if (bps !== null) expect(bpsPercent(bps)).toBe(percent);
   });
-
-  it.each([
-    [750, "7.50"],
-    [5, "0.05"],
-    [1005, "10.05"],
-  ])("%p basis points are %p %", (bps, percent) => expect(percentText(bps)).toBe(percent));
 });
 
 describe("rates", () => {

@@ -22,14 +22,6 @@ export function readFeeBps(text: string): number | null {
     : null;
 }
 
-/** Basis points as a percentage with two decimals, in whole-number arithmetic: 813 → "8.13". */
-export function percentText(bps: number): string {
-  const whole = Math.round(bps);
-  const sign = whole < 0 ? "-" : "";
-  const abs = Math.abs(whole);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, "0")}`;
-}
-
 /** A rate above 0, when the text reads as one. */
 export function readRate(text: string): number | null {
   const value = readDecimal(text);
