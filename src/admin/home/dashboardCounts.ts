@@ -7,6 +7,7 @@ import type {
 } from "../../core/api/consoleTypes";
 import type { Caps } from "../caps/useCaps";
 import { awaitsReview } from "../events/eventRules";
+import { pendingTotals } from "../money/payoutTexts";
 
 export type DashboardInputs = {
   events?: readonly Pick<AdminEventRow, "status">[];
@@ -28,12 +29,12 @@ export type DashboardCounts = {
 
 /** What waits in each queue; a read that never arrived counts as empty. */
 export function dashboardCounts(caps: Caps, input: DashboardInputs): DashboardCounts {
-  const pending = (input.withdrawals ?? []).filter((w) => w.status === "pending");
+  const pending = pendingTotals(input.withdrawals ?? []);
   const counts = {
     eventsWaiting: (input.events ?? []).filter(awaitsReview).length,
     openThreads: (input.open ?? []).length,
-    pendingPayouts: pending.length,
-    requestedMinor: pending.reduce((sum, w) => sum + w.amount_minor, 0),
+    pendingPayouts: pending.count,
+    requestedMinor: pending.minor,
     organizersWaiting: (input.organizers ?? []).filter((o) => !o.approved).length,
     stuck: input.health?.webhook_backlog ?? 0,
   };
