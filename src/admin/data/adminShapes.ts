@@ -9,7 +9,7 @@ import type {
   Withdrawal,
 } from "../../core/api/consoleTypes";
 import { isRecord } from "../../core/data/expectAnswer";
-import { isNumber, isText } from "./answerChecks";
+import { isNumber, isOptionalNumber, isText, optionalTexts } from "./answerChecks";
 
 // The members each admin screen reads, checked before anything draws them: an answer that lacks
 // them (a captive portal's page read as {}) becomes the read's failure instead of "NaN".
@@ -41,7 +41,8 @@ function isAdminEventRow(v: unknown): v is AdminEventRow {
     isText(v.organizer) &&
     isText(v.status) &&
     typeof v.featured === "boolean" &&
-    typeof v.is_test === "boolean"
+    typeof v.is_test === "boolean" &&
+    optionalTexts(v, ["category", "start_date"])
   );
 }
 
@@ -49,7 +50,13 @@ export const isAdminEventList = (v: unknown): v is AdminEventRow[] =>
   Array.isArray(v) && v.every(isAdminEventRow);
 
 export function isWithdrawal(v: unknown): v is Withdrawal {
-  return isRecord(v) && isNumber(v.id) && isNumber(v.amount_minor) && isText(v.status);
+  return (
+    isRecord(v) &&
+    isNumber(v.id) &&
+    isNumber(v.amount_minor) &&
+    isText(v.status) &&
+    optionalTexts(v, ["organizer", "destination"])
+  );
 }
 
 export const isWithdrawalList = (v: unknown): v is Withdrawal[] =>
@@ -89,7 +96,13 @@ export function isPaymentHealth(v: unknown): v is PaymentHealthReport {
     ) &&
     isNumber(v.webhook_backlog) &&
     Array.isArray(v.recent_failures) &&
-    v.recent_failures.every((f) => isRecord(f) && isText(f.order_number))
+    v.recent_failures.every(
+      (f) =>
+        isRecord(f) &&
+        isText(f.order_number) &&
+        isText(f.status) &&
+        optionalTexts(f, ["method", "created_at"]),
+    )
   );
 }
 
@@ -97,6 +110,7 @@ export function isPlatformReport(v: unknown): v is PlatformReport {
   return (
     isRecord(v) &&
     numbers(v, ["gmv_minor", "fees_minor", "partnership_minor", "orders", "tickets"]) &&
+    isOptionalNumber(v.window_days) &&
     (v.top_events === null ||
       v.top_events === undefined ||
       (Array.isArray(v.top_events) &&
@@ -119,6 +133,21 @@ export function isFinanceSummary(v: unknown): v is FinanceSummary {
   );
 }
 
+/** The optional texts a partnership ticket's card shows. */
+const TICKET_TEXTS = [
+  "ref",
+  "currency",
+  "ticket_option",
+  "buyer_name",
+  "buyer_email",
+  "buyer_phone",
+  "attendee_name",
+  "order_number",
+  "issued_at",
+  "used_at",
+  "payment_status",
+];
+
 export function isPartnershipTickets(v: unknown): v is PartnershipTickets {
   return (
     isRecord(v) &&
@@ -130,9 +159,17 @@ export function isPartnershipTickets(v: unknown): v is PartnershipTickets {
         isRecord(e) &&
         isNumber(e.event_id) &&
         isText(e.event_title) &&
+        isText(e.organizer) &&
         numbers(e, ["tickets", "checked_in", "gross_minor"]),
     ) &&
     Array.isArray(v.tickets) &&
-    v.tickets.every((t) => isRecord(t) && isText(t.ticket_number) && isText(t.event_title))
+    v.tickets.every(
+      (t) =>
+        isRecord(t) &&
+        isText(t.ticket_number) &&
+        isText(t.event_title) &&
+        isText(t.status) &&
+        optionalTexts(t, TICKET_TEXTS),
+    )
   );
 }

@@ -17,3 +17,7 @@ export const isOptionalNumber = (v: unknown): v is number | null | undefined =>
 /** A write whose answer the screen reads only for the new entry's name. */
 export const hasName = (value: unknown): value is { name: string } =>
   isRecord(value) && typeof value.name === "string";
+
+/** Each of the record's `keys` is absent, null or a text. */
+export const optionalTexts = (record: Record<string, unknown>, keys: readonly string[]) =>
+  keys.every((key) => isOptionalText(record[key]));
