@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { adminResendTickets, adminUpdateOrderEmail, refundOrder } from "../../core/api/adminApi";
 import type { RefundResult, SupportOrder } from "../../core/api/consoleTypes";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -28,15 +28,13 @@ import {
   isEmailAddress,
   isEmailChange,
   isPaid,
+  isRefund,
   isResend,
   neverDelivered,
   ticketCount,
 } from "./orderRules";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "OrderDetail">;
-
-const isRefund = (a: unknown): a is RefundResult =>
-  isRecord(a) && typeof a.amount_minor === "number" && typeof a.manual_refund_minor === "number";
 
 export function refundMessage(order: SupportOrder): string {
   const total = money(order.total_minor, order.currency || "KES");

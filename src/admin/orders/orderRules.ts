@@ -1,14 +1,21 @@
 import type {
   OrderEmailChange,
+  RefundResult,
   ResendTicketsResult,
   SupportOrder,
 } from "../../core/api/consoleTypes";
 import { isRecord } from "../../core/data/expectAnswer";
+import { isOptionalText, optionalTexts } from "../data/answerChecks";
 
 export const isResend = (a: unknown): a is ResendTicketsResult =>
   isRecord(a) && typeof a.queued_to === "string";
 export const isEmailChange = (a: unknown): a is OrderEmailChange =>
   isRecord(a) && typeof a.email === "string" && typeof a.tickets_queued === "boolean";
+export const isRefund = (a: unknown): a is RefundResult =>
+  isRecord(a) &&
+  typeof a.amount_minor === "number" &&
+  typeof a.manual_refund_minor === "number" &&
+  isOptionalText(a.gateway);
 
 export const isPaid = (order: SupportOrder) => order.payment_status === "completed";
 
@@ -38,7 +45,16 @@ function isSupportOrder(value: unknown): value is SupportOrder {
     typeof value.order_number === "string" &&
     typeof value.total_minor === "number" &&
     typeof value.payment_status === "string" &&
-    typeof value.active_tickets === "number"
+    typeof value.active_tickets === "number" &&
+    optionalTexts(value, [
+      "buyer_name",
+      "buyer_email",
+      "buyer_phone",
+      "currency",
+      "pay_code",
+      "created_at",
+      "ticket_email_sent_at",
+    ])
   );
 }
 

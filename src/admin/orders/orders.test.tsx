@@ -9,7 +9,7 @@ import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { OrderDetailScreen, refundMessage, refundNotice } from "./OrderDetailScreen";
 import { OrderLookupScreen } from "./OrderLookupScreen";
-import { isEmailAddress } from "./orderRules";
+import { isEmailAddress, isLookupAnswer, isRefund } from "./orderRules";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -44,6 +44,32 @@ describe("isEmailAddress", () => {
     ["a b@c.de", false],
     ["a@bco", false],
   ])("%p is %p", (text, ok) => expect(isEmailAddress(text)).toBe(ok));
+});
+
+describe("order answer checks", () => {
+  it.each<[string, (v: unknown) => boolean, unknown, unknown]>([
+    [
+      "a found order's buyer",
+      isLookupAnswer,
+      { results: [order()] },
+      { results: [order({ buyer_name: 7 as unknown as string })] },
+    ],
+    [
+      "a found order's currency",
+      isLookupAnswer,
+      { results: [order()] },
+      { results: [order({ currency: {} as unknown as string })] },
+    ],
+    [
+      "a refund's gateway",
+      isRefund,
+      { amount_minor: 1, manual_refund_minor: 0, gateway: null },
+      { amount_minor: 1, manual_refund_minor: 0, gateway: 1 },
+    ],
+  ])("refuses %s of the wrong kind", (_member, check, good, bad) => {
+    expect(check(good)).toBe(true);
+    expect(check(bad)).toBe(false);
+  });
 });
 
 describe("refund texts", () => {

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import { adminResendTickets, adminUpdateOrderEmail, supportBounces } from "../../core/api/adminApi";
 import type { EmailBounce } from "../../core/api/consoleTypes";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -28,19 +28,10 @@ import { Restricted } from "../kit/Restricted";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
 import { EMAIL_RULE_TEXT, isEmailAddress, isEmailChange, isResend } from "../orders/orderRules";
 import { bounceKindLabel, classifyBounce, CUSTOMER_FACING_KINDS } from "./classifyBounce";
+import { isBounceList } from "./supportShapes";
 import { TickBox } from "./TickBox";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "Bounces">;
-
-const isBounceList = (value: unknown): value is EmailBounce[] =>
-  Array.isArray(value) &&
-  value.every(
-    (b) =>
-      isRecord(b) &&
-      (typeof b.id === "number" || typeof b.id === "string") &&
-      typeof b.kind === "string" &&
-      typeof b.to_addr === "string",
-  );
 
 /** Only paid ticket and upgrade mails can be sent again. */
 export const mayResend = (bounce: EmailBounce) =>
