@@ -29,6 +29,7 @@ import { NavRow } from "../kit/NavRow";
 import { PageHeader } from "../kit/PageHeader";
 import { SectionTitle } from "../kit/SectionTitle";
 import { Stat, StatGrid } from "../kit/Stat";
+import { usePullRefresh } from "../kit/usePullRefresh";
 import type { AdminNavigation, HomeStackParamList } from "../navigation/adminRoutes";
 import { dashboardCounts, topOrganizers } from "./dashboardCounts";
 import { Rail } from "./Rail";
@@ -60,7 +61,6 @@ export function DashboardScreen() {
   const caps = useCaps();
   const money$ = caps.has("ViewMoney");
   const [period, setPeriod] = useState<AnalyticsRange>("30d");
-  const [refreshing, setRefreshing] = useState(false);
 
   // A read this role may not see is never made.
   const overview = useAdminOverview();
@@ -90,19 +90,15 @@ export function DashboardScreen() {
     partnership: o?.partnership_minor ?? 0,
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    const reads = [
-      overview,
-      ...(money$ ? [trend] : []),
-      ...(caps.isAdmin ? [health] : []),
-      ...(caps.has("ViewOrganizers") ? [organizers] : []),
-      ...(caps.has("ViewAllEvents") ? [events] : []),
-      ...(caps.has("ApproveWithdrawal") ? [withdrawals] : []),
-      ...(caps.has("HandleSupport") ? [open] : []),
-    ];
-    void Promise.allSettled(reads.map((r) => r.refetch())).then(() => setRefreshing(false));
-  };
+  const { refreshing, onRefresh } = usePullRefresh([
+    overview,
+    trend,
+    health,
+    organizers,
+    events,
+    withdrawals,
+    open,
+  ]);
 
   const queues: QueueRow[] = [
     {

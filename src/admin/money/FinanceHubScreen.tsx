@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
 import { Badge } from "../../core/ui/Badge";
@@ -16,6 +15,7 @@ import { NavRow } from "../kit/NavRow";
 import { PageHeader } from "../kit/PageHeader";
 import { SectionTitle } from "../kit/SectionTitle";
 import { Stat, StatGrid } from "../kit/Stat";
+import { usePullRefresh } from "../kit/usePullRefresh";
 import type { MoneyStackParamList } from "../navigation/adminRoutes";
 import { pendingTotals } from "./payoutTexts";
 
@@ -27,17 +27,7 @@ export function FinanceHubScreen({ navigation }: Props) {
   const report = useAdminReports(caps.isAdmin);
   const payouts = useAdminWithdrawals(approves);
   const summary = useFinanceSummary(caps.isAdmin);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    const reads = [
-      ...(caps.isAdmin ? [report] : []),
-      ...(approves ? [payouts] : []),
-      ...(caps.isAdmin ? [summary] : []),
-    ];
-    void Promise.allSettled(reads.map((r) => r.refetch())).then(() => setRefreshing(false));
-  };
+  const { refreshing, onRefresh } = usePullRefresh([report, payouts, summary]);
 
   const r = report.data;
   const pending = pendingTotals(payouts.data ?? []);
