@@ -11,6 +11,7 @@ import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { roleLabel } from "../caps/roleTables";
 import { useCaps, type Caps } from "../caps/useCaps";
+import { viewCount } from "../compliance/kycRules";
 import { pageCount, useCompliancePage } from "../data/useCompliancePage";
 import { useAdminOrganizers } from "../data/useAdminOrganizers";
 import type { IconName } from "../icons/Icon";
@@ -42,7 +43,7 @@ export function MoreScreen() {
 
   const pendingOrganizers = (organizers.data ?? []).filter((o) => !o.approved).length;
   const filesMissing = pageCount(kyc.data?.files_missing);
-  const inReview = pageCount(isCountsRecord(kyc.data?.counts) ? kyc.data.counts.review : 0);
+  const inReview = pageCount(viewCount("review", kyc.data));
 
   const sections = menuSections(caps, {
     organizerBadge:
@@ -116,10 +117,6 @@ export function MoreScreen() {
       </Card>
     </Screen>
   );
-}
-
-function isCountsRecord(value: unknown): value is { review?: unknown } {
-  return typeof value === "object" && value !== null;
 }
 
 type PushRoute = Exclude<
