@@ -5,13 +5,13 @@ import type { UserRole } from "../../core/auth/session";
 import { WEB_DOMAIN } from "../../core/config/config";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { Button } from "../../core/ui/Button";
-import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { roleBlurb, roleLabel } from "../caps/roleTables";
 import { hasName } from "../data/answerChecks";
 import { Notice } from "../kit/Notice";
 import { SheetModal } from "../kit/SheetModal";
+import { AccountFields } from "../users/AccountFields";
 import type { AccountDraft } from "../users/accountForm";
 import { useAccountSheet } from "../users/useAccountSheet";
 import { TEAM_ROLES } from "./teamRoles";
@@ -37,27 +37,7 @@ export function AddStaffSheet({ visible, onClose, onAdded }: AddStaffSheetProps)
   return (
     <SheetModal visible={visible} title="Add someone" onClose={onClose}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <Field
-          label="Name"
-          value={draft.name}
-          onChangeText={(name) => set({ name })}
-          placeholder="Full name"
-          autoCapitalize="words"
-        />
-        <Field
-          label="Email"
-          value={draft.email}
-          onChangeText={(email) => set({ email })}
-          placeholder={`name@${WEB_DOMAIN}`}
-          keyboardType="email-address"
-        />
-        <Field
-          label="Temporary password"
-          value={draft.password}
-          onChangeText={(password) => set({ password })}
-          placeholder="At least 8 characters"
-          secureTextEntry
-        />
+        <AccountFields draft={draft} set={set} emailPlaceholder={`name@${WEB_DOMAIN}`} />
         <Text variant="label">Role</Text>
         {TEAM_ROLES.map((role) => (
           <RoleOption

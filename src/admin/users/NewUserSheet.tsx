@@ -5,12 +5,12 @@ import type { UserAccount } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { Button } from "../../core/ui/Button";
-import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { ALL_ROLES, roleBlurb, roleLabel } from "../caps/roleTables";
 import { Notice } from "../kit/Notice";
 import { SheetModal } from "../kit/SheetModal";
+import { AccountFields } from "./AccountFields";
 import type { AccountDraft } from "./accountForm";
 import { useAccountSheet } from "./useAccountSheet";
 import { isCreatedAccount } from "./userShapes";
@@ -35,27 +35,7 @@ export function NewUserSheet({ visible, onClose, onCreated }: NewUserSheetProps)
   return (
     <SheetModal visible={visible} title="New account" onClose={onClose}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <Field
-          label="Name"
-          value={draft.name}
-          onChangeText={(name) => set({ name })}
-          placeholder="Full name"
-          autoCapitalize="words"
-        />
-        <Field
-          label="Email"
-          value={draft.email}
-          onChangeText={(email) => set({ email })}
-          placeholder="name@example.com"
-          keyboardType="email-address"
-        />
-        <Field
-          label="Temporary password"
-          value={draft.password}
-          onChangeText={(password) => set({ password })}
-          placeholder="At least 8 characters"
-          secureTextEntry
-        />
+        <AccountFields draft={draft} set={set} emailPlaceholder="name@example.com" />
         <Text variant="label">Role</Text>
         <View style={styles.pills} accessibilityRole="radiogroup">
           {ALL_ROLES.map((role) => (
