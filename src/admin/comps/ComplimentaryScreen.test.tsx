@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import type { CompBatchSummary, OrganizerEvent } from "../../core/api/consoleTypes";
 import type { TicketType } from "../../core/api/types";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { filterEvents, issuedMessage, offeredTiers, recipientsOf } from "./compRules";
 import { ComplimentaryScreen } from "./ComplimentaryScreen";
 import { Stepper } from "./Stepper";
+import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.useRealTimers());
@@ -50,8 +51,6 @@ const batch = (over: Partial<CompBatchSummary> = {}): CompBatchSummary => ({
 const EVENTS = "GET /api/v1/me/events";
 const batchesKey = (id: number) => `GET /api/v1/events/${id}/complimentary/batches`;
 const issueKey = (id: number) => `POST /api/v1/events/${id}/complimentary`;
-const sent = (calls: FakeCall[], key: string) =>
-  calls.filter((c) => `${c.method} ${c.path.split("?")[0]}` === key);
 
 describe("rules", () => {
   it("offers plain tiers as they are and table tiers only as their single seats", () => {
@@ -190,7 +189,7 @@ describe("ComplimentaryScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Issue 3 complimentary tickets" }));
 
     expect(await screen.findByText(/^Issued 3 tickets — 1 emailed/)).toBeTruthy();
-    expect(sent(calls, issueKey(1)).map((c) => c.body)).toEqual([
+    expect(ofKey(calls, issueKey(1)).map((c) => c.body)).toEqual([
       {
         ticket_type_id: 120,
         quantity: 3,
@@ -199,7 +198,7 @@ describe("ComplimentaryScreen", () => {
     ]);
     expect(screen.getByLabelText("Guest 1 name").props.value).toBe("");
     expect(screen.queryByLabelText("Guest 2 name")).toBeNull();
-    await waitFor(() => expect(sent(calls, batchesKey(1))).toHaveLength(2));
+    await waitFor(() => expect(ofKey(calls, batchesKey(1))).toHaveLength(2));
   });
 
   it("names the ticket in the singular at 1, and keeps the form when the issue fails", async () => {
@@ -278,6 +277,6 @@ describe("ComplimentaryScreen", () => {
     expect(
       screen.getByText("Issuing complimentary tickets needs the IssueComplimentary capability."),
     ).toBeTruthy();
-    expect(sent(calls, EVENTS)).toHaveLength(0);
+    expect(ofKey(calls, EVENTS)).toHaveLength(0);
   });
 });

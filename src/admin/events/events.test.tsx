@@ -3,7 +3,7 @@ import { FlatList } from "react-native";
 
 import type { AdminEventRow } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { WEB_DOMAIN } from "../../core/config/config";
 import { adminKeys } from "../data/adminKeys";
 import { spyOnAlerts } from "../testing/alertSpy";
@@ -12,6 +12,7 @@ import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { EventDetailScreen } from "./EventDetailScreen";
 import { matchingEvents, statusTone } from "./eventRules";
 import { EventsScreen } from "./EventsScreen";
+import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => {
@@ -31,8 +32,6 @@ const row = (over: Partial<AdminEventRow> = {}): AdminEventRow => ({
   start_date: null,
   ...over,
 });
-const ofKey = (calls: FakeCall[], key: string) =>
-  calls.filter((c) => `${c.method} ${c.path.split("?")[0]}` === key);
 
 describe("event rules", () => {
   it.each([

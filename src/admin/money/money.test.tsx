@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Withdrawal } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { spyOnAlerts } from "../testing/alertSpy";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
@@ -10,6 +10,7 @@ import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { FinanceHubScreen } from "./FinanceHubScreen";
 import { approveMessage, exactMoney, rejectMessage } from "./payoutTexts";
 import { WithdrawalsScreen } from "./WithdrawalsScreen";
+import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -29,8 +30,6 @@ const THREE = [
   payout({ id: 3, amount_minor: 500 }),
   payout({ id: 4, amount_minor: 7000, status: "approved" }),
 ];
-const ofKey = (calls: FakeCall[], key: string) =>
-  calls.filter((c) => `${c.method} ${c.path.split("?")[0]}` === key);
 
 describe("payout texts", () => {
   it.each([

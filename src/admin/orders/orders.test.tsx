@@ -3,13 +3,14 @@ import { Alert, type AlertButton } from "react-native";
 
 import type { SupportOrder } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { OrderDetailScreen, refundMessage, refundNotice } from "./OrderDetailScreen";
 import { OrderLookupScreen } from "./OrderLookupScreen";
 import { isEmailAddress, isLookupAnswer, isRefund } from "./orderRules";
+import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -29,9 +30,6 @@ const order = (over: Partial<SupportOrder> = {}): SupportOrder => ({
   created_at: "2027-01-01T09:00:00Z",
   ...over,
 });
-
-const ofKey = (calls: FakeCall[], key: string) =>
-  calls.filter((c) => `${c.method} ${c.path.split("?")[0]}` === key);
 
 describe("isEmailAddress", () => {
   it.each([

@@ -3,11 +3,12 @@ import { Alert, type AlertButton } from "react-native";
 
 import type { OrganizerSummary } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { eventsCaption, filterOrganizers, OrganizersScreen } from "./OrganizersScreen";
+import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -26,9 +27,6 @@ const org = (over: Partial<OrganizerSummary> = {}): OrganizerSummary => ({
   ...over,
 });
 const ROSTER = [org(), org({ id: 2, name: "Baraka Events", slug: "baraka", approved: true })];
-
-const ofKey = (calls: FakeCall[], key: string) =>
-  calls.filter((c) => `${c.method} ${c.path.split("?")[0]}` === key);
 
 function open(role: UserRole, api: Record<string, FakeRoute> = {}) {
   return renderAdminScreen({

@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { EmailBounce } from "../../core/api/consoleTypes";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { BouncesScreen, mayResend } from "./BouncesScreen";
 import { classifyBounce } from "./classifyBounce";
+import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 
@@ -23,9 +24,6 @@ const bounce = (over: Partial<EmailBounce> = {}): EmailBounce => ({
   later_delivered: false,
   ...over,
 });
-
-const ofKey = (calls: FakeCall[], key: string) =>
-  calls.filter((c) => `${c.method} ${c.path.split("?")[0]}` === key);
 
 async function open(list: unknown, api: Record<string, FakeRoute> = {}) {
   const rendered = await renderAdminScreen({

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { SupportThreadDetail } from "../../core/api/consoleTypes";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { dateTime } from "../kit/format";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { messageHeader, SupportThreadScreen } from "./SupportThreadScreen";
+import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 
@@ -61,9 +62,6 @@ async function open(api: Record<string, FakeRoute> = {}, thread: unknown = detai
   return rendered;
 }
 
-const sent = (calls: FakeCall[], key: string) =>
-  calls.filter((c) => `${c.method} ${c.path.split("?")[0]}` === key);
-
 describe("messageHeader", () => {
   const at = "2027-01-01T09:00:00Z";
   it.each([
@@ -87,10 +85,10 @@ describe("SupportThreadScreen", () => {
     fireEvent.changeText(input, "  We are on it.  ");
     fireEvent.press(screen.getByRole("button", { name: "Send reply" }));
     expect(await screen.findByText("Reply sent to the customer.")).toBeTruthy();
-    expect(sent(calls, REPLY).map((c) => c.body)).toEqual([
+    expect(ofKey(calls, REPLY).map((c) => c.body)).toEqual([
       { message: "We are on it.", internal: false },
     ]);
-    expect(sent(calls, THREAD)).toHaveLength(2);
+    expect(ofKey(calls, THREAD)).toHaveLength(2);
     expect(client.getQueryState(adminKeys.supportInbox("open"))?.isInvalidated).toBe(true);
     expect(screen.getByLabelText("Reply to the customer").props.value).toBe("");
   });
@@ -101,7 +99,7 @@ describe("SupportThreadScreen", () => {
     fireEvent.changeText(screen.getByLabelText("Internal note"), "Finance to confirm");
     fireEvent.press(screen.getByRole("button", { name: "Add note" }));
     expect(await screen.findByText("Internal note added.")).toBeTruthy();
-    expect(sent(calls, REPLY)[0]?.body).toEqual({ message: "Finance to confirm", internal: true });
+    expect(ofKey(calls, REPLY)[0]?.body).toEqual({ message: "Finance to confirm", internal: true });
     expect(screen.getByRole("checkbox", { name: /^Internal note/ })).not.toBeChecked();
     expect(screen.getByRole("button", { name: "Send reply" })).toBeTruthy();
   });
@@ -125,7 +123,7 @@ describe("SupportThreadScreen", () => {
     });
     fireEvent.press(screen.getByRole("button", { name: "Mark resolved" }));
     expect(await screen.findByText("Marked resolved.")).toBeTruthy();
-    expect(sent(calls, STATUS)[0]?.body).toEqual({ status: "resolved" });
+    expect(ofKey(calls, STATUS)[0]?.body).toEqual({ status: "resolved" });
     expect(
       await screen.findByText(
         "This conversation is resolved. If the customer replies it reopens automatically.",
@@ -150,7 +148,7 @@ describe("SupportThreadScreen", () => {
     expect(screen.getByText("Assign this ticket")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Unassign — anyone can pick this up" }));
     expect(await screen.findByText("Assignment updated.")).toBeTruthy();
-    expect(sent(calls, ASSIGN).map((c) => c.body)).toEqual([{ user_id: 7 }, { user_id: null }]);
+    expect(ofKey(calls, ASSIGN).map((c) => c.body)).toEqual([{ user_id: 7 }, { user_id: null }]);
   });
 
   it("shows a requester none of the staff controls and never asks for the staff list", async () => {
@@ -160,7 +158,7 @@ describe("SupportThreadScreen", () => {
       screen.queryByRole("button", { name: "Change who this ticket is assigned to" }),
     ).toBeNull();
     expect(screen.queryByRole("button", { name: "Mark resolved" })).toBeNull();
-    expect(sent(calls, AGENTS)).toHaveLength(0);
+    expect(ofKey(calls, AGENTS)).toHaveLength(0);
   });
 
   it("shows the failed state for an unreadable conversation", async () => {

@@ -3,12 +3,13 @@ import { Alert, type AlertButton } from "react-native";
 
 import type { TeamMember } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { presenceText } from "./teamRoles";
 import { TeamScreen } from "./TeamScreen";
+import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -33,9 +34,6 @@ const ROSTER = [
   member({ id: 7, name: "Wanjiru Kamau", email: "staff@demo.vonkora.test", online: true }),
   member({ id: 4, name: "Faith", email: "f@x.test", role: "accountant" }),
 ];
-
-const ofKey = (calls: FakeCall[], key: string) =>
-  calls.filter((c) => `${c.method} ${c.path.split("?")[0]}` === key);
 
 function open(role: UserRole, api: Record<string, FakeRoute> = {}) {
   return renderAdminScreen({

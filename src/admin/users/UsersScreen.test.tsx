@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { UserAccount } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { directorySubtitle, UsersScreen } from "./UsersScreen";
+import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.useRealTimers());
@@ -26,9 +27,6 @@ const many = (n: number) =>
   Array.from({ length: n }, (_, i) =>
     account({ id: i + 1, name: `Person ${i + 1}`, email: `p${i + 1}@x.test`, phone: null }),
   );
-
-const ofKey = (calls: FakeCall[], key: string) =>
-  calls.filter((c) => `${c.method} ${c.path.split("?")[0]}` === key);
 
 function open(role: UserRole, api: Record<string, FakeRoute> = {}) {
   return renderAdminScreen({
