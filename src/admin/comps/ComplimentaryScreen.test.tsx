@@ -6,10 +6,10 @@ import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { ofKey } from "../testing/ofKey";
 import { filterEvents, issuedMessage, offeredTiers, recipientsOf } from "./compRules";
 import { ComplimentaryScreen } from "./ComplimentaryScreen";
 import { Stepper } from "./Stepper";
-import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.useRealTimers());

@@ -6,13 +6,13 @@ import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { WEB_DOMAIN } from "../../core/config/config";
 import { adminKeys } from "../data/adminKeys";
-import { spyOnAlerts } from "../testing/alertSpy";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { spyAlert } from "../testing/spyAlert";
+import { ofKey } from "../testing/ofKey";
 import { EventDetailScreen } from "./EventDetailScreen";
 import { matchingEvents, statusTone } from "./eventRules";
 import { EventsScreen } from "./EventsScreen";
-import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => {
@@ -137,12 +137,12 @@ describe("EventDetailScreen", () => {
     const { calls, client } = await openDetail([row(), row({ id: 2, title: "Other" })], "admin", {
       [STATUS]: { body: { status: "published" } },
     });
-    const alerts = spyOnAlerts();
+    const alerts = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: "Approve and publish" }));
     fireEvent.press(screen.getByRole("button", { name: "Approve and publish" }));
     expect(alerts.spy).toHaveBeenCalledTimes(1);
-    expect(alerts.title()).toBe("Publish this event?");
-    expect(alerts.message()).toBe(
+    expect(alerts.last()?.[0]).toBe("Publish this event?");
+    expect(alerts.last()?.[1]).toBe(
       `"Nairobi Jazz Night" by Baraka Events goes live on ${WEB_DOMAIN} and starts selling tickets straight away.`,
     );
     await alerts.press("Publish");
@@ -156,10 +156,10 @@ describe("EventDetailScreen", () => {
 
   it("sends nothing when the question is cancelled", async () => {
     const { calls } = await openDetail([row({ status: "published" })]);
-    const alerts = spyOnAlerts();
+    const alerts = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: "Cancel this event" }));
-    expect(alerts.title()).toBe("Cancel this event?");
-    expect(alerts.buttons().map((b) => [b.text, b.style])).toEqual([
+    expect(alerts.last()?.[0]).toBe("Cancel this event?");
+    expect(alerts.buttons()).toEqual([
       ["Cancel", "cancel"],
       ["Cancel event", "destructive"],
     ]);
@@ -182,7 +182,7 @@ describe("EventDetailScreen", () => {
     });
     expect(screen.getByRole("button", { name: "Approve and publish" })).toBeDisabled();
     expect(screen.getByRole("button", { name: "Cancel this event" })).toBeDisabled();
-    const alerts = spyOnAlerts();
+    const alerts = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: button }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(alerts.spy).not.toHaveBeenCalled();

@@ -4,13 +4,13 @@ import type { Withdrawal } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
-import { spyOnAlerts } from "../testing/alertSpy";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { spyAlert } from "../testing/spyAlert";
+import { ofKey } from "../testing/ofKey";
 import { FinanceHubScreen } from "./FinanceHubScreen";
 import { approveMessage, exactMoney, rejectMessage } from "./payoutTexts";
 import { WithdrawalsScreen } from "./WithdrawalsScreen";
-import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -68,14 +68,14 @@ describe("WithdrawalsScreen", () => {
     });
     expect(await screen.findByText("KSh 40")).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Pending, 3" })).toBeTruthy();
-    const alerts = spyOnAlerts();
+    const alerts = spyAlert();
     const approveButtons = screen.getAllByRole("button", { name: "Approve & pay" });
     fireEvent.press(approveButtons[1]!);
     fireEvent.press(approveButtons[1]!);
     expect(alerts.spy).toHaveBeenCalledTimes(1);
-    expect(alerts.title()).toBe("Approve and pay?");
-    expect(alerts.message()).toMatch(/^KSh 25 will be released to Savanna Sounds at M-Pesa/);
-    expect(alerts.buttons().map((b) => [b.text, b.style])).toEqual([
+    expect(alerts.last()?.[0]).toBe("Approve and pay?");
+    expect(alerts.last()?.[1]).toMatch(/^KSh 25 will be released to Savanna Sounds at M-Pesa/);
+    expect(alerts.buttons()).toEqual([
       ["Cancel", "cancel"],
       ["Approve payout", "default"],
     ]);
@@ -98,9 +98,9 @@ describe("WithdrawalsScreen", () => {
       [REJECT]: { status: 409, body: { error: "This request has already been decided." } },
     });
     await screen.findByText("KSh 40");
-    const alerts = spyOnAlerts();
+    const alerts = spyAlert();
     fireEvent.press(screen.getAllByRole("button", { name: "Reject" })[0]!);
-    expect(alerts.title()).toBe("Reject this request?");
+    expect(alerts.last()?.[0]).toBe("Reject this request?");
     await alerts.press("Cancel");
     expect(ofKey(calls, REJECT)).toHaveLength(0);
     fireEvent.press(screen.getAllByRole("button", { name: "Reject" })[0]!);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Alert, type AlertButton } from "react-native";
 
 import type { OrganizerSummary } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
@@ -7,6 +6,7 @@ import { adminKeys } from "../data/adminKeys";
 import { NavRow } from "../kit/NavRow";
 import { renderAdmin, resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { spyAlert } from "../testing/spyAlert";
 import { MoreScreen } from "./MoreScreen";
 
 resetAdminAroundEachTest();
@@ -171,41 +171,34 @@ describe("MoreScreen", () => {
   });
 
   describe("signing out", () => {
-    function spyAlert() {
-      return jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
-    }
-    const buttonsOf = (spy: ReturnType<typeof spyAlert>) =>
-      (spy.mock.calls[0]?.[2] ?? []) as AlertButton[];
-
     it("asks first, and signs out on the destructive button", async () => {
       const { calls } = await openMore("admin", { compliance: { organizers: [] } });
-      const spy = spyAlert();
+      const alert = spyAlert();
       fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
       fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
-      expect(spy).toHaveBeenCalledTimes(1);
-      expect(spy.mock.calls[0]?.slice(0, 2)).toEqual([
+      expect(alert.spy).toHaveBeenCalledTimes(1);
+      expect(alert.last()).toEqual([
         "Sign out?",
         "You'll need your email and password to get back into the platform console on this device.",
       ]);
-      const buttons = buttonsOf(spy);
-      expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      expect(alert.buttons()).toEqual([
         ["Cancel", "cancel"],
         ["Sign out", "destructive"],
       ]);
-      await act(async () => buttons[1]?.onPress?.());
+      await alert.press("Sign out");
       expect(await screen.findByText("Signed out")).toBeTruthy();
       expect(calls.some((c) => c.method === "POST" && c.path === "/api/v1/auth/logout")).toBe(true);
     });
 
     it("does nothing on Cancel, and can ask again", async () => {
       const { calls } = await openMore("tech_support");
-      const spy = spyAlert();
+      const alert = spyAlert();
       fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
-      await act(async () => buttonsOf(spy)[0]?.onPress?.());
+      await alert.press("Cancel");
       expect(screen.getByText("People, catalogue and platform settings")).toBeTruthy();
       expect(calls.some((c) => c.path === "/api/v1/auth/logout")).toBe(false);
       fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
-      expect(spy).toHaveBeenCalledTimes(2);
+      expect(alert.spy).toHaveBeenCalledTimes(2);
     });
   });
 });

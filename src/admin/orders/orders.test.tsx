@@ -7,10 +7,10 @@ import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { ofKey } from "../testing/ofKey";
 import { OrderDetailScreen, refundMessage, refundNotice } from "./OrderDetailScreen";
 import { OrderLookupScreen } from "./OrderLookupScreen";
 import { isEmailAddress, isLookupAnswer, isRefund } from "./orderRules";
-import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Alert, type AlertButton } from "react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { AlertButton } from "react-native";
 
 import type { OrganizerSummary } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
@@ -7,8 +7,9 @@ import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { eventsCaption, filterOrganizers, OrganizersScreen } from "./OrganizersScreen";
 import { ofKey } from "../testing/ofKey";
+import { spyAlert } from "../testing/spyAlert";
+import { eventsCaption, filterOrganizers, OrganizersScreen } from "./OrganizersScreen";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -36,12 +37,6 @@ function open(role: UserRole, api: Record<string, FakeRoute> = {}) {
     component: OrganizersScreen,
     api: { [LIST]: { body: ROSTER }, ...api },
   });
-}
-
-/** Presses the alert's button of that label, as the person would. */
-async function answerAlert(spy: jest.SpyInstance, label: string) {
-  const buttons = (spy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  await act(async () => buttons.find((b) => b.text === label)?.onPress?.());
 }
 
 describe("filterOrganizers", () => {
@@ -84,7 +79,7 @@ describe("OrganizersScreen", () => {
       [APPROVE]: { body: { id: 103, approved: true } },
     });
     expect(await screen.findByText("1 event · KSh 2,500 gross")).toBeTruthy();
-    const spy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    const { spy, press } = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: "Approve" }));
     fireEvent.press(screen.getByRole("button", { name: "Approve" }));
     expect(spy).toHaveBeenCalledTimes(1);
@@ -92,7 +87,7 @@ describe("OrganizersScreen", () => {
     expect(spy.mock.calls[0]?.[1]).toBe(
       "Coast Live becomes an approved organizer: they can publish events and request payouts.",
     );
-    await answerAlert(spy, "Approve");
+    await press("Approve");
     expect(
       await screen.findByText("Organizer approved — they can publish and request payouts."),
     ).toBeTruthy();
@@ -113,9 +108,9 @@ describe("OrganizersScreen", () => {
       [APPROVE]: { body: { id: 103, approved: false } },
     });
     await screen.findByText("Coast Live");
-    const spy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    const { press } = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: "Approve" }));
-    await answerAlert(spy, "Approve");
+    await press("Approve");
     expect(
       await screen.findByText(
         "This organizer's state had changed meanwhile, so nothing was sent. The list now shows where they stand.",
@@ -130,12 +125,12 @@ describe("OrganizersScreen", () => {
       "POST /api/v1/admin/organizers/2/approve": { body: { id: 2, approved: false } },
     });
     fireEvent.press(await screen.findByRole("tab", { name: "Approved, 1" }));
-    const spy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    const { spy, press } = spyAlert();
     fireEvent.press(await screen.findByRole("button", { name: "Suspend" }));
     expect(spy.mock.calls[0]?.[0]).toBe("Suspend this organizer?");
     const buttons = (spy.mock.calls[0]?.[2] ?? []) as AlertButton[];
     expect(buttons.find((b) => b.text === "Suspend")?.style).toBe("destructive");
-    await answerAlert(spy, "Suspend");
+    await press("Suspend");
     expect(await screen.findByText("Organizer suspended.")).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Pending, 2" })).toBeTruthy();
   });

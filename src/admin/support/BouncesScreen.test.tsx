@@ -4,9 +4,9 @@ import type { EmailBounce } from "../../core/api/consoleTypes";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { ofKey } from "../testing/ofKey";
 import { BouncesScreen, mayResend } from "./BouncesScreen";
 import { classifyBounce } from "./classifyBounce";
-import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 

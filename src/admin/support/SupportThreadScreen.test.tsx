@@ -6,8 +6,8 @@ import { adminKeys } from "../data/adminKeys";
 import { dateTime } from "../kit/format";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { messageHeader, SupportThreadScreen } from "./SupportThreadScreen";
 import { ofKey } from "../testing/ofKey";
+import { messageHeader, SupportThreadScreen } from "./SupportThreadScreen";
 
 resetAdminAroundEachTest();
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Alert, type AlertButton } from "react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { AlertButton } from "react-native";
 
 import type { TeamMember } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
@@ -7,9 +7,10 @@ import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { ofKey } from "../testing/ofKey";
+import { spyAlert } from "../testing/spyAlert";
 import { presenceText } from "./teamRoles";
 import { TeamScreen } from "./TeamScreen";
-import { ofKey } from "../testing/ofKey";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -43,10 +44,6 @@ function open(role: UserRole, api: Record<string, FakeRoute> = {}) {
     component: TeamScreen,
     api: { [TEAM]: { body: ROSTER }, ...api },
   });
-}
-async function answerAlert(spy: jest.SpyInstance, label: string) {
-  const buttons = (spy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  await act(async () => buttons.find((b) => b.text === label)?.onPress?.());
 }
 
 describe("presenceText", () => {
@@ -92,11 +89,11 @@ describe("TeamScreen", () => {
     expect(await screen.findByText("Role · Faith")).toBeTruthy();
     expect(screen.getAllByRole("radio")).toHaveLength(7);
 
-    const spy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    const { spy, press } = spyAlert();
     fireEvent.press(screen.getByRole("radio", { name: /^Super admin\./ }));
     let buttons = (spy.mock.calls[0]?.[2] ?? []) as AlertButton[];
     expect(buttons.find((b) => b.text === "Change role")?.style).toBe("destructive");
-    await answerAlert(spy, "Cancel");
+    await press("Cancel");
 
     const chief = screen.getByRole("radio", { name: /^Chief accountant\./ });
     fireEvent.press(chief);
@@ -108,7 +105,7 @@ describe("TeamScreen", () => {
     ]);
     buttons = (spy.mock.calls[1]?.[2] ?? []) as AlertButton[];
     expect(buttons.find((b) => b.text === "Change role")?.style).toBe("default");
-    await answerAlert(spy, "Change role");
+    await press("Change role");
     expect(
       await screen.findByText(
         "Role updated. Their existing sessions were ended, so they'll sign in again.",
@@ -124,9 +121,9 @@ describe("TeamScreen", () => {
       "PATCH /api/v1/admin/users/6/role": { status: 403, body: { error: "Not allowed." } },
     });
     fireEvent.press(await screen.findByRole("button", { name: "Peter Admin, Admin, offline" }));
-    const spy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    const { press } = spyAlert();
     fireEvent.press(await screen.findByRole("radio", { name: /^Tech support\./ }));
-    await answerAlert(spy, "Change role");
+    await press("Change role");
     expect(await screen.findByText("Not allowed.")).toBeTruthy();
     expect(screen.getByText("Role · Peter Admin")).toBeTruthy();
   });

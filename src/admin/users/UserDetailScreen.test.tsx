@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Alert, type AlertButton } from "react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { AlertButton } from "react-native";
 
 import type { UserAccount } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
@@ -7,6 +7,7 @@ import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal"
 import { adminKeys } from "../data/adminKeys";
 import { renderAdmin, resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { spyAlert } from "../testing/spyAlert";
 import { accountRules, reinstatedText } from "./accountRules";
 import { UserDetailScreen } from "./UserDetailScreen";
 
@@ -37,14 +38,6 @@ function open(role: UserRole, user: UserAccount, api: Record<string, FakeRoute> 
     params: { user },
     api,
   });
-}
-
-function alertSpy() {
-  return jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
-}
-async function answerAlert(spy: jest.SpyInstance, label: string) {
-  const buttons = (spy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  await act(async () => buttons.find((b) => b.text === label)?.onPress?.());
 }
 
 describe("accountRules", () => {
@@ -127,7 +120,7 @@ describe("UserDetailScreen", () => {
       screen.getByText("Staff and money roles are not listed: only a super admin can grant them."),
     ).toBeTruthy();
 
-    const spy = alertSpy();
+    const { spy, press } = spyAlert();
     const agent = screen.getByRole("radio", { name: "Gate agent. Scans tickets at the door." });
     fireEvent.press(agent);
     fireEvent.press(agent);
@@ -138,7 +131,7 @@ describe("UserDetailScreen", () => {
     ]);
     const buttons = (spy.mock.calls[0]?.[2] ?? []) as AlertButton[];
     expect(buttons.find((b) => b.text === "Change role")?.style).toBe("default");
-    await answerAlert(spy, "Change role");
+    await press("Change role");
     expect(
       await screen.findByText(
         "Role is now Gate agent. Their existing sessions were ended, so they'll sign in again.",
@@ -156,15 +149,15 @@ describe("UserDetailScreen", () => {
     });
     fireEvent.press(await screen.findByRole("button", { name: "Change role · Attendee" }));
     expect(await screen.findAllByRole("radio")).toHaveLength(9);
-    const spy = alertSpy();
+    const { spy, press } = spyAlert();
     fireEvent.press(screen.getByRole("radio", { name: "Admin. Everything." }));
     let buttons = (spy.mock.calls[0]?.[2] ?? []) as AlertButton[];
     expect(buttons.find((b) => b.text === "Change role")?.style).toBe("destructive");
-    await answerAlert(spy, "Cancel");
+    await press("Cancel");
     fireEvent.press(screen.getByRole("radio", { name: /^Attendee\./ }));
     buttons = (spy.mock.calls[1]?.[2] ?? []) as AlertButton[];
     expect(buttons.find((b) => b.text === "Change role")?.style).toBe("default");
-    await answerAlert(spy, "Change role");
+    await press("Change role");
     await waitFor(() => expect(ofKey(calls, ROLE)).toHaveLength(1));
   });
 
@@ -231,7 +224,7 @@ describe("UserDetailScreen", () => {
         />
       ),
     });
-    const spy = alertSpy();
+    const { spy, press } = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: "Delete account" }));
     fireEvent.press(screen.getByRole("button", { name: "Delete account" }));
     expect(spy).toHaveBeenCalledTimes(1);
@@ -239,7 +232,7 @@ describe("UserDetailScreen", () => {
       "Delete this account?",
       "Baraka Events (organizer@demo.vonkora.test) will be deleted permanently. This cannot be undone, and suspending them instead keeps the audit trail.",
     ]);
-    await answerAlert(spy, "Delete");
+    await press("Delete");
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(ofKey(calls, DELETE)).toHaveLength(1);
   });

@@ -5,8 +5,8 @@ import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { directorySubtitle, UsersScreen } from "./UsersScreen";
 import { ofKey } from "../testing/ofKey";
+import { directorySubtitle, UsersScreen } from "./UsersScreen";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.useRealTimers());
