@@ -25,6 +25,7 @@ import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
 import { hasName } from "../data/answerChecks";
 import { errorText } from "../kit/errorText";
+import { countOf } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
@@ -32,7 +33,7 @@ import { Restricted } from "../kit/Restricted";
 import { SheetModal } from "../kit/SheetModal";
 import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
-import { countOf, isCategoryList } from "./catalogueShapes";
+import { isCategoryList } from "./catalogueShapes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Categories">;
 

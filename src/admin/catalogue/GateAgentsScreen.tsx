@@ -18,7 +18,7 @@ import { colors, spacing } from "../../core/ui/theme";
 import { qk } from "../../organizer/data/qk";
 import { isOptionalText } from "../data/answerChecks";
 import { errorText } from "../kit/errorText";
-import { dateOnly } from "../kit/format";
+import { countOf, dateOnly } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
 import { PageHeader } from "../kit/PageHeader";
 import { SearchBar } from "../kit/SearchBar";
@@ -145,12 +145,7 @@ function AgentEventRow({ event, onOpen }: { event: AgentEventSummary; onOpen: ()
         title={event.title}
         subtitle={event.ended ? `${subtitle} · ended` : subtitle}
         icon="users"
-        right={
-          <Badge
-            label={`${count} agent${count === 1 ? "" : "s"}`}
-            tone={count > 0 ? "success" : "neutral"}
-          />
-        }
+        right={<Badge label={countOf(count, "agent")} tone={count > 0 ? "success" : "neutral"} />}
         onPress={onOpen}
         last
       />

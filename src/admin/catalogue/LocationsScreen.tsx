@@ -27,6 +27,7 @@ import { adminKeys } from "../data/adminKeys";
 import { hasName } from "../data/answerChecks";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
+import { countOf } from "../kit/format";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
@@ -34,7 +35,7 @@ import { Restricted } from "../kit/Restricted";
 import { SheetModal } from "../kit/SheetModal";
 import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
-import { countOf, isCountryList } from "./catalogueShapes";
+import { isCountryList } from "./catalogueShapes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Locations">;
 

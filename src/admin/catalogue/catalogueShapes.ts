@@ -26,7 +26,3 @@ const isCountry = (value: unknown): value is Country =>
 
 export const isCountryList = (value: unknown): value is Country[] =>
   Array.isArray(value) && value.every(isCountry);
-
-/** "1 category", "3 categories". */
-export const countOf = (count: number, one: string, many: string) =>
-  `${count} ${count === 1 ? one : many}`;

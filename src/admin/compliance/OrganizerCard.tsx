@@ -7,7 +7,7 @@ import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
-import { dateOnly } from "../kit/format";
+import { countOf, dateOnly } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
 import { Notice } from "../kit/Notice";
 import { documentTone } from "./kycRules";
@@ -46,7 +46,7 @@ export function OrganizerCard({
           fileGone ? (
             <Badge tone="danger" label="file missing" />
           ) : (
-            <Badge tone="neutral" label={`${count} doc${count === 1 ? "" : "s"}`} />
+            <Badge tone="neutral" label={countOf(count, "doc")} />
           )
         }
         onPress={onToggle}

@@ -30,12 +30,13 @@ import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { adminKeys } from "../data/adminKeys";
 import { errorText } from "../kit/errorText";
+import { countOf } from "../kit/format";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
 import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 import { AssignSheet } from "./AssignSheet";
-import { isCompTicketList, isNamed, tickets as ticketsText } from "./compRules";
+import { isCompTicketList, isNamed } from "./compRules";
 import { SendAllSheet } from "./SendAllSheet";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "CompBatch">;
@@ -48,8 +49,6 @@ const isResendResult = (a: unknown): a is CompResendResult =>
   isRecord(a) && typeof a.recipients === "number";
 const isCancelResult = (a: unknown): a is CompCancelResult =>
   isRecord(a) && typeof a.cancelled === "number";
-
-const word = (n: number) => (n === 1 ? "ticket" : "tickets");
 
 const statusTone = (status: string): BadgeTone =>
   status === "used" ? "success" : status === "cancelled" ? "neutral" : "warning";
@@ -106,7 +105,7 @@ export function CompBatchScreen({ navigation, route }: Props) {
       setSending(false);
       setResult({
         tone: "success",
-        message: `Sent ${answer.sent} ${word(answer.sent)} to ${answer.email}.`,
+        message: `Sent ${countOf(answer.sent, "ticket")} to ${answer.email}.`,
       });
       refresh();
     },
@@ -124,7 +123,7 @@ export function CompBatchScreen({ navigation, route }: Props) {
   const cancel = useMutation({
     mutationFn: () => cancelCompBatch(batchId).then((a) => expectAnswer(a, isCancelResult)),
     onSuccess: ({ cancelled }) => {
-      setResult({ tone: "success", message: `Cancelled ${cancelled} ${word(cancelled)}.` });
+      setResult({ tone: "success", message: `Cancelled ${countOf(cancelled, "ticket")}.` });
       refresh();
     },
     onError: fail("Could not cancel the batch"),
@@ -149,7 +148,7 @@ export function CompBatchScreen({ navigation, route }: Props) {
   const askCancel = () =>
     cancelGuard.ask({
       title: "Cancel this batch?",
-      message: `All ${count} ${word(count)} in ${batchId} are voided — their QR codes stop scanning at the gate. This cannot be undone.`,
+      message: `All ${countOf(count, "ticket")} in ${batchId} are voided — their QR codes stop scanning at the gate. This cannot be undone.`,
       confirmLabel: "Cancel batch",
       destructive: true,
       onConfirm: () => cancel.mutateAsync(),
@@ -164,7 +163,7 @@ export function CompBatchScreen({ navigation, route }: Props) {
       />
       <Card>
         <Text variant="caption">
-          {`${ticketsText(count)} · ${assigned} assigned · ${count - assigned} unnamed`}
+          {`${countOf(count, "ticket")} · ${assigned} assigned · ${count - assigned} unnamed`}
         </Text>
         <Divider />
         <Button

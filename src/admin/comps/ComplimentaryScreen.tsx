@@ -19,7 +19,7 @@ import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
-import { dateOnly } from "../kit/format";
+import { countOf, dateOnly } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
@@ -33,7 +33,6 @@ import {
   issuedMessage,
   offeredTiers,
   recipientsOf,
-  tickets,
   type GuestRow,
   type OfferedTier,
 } from "./compRules";
@@ -315,7 +314,7 @@ function BatchList({ batches, isLoading, error, onOpen }: BatchListProps) {
       {batches.map((batch, index) => (
         <NavRow
           key={batch.batch_id}
-          title={tickets(batch.issued)}
+          title={countOf(batch.issued, "ticket")}
           subtitle={`${batch.batch_id}\n${dateOnly(batch.created_at)} · ${batch.used} used · ${batch.cancelled} cancelled`}
           right={batch.platform === true ? <Badge tone="warning" label="platform" /> : null}
           onPress={() => onOpen(batch)}

@@ -13,8 +13,6 @@ export const COMP_MAX = 500;
 export const PICKER_DELAY_MS = 200;
 const PICKER_LIMIT = 60;
 
-export const tickets = (n: number) => `${n} ${n === 1 ? "ticket" : "tickets"}`;
-
 /** A tier a platform comp can be issued on; a table tier's single seats carry the seat option's id. */
 export type OfferedTier = { id: number; name: string; price: number };
 

@@ -5,7 +5,7 @@ import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { spacing } from "../../core/ui/theme";
-import { money } from "../kit/format";
+import { countOf, money } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
 
 export type TopOrganizersCardProps = {
@@ -31,7 +31,7 @@ export function TopOrganizersCard({ top, isLoading, showsMoney, onOpen }: TopOrg
             <NavRow
               key={org.id}
               title={org.name}
-              subtitle={`${n} event${n === 1 ? "" : "s"}${amount}`}
+              subtitle={`${countOf(n, "event")}${amount}`}
               right={
                 org.approved ? (
                   <Badge label="Verified" tone="success" />

@@ -58,6 +58,10 @@ export function sinceLabel(text: DateText, now: number = Date.now()): string {
   return dateOnly(text);
 }
 
+/** "1 ticket", "3 tickets"; `many` for a word whose plural is not its "s" form. */
+export const countOf = (count: number, one: string, many = `${one}s`) =>
+  `${count} ${count === 1 ? one : many}`;
+
 /** Basis points as a percentage with two decimals, in whole-number arithmetic: 813 → "8.13". */
 export function bpsPercent(bps: number): string {
   const whole = Math.round(bps);

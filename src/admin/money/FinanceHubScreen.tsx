@@ -9,7 +9,7 @@ import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { useAdminReports, useAdminWithdrawals, useFinanceSummary } from "../data/adminReads";
 import { errorText } from "../kit/errorText";
-import { money } from "../kit/format";
+import { countOf, money } from "../kit/format";
 import { KV } from "../kit/KV";
 import { NavRow } from "../kit/NavRow";
 import { PageHeader } from "../kit/PageHeader";
@@ -81,7 +81,7 @@ export function FinanceHubScreen({ navigation }: Props) {
               subtitle={
                 pending.count === 0
                   ? "No requests waiting"
-                  : `${money(pending.minor)} across ${pending.count} request${pending.count === 1 ? "" : "s"}`
+                  : `${money(pending.minor)} across ${countOf(pending.count, "request")}`
               }
               right={
                 pending.count > 0 ? <Badge label={String(pending.count)} tone="warning" /> : null

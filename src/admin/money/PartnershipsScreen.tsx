@@ -15,7 +15,7 @@ import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
 import { isPartnershipTickets } from "../data/adminShapes";
-import { dateTime, money } from "../kit/format";
+import { countOf, dateTime, money } from "../kit/format";
 import { KV } from "../kit/KV";
 import { NavRow } from "../kit/NavRow";
 import { PageHeader } from "../kit/PageHeader";
@@ -56,8 +56,6 @@ export function searchTickets(
     }),
   );
 }
-
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? "" : "s"}`;
 
 export function PartnershipsScreen({ navigation }: Props) {
   const { isAdmin } = useCaps();
@@ -178,7 +176,7 @@ function Overview({ data, eventId, onChoose, search, onSearch }: OverviewProps) 
           label="Our tickets"
           value={data.totals.tickets.toLocaleString()}
           tone="amber"
-          foot={`across ${n} event${n === 1 ? "" : "s"}`}
+          foot={`across ${countOf(n, "event")}`}
         />
         <Stat
           label="Paid for them"
@@ -220,7 +218,7 @@ function Overview({ data, eventId, onChoose, search, onSearch }: OverviewProps) 
             <NavRow
               key={e.event_id}
               title={e.event_title}
-              subtitle={`${e.organizer} · ${plural(e.tickets, "ticket")} · ${e.checked_in} checked in`}
+              subtitle={`${e.organizer} · ${countOf(e.tickets, "ticket")} · ${e.checked_in} checked in`}
               right={<Text style={styles.mint}>{money(e.gross_minor)}</Text>}
               accessibilityLabel={`Filter to ${e.event_title}`}
               onPress={() => onChoose(e.event_id === eventId ? null : e.event_id)}

@@ -16,7 +16,7 @@ import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
 import { errorText } from "../kit/errorText";
-import { dateTime, money } from "../kit/format";
+import { countOf, dateTime, money } from "../kit/format";
 import { KV } from "../kit/KV";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
@@ -31,7 +31,6 @@ import {
   isRefund,
   isResend,
   neverDelivered,
-  ticketCount,
 } from "./orderRules";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "OrderDetail">;
@@ -40,7 +39,7 @@ export function refundMessage(order: SupportOrder): string {
   const total = money(order.total_minor, order.currency || "KES");
   const buyer = order.buyer_name || "the buyer";
   const n = order.active_tickets;
-  return `${total} goes back to ${buyer} and all ${n} ticket${n === 1 ? "" : "s"} on order ${order.order_number} are voided immediately. This cannot be undone.`;
+  return `${total} goes back to ${buyer} and all ${countOf(n, "ticket")} on order ${order.order_number} are voided immediately. This cannot be undone.`;
 }
 
 /** The refund's outcome; its amounts are KES minor units whatever the order's currency. */
@@ -139,7 +138,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
       <Card style={styles.card}>
         <View style={styles.badges}>
           <Badge label={order.payment_status} tone={statusTone} />
-          <Badge label={`${ticketCount(order.active_tickets, "active ticket")}`} />
+          <Badge label={countOf(order.active_tickets, "active ticket")} />
           {undelivered ? <Badge label="tickets never emailed" tone="danger" /> : null}
         </View>
         <Text variant="display">{money(order.total_minor, order.currency || "KES")}</Text>

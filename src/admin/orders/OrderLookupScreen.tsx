@@ -15,14 +15,14 @@ import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
 import { errorText } from "../kit/errorText";
-import { money } from "../kit/format";
+import { countOf, money } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
 import { Notice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
 import { Restricted } from "../kit/Restricted";
 import { SearchBar } from "../kit/SearchBar";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { isLookupAnswer, isPaid, neverDelivered, ticketCount } from "./orderRules";
+import { isLookupAnswer, isPaid, neverDelivered } from "./orderRules";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "OrderLookup">;
 
@@ -108,7 +108,7 @@ export function OrderLookupScreen({ navigation, route }: Props) {
         ListHeaderComponent={
           rows !== null ? (
             <Text variant="label" style={styles.count}>
-              {ticketCount(rows.length, "order")}
+              {countOf(rows.length, "order")}
             </Text>
           ) : null
         }
@@ -157,7 +157,7 @@ function OrderRow({ order, onOpen }: { order: SupportOrder; onOpen: () => void }
               </Text>
             ) : (
               <Text variant="caption" style={styles.faint}>
-                {ticketCount(order.active_tickets)}
+                {countOf(order.active_tickets, "ticket")}
               </Text>
             )}
           </View>

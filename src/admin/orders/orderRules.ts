@@ -23,8 +23,6 @@ export const isPaid = (order: SupportOrder) => order.payment_status === "complet
 export const neverDelivered = (order: SupportOrder) =>
   isPaid(order) && order.active_tickets > 0 && !order.ticket_email_sent_at;
 
-export const ticketCount = (n: number, word = "ticket") => `${n} ${word}${n === 1 ? "" : "s"}`;
-
 /**
  * No blanks, one at-sign with something before it, and after it a dot that is neither its first
  * nor its last character.

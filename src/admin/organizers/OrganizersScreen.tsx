@@ -26,7 +26,7 @@ import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
 import { fetchAdminOrganizers, useAdminOrganizers } from "../data/useAdminOrganizers";
 import { errorText } from "../kit/errorText";
-import { bpsPercent, money } from "../kit/format";
+import { bpsPercent, countOf, money } from "../kit/format";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
@@ -67,7 +67,7 @@ export function filterOrganizers(
 }
 
 export function eventsCaption(events: number, revenueMinor: number | null): string {
-  const count = `${events} event${events === 1 ? "" : "s"}`;
+  const count = countOf(events, "event");
   return revenueMinor === null ? count : `${count} · ${money(revenueMinor)} gross`;
 }
 

@@ -15,7 +15,7 @@ import { useCaps } from "../caps/useCaps";
 import { useSupportInbox } from "../data/adminReads";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
-import { sinceLabel } from "../kit/format";
+import { countOf, sinceLabel } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
 import { PageHeader } from "../kit/PageHeader";
 import { Restricted } from "../kit/Restricted";
@@ -180,7 +180,7 @@ function InboxRow({ row, onOpen }: { row: SupportInboxRow; onOpen: () => void })
             <Badge label={status} tone={supportStatusTone(status)} />
             {count !== null ? (
               <Text variant="caption" style={styles.count}>
-                {`${count} message${count === 1 ? "" : "s"}`}
+                {countOf(count, "message")}
               </Text>
             ) : null}
           </View>
