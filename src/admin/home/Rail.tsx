@@ -1,23 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "../../core/ui/Text";
-import { colors, spacing } from "../../core/ui/theme";
+import { spacing } from "../../core/ui/theme";
 import { Meter } from "../kit/Meter";
-
-type Rate = number | null | undefined;
-
-const known = (rate: Rate): rate is number => typeof rate === "number" && Number.isFinite(rate);
-
-/** Mint at or above `good`, amber at or above `ok`, rose below; faint without a rate. */
-export function railColor(rate: Rate, good: number, ok: number): string {
-  if (!known(rate)) return colors.faint;
-  if (rate >= good) return colors.mint;
-  if (rate >= ok) return colors.amber;
-  return colors.rose;
-}
-
-/** The rate as the server gives it, or a dash. */
-export const rateText = (rate: Rate) => (known(rate) ? `${rate}%` : "—");
+import { railColor, rateText, type Rate } from "../money/healthRules";
 
 export type RailProps = { name: string; rate: Rate; caption: string; good: number; ok: number };
 

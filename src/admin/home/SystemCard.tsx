@@ -5,7 +5,7 @@ import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { KV } from "../kit/KV";
-import { rateText } from "./Rail";
+import { rateText } from "../money/healthRules";
 
 export type SystemCardProps = {
   overviewFailed: boolean;

@@ -10,7 +10,7 @@ import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { dashboardCounts, topOrganizers } from "./dashboardCounts";
 import { DashboardScreen } from "./DashboardScreen";
-import { railColor } from "./Rail";
+import { railColor } from "../money/healthRules";
 import { chartPaths, TrendChart } from "./TrendChart";
 
 resetAdminAroundEachTest();

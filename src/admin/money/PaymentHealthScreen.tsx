@@ -10,7 +10,6 @@ import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { usePaymentHealth } from "../data/adminReads";
-import { railColor, rateText } from "../home/Rail";
 import { dateTime } from "../kit/format";
 import { Meter } from "../kit/Meter";
 import { PageHeader } from "../kit/PageHeader";
@@ -19,7 +18,14 @@ import { SectionTitle } from "../kit/SectionTitle";
 import { Stat, StatGrid } from "../kit/Stat";
 import { StateView } from "../kit/StateView";
 import type { MoneyStackParamList } from "../navigation/adminRoutes";
-import { aboveTone, belowTone, failureShare, systemErrorTone } from "./healthRules";
+import {
+  aboveTone,
+  belowTone,
+  failureShare,
+  railColor,
+  rateText,
+  systemErrorTone,
+} from "./healthRules";
 
 type Props = NativeStackScreenProps<MoneyStackParamList, "PaymentHealth">;
 

@@ -1,7 +1,18 @@
-import type { ColorToken } from "../../core/ui/theme";
+import { colors, type ColorToken } from "../../core/ui/theme";
 
-type Rate = number | null | undefined;
+export type Rate = number | null | undefined;
 const known = (rate: Rate): rate is number => typeof rate === "number" && Number.isFinite(rate);
+
+/** Mint at or above `good`, amber at or above `ok`, rose below; faint without a rate. */
+export function railColor(rate: Rate, good: number, ok: number): string {
+  if (!known(rate)) return colors.faint;
+  if (rate >= good) return colors.mint;
+  if (rate >= ok) return colors.amber;
+  return colors.rose;
+}
+
+/** The rate as the server gives it, or a dash. */
+export const rateText = (rate: Rate) => (known(rate) ? `${rate}%` : "—");
 
 /** A figure is rose only when its own rate is known and past its line. */
 export const belowTone = (rate: Rate, line: number): ColorToken =>

@@ -4,10 +4,9 @@ import type { PaymentHealthReport } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { colors } from "../../core/ui/theme";
-import { railColor } from "../home/Rail";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { aboveTone, belowTone, failureShare, systemErrorTone } from "./healthRules";
+import { aboveTone, belowTone, failureShare, railColor, systemErrorTone } from "./healthRules";
 import { PaymentHealthScreen } from "./PaymentHealthScreen";
 
 resetAdminAroundEachTest();
