@@ -1,16 +1,11 @@
-import { useInfiniteQuery, useMutation, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, Linking, RefreshControl, StyleSheet } from "react-native";
 
-import { adminCompliance, reviewComplianceDoc } from "../../core/api/adminApi";
-import type {
-  ComplianceReviewDocument,
-  ComplianceView,
-  ReviewStatus,
-} from "../../core/api/consoleTypes";
+import { reviewComplianceDoc } from "../../core/api/adminApi";
+import type { ComplianceReviewDocument, ReviewStatus } from "../../core/api/consoleTypes";
 import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
-import { expectAnswer } from "../../core/data/expectAnswer";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
@@ -19,7 +14,6 @@ import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
-import { pageCount } from "../data/useCompliancePage";
 import { errorText } from "../kit/errorText";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
@@ -32,14 +26,14 @@ import { useDebounced } from "../kit/useDebounced";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 import {
   filesMissingText,
-  isReviewPage,
   isWebAddress,
   KYC_VIEWS,
-  nextPageAfter,
+  pageCount,
   viewCount,
   viewHint,
 } from "./kycRules";
 import { OrganizerCard } from "./OrganizerCard";
+import { useComplianceQueue } from "./useComplianceQueue";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Compliance">;
 
@@ -60,16 +54,7 @@ export function ComplianceScreen({ navigation, route }: Props) {
   const approveGuard = useConfirmedAction();
   const rejectGuard = useSubmitGuard();
 
-  const queue = useInfiniteQuery({
-    queryKey: adminKeys.complianceQueue(view, q),
-    queryFn: ({ pageParam }) =>
-      adminCompliance(view as ComplianceView, q, pageParam).then((page) =>
-        expectAnswer(page, isReviewPage),
-      ),
-    initialPageParam: 1,
-    getNextPageParam: nextPageAfter,
-    enabled: caps.canReviewKyc,
-  });
+  const queue = useComplianceQueue(view, q, caps.canReviewKyc);
 
   const review = useMutation({
     mutationFn: ({ doc, status, note }: Review) =>

@@ -8,7 +8,6 @@ import { parseUrl } from "../../core/auth/parseUrl";
 import { isRecord } from "../../core/data/expectAnswer";
 import type { BadgeTone } from "../../core/ui/Badge";
 import { isOptionalText, isText } from "../data/answerChecks";
-import { isCompliancePage, pageCount } from "../data/useCompliancePage";
 
 type KycView = { key: ComplianceView; label: string; hint: string };
 
@@ -62,7 +61,14 @@ function isQueueOrganizer(value: unknown): value is ComplianceOrganizer {
 
 /** A page whose organizers carry every member the queue reads. */
 export function isReviewPage(value: unknown): value is CompliancePage {
-  return isCompliancePage(value) && value.organizers.every(isQueueOrganizer);
+  return (
+    isRecord(value) && Array.isArray(value.organizers) && value.organizers.every(isQueueOrganizer)
+  );
+}
+
+/** A count of the page, 0 when it is absent or unreadable. */
+export function pageCount(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
 /**

@@ -1,5 +1,3 @@
-import type { ComplianceView } from "../../core/api/consoleTypes";
-
 // The console's query keys, written once. Keys read by several screens live here; a screen's
 // own key may join them.
 export const adminKeys = {
@@ -25,8 +23,6 @@ export const adminKeys = {
   team: () => ["admin", "team"] as const,
   /** The prefix of every compliance page; each review invalidates it. */
   compliance: () => ["admin", "compliance"] as const,
-  compliancePage: (view: ComplianceView, q: string, page: number) =>
-    ["admin", "compliance", view, q, page] as const,
   /** The review queue's pages of one view and search. */
   complianceQueue: (view: string, q: string) => ["admin", "compliance", view, q] as const,
   myEvents: () => ["me", "events"] as const,

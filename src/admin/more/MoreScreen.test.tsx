@@ -141,6 +141,18 @@ describe("MoreScreen", () => {
     );
   });
 
+  it("opens the compliance queue on the page its badge has already read", async () => {
+    const waiting = {
+      organizer_id: 2,
+      organizer: "Baraka Events",
+      documents: [],
+      missing: ["CR12"],
+    };
+    await openMore("admin", { compliance: { organizers: [waiting], counts: { review: 1 } } });
+    fireEvent.press(screen.getByRole("button", { name: /^Compliance/ }));
+    expect(screen.getByText("Baraka Events")).toBeTruthy();
+  });
+
   it("counts pending organizers, and drops the badge when the cache says all are approved", async () => {
     const { client, calls } = await openMore("admin", {
       organizers: [organizer(1, false), organizer(2, false), organizer(3, true)],

@@ -11,8 +11,8 @@ import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { roleLabel } from "../caps/roleTables";
 import { useCaps, type Caps } from "../caps/useCaps";
-import { viewCount } from "../compliance/kycRules";
-import { pageCount, useCompliancePage } from "../data/useCompliancePage";
+import { pageCount, viewCount } from "../compliance/kycRules";
+import { useComplianceQueue } from "../compliance/useComplianceQueue";
 import { useAdminOrganizers } from "../data/useAdminOrganizers";
 import type { IconName } from "../icons/Icon";
 import { initials } from "../kit/format";
@@ -39,11 +39,12 @@ export function MoreScreen() {
   const { signOut } = useAuth();
   const signOutGuard = useConfirmedAction();
   const organizers = useAdminOrganizers(caps.has("ViewOrganizers"));
-  const kyc = useCompliancePage("review", "", 1, caps.canReviewKyc);
+  const kyc = useComplianceQueue("review", "", caps.canReviewKyc);
 
   const pendingOrganizers = (organizers.data ?? []).filter((o) => !o.approved).length;
-  const filesMissing = pageCount(kyc.data?.files_missing);
-  const inReview = pageCount(viewCount("review", kyc.data));
+  const firstPage = kyc.data?.pages[0];
+  const filesMissing = pageCount(firstPage?.files_missing);
+  const inReview = pageCount(viewCount("review", firstPage));
 
   const sections = menuSections(caps, {
     organizerBadge:
