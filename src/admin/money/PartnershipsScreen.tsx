@@ -21,6 +21,7 @@ import { NavRow } from "../kit/NavRow";
 import { PageHeader } from "../kit/PageHeader";
 import { Restricted } from "../kit/Restricted";
 import { SearchBar } from "../kit/SearchBar";
+import { searchRows } from "../kit/searchRows";
 import { SectionTitle } from "../kit/SectionTitle";
 import { Stat, StatGrid } from "../kit/Stat";
 import { StateView } from "../kit/StateView";
@@ -43,19 +44,8 @@ const SEARCHED: readonly (keyof PartnershipTicket)[] = [
 ];
 
 /** The tickets any of whose numbers, buyer details or event title holds the term. */
-export function searchTickets(
-  tickets: readonly PartnershipTicket[],
-  text: string,
-): PartnershipTicket[] {
-  const term = text.trim().toLowerCase();
-  if (term === "") return [...tickets];
-  return tickets.filter((t) =>
-    SEARCHED.some((field) => {
-      const value = t[field];
-      return value !== null && value !== undefined && String(value).toLowerCase().includes(term);
-    }),
-  );
-}
+export const searchTickets = (tickets: readonly PartnershipTicket[], text: string) =>
+  searchRows(tickets, SEARCHED, text);
 
 export function PartnershipsScreen({ navigation }: Props) {
   const { isAdmin } = useCaps();

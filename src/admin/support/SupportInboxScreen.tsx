@@ -20,6 +20,7 @@ import { NavRow } from "../kit/NavRow";
 import { PageHeader } from "../kit/PageHeader";
 import { Restricted } from "../kit/Restricted";
 import { SearchBar } from "../kit/SearchBar";
+import { searchRows } from "../kit/searchRows";
 import { Segmented } from "../kit/Segmented";
 import { useDebounced } from "../kit/useDebounced";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
@@ -43,16 +44,8 @@ const SEARCHED: readonly (keyof SupportInboxRow)[] = [
 ];
 
 /** The rows whose reference, subject, requester or category holds the term, in the server's order. */
-export function searchInbox(rows: readonly SupportInboxRow[], text: string): SupportInboxRow[] {
-  const term = text.trim().toLowerCase();
-  if (term === "") return [...rows];
-  return rows.filter((row) =>
-    SEARCHED.some((field) => {
-      const value = row[field];
-      return typeof value === "string" && value !== "" && value.toLowerCase().includes(term);
-    }),
-  );
-}
+export const searchInbox = (rows: readonly SupportInboxRow[], text: string) =>
+  searchRows(rows, SEARCHED, text);
 
 type Props = NativeStackScreenProps<SupportStackParamList, "Inbox">;
 
