@@ -78,4 +78,14 @@ describe("SupportThreadScreen", () => {
     expect(await screen.findByText("Could not load this thread.")).toBeOnTheScreen();
     expect(screen.getByText("Payout late")).toBeOnTheScreen();
   });
+
+  it.each<[string, object]>([
+    ["a subject that is not text", { ...THREAD, subject: { text: "Payout late" } }],
+    ["a status that is not text", { ...THREAD, status: 3 }],
+    ["a staff author that is not text", { ...THREAD, messages: [message("Hi", { author: 7 })] }],
+  ])("shows the failed view for %s", async (_, thread) => {
+    fakeApi({ [`GET ${PATH}`]: ok(thread) });
+    await renderOrgScreen(SupportThreadScreen, PARAMS);
+    expect(await screen.findByText("Could not load this thread.")).toBeOnTheScreen();
+  });
 });

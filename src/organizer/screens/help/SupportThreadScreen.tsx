@@ -60,7 +60,7 @@ export function SupportThreadScreen({ navigation, route }: MoreScreenProps<"Supp
   }
 
   const t = thread.data;
-  const status = typeof t.status === "string" && t.status ? t.status : "open";
+  const status = t.status || "open";
 
   const head = (
     <View style={styles.gap}>

@@ -98,6 +98,15 @@ describe("ContractsScreen", () => {
     expect(screen.queryByText("No agreement yet")).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ["a number that is not text", { contract_number: 4 }],
+    ["terms that are not text", { content: { body: "Terms." } }],
+  ])("shows the failed view for an agreement with %s", async (_, over) => {
+    serve([agreement(4, "sent", over)]);
+    await renderOrgScreen(ContractsScreen);
+    expect(await screen.findByText("Could not load your contracts.")).toBeOnTheScreen();
+  });
+
   it.each([
     [{ status: "missing" }, "Not uploaded"],
     [{ status: "missing", note: "Upload it" }, "Upload it"],

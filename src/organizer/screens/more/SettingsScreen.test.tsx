@@ -143,4 +143,13 @@ describe("SettingsScreen", () => {
     await renderOrgScreen(SettingsScreen);
     expect(await screen.findByText("Could not load your profile.")).toBeOnTheScreen();
   });
+
+  it.each<[string, object]>([
+    ["a role that is not text", { role: 7 }],
+    ["a name that is not text", { name: { first: "Baraka" } }],
+  ])("shows the failed view, not a crash, for %s", async (_, over) => {
+    fakeApi({ "GET /api/v1/me/profile": ok({ ...PROFILE, ...over }) });
+    await renderOrgScreen(SettingsScreen);
+    expect(await screen.findByText("Could not load your profile.")).toBeOnTheScreen();
+  });
 });

@@ -13,6 +13,7 @@ import { Badge } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
+import { textOrAbsent } from "../../data/answerChecks";
 import { qk } from "../../data/qk";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
@@ -32,7 +33,13 @@ function isOrder(value: unknown): boolean {
     typeof value.order_number === "string" &&
     typeof value.payment_status === "string" &&
     typeof value.total_minor === "number" &&
-    typeof value.active_tickets === "number"
+    typeof value.active_tickets === "number" &&
+    textOrAbsent(value.buyer_name) &&
+    textOrAbsent(value.buyer_email) &&
+    textOrAbsent(value.buyer_phone) &&
+    textOrAbsent(value.event_title) &&
+    textOrAbsent(value.currency) &&
+    textOrAbsent(value.ticket_email_sent_at)
   );
 }
 

@@ -8,6 +8,7 @@ import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { spacing } from "../../../core/ui/theme";
+import { textOrAbsent } from "../../data/answerChecks";
 import { qk } from "../../data/qk";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
@@ -27,7 +28,14 @@ function isHitList(answer: unknown): answer is LookupHit[] {
   return (
     Array.isArray(answer) &&
     answer.every(
-      (h) => isRecord(h) && typeof h.ticket_number === "string" && typeof h.status === "string",
+      (h) =>
+        isRecord(h) &&
+        typeof h.ticket_number === "string" &&
+        typeof h.status === "string" &&
+        textOrAbsent(h.name) &&
+        textOrAbsent(h.event_title) &&
+        textOrAbsent(h.phone) &&
+        textOrAbsent(h.ref),
     )
   );
 }
