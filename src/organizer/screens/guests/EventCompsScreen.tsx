@@ -12,7 +12,7 @@ import { spacing } from "../../../core/ui/theme";
 import { compBatchesQuery } from "../../data/compQueries";
 import { eventsQuery } from "../../data/eventsQuery";
 import { qk } from "../../data/qk";
-import { useOrgCurrency } from "../../data/useOrgCurrency";
+import { eventCurrency, useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
 import { confirmDestructive } from "../../kit/confirmDestructive";
@@ -39,7 +39,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
   // A failed events read, or an id that is not among them, leaves no tier to choose.
   const event = events.data?.find((e) => e.id === eventId);
   const tiers = event?.ticket_types ?? [];
-  const currency = event?.currency || orgCurrency;
+  const currency = (event && eventCurrency(event)) || orgCurrency;
 
   // Different batches may run side by side; the busy state follows the latest one started.
   const resend = useMutation({
