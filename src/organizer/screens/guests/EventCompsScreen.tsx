@@ -22,6 +22,7 @@ import { useRefresh } from "../../kit/useRefresh";
 import type { GuestRouteScreenProps } from "../../navigation/orgRoutes";
 import { CompBatchCard } from "./CompBatchCard";
 import { CompIssueCard } from "./CompIssueCard";
+import { RowGap } from "./RowGap";
 import { ResultNotices, useResultTexts } from "./useResultTexts";
 
 const isResendAnswer = (a: unknown) => isRecord(a) && typeof a.recipients === "number";
@@ -131,7 +132,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
             onCancel={() => askCancel(item)}
           />
         )}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={RowGap}
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
@@ -140,12 +141,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   header: { gap: spacing.md, paddingBottom: spacing.md },
   list: { paddingBottom: spacing.xxxl },
-  gap: { height: spacing.sm },
 });

@@ -70,7 +70,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
   if (!prefilled && profile.data) {
     setPrefilled(true);
     if (profile.data.phone) setDigits(mpesaDigits(profile.data.phone));
-    if (bankOnFile(profile.data)) setKind("bank");
+    if (bank) setKind("bank");
   }
 
   // A second tap before the busy state has drawn must not ask for the money twice.
