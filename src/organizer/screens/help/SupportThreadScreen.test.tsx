@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
+import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { SupportThreadScreen } from "./SupportThreadScreen";
 
@@ -70,6 +71,17 @@ describe("SupportThreadScreen", () => {
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Send reply" })));
     expect(await screen.findByText("This thread is closed.")).toBeOnTheScreen();
     expect(screen.getByLabelText("Reply")).toHaveProp("value", "Hello again");
+  });
+
+  it("sends one reply for two quick taps", async () => {
+    const fetchMock = fakeApi({ [`GET ${PATH}`]: ok(THREAD), [`POST ${PATH}/reply`]: ok({}) });
+    await renderOrgScreen(SupportThreadScreen, PARAMS);
+    fireEvent.changeText(await screen.findByLabelText("Reply"), "Hello again");
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Send reply" }));
+      fireEvent.press(screen.getByRole("button", { name: "Send reply" }));
+    });
+    expect(sentBodies(fetchMock, `POST ${PATH}/reply`)).toHaveLength(1);
   });
 
   it("shows the failed view under the route's subject for an unreadable thread", async () => {
