@@ -3,6 +3,7 @@ import { Alert } from "react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
+import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { SettingsScreen } from "./SettingsScreen";
 
@@ -136,6 +137,20 @@ describe("SettingsScreen", () => {
       new_password: "12345678",
     });
     expect(await screen.findByText("Password changed.")).toBeOnTheScreen();
+  });
+
+  it("changes the password once for two quick taps", async () => {
+    const fetchMock = serve();
+    await renderOrgScreen(SettingsScreen);
+    fireEvent.press(await screen.findByRole("button", { name: "Change" }));
+    fireEvent.changeText(screen.getByLabelText("Current password"), "old");
+    fireEvent.changeText(screen.getByLabelText("New password"), "12345678");
+    fireEvent.changeText(screen.getByLabelText("Repeat new password"), "12345678");
+    await act(async () => {
+      press("Save");
+      press("Save");
+    });
+    expect(sentBodies(fetchMock, "PUT /api/v1/me/password")).toHaveLength(1);
   });
 
   it("shows the failed view for an unreadable profile", async () => {
