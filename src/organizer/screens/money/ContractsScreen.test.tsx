@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
+import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { ContractsScreen, documentCaption } from "./ContractsScreen";
 
@@ -54,6 +55,18 @@ describe("ContractsScreen", () => {
       signatory_company: "Baraka Events Ltd",
     });
     expect(await screen.findByText("Agreement signed. Payouts are unblocked.")).toBeOnTheScreen();
+  });
+
+  it("signs once for two quick taps", async () => {
+    const fetchMock = serve([agreement(4, "sent")]);
+    await renderOrgScreen(ContractsScreen);
+    await fillForm("Baraka Events Ltd", "Amina Wanjiru");
+    const sign = screen.getByRole("button", { name: "Sign this agreement" });
+    await act(async () => {
+      fireEvent.press(sign);
+      fireEvent.press(sign);
+    });
+    expect(sentBodies(fetchMock, "POST /api/v1/me/contracts/4/sign")).toHaveLength(1);
   });
 
   it("keeps the form open with its texts when signing fails", async () => {
