@@ -12,20 +12,56 @@ function hasText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
 
+function isAmount(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
+// A member the server may leave out or send as null; when it is there, it must pass `check`.
+function isAbsentOr(value: unknown, check: (present: unknown) => boolean): boolean {
+  return value === undefined || value === null || check(value);
+}
+
+function isOptionalText(value: unknown): boolean {
+  return isAbsentOr(value, (text) => typeof text === "string");
+}
+
+function isListOf(value: unknown, check: (item: Record<string, unknown>) => boolean): boolean {
+  return Array.isArray(value) && value.every((item) => isRecord(item) && check(item));
+}
+
+// Drawn as the reason of a failed payment.
+function isPaymentFailure(value: unknown): boolean {
+  return isRecord(value) && typeof value.buyer_message === "string";
+}
+
+function isPaybill(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.business_number === "string" &&
+    typeof value.account === "string" &&
+    isAmount(value.amount_kes)
+  );
+}
+
 /** A created order, a seat hold or a group booking: the checkout needs its number. */
 export function isOrderCreated(value: unknown): boolean {
   return isRecord(value) && hasText(value.order_number);
 }
 
-/** An order as the checkout draws and polls it. */
+/** An order as the checkout draws and polls it, with the M-Pesa phone it fills in. */
 export function isOrderRecord(value: unknown): boolean {
   return (
     isRecord(value) &&
     hasText(value.order_number) &&
     typeof value.payment_status === "string" &&
-    typeof value.total_minor === "number" &&
-    Number.isFinite(value.total_minor) &&
-    typeof value.currency === "string"
+    isAmount(value.total_minor) &&
+    typeof value.currency === "string" &&
+    isOptionalText(value.payment_method) &&
+    isOptionalText(value.payment_notice) &&
+    isOptionalText(value.buyer_phone) &&
+    isOptionalText(value.view_token) &&
+    isAbsentOr(value.payment_failure, isPaymentFailure) &&
+    isAbsentOr(value.paybill, isPaybill)
   );
 }
 
@@ -37,26 +73,42 @@ export function isTicketViewRecord(value: unknown): boolean {
   return isRecord(value) && hasText(value.ticket_number) && typeof value.qr === "string";
 }
 
-// The grid walks sections, their rows and the rows' seats.
+// The grid walks sections, their rows and the rows' seats; a section's price is each seat's.
 export function isSeatMapRecord(value: unknown): boolean {
   return (
     isRecord(value) &&
-    Array.isArray(value.sections) &&
-    value.sections.every(
+    isListOf(
+      value.sections,
       (section) =>
-        isRecord(section) &&
-        Array.isArray(section.rows) &&
-        section.rows.every((row) => isRecord(row) && Array.isArray(row.seats)),
+        isAmount(section.price) &&
+        isListOf(section.rows, (row) =>
+          isListOf(
+            row.seats,
+            (seat) => typeof seat.id === "number" && typeof seat.status === "string",
+          ),
+        ),
     )
   );
 }
 
+// A tier is shown by name and chosen by its id, which the upgrade request carries.
+function isUpgradeTier(tier: Record<string, unknown>): boolean {
+  return typeof tier.ticket_type_id === "number" && typeof tier.name === "string";
+}
+
+// Each row shows its tier and what was paid; each tier what it costs.
 export function isOrderUpgradeOptions(value: unknown): boolean {
   return (
     isRecord(value) &&
     hasText(value.order_number) &&
-    Array.isArray(value.tickets) &&
-    Array.isArray(value.tiers)
+    isListOf(
+      value.tickets,
+      (ticket) =>
+        typeof ticket.ticket_number === "string" &&
+        typeof ticket.tier === "string" &&
+        isAmount(ticket.paid_minor),
+    ) &&
+    isListOf(value.tiers, (tier) => isUpgradeTier(tier) && isAmount(tier.price_minor))
   );
 }
 
@@ -65,7 +117,8 @@ export function isTicketUpgradeOptions(value: unknown): boolean {
     isRecord(value) &&
     isRecord(value.current) &&
     typeof value.current.name === "string" &&
-    Array.isArray(value.tiers)
+    isAmount(value.current.price_minor) &&
+    isListOf(value.tiers, (tier) => isUpgradeTier(tier) && isAmount(tier.charge_minor))
   );
 }
 
@@ -79,7 +132,11 @@ export function isPaymentStatus(value: unknown): boolean {
 }
 
 export function isMpesaStatus(value: unknown): boolean {
-  return isRecord(value) && typeof value.payment_status === "string";
+  return (
+    isRecord(value) &&
+    typeof value.payment_status === "string" &&
+    isAbsentOr(value.failure, isPaymentFailure)
+  );
 }
 
 /** A share link answer; the recipient's names in it are only echoed back. */
@@ -94,7 +151,12 @@ export function isShareResult(value: unknown): boolean {
 
 // An empty profile would fill the form with blanks that a save then writes back.
 export function isProfileRecord(value: unknown): boolean {
-  return isRecord(value) && typeof value.name === "string" && typeof value.email === "string";
+  return (
+    isRecord(value) &&
+    typeof value.name === "string" &&
+    typeof value.email === "string" &&
+    isOptionalText(value.phone)
+  );
 }
 
 export function isQueueTicket(value: unknown): boolean {

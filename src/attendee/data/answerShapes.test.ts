@@ -1,0 +1,108 @@
+import {
+  isMpesaStatus,
+  isOrderRecord,
+  isOrderUpgradeOptions,
+  isProfileRecord,
+  isSeatMapRecord,
+  isTicketUpgradeOptions,
+} from "./answerShapes";
+
+const ORDER = {
+  order_number: "VK1",
+  payment_status: "pending",
+  total_minor: 150000,
+  currency: "KES",
+  payment_method: "mpesa",
+  buyer_phone: "254712345678",
+  payment_failure: null,
+  paybill: { business_number: "400200", account: "VK1", amount_kes: 1500 },
+};
+const FAILURE = { result_code: 1, buyer_message: "Balance too low." };
+const SEATS = {
+  sections: [
+    { section: "A", price: 2000, rows: [{ row: "1", seats: [{ id: 5, status: "available" }] }] },
+  ],
+};
+const ORDER_OPTIONS = {
+  order_number: "VK1",
+  tickets: [{ ticket_number: "TKT-1", tier: "Regular", paid_minor: 150000 }],
+  tiers: [{ ticket_type_id: 8, name: "VIP", price_minor: 400000 }],
+};
+const TICKET_OPTIONS = {
+  current: { name: "Regular", price_minor: 150000 },
+  tiers: [{ ticket_type_id: 8, name: "VIP", charge_minor: 250000 }],
+};
+
+// Each member a screen draws or sends on, present but of the wrong kind.
+describe.each([
+  [
+    "order",
+    isOrderRecord,
+    ORDER,
+    [
+      ["a numeric phone", { ...ORDER, buyer_phone: 712345678 }],
+      ["a notice that is not text", { ...ORDER, payment_notice: { text: "late" } }],
+      ["a failure without its message", { ...ORDER, payment_failure: { result_code: 1 } }],
+      [
+        "a paybill without its amount",
+        { ...ORDER, paybill: { business_number: "400200", account: "VK1" } },
+      ],
+    ],
+  ],
+  [
+    "M-Pesa status",
+    isMpesaStatus,
+    { payment_status: "failed", failure: FAILURE },
+    [["a failure that is only text", { payment_status: "failed", failure: "Balance too low." }]],
+  ],
+  [
+    "seat map",
+    isSeatMapRecord,
+    SEATS,
+    [
+      ["a section priced in text", { sections: [{ ...SEATS.sections[0], price: "2000" }] }],
+      [
+        "a seat without its status",
+        { sections: [{ ...SEATS.sections[0], rows: [{ row: "1", seats: [{ id: 5 }] }] }] },
+      ],
+    ],
+  ],
+  [
+    "order upgrade options",
+    isOrderUpgradeOptions,
+    ORDER_OPTIONS,
+    [
+      [
+        "a ticket without what it paid",
+        { ...ORDER_OPTIONS, tickets: [{ ticket_number: "TKT-1", tier: "Regular" }] },
+      ],
+      [
+        "a tier without its id",
+        { ...ORDER_OPTIONS, tiers: [{ name: "VIP", price_minor: 400000 }] },
+      ],
+    ],
+  ],
+  [
+    "ticket upgrade options",
+    isTicketUpgradeOptions,
+    TICKET_OPTIONS,
+    [
+      ["a current tier without its price", { ...TICKET_OPTIONS, current: { name: "Regular" } }],
+      [
+        "a tier without its charge",
+        { ...TICKET_OPTIONS, tiers: [{ ticket_type_id: 8, name: "VIP" }] },
+      ],
+    ],
+  ],
+  [
+    "profile",
+    isProfileRecord,
+    { name: "Amina", email: "a@x.co", phone: null },
+    [["a numeric phone", { name: "Amina", email: "a@x.co", phone: 712345678 }]],
+  ],
+])("the %s check", (_name, isExpected, good, bad) => {
+  it("takes a whole answer", () => expect(isExpected(good)).toBe(true));
+  it.each(bad as [string, unknown][])("refuses %s", (_what, answer) =>
+    expect(isExpected(answer)).toBe(false),
+  );
+});
