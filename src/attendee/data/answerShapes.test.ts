@@ -1,10 +1,13 @@
 import {
+  isGuestOrderRecord,
   isMpesaStatus,
   isOrderRecord,
   isOrderUpgradeOptions,
   isProfileRecord,
   isSeatMapRecord,
+  isTicketList,
   isTicketUpgradeOptions,
+  isTicketViewRecord,
 } from "./answerShapes";
 
 const ORDER = {
@@ -17,6 +20,8 @@ const ORDER = {
   payment_failure: null,
   paybill: { business_number: "400200", account: "VK1", amount_kes: 1500 },
 };
+const TICKET = { ticket_number: "TKT-1", qr: "vk.v1|1|TKT-1|sig", status: "active" };
+const GUEST_ORDER = { order_number: "VK1", tickets: [TICKET], upgraded_tickets: null };
 const FAILURE = { result_code: 1, buyer_message: "Balance too low." };
 const SEATS = {
   sections: [
@@ -35,6 +40,23 @@ const TICKET_OPTIONS = {
 
 // Each member a screen draws or sends on, present but of the wrong kind.
 describe.each([
+  ["wallet", isTicketList, [TICKET], [["a ticket without its QR", [{ ...TICKET, qr: null }]]]],
+  ["ticket view", isTicketViewRecord, TICKET, [["no status", { ...TICKET, status: undefined }]]],
+  [
+    "guest order",
+    isGuestOrderRecord,
+    GUEST_ORDER,
+    [
+      [
+        "a ticket without its number",
+        { ...GUEST_ORDER, tickets: [{ ...TICKET, ticket_number: 1 }] },
+      ],
+      [
+        "a moved ticket without its tier",
+        { ...GUEST_ORDER, upgraded_tickets: [{ ticket_number: "TKT-1" }] },
+      ],
+    ],
+  ],
   [
     "order",
     isOrderRecord,

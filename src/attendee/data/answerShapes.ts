@@ -65,13 +65,36 @@ export function isOrderRecord(value: unknown): boolean {
   );
 }
 
-export function isGuestOrderRecord(value: unknown): boolean {
-  return isRecord(value) && hasText(value.order_number) && Array.isArray(value.tickets);
+// A ticket is listed by its number, drawn as its QR and badged by its status.
+function isTicketRecord(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    hasText(value.ticket_number) &&
+    typeof value.qr === "string" &&
+    typeof value.status === "string"
+  );
 }
 
-export function isTicketViewRecord(value: unknown): boolean {
-  return isRecord(value) && hasText(value.ticket_number) && typeof value.qr === "string";
+/** The wallet's tickets. */
+export function isTicketList(value: unknown): boolean {
+  return Array.isArray(value) && value.every(isTicketRecord);
 }
+
+export function isGuestOrderRecord(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    hasText(value.order_number) &&
+    isTicketList(value.tickets) &&
+    isAbsentOr(value.upgraded_tickets, (upgraded) =>
+      isListOf(
+        upgraded,
+        (ticket) => hasText(ticket.ticket_number) && typeof ticket.tier === "string",
+      ),
+    )
+  );
+}
+
+export const isTicketViewRecord = isTicketRecord;
 
 // The grid walks sections, their rows and the rows' seats; a section's price is each seat's.
 export function isSeatMapRecord(value: unknown): boolean {
