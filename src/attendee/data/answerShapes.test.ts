@@ -1,7 +1,11 @@
+import { event, tier } from "../testing/testEvents";
 import {
+  isEventList,
+  isEventRecord,
   isGuestOrderRecord,
   isMpesaStatus,
   isOrderRecord,
+  isOrganizerRecord,
   isOrderUpgradeOptions,
   isProfileRecord,
   isSeatMapRecord,
@@ -40,6 +44,36 @@ const TICKET_OPTIONS = {
 
 // Each member a screen draws or sends on, present but of the wrong kind.
 describe.each([
+  [
+    "event",
+    isEventRecord,
+    event(),
+    [
+      ["no slug", event({ slug: "" })],
+      ["a tier priced in text", event({ ticket_types: [{ ...tier(), price: "1000" as never }] })],
+      [
+        "a tier with a nameless structure",
+        event({ ticket_types: [{ ...tier(), name: {} as never }] }),
+      ],
+      [
+        "single seats without a price",
+        event({ ticket_types: [tier({ seat_option: { id: 9 } as never })] }),
+      ],
+      ["a lineup entry without a name", event({ lineup: [{ role: "DJ" } as never] })],
+    ],
+  ],
+  [
+    "event list",
+    isEventList,
+    [event()],
+    [["an event without tiers", [event(), { ...event(), ticket_types: undefined }]]],
+  ],
+  [
+    "organizer page",
+    isOrganizerRecord,
+    { name: "Ngoma", events: [event()] },
+    [["an event without a currency", { name: "Ngoma", events: [{ ...event(), currency: null }] }]],
+  ],
   ["wallet", isTicketList, [TICKET], [["a ticket without its QR", [{ ...TICKET, qr: null }]]]],
   ["ticket view", isTicketViewRecord, TICKET, [["no status", { ...TICKET, status: undefined }]]],
   [

@@ -1,13 +1,5 @@
 import { isRecord } from "../../core/data/expectAnswer";
 
-export function isEventRecord(value: unknown): boolean {
-  return isRecord(value) && Array.isArray(value.ticket_types);
-}
-
-export function isOrganizerRecord(value: unknown): boolean {
-  return isRecord(value) && typeof value.name === "string" && Array.isArray(value.events);
-}
-
 function hasText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
@@ -27,6 +19,44 @@ function isOptionalText(value: unknown): boolean {
 
 function isListOf(value: unknown, check: (item: Record<string, unknown>) => boolean): boolean {
   return Array.isArray(value) && value.every((item) => isRecord(item) && check(item));
+}
+
+// A tier as the cards and the event page name and price it; an order names it by its id.
+function isTier(tier: Record<string, unknown>): boolean {
+  return (
+    typeof tier.id === "number" &&
+    isOptionalText(tier.name) &&
+    isAmount(tier.price) &&
+    isAbsentOr(tier.early_bird_price, isAmount) &&
+    isAbsentOr(
+      tier.seat_option,
+      (seats) => isRecord(seats) && typeof seats.id === "number" && isAmount(seats.price),
+    )
+  );
+}
+
+/** An event as a card, its page and the buy flow read it. */
+export function isEventRecord(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.id === "number" &&
+    hasText(value.slug) &&
+    typeof value.title === "string" &&
+    typeof value.currency === "string" &&
+    isListOf(value.ticket_types, isTier) &&
+    isAbsentOr(value.days, (days) => isListOf(days, (day) => typeof day.day_index === "number")) &&
+    isAbsentOr(value.lineup, (lineup) =>
+      isListOf(lineup, (entry) => typeof entry.name === "string"),
+    )
+  );
+}
+
+export function isEventList(value: unknown): boolean {
+  return Array.isArray(value) && value.every(isEventRecord);
+}
+
+export function isOrganizerRecord(value: unknown): boolean {
+  return isRecord(value) && typeof value.name === "string" && isEventList(value.events);
 }
 
 // Drawn as the reason of a failed payment.
