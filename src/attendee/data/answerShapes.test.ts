@@ -4,6 +4,7 @@ import {
   isEventRecord,
   isGuestOrderRecord,
   isMpesaStatus,
+  isOrderCreated,
   isOrderRecord,
   isOrganizerRecord,
   isOrderUpgradeOptions,
@@ -12,6 +13,7 @@ import {
   isTicketList,
   isTicketUpgradeOptions,
   isTicketViewRecord,
+  isUpgradeStart,
 } from "./answerShapes";
 
 const ORDER = {
@@ -103,6 +105,21 @@ describe.each([
         "a paybill without its amount",
         { ...ORDER, paybill: { business_number: "400200", account: "VK1" } },
       ],
+    ],
+  ],
+  [
+    "created order",
+    isOrderCreated,
+    { order_number: "VK1", view_token: "tok" },
+    [["a numeric key", { order_number: "VK1", view_token: 7 }]],
+  ],
+  [
+    "upgrade start",
+    isUpgradeStart,
+    { applied: false, order_number: "VK9", checkout_url: "https://vonkora.com/checkout/VK9?t=k" },
+    [
+      ["a note that is not text", { applied: true, note: { text: "Moved" } }],
+      ["a payment link that is not text", { applied: false, order_number: "VK9", checkout_url: 9 }],
     ],
   ],
   [

@@ -73,9 +73,9 @@ function isPaybill(value: unknown): boolean {
   );
 }
 
-/** A created order, a seat hold or a group booking: the checkout needs its number. */
+/** A created order, a seat hold or a group booking: the checkout needs its number and key. */
 export function isOrderCreated(value: unknown): boolean {
-  return isRecord(value) && hasText(value.order_number);
+  return isRecord(value) && hasText(value.order_number) && isOptionalText(value.view_token);
 }
 
 /** An order as the checkout draws and polls it, with the M-Pesa phone it fills in. */
@@ -172,6 +172,17 @@ export function isTicketUpgradeOptions(value: unknown): boolean {
     typeof value.current.name === "string" &&
     isAmount(value.current.price_minor) &&
     isListOf(value.tiers, (tier) => isUpgradeTier(tier) && isAmount(tier.charge_minor))
+  );
+}
+
+// Every member may be missing (the screen says so); one that is there must be of its kind.
+export function isUpgradeStart(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    isAbsentOr(value.applied, (applied) => typeof applied === "boolean") &&
+    isOptionalText(value.note) &&
+    isOptionalText(value.order_number) &&
+    isOptionalText(value.checkout_url)
   );
 }
 
