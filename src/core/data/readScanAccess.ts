@@ -2,11 +2,30 @@ import { getScanAccess } from "../api/me";
 import type { ScanAccess } from "../api/types";
 import { expectAnswer, isRecord } from "./expectAnswer";
 
+const isCount = (value: unknown): boolean => typeof value === "number" && Number.isFinite(value);
+
+// The gate's cards draw each event's title and counts, arm it by its id and offer its days.
+function isGateEvent(event: unknown): boolean {
+  return (
+    isRecord(event) &&
+    typeof event.id === "number" &&
+    typeof event.title === "string" &&
+    isCount(event.issued) &&
+    isCount(event.checked_in) &&
+    (event.days === undefined ||
+      event.days === null ||
+      (Array.isArray(event.days) &&
+        event.days.every((day) => isRecord(day) && typeof day.day_index === "number")))
+  );
+}
+
 function isScanAccess(answer: unknown): boolean {
   return (
     isRecord(answer) &&
     typeof answer.can_scan === "boolean" &&
-    (answer.events === undefined || answer.events === null || Array.isArray(answer.events))
+    (answer.events === undefined ||
+      answer.events === null ||
+      (Array.isArray(answer.events) && answer.events.every(isGateEvent)))
   );
 }
 
