@@ -61,6 +61,7 @@ describe.each([
         "single seats without a price",
         event({ ticket_types: [tier({ seat_option: { id: 9 } as never })] }),
       ],
+      ["a city that is not text", event({ city: { name: "Nairobi" } as never })],
       ["a lineup entry without a name", event({ lineup: [{ role: "DJ" } as never] })],
     ],
   ],

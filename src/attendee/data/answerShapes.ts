@@ -35,6 +35,18 @@ function isTier(tier: Record<string, unknown>): boolean {
   );
 }
 
+// Drawn as text, or as a date or an image address, wherever the event shows.
+const EVENT_TEXTS = [
+  "venue_name",
+  "city",
+  "category",
+  "organizer",
+  "organizer_slug",
+  "featured_image",
+  "start_date",
+  "short_description",
+] as const;
+
 /** An event as a card, its page and the buy flow read it. */
 export function isEventRecord(value: unknown): boolean {
   return (
@@ -43,10 +55,13 @@ export function isEventRecord(value: unknown): boolean {
     hasText(value.slug) &&
     typeof value.title === "string" &&
     typeof value.currency === "string" &&
+    EVENT_TEXTS.every((member) => isOptionalText(value[member])) &&
     isListOf(value.ticket_types, isTier) &&
-    isAbsentOr(value.days, (days) => isListOf(days, (day) => typeof day.day_index === "number")) &&
+    isAbsentOr(value.days, (days) =>
+      isListOf(days, (day) => typeof day.day_index === "number" && isOptionalText(day.label)),
+    ) &&
     isAbsentOr(value.lineup, (lineup) =>
-      isListOf(lineup, (entry) => typeof entry.name === "string"),
+      isListOf(lineup, (entry) => typeof entry.name === "string" && isOptionalText(entry.role)),
     )
   );
 }
