@@ -77,7 +77,15 @@ describe.each([
     { name: "Ngoma", events: [event()] },
     [["an event without a currency", { name: "Ngoma", events: [{ ...event(), currency: null }] }]],
   ],
-  ["wallet", isTicketList, [TICKET], [["a ticket without its QR", [{ ...TICKET, qr: null }]]]],
+  [
+    "wallet",
+    isTicketList,
+    [TICKET],
+    [
+      ["a ticket without its QR", [{ ...TICKET, qr: null }]],
+      ["a seat label that is not text", [{ ...TICKET, seat_label: { row: "A" } }]],
+    ],
+  ],
   ["ticket view", isTicketViewRecord, TICKET, [["no status", { ...TICKET, status: undefined }]]],
   [
     "guest order",

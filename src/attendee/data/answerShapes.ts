@@ -71,7 +71,12 @@ export function isEventList(value: unknown): boolean {
 }
 
 export function isOrganizerRecord(value: unknown): boolean {
-  return isRecord(value) && typeof value.name === "string" && isEventList(value.events);
+  return (
+    isRecord(value) &&
+    typeof value.name === "string" &&
+    isOptionalText(value.logo_url) &&
+    isEventList(value.events)
+  );
 }
 
 // Drawn as the reason of a failed payment.
@@ -101,6 +106,7 @@ export function isOrderRecord(value: unknown): boolean {
     typeof value.payment_status === "string" &&
     isAmount(value.total_minor) &&
     typeof value.currency === "string" &&
+    isOptionalText(value.event_title) &&
     isOptionalText(value.payment_method) &&
     isOptionalText(value.payment_notice) &&
     isOptionalText(value.buyer_phone) &&
@@ -110,13 +116,30 @@ export function isOrderRecord(value: unknown): boolean {
   );
 }
 
+// What a wallet entry, an order's ticket or a ticket view may draw as text, or open the ticket by.
+const TICKET_TEXTS = [
+  "event_title",
+  "start_date",
+  "venue",
+  "city",
+  "category",
+  "order_number",
+  "attendee_name",
+  "shared_with",
+  "group_label",
+  "seat_label",
+  "ref",
+  "view_token",
+] as const;
+
 // A ticket is listed by its number, drawn as its QR and badged by its status.
 function isTicketRecord(value: unknown): boolean {
   return (
     isRecord(value) &&
     hasText(value.ticket_number) &&
     typeof value.qr === "string" &&
-    typeof value.status === "string"
+    typeof value.status === "string" &&
+    TICKET_TEXTS.every((member) => isOptionalText(value[member]))
   );
 }
 
@@ -129,6 +152,9 @@ export function isGuestOrderRecord(value: unknown): boolean {
   return (
     isRecord(value) &&
     hasText(value.order_number) &&
+    ["kind", "event_title", "start_date", "venue", "city"].every((member) =>
+      isOptionalText(value[member]),
+    ) &&
     isTicketList(value.tickets) &&
     isAbsentOr(value.upgraded_tickets, (upgraded) =>
       isListOf(
