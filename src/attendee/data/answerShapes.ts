@@ -190,7 +190,7 @@ function isUpgradeTier(tier: Record<string, unknown>): boolean {
   return typeof tier.ticket_type_id === "number" && typeof tier.name === "string";
 }
 
-// Each row shows its tier and what was paid; each tier what it costs.
+// Each row shows its tier, what was paid and why it cannot move; each tier what it costs.
 export function isOrderUpgradeOptions(value: unknown): boolean {
   return (
     isRecord(value) &&
@@ -200,9 +200,11 @@ export function isOrderUpgradeOptions(value: unknown): boolean {
       (ticket) =>
         typeof ticket.ticket_number === "string" &&
         typeof ticket.tier === "string" &&
-        isAmount(ticket.paid_minor),
+        isAmount(ticket.paid_minor) &&
+        isOptionalText(ticket.blocked_reason),
     ) &&
-    isListOf(value.tiers, (tier) => isUpgradeTier(tier) && isAmount(tier.price_minor))
+    isListOf(value.tiers, (tier) => isUpgradeTier(tier) && isAmount(tier.price_minor)) &&
+    isOptionalText(value.seat_note)
   );
 }
 
@@ -212,7 +214,8 @@ export function isTicketUpgradeOptions(value: unknown): boolean {
     isRecord(value.current) &&
     typeof value.current.name === "string" &&
     isAmount(value.current.price_minor) &&
-    isListOf(value.tiers, (tier) => isUpgradeTier(tier) && isAmount(tier.charge_minor))
+    isListOf(value.tiers, (tier) => isUpgradeTier(tier) && isAmount(tier.charge_minor)) &&
+    isOptionalText(value.seat_note)
   );
 }
 
