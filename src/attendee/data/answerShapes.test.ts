@@ -53,10 +53,7 @@ describe.each([
     [
       ["no slug", event({ slug: "" })],
       ["a tier priced in text", event({ ticket_types: [{ ...tier(), price: "1000" as never }] })],
-      [
-        "a tier with a nameless structure",
-        event({ ticket_types: [{ ...tier(), name: {} as never }] }),
-      ],
+      ["a tier name that is not text", event({ ticket_types: [{ ...tier(), name: {} as never }] })],
       [
         "single seats without a price",
         event({ ticket_types: [tier({ seat_option: { id: 9 } as never })] }),
