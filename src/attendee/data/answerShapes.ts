@@ -1,4 +1,4 @@
-import { isRecord } from "../../core/data/expectAnswer";
+import { isAbsentOr, isOptionalText, isRecord } from "../../core/data/expectAnswer";
 
 function hasText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
@@ -6,15 +6,6 @@ function hasText(value: unknown): value is string {
 
 function isAmount(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
-}
-
-// A member the server may leave out or send as null; when it is there, it must pass `check`.
-function isAbsentOr(value: unknown, check: (present: unknown) => boolean): boolean {
-  return value === undefined || value === null || check(value);
-}
-
-function isOptionalText(value: unknown): boolean {
-  return isAbsentOr(value, (text) => typeof text === "string");
 }
 
 function isListOf(value: unknown, check: (item: Record<string, unknown>) => boolean): boolean {

@@ -1,6 +1,6 @@
 import { getScanAccess } from "../api/me";
 import type { ScanAccess } from "../api/types";
-import { expectAnswer, isRecord } from "./expectAnswer";
+import { expectAnswer, isAbsentOr, isRecord } from "./expectAnswer";
 
 const isCount = (value: unknown): boolean => typeof value === "number" && Number.isFinite(value);
 
@@ -12,10 +12,12 @@ function isGateEvent(event: unknown): boolean {
     typeof event.title === "string" &&
     isCount(event.issued) &&
     isCount(event.checked_in) &&
-    (event.days === undefined ||
-      event.days === null ||
-      (Array.isArray(event.days) &&
-        event.days.every((day) => isRecord(day) && typeof day.day_index === "number")))
+    isAbsentOr(
+      event.days,
+      (days) =>
+        Array.isArray(days) &&
+        days.every((day) => isRecord(day) && typeof day.day_index === "number"),
+    )
   );
 }
 
@@ -23,9 +25,7 @@ function isScanAccess(answer: unknown): boolean {
   return (
     isRecord(answer) &&
     typeof answer.can_scan === "boolean" &&
-    (answer.events === undefined ||
-      answer.events === null ||
-      (Array.isArray(answer.events) && answer.events.every(isGateEvent)))
+    isAbsentOr(answer.events, (events) => Array.isArray(events) && events.every(isGateEvent))
   );
 }
 

@@ -1,8 +1,5 @@
 import type { LookupHit } from "../../core/api/types";
-import { isRecord } from "../../core/data/expectAnswer";
-
-const isOptionalText = (value: unknown): boolean =>
-  value === undefined || value === null || typeof value === "string";
+import { isOptionalText, isRecord } from "../../core/data/expectAnswer";
 
 /** Each hit as its row draws it and a check-in sends it: by number, name, status and event. */
 export function isHitList(answer: unknown): answer is LookupHit[] {
