@@ -1,10 +1,10 @@
 import { getScanAccess } from "../api/me";
 import type { ScanAccess } from "../api/types";
-import { expectAnswer, isAbsentOr, isRecord } from "./expectAnswer";
+import { expectAnswer, isAbsentOr, isOptionalText, isRecord } from "./expectAnswer";
 
 const isCount = (value: unknown): boolean => typeof value === "number" && Number.isFinite(value);
 
-// The gate's cards draw each event's title and counts, arm it by its id and offer its days.
+// The gate's cards draw each event's title, date and counts, arm it by its id and offer its days.
 function isGateEvent(event: unknown): boolean {
   return (
     isRecord(event) &&
@@ -12,11 +12,14 @@ function isGateEvent(event: unknown): boolean {
     typeof event.title === "string" &&
     isCount(event.issued) &&
     isCount(event.checked_in) &&
+    isOptionalText(event.start_date) &&
     isAbsentOr(
       event.days,
       (days) =>
         Array.isArray(days) &&
-        days.every((day) => isRecord(day) && typeof day.day_index === "number"),
+        days.every(
+          (day) => isRecord(day) && typeof day.day_index === "number" && isOptionalText(day.label),
+        ),
     )
   );
 }
