@@ -10,10 +10,10 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { spacing } from "../../../core/ui/theme";
 import { useMyAssignedEvents } from "../../data/myEventsQueries";
-import { useDebounced } from "../../hooks/useDebounced";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { CurrencyNote } from "../../kit/CurrencyNote";
@@ -34,9 +34,8 @@ const CURRENCY = SETTLEMENT_CURRENCY;
 export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
   const { chief } = useFinanceAccess();
   const events = useMyAssignedEvents();
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<LiveFilter>("all");
-  const needle = useDebounced(search.trim().toLowerCase());
 
   const list = events.data ?? NO_EVENTS;
   const totals = useMemo(() => eventTotals(list), [list]);

@@ -11,9 +11,9 @@ import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
 import { useSettlements } from "../../data/useSettlements";
-import { useDebounced } from "../../hooks/useDebounced";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { ChipRow, type ChipOption } from "../../kit/ChipRow";
 import { CurrencyNote } from "../../kit/CurrencyNote";
 import { errText } from "../../kit/errText";
@@ -69,10 +69,9 @@ export function settlementView(
 
 export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements">) {
   const query = useSettlements();
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<SettlementFilter>("all");
   const [sort, setSort] = useState<SettlementSort>("balance");
-  const needle = useDebounced(search.trim().toLowerCase());
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
 
   const rows = query.data ?? NO_ROWS;

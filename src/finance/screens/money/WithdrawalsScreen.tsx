@@ -12,10 +12,10 @@ import { Screen } from "../../../core/ui/Screen";
 import { spacing } from "../../../core/ui/theme";
 import { financeKeys } from "../../data/financeKeys";
 import { useWithdrawals } from "../../data/useWithdrawals";
-import { useDebounced } from "../../hooks/useDebounced";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { ChipRow, type ChipOption } from "../../kit/ChipRow";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
 import { CurrencyNote } from "../../kit/CurrencyNote";
@@ -49,10 +49,9 @@ export function WithdrawalsScreen() {
   const { approve } = useFinanceAccess();
   const queryClient = useQueryClient();
   const query = useWithdrawals(approve);
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<PayoutFilter>("pending");
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
-  const needle = useDebounced(search.trim().toLowerCase());
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
 
   const list = query.data ?? NO_REQUESTS;

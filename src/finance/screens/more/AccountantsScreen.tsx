@@ -11,9 +11,9 @@ import { Screen } from "../../../core/ui/Screen";
 import { spacing } from "../../../core/ui/theme";
 import { financeKeys } from "../../data/financeKeys";
 import { useAccountants } from "../../data/teamQueries";
-import { useDebounced } from "../../hooks/useDebounced";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
@@ -34,10 +34,9 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
   const { chief, user } = useFinanceAccess();
   const qc = useQueryClient();
   const roster = useAccountants(chief);
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<TeamFilter>("all");
   const [sheetOpen, setSheetOpen] = useState(false);
-  const needle = useDebounced(search.trim().toLowerCase());
 
   const members = roster.data ?? NOBODY;
   const counts = useMemo(() => teamCounts(members), [members]);

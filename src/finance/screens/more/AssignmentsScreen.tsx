@@ -15,10 +15,10 @@ import { Screen } from "../../../core/ui/Screen";
 import { spacing } from "../../../core/ui/theme";
 import { financeKeys } from "../../data/financeKeys";
 import { useAccountants, useFinanceEvents } from "../../data/teamQueries";
-import { useDebounced } from "../../hooks/useDebounced";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
@@ -43,11 +43,10 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
   const qc = useQueryClient();
   const events = useFinanceEvents(chief);
   const roster = useAccountants(chief);
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<AssignmentFilter>("unassigned");
   const [picking, setPicking] = useState<FinanceEvent | null>(null);
   const [removal, setRemoval] = useState<ConfirmRequest | null>(null);
-  const needle = useDebounced(search.trim().toLowerCase());
 
   const list = events.data ?? NO_EVENTS;
   // Until the roster has answered (or when it failed) nobody can be assigned.

@@ -11,10 +11,10 @@ import { Screen } from "../../../core/ui/Screen";
 import { spacing } from "../../../core/ui/theme";
 import { useContracts } from "../../data/contractQueries";
 import { financeKeys } from "../../data/financeKeys";
-import { useDebounced } from "../../hooks/useDebounced";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
@@ -36,10 +36,9 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
   const { chief } = useFinanceAccess();
   const qc = useQueryClient();
   const contracts = useContracts(chief);
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<ContractFilter>("all");
   const [sheetOpen, setSheetOpen] = useState(false);
-  const needle = useDebounced(search.trim().toLowerCase());
 
   const list = contracts.data ?? NO_CONTRACTS;
   const counts = useMemo(() => contractCounts(list), [list]);

@@ -10,9 +10,9 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { spacing } from "../../../core/ui/theme";
 import { usePartnershipEvent } from "../../data/partnershipQueries";
-import { useDebounced } from "../../hooks/useDebounced";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
@@ -31,9 +31,8 @@ const NO_TICKETS: PartnershipTicket[] = [];
 export function PartnershipEventScreen({ route }: PartnershipScreenProps<"PartnershipEvent">) {
   const { eventId, title } = route.params;
   const answer = usePartnershipEvent(eventId);
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<TicketFilter>("all");
-  const needle = useDebounced(search.trim().toLowerCase());
 
   const tickets = answer.data?.tickets ?? NO_TICKETS;
   const counts = useMemo(() => ticketCounts(tickets), [tickets]);

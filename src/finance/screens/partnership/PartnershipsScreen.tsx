@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { PartnerEvent, PartnershipTicket } from "../../../core/api/consoleTypes";
@@ -10,9 +10,9 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { spacing } from "../../../core/ui/theme";
 import { usePartnerships } from "../../data/partnershipQueries";
-import { useDebounced } from "../../hooks/useDebounced";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { CurrencyNote } from "../../kit/CurrencyNote";
 import { errText } from "../../kit/errText";
@@ -32,8 +32,7 @@ const NO_EVENTS: PartnerEvent[] = [];
 
 export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partnerships">) {
   const answer = usePartnerships();
-  const [search, setSearch] = useState("");
-  const needle = useDebounced(search.trim().toLowerCase());
+  const { search, setSearch, needle } = useSearch();
 
   const events = answer.data?.events ?? NO_EVENTS;
   const money = useMemo(() => currencies(answer.data?.tickets ?? NO_TICKETS), [answer.data]);
