@@ -18,6 +18,8 @@ export type CardListProps<T> = {
   paging?: CardListPaging;
   refreshing: boolean;
   onRefresh: () => void;
+  /** Cards drawn on the first frame; a paged list passes its page size to draw a whole page. */
+  initialNumToRender?: number;
 };
 
 export type CardListPaging = {
@@ -40,6 +42,7 @@ export function CardList<T>({
   paging,
   refreshing,
   onRefresh,
+  initialNumToRender,
 }: CardListProps<T>) {
   return (
     <Screen padded={false}>
@@ -64,6 +67,7 @@ export function CardList<T>({
         refreshControl={pullRefreshControl(refreshing, onRefresh)}
         onEndReached={paging?.more ? paging.loadMore : undefined}
         onEndReachedThreshold={0.4}
+        initialNumToRender={initialNumToRender}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
       />

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { SettlementRow } from "../../../core/api/consoleTypes";
 import { Card } from "../../../core/ui/Card";
@@ -14,14 +14,13 @@ import { useSettlements } from "../../data/useSettlements";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
 import { useSearch } from "../../hooks/useSearch";
+import { CardList } from "../../kit/CardList";
 import { ChipRow, type ChipOption } from "../../kit/ChipRow";
 import { CurrencyNote } from "../../kit/CurrencyNote";
 import { errText } from "../../kit/errText";
 import { FigureGrid, MoneyFigure } from "../../kit/figures";
 import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
-import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
-import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
@@ -99,7 +98,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
     () => shownList.reduce((m, r) => Math.max(m, Math.abs(r.balance_minor)), 1),
     [shownList],
   );
-  const { page, more, loadMore, shown } = usePaged(shownList, PAGE);
+  const paged = usePaged(shownList, PAGE);
 
   if (query.isError && !query.isFetching) {
     return (
@@ -123,112 +122,89 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
   ];
   const narrowed = needle !== "" || filter !== "all";
 
-  return (
-    <Screen padded={false}>
-      <FlatList
-        data={page}
-        keyExtractor={(r) => String(r.id)}
-        renderItem={({ item }) => (
-          <View style={styles.item}>
-            <SettlementCard
-              row={item}
-              max={max}
-              currency={KES}
-              onPress={() =>
-                navigation.navigate("SettlementDetail", { id: item.id, organizer: item.organizer })
-              }
-            />
-          </View>
-        )}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={PAGE}
-        onEndReachedThreshold={0.4}
-        onEndReached={() => {
-          if (more) loadMore();
-        }}
-        refreshControl={pullRefreshControl(refreshing, onRefresh)}
-        ListHeaderComponentStyle={styles.header}
-        ListHeaderComponent={
-          <>
-            <PageHeader
-              title="Settlements"
-              subtitle="What the platform owes each organizer, and what has already been paid"
-            />
-            <Card>
-              <FigureGrid>
-                <MoneyFigure
-                  label="Gross across all organizers"
-                  minor={totals.gross}
-                  currency={KES}
-                  tone="gross"
-                />
-                <MoneyFigure label="Platform fees" minor={totals.fees} currency={KES} tone="fee" />
-              </FigureGrid>
-              <Divider />
-              <FigureGrid>
-                <MoneyFigure label="Paid out" minor={totals.paid} currency={KES} tone="paid" />
-                <MoneyFigure
-                  label="Balance owed"
-                  minor={totals.balance}
-                  currency={KES}
-                  tone={totals.balance > 0 ? "pending" : "paid"}
-                />
-              </FigureGrid>
-              <CurrencyNote what="Settlement figures are" currency={KES} />
-            </Card>
-            <SearchBar
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search organizer"
-              accessibilityLabel="Search settlements by organizer name"
-            />
-            <ChipRow
-              options={filters}
-              value={filter}
-              onChange={setFilter}
-              label="Filter settlements"
-            />
-            <View style={styles.sortRow}>
-              <Text variant="caption" style={styles.faint}>
-                Sort
-              </Text>
-              <ChipRow options={SORTS} value={sort} onChange={setSort} label="Sort settlements" />
-            </View>
-            <SectionLabel>{plural(shownList.length, "organizer")}</SectionLabel>
-          </>
-        }
-        ListEmptyComponent={
-          narrowed ? (
-            <EmptyState
-              title="Nothing matches"
-              hint="Try a different organizer name or clear the filter."
-            />
-          ) : (
-            <EmptyState
-              title="No settlements yet"
-              hint="Settlement balances appear once organizers have completed orders."
-            />
-          )
-        }
-        ListFooterComponent={
-          <ListFooter
-            more={more}
-            onPress={loadMore}
-            shown={shown}
-            total={shownList.length}
-            noun="organizers"
-          />
-        }
+  const header = (
+    <View style={styles.header}>
+      <PageHeader
+        title="Settlements"
+        subtitle="What the platform owes each organizer, and what has already been paid"
       />
-    </Screen>
+      <Card>
+        <FigureGrid>
+          <MoneyFigure
+            label="Gross across all organizers"
+            minor={totals.gross}
+            currency={KES}
+            tone="gross"
+          />
+          <MoneyFigure label="Platform fees" minor={totals.fees} currency={KES} tone="fee" />
+        </FigureGrid>
+        <Divider />
+        <FigureGrid>
+          <MoneyFigure label="Paid out" minor={totals.paid} currency={KES} tone="paid" />
+          <MoneyFigure
+            label="Balance owed"
+            minor={totals.balance}
+            currency={KES}
+            tone={totals.balance > 0 ? "pending" : "paid"}
+          />
+        </FigureGrid>
+        <CurrencyNote what="Settlement figures are" currency={KES} />
+      </Card>
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search organizer"
+        accessibilityLabel="Search settlements by organizer name"
+      />
+      <ChipRow options={filters} value={filter} onChange={setFilter} label="Filter settlements" />
+      <View style={styles.sortRow}>
+        <Text variant="caption" style={styles.faint}>
+          Sort
+        </Text>
+        <ChipRow options={SORTS} value={sort} onChange={setSort} label="Sort settlements" />
+      </View>
+      <SectionLabel>{plural(shownList.length, "organizer")}</SectionLabel>
+    </View>
+  );
+
+  return (
+    <CardList
+      items={paged.page}
+      keyOf={(r) => String(r.id)}
+      renderCard={(r) => (
+        <SettlementCard
+          row={r}
+          max={max}
+          currency={KES}
+          onPress={() =>
+            navigation.navigate("SettlementDetail", { id: r.id, organizer: r.organizer })
+          }
+        />
+      )}
+      header={header}
+      empty={
+        narrowed ? (
+          <EmptyState
+            title="Nothing matches"
+            hint="Try a different organizer name or clear the filter."
+          />
+        ) : (
+          <EmptyState
+            title="No settlements yet"
+            hint="Settlement balances appear once organizers have completed orders."
+          />
+        )
+      }
+      paging={{ ...paged, total: shownList.length, noun: "organizers" }}
+      initialNumToRender={PAGE}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg },
-  header: { gap: spacing.md },
-  item: { marginBottom: spacing.md },
+  header: { gap: spacing.md, marginBottom: spacing.xs },
   sortRow: { flexDirection: "row", alignItems: "center", gap: spacing.sm, flexWrap: "wrap" },
   faint: { color: colors.faint },
 });

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
-import { FlatList, StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { approveWithdrawal, rejectWithdrawal } from "../../../core/api/adminApi";
 import type { Withdrawal } from "../../../core/api/consoleTypes";
@@ -16,6 +16,7 @@ import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
 import { useSearch } from "../../hooks/useSearch";
+import { CardList } from "../../kit/CardList";
 import { ChipRow, type ChipOption } from "../../kit/ChipRow";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
 import { CurrencyNote } from "../../kit/CurrencyNote";
@@ -23,9 +24,7 @@ import { errText } from "../../kit/errText";
 import { FigureGrid, MoneyFigure } from "../../kit/figures";
 import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
-import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
-import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { PayoutCard, payoutName } from "./PayoutCard";
@@ -79,7 +78,7 @@ export function WithdrawalsScreen() {
       ),
     [list, filter, needle],
   );
-  const { page, more, loadMore, shown } = usePaged(shownList, PAYOUT_PAGE);
+  const paged = usePaged(shownList, PAYOUT_PAGE);
 
   // The decided request's new status comes with the refetched list; each refresh is awaited so
   // the dialog stays busy until every figure that depends on the decision has been read again.
@@ -155,66 +154,54 @@ export function WithdrawalsScreen() {
     { key: "all", label: "All", count: counts.all },
   ];
 
-  return (
-    <Screen padded={false}>
-      <FlatList
-        data={page}
-        keyExtractor={(w) => String(w.id)}
-        renderItem={({ item }) => (
-          <PayoutCard
-            w={item}
+  const header = (
+    <View style={styles.header}>
+      <PageHeader
+        title="Payout queue"
+        subtitle="Organizer withdrawal requests awaiting a decision"
+      />
+      <Card>
+        <FigureGrid>
+          <MoneyFigure
+            label="Awaiting approval"
+            minor={awaiting}
             currency={SETTLEMENT_CURRENCY}
-            onApprove={() => ask(item, "approve")}
-            onReject={() => ask(item, "reject")}
+            tone="pending"
+            hint={plural(counts.pending, "request")}
+          />
+        </FigureGrid>
+        <CurrencyNote what="Payout amounts are" currency={SETTLEMENT_CURRENCY} />
+      </Card>
+      <InlineNote tone="warn">
+        Approving releases money. Check the destination account against the organizer&apos;s records
+        before you confirm — the platform cannot pull a payout back.
+      </InlineNote>
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search organizer or destination"
+        accessibilityLabel="Search payout requests"
+      />
+      <ChipRow options={chips} value={filter} onChange={setFilter} label="Filter payout requests" />
+      <SectionLabel>{plural(shownList.length, "request")}</SectionLabel>
+    </View>
+  );
+
+  return (
+    <>
+      <CardList
+        items={paged.page}
+        keyOf={(w) => String(w.id)}
+        renderCard={(w) => (
+          <PayoutCard
+            w={w}
+            currency={SETTLEMENT_CURRENCY}
+            onApprove={() => ask(w, "approve")}
+            onReject={() => ask(w, "reject")}
           />
         )}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={PAYOUT_PAGE}
-        onEndReachedThreshold={0.4}
-        onEndReached={() => {
-          if (more) loadMore();
-        }}
-        refreshControl={pullRefreshControl(refreshing, onRefresh)}
-        ListHeaderComponent={
-          <>
-            <PageHeader
-              title="Payout queue"
-              subtitle="Organizer withdrawal requests awaiting a decision"
-            />
-            <Card>
-              <FigureGrid>
-                <MoneyFigure
-                  label="Awaiting approval"
-                  minor={awaiting}
-                  currency={SETTLEMENT_CURRENCY}
-                  tone="pending"
-                  hint={plural(counts.pending, "request")}
-                />
-              </FigureGrid>
-              <CurrencyNote what="Payout amounts are" currency={SETTLEMENT_CURRENCY} />
-            </Card>
-            <InlineNote tone="warn">
-              Approving releases money. Check the destination account against the organizer&apos;s
-              records before you confirm — the platform cannot pull a payout back.
-            </InlineNote>
-            <SearchBar
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search organizer or destination"
-              accessibilityLabel="Search payout requests"
-            />
-            <ChipRow
-              options={chips}
-              value={filter}
-              onChange={setFilter}
-              label="Filter payout requests"
-            />
-            <SectionLabel>{plural(shownList.length, "request")}</SectionLabel>
-          </>
-        }
-        ListHeaderComponentStyle={styles.header}
-        ListEmptyComponent={
+        header={header}
+        empty={
           filter === "pending" ? (
             <EmptyState
               title="Nothing to approve"
@@ -224,22 +211,16 @@ export function WithdrawalsScreen() {
             <EmptyState title="Nothing here" hint="No requests match this filter." />
           )
         }
-        ListFooterComponent={
-          <ListFooter
-            more={more}
-            onPress={loadMore}
-            shown={shown}
-            total={shownList.length}
-            noun="requests"
-          />
-        }
+        paging={{ ...paged, total: shownList.length, noun: "requests" }}
+        initialNumToRender={PAYOUT_PAGE}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
       />
       {dialog}
-    </Screen>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg },
-  header: { gap: spacing.md },
+  header: { gap: spacing.md, marginBottom: spacing.xs },
 });
