@@ -20,6 +20,7 @@ import { CurrencyNote } from "../../kit/CurrencyNote";
 import { errText } from "../../kit/errText";
 import { CountFigure, FigureGrid, MoneyFigure } from "../../kit/figures";
 import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
+import { meterScale } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -41,7 +42,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
   const totals = useMemo(() => eventTotals(list), [list]);
   const counts = useMemo(() => liveCounts(list), [list]);
   const shown = useMemo(() => shownAssigned(list, filter, needle), [list, filter, needle]);
-  const scale = useMemo(() => shown.reduce((m, e) => Math.max(m, e.gross_minor), 1), [shown]);
+  const scale = useMemo(() => meterScale(shown, (e) => e.gross_minor), [shown]);
   const paged = usePaged(shown, PAGE);
   const { refetch } = events;
   const { refreshing, onRefresh } = usePullRefresh(refetch);

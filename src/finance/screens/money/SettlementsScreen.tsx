@@ -20,6 +20,7 @@ import { CurrencyNote } from "../../kit/CurrencyNote";
 import { errText } from "../../kit/errText";
 import { FigureGrid, MoneyFigure } from "../../kit/figures";
 import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
+import { meterScale } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -94,10 +95,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
     () => settlementView(rows, filter, needle, sort),
     [rows, filter, needle, sort],
   );
-  const max = useMemo(
-    () => shownList.reduce((m, r) => Math.max(m, Math.abs(r.balance_minor)), 1),
-    [shownList],
-  );
+  const max = useMemo(() => meterScale(shownList, (r) => Math.abs(r.balance_minor)), [shownList]);
   const paged = usePaged(shownList, PAGE);
 
   if (query.isError && !query.isFetching) {

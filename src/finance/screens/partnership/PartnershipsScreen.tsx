@@ -19,6 +19,7 @@ import { errText } from "../../kit/errText";
 import { CountFigure, FigureGrid, MoneyFigure } from "../../kit/figures";
 import { pct, plural } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
+import { meterScale } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -37,7 +38,7 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
   const events = answer.data?.events ?? NO_EVENTS;
   const money = useMemo(() => currencies(answer.data?.tickets ?? NO_TICKETS), [answer.data]);
   const shown = useMemo(() => shownPartnerEvents(events, needle), [events, needle]);
-  const scale = useMemo(() => shown.reduce((m, e) => Math.max(m, e.gross_minor), 1), [shown]);
+  const scale = useMemo(() => meterScale(shown, (e) => e.gross_minor), [shown]);
   const paged = usePaged(shown, PAGE);
   const { refetch } = answer;
   const { refreshing, onRefresh } = usePullRefresh(refetch);
