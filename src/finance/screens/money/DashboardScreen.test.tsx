@@ -5,7 +5,8 @@ import { colors } from "../../../core/ui/theme";
 import { flushTimers as tick } from "../../testing/flushTimers";
 import { MONEY_API, ROWS, SERIES, SUMMARY } from "../../testing/moneyFixtures";
 import { ACCOUNTANT, CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { renderMoneyScreen, requestsOf, type FakeReply } from "../../testing/renderMoneyScreen";
+import { requestLog, type FakeRoute } from "../../testing/fakeFinanceApi";
+import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -13,7 +14,7 @@ afterEach(async () => {
   await resetFinanceTests();
 });
 
-async function openDashboard(overrides: Record<string, FakeReply> = {}, user = CHIEF) {
+async function openDashboard(overrides: Record<string, FakeRoute> = {}, user = CHIEF) {
   const rendered = await renderMoneyScreen(
     user,
     { name: "Dashboard" },
@@ -68,7 +69,7 @@ describe("DashboardScreen", () => {
 
     fireEvent.press(screen.getByRole("tab", { name: "7 days" }));
     await tick();
-    expect(requestsOf(fetchMock)).toContain("GET /api/v1/analytics/platform?range=7d");
+    expect(requestLog(fetchMock)).toContain("GET /api/v1/analytics/platform?range=7d");
     expect(screen.getByText("1 order · 3 tickets in this range")).toBeTruthy();
     expect(screen.getByText("No activity in this range yet.")).toBeTruthy();
   });
@@ -107,7 +108,7 @@ describe("DashboardScreen", () => {
   });
 
   it("shows loading… and a zero sum while the payout queue is read", async () => {
-    await openDashboard({ "GET /api/v1/admin/withdrawals": () => new Promise<Response>(() => {}) });
+    await openDashboard({ "GET /api/v1/admin/withdrawals": () => new Promise(() => {}) });
     expect(screen.getByLabelText("Awaiting approval: KSh 0")).toBeTruthy();
     expect(screen.getByText("loading…")).toBeTruthy();
   });
@@ -125,7 +126,7 @@ describe("DashboardScreen", () => {
     expect(retries).toHaveLength(2);
     fireEvent.press(retries[0]!);
     await tick();
-    expect(requestsOf(fetchMock).filter((r) => r.includes("analytics"))).toHaveLength(2);
+    expect(requestLog(fetchMock).filter((r) => r.includes("analytics"))).toHaveLength(2);
   });
 
   it("takes the whole page for an unreadable summary, and retries it", async () => {
@@ -134,17 +135,17 @@ describe("DashboardScreen", () => {
     expect(screen.queryByText("Finance")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     await tick();
-    expect(requestsOf(fetchMock).filter((r) => r.endsWith("/finance/summary"))).toHaveLength(2);
+    expect(requestLog(fetchMock).filter((r) => r.endsWith("/finance/summary"))).toHaveLength(2);
   });
 
   it("reads the summary, settlements, selected range and payout queue again on a pull", async () => {
     const { fetchMock } = await openDashboard();
-    const before = requestsOf(fetchMock).length;
+    const before = requestLog(fetchMock).length;
     await act(async () => {
       void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await tick();
-    expect(requestsOf(fetchMock).slice(before).sort()).toEqual([
+    expect(requestLog(fetchMock).slice(before).sort()).toEqual([
       "GET /api/v1/admin/withdrawals",
       "GET /api/v1/analytics/platform?range=30d",
       "GET /api/v1/finance/settlements",

@@ -3,7 +3,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { flushTimers as tick } from "../../testing/flushTimers";
 import { row, ROWS } from "../../testing/moneyFixtures";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { renderMoneyScreen, requestsOf } from "../../testing/renderMoneyScreen";
+import { requestLog } from "../../testing/fakeFinanceApi";
+import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 import { settlementView } from "./SettlementsScreen";
 
 beforeEach(() => jest.useFakeTimers());
@@ -111,6 +112,6 @@ describe("SettlementsScreen", () => {
     expect(screen.getByText("Could not load this right now.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     await tick();
-    expect(requestsOf(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
+    expect(requestLog(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
   });
 });

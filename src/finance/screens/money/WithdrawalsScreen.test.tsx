@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { Withdrawal } from "../../../core/api/consoleTypes";
 import type { SessionUser } from "../../../core/auth/session";
-import { fakeAnswer } from "../../../core/testing/renderWithProviders";
 import { flushTimers } from "../../testing/flushTimers";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { renderMoneyScreen, requestsOf, type FakeReply } from "../../testing/renderMoneyScreen";
+import { reply, requestLog, type FakeRoute } from "../../testing/fakeFinanceApi";
+import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -51,7 +51,7 @@ const QUEUE: Withdrawal[] = [
 
 async function openQueue(
   list: unknown = QUEUE,
-  more: Record<string, FakeReply> = {},
+  more: Record<string, FakeRoute> = {},
   user: SessionUser = CHIEF,
 ) {
   const rendered = await renderMoneyScreen(
@@ -206,7 +206,7 @@ describe("WithdrawalsScreen", () => {
   it("keeps the dialog open with the server's words when a decision fails, and refreshes nothing", async () => {
     const { client, fetchMock } = await openQueue(QUEUE, {
       "POST /api/v1/admin/withdrawals/1/reject": () =>
-        fakeAnswer(409, { error: "This request has already been decided." }),
+        reply(409, { error: "This request has already been decided." }),
     });
     const invalidate = jest.spyOn(client, "invalidateQueries");
     fireEvent.press(screen.getByRole("button", { name: /^Reject .* to Savanna Sounds$/ }));
@@ -216,7 +216,7 @@ describe("WithdrawalsScreen", () => {
     expect(screen.getByText("This request has already been decided.")).toBeTruthy();
     expect(screen.getByRole("header", { name: "Reject this payout" })).toBeTruthy();
     expect(invalidate).not.toHaveBeenCalled();
-    expect(requestsOf(fetchMock).filter((r) => r === LIST)).toHaveLength(1);
+    expect(requestLog(fetchMock).filter((r) => r === LIST)).toHaveLength(1);
   });
 
   it.each([
@@ -228,7 +228,7 @@ describe("WithdrawalsScreen", () => {
     expect(screen.getByText("Could not load this right now.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     await tick();
-    expect(requestsOf(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
+    expect(requestLog(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
   });
 
   it("tells a role that may not decide payouts so, and reads nothing", async () => {
@@ -241,6 +241,6 @@ describe("WithdrawalsScreen", () => {
     const { fetchMock } = await openQueue(QUEUE, {}, organizer);
     expect(screen.getByText("Payouts are not yours to approve")).toBeTruthy();
     expect(screen.getByText("Your role can see the money but not release it.")).toBeTruthy();
-    expect(requestsOf(fetchMock)).not.toContain(LIST);
+    expect(requestLog(fetchMock)).not.toContain(LIST);
   });
 });
