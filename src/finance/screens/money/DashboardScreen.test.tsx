@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
 import { colors } from "../../../core/ui/theme";
-import { flushTimers as tick } from "../../testing/flushTimers";
 import { MONEY_API, ROWS, SERIES, SUMMARY } from "../../testing/moneyFixtures";
 import { ACCOUNTANT, CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { requestLog, type FakeRoute } from "../../testing/fakeFinanceApi";
+import { requestLog, settle, type FakeRoute } from "../../testing/fakeFinanceApi";
 import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,7 +19,7 @@ async function openDashboard(overrides: Record<string, FakeRoute> = {}, user = C
     { name: "Dashboard" },
     { ...MONEY_API, ...overrides },
   );
-  await tick();
+  await settle();
   return rendered;
 }
 
@@ -68,7 +67,7 @@ describe("DashboardScreen", () => {
     expect(screen.getByText("Latest · 2 Jan")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("tab", { name: "7 days" }));
-    await tick();
+    await settle();
     expect(requestLog(fetchMock)).toContain("GET /api/v1/analytics/platform?range=7d");
     expect(screen.getByText("1 order · 3 tickets in this range")).toBeTruthy();
     expect(screen.getByText("No activity in this range yet.")).toBeTruthy();
@@ -89,7 +88,7 @@ describe("DashboardScreen", () => {
     expect(screen.getByText("6 organizers on the books")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("button", { name: "Lakeside Live, balance owed KSh 35,000" }));
-    await tick();
+    await settle();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: "SettlementDetail",
       params: { id: 5, organizer: "Lakeside Live" },
@@ -103,7 +102,7 @@ describe("DashboardScreen", () => {
     fireEvent.press(
       screen.getByRole("button", { name: "Payout queue, 3 requests awaiting approval" }),
     );
-    await tick();
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe("Withdrawals");
   });
 
@@ -125,7 +124,7 @@ describe("DashboardScreen", () => {
     const retries = screen.getAllByRole("button", { name: "Try again" });
     expect(retries).toHaveLength(2);
     fireEvent.press(retries[0]!);
-    await tick();
+    await settle();
     expect(requestLog(fetchMock).filter((r) => r.includes("analytics"))).toHaveLength(2);
   });
 
@@ -134,7 +133,7 @@ describe("DashboardScreen", () => {
     expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(screen.queryByText("Finance")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-    await tick();
+    await settle();
     expect(requestLog(fetchMock).filter((r) => r.endsWith("/finance/summary"))).toHaveLength(2);
   });
 
@@ -144,7 +143,7 @@ describe("DashboardScreen", () => {
     await act(async () => {
       void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await tick();
+    await settle();
     expect(requestLog(fetchMock).slice(before).sort()).toEqual([
       "GET /api/v1/admin/withdrawals",
       "GET /api/v1/analytics/platform?range=30d",

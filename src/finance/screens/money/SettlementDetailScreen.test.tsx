@@ -1,10 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { SessionUser } from "../../../core/auth/session";
-import { flushTimers as tick } from "../../testing/flushTimers";
 import { MONEY_API, row } from "../../testing/moneyFixtures";
 import { ACCOUNTANT, CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { requestLog, type FakeRoute } from "../../testing/fakeFinanceApi";
+import { requestLog, settle, type FakeRoute } from "../../testing/fakeFinanceApi";
 import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 import { platformFeeText } from "../more/contractRules";
 import { settlementLedger } from "./SettlementDetailScreen";
@@ -31,7 +30,7 @@ async function openDetail(
     { name: "SettlementDetail", params },
     { ...MONEY_API, [SETTLEMENTS]: [BARAKA], ...overrides },
   );
-  await tick();
+  await settle();
   return rendered;
 }
 
@@ -133,7 +132,7 @@ describe("SettlementDetailScreen", () => {
       screen.getByText("Gone Events is no longer in the settlement run. Pull to refresh the list."),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-    await tick();
+    await settle();
     expect(requestLog(fetchMock).filter((r) => r === SETTLEMENTS)).toHaveLength(2);
   });
 
@@ -143,7 +142,7 @@ describe("SettlementDetailScreen", () => {
       { name: "SettlementDetail", params: { id: 1, organizer: "Baraka Events" } },
       { ...MONEY_API, [SETTLEMENTS]: () => new Promise(() => {}) },
     );
-    await tick();
+    await settle();
     expect(screen.getByText("Loading Baraka Events")).toBeTruthy();
     await resetFinanceTests();
     await openDetail(undefined, { [SETTLEMENTS]: {} });
