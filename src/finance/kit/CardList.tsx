@@ -10,7 +10,7 @@ export type CardListProps<T> = {
   items: readonly T[];
   keyOf: (item: T) => string;
   renderCard: (item: T) => ReactElement;
-  /** Scrolls with the cards. */
+  /** Scrolls with the cards; its parts stand in one spaced column. */
   header: ReactElement;
   /** Shown in place of the cards when there are none. */
   empty: ReactElement;
@@ -51,7 +51,7 @@ export function CardList<T>({
         keyExtractor={keyOf}
         renderItem={({ item }) => renderCard(item)}
         ItemSeparatorComponent={Gap}
-        ListHeaderComponent={header}
+        ListHeaderComponent={<View style={styles.header}>{header}</View>}
         ListEmptyComponent={empty}
         ListFooterComponent={
           paging ? (
@@ -81,5 +81,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxxl },
+  header: { gap: spacing.md, marginBottom: spacing.xs },
   gap: { height: spacing.md },
 });

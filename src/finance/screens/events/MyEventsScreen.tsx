@@ -1,5 +1,4 @@
 import { useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import type { AssignedEvent } from "../../../core/api/consoleTypes";
 import { Card } from "../../../core/ui/Card";
@@ -8,7 +7,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { useMyAssignedEvents } from "../../data/myEventsQueries";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
@@ -64,7 +62,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
 
   const hasEvents = list.length > 0;
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader title="My events" subtitle="The events in your remit and what they have taken" />
       {hasEvents ? (
         <>
@@ -128,7 +126,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
           <SectionLabel>{plural(shown.length, "event")}</SectionLabel>
         </>
       ) : null}
-    </View>
+    </>
   );
 
   return (
@@ -164,7 +162,3 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

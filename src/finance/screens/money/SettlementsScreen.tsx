@@ -121,7 +121,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
   const narrowed = needle !== "" || filter !== "all";
 
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader
         title="Settlements"
         subtitle="What the platform owes each organizer, and what has already been paid"
@@ -162,7 +162,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
         <ChipRow options={SORTS} value={sort} onChange={setSort} label="Sort settlements" />
       </View>
       <SectionLabel>{plural(shownList.length, "organizer")}</SectionLabel>
-    </View>
+    </>
   );
 
   return (
@@ -202,7 +202,6 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
 }
 
 const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
   sortRow: { flexDirection: "row", alignItems: "center", gap: spacing.sm, flexWrap: "wrap" },
   faint: { color: colors.faint },
 });

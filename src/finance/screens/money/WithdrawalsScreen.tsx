@@ -1,6 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import { approveWithdrawal, rejectWithdrawal } from "../../../core/api/adminApi";
 import type { Withdrawal } from "../../../core/api/consoleTypes";
@@ -9,7 +8,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { financeKeys } from "../../data/financeKeys";
 import { useWithdrawals } from "../../data/useWithdrawals";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
@@ -155,7 +153,7 @@ export function WithdrawalsScreen() {
   ];
 
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader
         title="Payout queue"
         subtitle="Organizer withdrawal requests awaiting a decision"
@@ -184,7 +182,7 @@ export function WithdrawalsScreen() {
       />
       <ChipRow options={chips} value={filter} onChange={setFilter} label="Filter payout requests" />
       <SectionLabel>{plural(shownList.length, "request")}</SectionLabel>
-    </View>
+    </>
   );
 
   return (
@@ -220,7 +218,3 @@ export function WithdrawalsScreen() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

@@ -1,6 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import type { FinanceTeamMember } from "../../../core/api/consoleTypes";
 import { Button } from "../../../core/ui/Button";
@@ -8,7 +7,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { financeKeys } from "../../data/financeKeys";
 import { useAccountants } from "../../data/teamQueries";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
@@ -68,7 +66,7 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
   }
 
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader
         title="Accountants"
         subtitle="Who on the finance team can see the platform's money"
@@ -95,7 +93,7 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
         ]}
       />
       <SectionLabel>{plural(shown.length, "member")}</SectionLabel>
-    </View>
+    </>
   );
 
   return (
@@ -123,7 +121,3 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

@@ -1,6 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import { removeAssignment } from "../../../core/api/financeApi";
 import type {
@@ -12,7 +11,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { financeKeys } from "../../data/financeKeys";
 import { useAccountants, useFinanceEvents } from "../../data/teamQueries";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
@@ -107,7 +105,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
   }
 
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader title="Assignments" subtitle="Who watches the money on which event" />
       {members.length === 0 && !roster.isPending ? (
         <InlineNote tone="warn">
@@ -131,7 +129,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
         ]}
       />
       <SectionLabel>{plural(shown.length, "event")}</SectionLabel>
-    </View>
+    </>
   );
 
   return (
@@ -172,7 +170,3 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

@@ -1,6 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import type { Contract } from "../../../core/api/consoleTypes";
 import { Button } from "../../../core/ui/Button";
@@ -8,7 +7,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { useContracts } from "../../data/contractQueries";
 import { financeKeys } from "../../data/financeKeys";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
@@ -73,7 +71,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
   }
 
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader
         title="Contracts"
         subtitle="The fee agreement behind each organizer's settlement"
@@ -102,7 +100,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
         ]}
       />
       <SectionLabel>{plural(shown.length, "contract")}</SectionLabel>
-    </View>
+    </>
   );
 
   return (
@@ -142,7 +140,3 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

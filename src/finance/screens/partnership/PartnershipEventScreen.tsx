@@ -1,5 +1,4 @@
 import { useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import type { PartnershipTicket } from "../../../core/api/consoleTypes";
 import { Card } from "../../../core/ui/Card";
@@ -8,7 +7,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { usePartnershipEvent } from "../../data/partnershipQueries";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -61,7 +59,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
   const first = tickets[0];
   const currency = first ? ticketCurrency(first) : SETTLEMENT_CURRENCY;
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader title={title} subtitle={row?.organizer || "Partnership tickets"} />
       <Card>
         <FigureGrid>
@@ -108,7 +106,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
           <SectionLabel>{plural(shown.length, "ticket")}</SectionLabel>
         </>
       ) : null}
-    </View>
+    </>
   );
 
   return (
@@ -133,7 +131,3 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
     />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

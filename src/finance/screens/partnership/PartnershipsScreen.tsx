@@ -1,5 +1,4 @@
 import { useMemo } from "react";
-import { StyleSheet, View } from "react-native";
 
 import type { PartnerEvent, PartnershipTicket } from "../../../core/api/consoleTypes";
 import { Card } from "../../../core/ui/Card";
@@ -8,7 +7,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { usePartnerships } from "../../data/partnershipQueries";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -61,7 +59,7 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
   const { totals } = answer.data;
   const currency = money.overall;
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader
         title="Partnership tickets"
         subtitle="Every Nth ticket on a partner organizer's sales is ours, in full"
@@ -123,7 +121,7 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
           <SectionLabel>{plural(shown.length, "event")}</SectionLabel>
         </>
       ) : null}
-    </View>
+    </>
   );
 
   return (
@@ -157,7 +155,3 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
     />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});
