@@ -17,7 +17,8 @@ export type CardListProps<T> = {
   /** Pages the cards: a "Load more" footer, and the next page once the end comes near. */
   paging?: CardListPaging;
   refreshing: boolean;
-  onRefresh: () => void;
+  /** A promise it returns is not awaited: `refreshing` drives the spinner. */
+  onRefresh: () => unknown;
   /** Cards drawn on the first frame; a paged list passes its page size to draw a whole page. */
   initialNumToRender?: number;
 };

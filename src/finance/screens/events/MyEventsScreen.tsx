@@ -158,7 +158,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
       }
       paging={{ ...paged, total: shown.length, noun: "events" }}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
     />
   );
 }

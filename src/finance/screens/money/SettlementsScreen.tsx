@@ -196,7 +196,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
       paging={{ ...paged, total: shownList.length, noun: "organizers" }}
       initialNumToRender={PAGE}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
     />
   );
 }

@@ -212,7 +212,7 @@ export function WithdrawalsScreen() {
         paging={{ ...paged, total: shownList.length, noun: "requests" }}
         initialNumToRender={PAYOUT_PAGE}
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
       />
       {dialog}
     </>

@@ -111,7 +111,7 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
           )
         }
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
       />
       <AddAccountantSheet
         visible={sheetOpen}

@@ -158,7 +158,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
         }
         paging={{ ...paged, total: shown.length, noun: "events" }}
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
       />
       <AccountantPicker
         event={picking}

@@ -130,7 +130,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
         }
         paging={{ ...paged, total: shown.length, noun: "contracts" }}
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
       />
       <NewContractSheet
         visible={sheetOpen}

@@ -127,7 +127,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
       }
       paging={{ ...paged, total: shown.length, noun: "tickets" }}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
     />
   );
 }

@@ -151,7 +151,7 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
       }
       paging={{ ...paged, total: shown.length, noun: "events" }}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
     />
   );
 }
