@@ -7,7 +7,7 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { usePartnershipEvent } from "../../data/partnershipQueries";
+import { usePartnershipTickets } from "../../data/partnershipQueries";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
 import { useSearch } from "../../hooks/useSearch";
@@ -28,7 +28,7 @@ const NO_TICKETS: PartnershipTicket[] = [];
 
 export function PartnershipEventScreen({ route }: PartnershipScreenProps<"PartnershipEvent">) {
   const { eventId, title } = route.params;
-  const answer = usePartnershipEvent(eventId);
+  const answer = usePartnershipTickets(eventId);
   const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<TicketFilter>("all");
 

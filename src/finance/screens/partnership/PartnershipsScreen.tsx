@@ -7,7 +7,7 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { usePartnerships } from "../../data/partnershipQueries";
+import { usePartnershipTickets } from "../../data/partnershipQueries";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
 import { useSearch } from "../../hooks/useSearch";
@@ -30,7 +30,7 @@ const NO_TICKETS: PartnershipTicket[] = [];
 const NO_EVENTS: PartnerEvent[] = [];
 
 export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partnerships">) {
-  const answer = usePartnerships();
+  const answer = usePartnershipTickets();
   const { search, setSearch, needle } = useSearch();
 
   const events = answer.data?.events ?? NO_EVENTS;
