@@ -5,21 +5,18 @@ import { beforeEach, test } from "node:test";
 
 import {
   apiGet,
-  APP_URL,
+  openTab,
   resetStandIn,
   screenshot,
-  startBrowser,
   signInBeforeStart,
+  startBrowser,
 } from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
 async function openMoreRow(page, title) {
-  await page.goto(APP_URL);
-  const tab = page.getByRole("tab", { name: /^More/ });
-  await tab.waitFor({ timeout: 20000 });
-  await tab.click();
+  await openTab(page, /^More/);
   await page.getByRole("button", { name: title }).click();
 }
 

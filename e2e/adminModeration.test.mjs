@@ -7,10 +7,11 @@ import {
   API_URL,
   apiGet,
   APP_URL,
+  openTab,
   resetStandIn,
   screenshot,
-  startBrowser,
   signInBeforeStart,
+  startBrowser,
 } from "./browser.mjs";
 
 const openPage = startBrowser();
@@ -51,8 +52,7 @@ test("an admin publishes a pending event and it leaves Needs review", async () =
 test("a program manager sees the moderation notice instead of the actions", async () => {
   const page = await openPage();
   await signInBeforeStart(page, "programs@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^Events/ }).click();
+  await openTab(page, /^Events/);
   await page.getByText("Every event on the platform").waitFor();
   await page.getByRole("button", { name: PENDING }).click();
   await page.getByText(/^Approving, featuring and cancelling events is reserved/).waitFor();
@@ -62,8 +62,7 @@ test("a program manager sees the moderation notice instead of the actions", asyn
 test("an admin approves a payout from the money hub", async () => {
   const page = await openPage();
   const token = await signInBeforeStart(page, "admin@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^Money/ }).click();
+  await openTab(page, /^Money/);
   await page.getByRole("button", { name: "Payouts" }).click();
   await page.getByText("Request #3").waitFor();
 
@@ -110,8 +109,7 @@ test("tech support gets Home, Support and More, and each role its own dashboard"
 test("an admin reads payment health, reports and partnership tickets from the money hub", async () => {
   const page = await openPage();
   await signInBeforeStart(page, "admin@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^Money/ }).click();
+  await openTab(page, /^Money/);
   await page.getByRole("button", { name: "Payment health" }).click();
   await page.getByText("Paystack auth rate").waitFor();
   await page.getByText("VK-STUCK-0001").waitFor();
