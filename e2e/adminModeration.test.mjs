@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
 import {
+  acceptNextDialog,
   API_URL,
   apiGet,
   APP_URL,
@@ -31,14 +32,10 @@ test("an admin publishes a pending event and it leaves Needs review", async () =
   await page.getByRole("tab", { name: `Needs review, ${waiting}` }).waitFor();
   await page.getByRole("button", { name: PENDING }).click();
 
-  let question = "";
-  page.once("dialog", (dialog) => {
-    question = dialog.message();
-    void dialog.accept();
-  });
+  const asked = acceptNextDialog(page);
   await page.getByRole("button", { name: "Approve and publish" }).click();
   await page.getByText("Event is now published.").waitFor();
-  assert.match(question, /"Eldoret Marathon Expo" by Savanna Sounds goes live on /);
+  assert.match(await asked, /"Eldoret Marathon Expo" by Savanna Sounds goes live on /);
   await page.getByRole("button", { name: "Unpublish (back to draft)" }).waitFor();
 
   await page.getByRole("button", { name: "Go back" }).click();
@@ -66,15 +63,11 @@ test("an admin approves a payout from the money hub", async () => {
   await page.getByRole("button", { name: "Payouts" }).click();
   await page.getByText("Request #3").waitFor();
 
-  let question = "";
-  page.once("dialog", (dialog) => {
-    question = dialog.message();
-    void dialog.accept();
-  });
+  const asked = acceptNextDialog(page);
   await page.getByRole("button", { name: "Approve & pay" }).first().click();
   await page.getByText("Payout #3 approved — the organizer has been notified.").waitFor();
   assert.match(
-    question,
+    await asked,
     /^Approve and pay\?\n\nKSh 45,000 will be released to Savanna Sounds at Bank · /,
   );
   assert.equal(await page.getByText("Request #3").count(), 0);

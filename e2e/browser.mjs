@@ -80,6 +80,16 @@ export async function submitSignIn(page, email) {
   await password.press("Enter");
 }
 
+/** Accepts the next confirmation the page asks for; gives its question. */
+export function acceptNextDialog(page) {
+  return new Promise((resolve) =>
+    page.once("dialog", (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+}
+
 /** An event card, by the title its accessibility label starts with. */
 export const cardOf = (page, title) =>
   page.getByRole("button", { name: new RegExp(`^${title}, `) });

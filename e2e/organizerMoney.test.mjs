@@ -17,7 +17,7 @@ const ORGANIZER = "organizer@demo.vonkora.test";
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
-/** Signs the organizer in at the stand-in and puts the session where the web build keeps it. */
+// Screens below the top of a stack stay in the page, hidden.
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test("an organizer signs the agreement, then pays the whole balance out to M-Pesa", async () => {
