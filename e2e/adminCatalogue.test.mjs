@@ -4,22 +4,20 @@ import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
 import {
+  acceptNextDialog,
   apiGet,
-  APP_URL,
+  openTab,
   resetStandIn,
   screenshot,
-  startBrowser,
   signInBeforeStart,
+  startBrowser,
 } from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
 async function openMoreRow(page, title) {
-  await page.goto(APP_URL);
-  const tab = page.getByRole("tab", { name: /^More/ });
-  await tab.waitFor({ timeout: 20000 });
-  await tab.click();
+  await openTab(page, /^More/);
   await page.getByRole("button", { name: title }).click();
 }
 
@@ -36,12 +34,7 @@ test("an admin sets the default platform fee after confirming it", async () => {
   await fee.fill("1250");
   await page.getByText("= 12.50%").waitFor();
 
-  const asked = new Promise((resolve) =>
-    page.once("dialog", (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    }),
-  );
+  const asked = acceptNextDialog(page);
   await page.getByRole("button", { name: "Save fee" }).click();
   assert.match(await asked, /charged 12\.50% on their sales from now on/);
   await page.getByText("Default platform fee saved at 12.50%.").waitFor();

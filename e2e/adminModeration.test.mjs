@@ -4,13 +4,15 @@ import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
 import {
+  acceptNextDialog,
   API_URL,
   apiGet,
   APP_URL,
+  openTab,
   resetStandIn,
   screenshot,
-  startBrowser,
   signInBeforeStart,
+  startBrowser,
 } from "./browser.mjs";
 
 const openPage = startBrowser();
@@ -30,14 +32,10 @@ test("an admin publishes a pending event and it leaves Needs review", async () =
   await page.getByRole("tab", { name: `Needs review, ${waiting}` }).waitFor();
   await page.getByRole("button", { name: PENDING }).click();
 
-  let question = "";
-  page.once("dialog", (dialog) => {
-    question = dialog.message();
-    void dialog.accept();
-  });
+  const asked = acceptNextDialog(page);
   await page.getByRole("button", { name: "Approve and publish" }).click();
   await page.getByText("Event is now published.").waitFor();
-  assert.match(question, /"Eldoret Marathon Expo" by Savanna Sounds goes live on /);
+  assert.match(await asked, /"Eldoret Marathon Expo" by Savanna Sounds goes live on /);
   await page.getByRole("button", { name: "Unpublish (back to draft)" }).waitFor();
 
   await page.getByRole("button", { name: "Go back" }).click();
@@ -51,8 +49,7 @@ test("an admin publishes a pending event and it leaves Needs review", async () =
 test("a program manager sees the moderation notice instead of the actions", async () => {
   const page = await openPage();
   await signInBeforeStart(page, "programs@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^Events/ }).click();
+  await openTab(page, /^Events/);
   await page.getByText("Every event on the platform").waitFor();
   await page.getByRole("button", { name: PENDING }).click();
   await page.getByText(/^Approving, featuring and cancelling events is reserved/).waitFor();
@@ -62,20 +59,15 @@ test("a program manager sees the moderation notice instead of the actions", asyn
 test("an admin approves a payout from the money hub", async () => {
   const page = await openPage();
   const token = await signInBeforeStart(page, "admin@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^Money/ }).click();
+  await openTab(page, /^Money/);
   await page.getByRole("button", { name: "Payouts" }).click();
   await page.getByText("Request #3").waitFor();
 
-  let question = "";
-  page.once("dialog", (dialog) => {
-    question = dialog.message();
-    void dialog.accept();
-  });
+  const asked = acceptNextDialog(page);
   await page.getByRole("button", { name: "Approve & pay" }).first().click();
   await page.getByText("Payout #3 approved — the organizer has been notified.").waitFor();
   assert.match(
-    question,
+    await asked,
     /^Approve and pay\?\n\nKSh 45,000 will be released to Savanna Sounds at Bank · /,
   );
   assert.equal(await page.getByText("Request #3").count(), 0);
@@ -110,8 +102,7 @@ test("tech support gets Home, Support and More, and each role its own dashboard"
 test("an admin reads payment health, reports and partnership tickets from the money hub", async () => {
   const page = await openPage();
   await signInBeforeStart(page, "admin@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^Money/ }).click();
+  await openTab(page, /^Money/);
   await page.getByRole("button", { name: "Payment health" }).click();
   await page.getByText("Paystack auth rate").waitFor();
   await page.getByText("VK-STUCK-0001").waitFor();

@@ -6,12 +6,12 @@ import { beforeEach, test } from "node:test";
 
 import {
   apiGet,
-  APP_URL,
   login,
+  openTab,
   resetStandIn,
   screenshot,
-  startBrowser,
   signInBeforeStart,
+  startBrowser,
 } from "./browser.mjs";
 
 const openPage = startBrowser();
@@ -21,8 +21,7 @@ test("a super admin creates an account and makes it an organizer", async () => {
   const page = await openPage();
   const token = await signInBeforeStart(page, "super@demo.vonkora.test");
   const everyone = await apiGet(token, "/api/v1/admin/users");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^More/ }).click();
+  await openTab(page, /^More/);
   await page.getByRole("button", { name: /^Users/ }).click();
   await page.getByRole("button", { name: "Sarah Super, Super admin, active" }).waitFor();
   await page.getByText(`${everyone.length} accounts`).waitFor();
@@ -60,8 +59,7 @@ test("a super admin creates an account and makes it an organizer", async () => {
 test("an admin approves a pending organizer and sends them a 7.5% contract", async () => {
   const page = await openPage();
   await signInBeforeStart(page, "admin@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^More/ }).click();
+  await openTab(page, /^More/);
   await page.getByRole("button", { name: /^Organizers/ }).click();
   await page.getByLabel("Coast Live, pending").waitFor();
 

@@ -4,11 +4,11 @@ import { beforeEach, test } from "node:test";
 
 import {
   apiGet,
-  APP_URL,
+  openTab,
   resetStandIn,
   screenshot,
-  startBrowser,
   signInBeforeStart,
+  startBrowser,
 } from "./browser.mjs";
 
 const openPage = startBrowser();
@@ -17,8 +17,7 @@ beforeEach(resetStandIn);
 test("an admin approves a KYC document and the queue follows", async () => {
   const page = await openPage();
   const token = await signInBeforeStart(page, "admin@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^More/ }).click();
+  await openTab(page, /^More/);
   await page.getByRole("button", { name: "Compliance" }).click();
   await page.getByText("Certificate of incorporation", { exact: true }).waitFor();
   await page.getByRole("tab", { name: "Needs review, 1" }).waitFor();
@@ -39,8 +38,7 @@ test("an admin approves a KYC document and the queue follows", async () => {
 test("a program manager issues two platform complimentary tickets", async () => {
   const page = await openPage();
   const token = await signInBeforeStart(page, "programs@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^More/ }).click();
+  await openTab(page, /^More/);
   await page.getByRole("button", { name: "Complimentary tickets" }).click();
   await page.getByRole("button", { name: "Choose an event" }).click();
   await page.getByLabel("Search events").fill("jazz");

@@ -5,11 +5,12 @@ import { beforeEach, test } from "node:test";
 
 import {
   API_URL,
-  APP_URL,
+  apiGet,
+  openTab,
   resetStandIn,
   screenshot,
-  startBrowser,
   signInBeforeStart,
+  startBrowser,
 } from "./browser.mjs";
 
 const openPage = startBrowser();
@@ -18,8 +19,7 @@ beforeEach(resetStandIn);
 test("an admin finds an order, refunds it and sees it voided", async () => {
   const page = await openPage();
   const token = await signInBeforeStart(page, "admin@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^Support/ }).click();
+  await openTab(page, /^Support/);
   await page.getByRole("button", { name: "Find an order" }).click();
   const search = page.getByLabel("Search orders");
   await search.fill("VK-SUP-1002");
@@ -34,10 +34,7 @@ test("an admin finds an order, refunds it and sees it voided", async () => {
   await page.getByText(/^Refunded KSh 4,000 via Paystack/).waitFor();
   await page.getByText("Only a completed order can be refunded.").waitFor();
 
-  const res = await fetch(`${API_URL}/api/v1/admin/orders/lookup?q=VK-SUP-1002`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { results } = await res.json();
+  const { results } = await apiGet(token, "/api/v1/admin/orders/lookup?q=VK-SUP-1002");
   assert.equal(results[0].payment_status, "refunded");
   assert.equal(results[0].active_tickets, 0);
 
@@ -48,8 +45,7 @@ test("an admin finds an order, refunds it and sees it voided", async () => {
 test("tech support answers a thread with a reply and an internal note", async () => {
   const page = await openPage();
   await signInBeforeStart(page, "support@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: /^Support/ }).click();
+  await openTab(page, /^Support/);
   await page.getByRole("tab", { name: "All" }).click();
   await page.getByRole("button", { name: /^Cannot add a second gate agent, open/ }).click();
   await page.getByText("The roster says the e-mail is already in use").waitFor();

@@ -1,13 +1,14 @@
 // Shared helpers of the browser tests: Debian's Chromium driven by playwright-core.
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after, before } from "node:test";
 import { chromium } from "playwright-core";
 
 import { DEMO_PASSWORD } from "../standin/server.mjs";
+
+export { DEMO_PASSWORD };
 
 export const APP_URL = process.env.E2E_APP_URL || "http://127.0.0.1:8081";
 export const API_URL = process.env.E2E_API_URL || "http://127.0.0.1:8787";
@@ -41,7 +42,7 @@ export async function launch() {
 }
 
 /** A fresh page in its own context (its own storage), sized like a phone. */
-export async function newPage(browser) {
+async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   page.on("pageerror", (e) => console.error("page error:", e.message));
@@ -63,6 +64,32 @@ export function startBrowser() {
   return () => newPage(browser);
 }
 
+/** Opens the app and goes to the tab named `name` once the tab bar shows. */
+export async function openTab(page, name) {
+  await page.goto(APP_URL);
+  const tab = page.getByRole("tab", { name });
+  await tab.waitFor({ timeout: 30000 });
+  await tab.click();
+}
+
+/** Fills the open sign-in modal with `email` and the demo password, and sends it. */
+export async function submitSignIn(page, email) {
+  await page.getByLabel("Email", { exact: true }).fill(email);
+  const password = page.getByLabel("Password", { exact: true });
+  await password.fill(DEMO_PASSWORD);
+  await password.press("Enter");
+}
+
+/** Accepts the next confirmation the page asks for; gives its question. */
+export function acceptNextDialog(page) {
+  return new Promise((resolve) =>
+    page.once("dialog", (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+}
+
 /** An event card, by the title its accessibility label starts with. */
 export const cardOf = (page, title) =>
   page.getByRole("button", { name: new RegExp(`^${title}, `) });
@@ -74,10 +101,6 @@ export async function resetStandIn() {
 export async function screenshot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-}
-
-export function tempDir() {
-  return mkdtempSync(join(tmpdir(), "vk-e2e-"));
 }
 
 /** Signs `email` in at the stand-in with the demo password. Gives the session: `{ token, user }`. */

@@ -5,8 +5,8 @@ import { beforeEach, test } from "node:test";
 
 import {
   apiGet,
-  APP_URL,
   login,
+  openTab,
   resetStandIn,
   screenshot,
   signInBeforeStart,
@@ -16,17 +16,10 @@ import {
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
-async function openMore(page) {
-  await page.goto(APP_URL);
-  const tab = page.getByRole("tab", { name: /^More —/ });
-  await tab.waitFor({ timeout: 20000 });
-  await tab.click();
-}
-
 test("an accountant sees the lock card and no way to the contracts", async () => {
   const page = await openPage();
   await signInBeforeStart(page, "accountant@demo.vonkora.test");
-  await openMore(page);
+  await openTab(page, /^More —/);
   await page.getByText("Faith Accountant").waitFor();
   await page.getByText("CHIEF ACCOUNTANT ONLY", { exact: true }).waitFor();
   await page
@@ -42,7 +35,7 @@ test("an accountant sees the lock card and no way to the contracts", async () =>
 test("a chief accountant sends a fee contract and assigns an accountant to an event", async () => {
   const page = await openPage();
   const token = await signInBeforeStart(page, "chief@demo.vonkora.test");
-  await openMore(page);
+  await openTab(page, /^More —/);
 
   await page.getByRole("button", { name: /^Contracts\./ }).click();
   await page.getByText("4 CONTRACTS", { exact: true }).waitFor();

@@ -2,34 +2,32 @@
 // seeded ticket in by reference and finds it in the session's log and figures. The browser
 // cannot drive the camera here, so the scanner itself is covered by the jest suites.
 import assert from "node:assert/strict";
-import { after, before, beforeEach, test } from "node:test";
+import { beforeEach, test } from "node:test";
 
-import { apiGet, APP_URL, launch, login, newPage, resetStandIn, screenshot } from "./browser.mjs";
+import {
+  apiGet,
+  login,
+  openTab,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+  submitSignIn,
+} from "./browser.mjs";
 
 const AGENT = "agent@demo.vonkora.test";
-const PASSWORD = process.env.STANDIN_DEMO_PASSWORD || "vonkora-demo";
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = startBrowser();
 beforeEach(resetStandIn);
 
 async function signInAsAgent(page) {
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: "My tickets" }).click({ timeout: 20000 });
+  await openTab(page, "My tickets");
   await page.getByRole("button", { name: "Sign in" }).click();
   await page.getByText("Welcome back").waitFor();
-  await page.getByLabel("Email", { exact: true }).fill(AGENT);
-  await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
-  await page.getByLabel("Password", { exact: true }).press("Enter");
+  await submitSignIn(page, AGENT);
 }
 
 test("a gate agent arms an event and checks a ticket in by reference", async () => {
-  const page = await newPage(browser);
+  const page = await openPage();
   await signInAsAgent(page);
 
   await page.getByText("Your gates").waitFor({ timeout: 20000 });

@@ -4,8 +4,8 @@ import { beforeEach, test } from "node:test";
 
 import {
   API_URL,
-  APP_URL,
   login,
+  openTab,
   resetStandIn,
   screenshot,
   signInBeforeStart,
@@ -16,16 +16,9 @@ const ATTENDEE = "attendee@demo.vonkora.test";
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
-async function openMoreTab(page) {
-  await page.goto(APP_URL);
-  const tab = page.getByRole("tab", { name: "More, account and help" });
-  await tab.waitFor({ timeout: 20000 });
-  await tab.click();
-}
-
 test("a guest sees the sign-in invitation and reads a legal document", async () => {
   const page = await openPage();
-  await openMoreTab(page);
+  await openTab(page, "More, account and help");
   await page.getByText("Sign in or create an account").waitFor();
   assert.equal(await page.getByText("My profile").count(), 0);
   assert.equal(await page.getByText("Sign out").count(), 0);
@@ -44,7 +37,7 @@ test("a signed-in attendee sees the account card, sends a support message and si
   const page = await openPage();
   await signInBeforeStart(page, ATTENDEE);
   const { user } = await login(ATTENDEE);
-  await openMoreTab(page);
+  await openTab(page, "More, account and help");
   await page.getByText(user.name).waitFor();
   await page.getByText(user.email).waitFor();
   await screenshot(page, "more-signed-in");

@@ -6,10 +6,11 @@ import { beforeEach, test } from "node:test";
 import {
   apiGet,
   APP_URL,
+  openTab,
   resetStandIn,
   screenshot,
-  startBrowser,
   signInBeforeStart,
+  startBrowser,
 } from "./browser.mjs";
 
 const openPage = startBrowser();
@@ -22,8 +23,7 @@ async function statusOf(token, slug) {
 test("an organizer publishes a draft event from the events list", async () => {
   const page = await openPage();
   const token = await signInBeforeStart(page, "organizer@demo.vonkora.test");
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: "Your events" }).click({ timeout: 20000 });
+  await openTab(page, "Your events");
   const card = page.getByTestId("event-card-eldoret-art-walk");
   await card.getByText("Unpublished").waitFor({ timeout: 20000 });
   assert.equal(await statusOf(token, "eldoret-art-walk"), "draft");

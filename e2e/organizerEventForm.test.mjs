@@ -4,11 +4,11 @@ import { beforeEach, test } from "node:test";
 
 import {
   apiGet,
-  APP_URL,
+  openTab,
   resetStandIn,
   screenshot,
-  startBrowser,
   signInBeforeStart,
+  startBrowser,
 } from "./browser.mjs";
 
 const openPage = startBrowser();
@@ -19,10 +19,7 @@ const formTab = (page, name) => page.getByRole("tab", { name: new RegExp(`^${nam
 test("an organizer creates an event with two tiers and then changes a tier's price", async () => {
   const page = await openPage();
   const token = await signInBeforeStart(page, "organizer@demo.vonkora.test");
-  await page.goto(APP_URL);
-  const eventsTab = page.getByRole("tab", { name: "Your events" });
-  await eventsTab.waitFor({ timeout: 20000 });
-  await eventsTab.click();
+  await openTab(page, "Your events");
   await page.getByRole("button", { name: "Create a new event" }).click();
 
   // Details: a fresh form asks for a title first.

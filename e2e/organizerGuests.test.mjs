@@ -5,21 +5,18 @@ import { beforeEach, test } from "node:test";
 
 import {
   apiGet,
-  APP_URL,
+  openTab,
   resetStandIn,
   screenshot,
-  startBrowser,
   signInBeforeStart,
+  startBrowser,
 } from "./browser.mjs";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
 async function openGuestsTab(page) {
-  await page.goto(APP_URL);
-  const tab = page.getByRole("tab", { name: /Gate agents and complimentary tickets/ });
-  await tab.waitFor({ timeout: 20000 });
-  await tab.click();
+  await openTab(page, /Gate agents and complimentary tickets/);
   await page.getByText("Staff the gate and give out complimentary tickets").waitFor();
 }
 

@@ -5,11 +5,11 @@ import { beforeEach, test } from "node:test";
 
 import {
   apiGet,
-  APP_URL,
+  openTab,
   resetStandIn,
   screenshot,
-  startBrowser,
   signInBeforeStart,
+  startBrowser,
 } from "./browser.mjs";
 
 const ORGANIZER = "organizer@demo.vonkora.test";
@@ -17,14 +17,13 @@ const ORGANIZER = "organizer@demo.vonkora.test";
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
-/** Signs the organizer in at the stand-in and puts the session where the web build keeps it. */
+// Screens below the top of a stack stay in the page, hidden.
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test("an organizer signs the agreement, then pays the whole balance out to M-Pesa", async () => {
   const page = await openPage();
   const token = await signInBeforeStart(page, ORGANIZER);
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: "Revenue, payouts and contracts" }).click({ timeout: 20000 });
+  await openTab(page, "Revenue, payouts and contracts");
   await visibleText(page, "Available to withdraw now").waitFor({ timeout: 20000 });
   await page.getByText("You need to sign your organizer agreement", { exact: false }).waitFor();
   await visibleText(page, "1 to sign").waitFor();
@@ -69,8 +68,7 @@ test("an organizer signs the agreement, then pays the whole balance out to M-Pes
 test("an organizer raises a support request and replies in its thread", async () => {
   const page = await openPage();
   await signInBeforeStart(page, ORGANIZER);
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: "More options" }).click({ timeout: 20000 });
+  await openTab(page, "More options");
   await page.getByRole("button", { name: /^Get help\. / }).click();
   await page.getByLabel("Subject").fill("Payout has not landed");
   await page.getByLabel("Details").fill("I asked for a payout last week and nothing arrived.");
@@ -95,8 +93,7 @@ test("an organizer raises a support request and replies in its thread", async ()
 test("an organizer adds a bank account checked by the bank, then signs out from the settings", async () => {
   const page = await openPage();
   await signInBeforeStart(page, ORGANIZER);
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: "More options" }).click({ timeout: 20000 });
+  await openTab(page, "More options");
   await page.getByRole("button", { name: /^Settings\. / }).click();
   await visibleText(page, "No bank account on file.").waitFor();
   await page.getByRole("button", { name: "Add" }).click();
@@ -118,8 +115,7 @@ test("an organizer adds a bank account checked by the bank, then signs out from 
 test("an organizer finds a buyer's order by the M-Pesa code and sends the tickets again", async () => {
   const page = await openPage();
   await signInBeforeStart(page, ORGANIZER);
-  await page.goto(APP_URL);
-  await page.getByRole("tab", { name: "More options" }).click({ timeout: 20000 });
+  await openTab(page, "More options");
   await page.getByRole("button", { name: /^Buyer support\. / }).click();
   await page.getByLabel("M-Pesa code, order number, email or phone").fill(" SJ12AB3CD4 ");
   await page.getByRole("button", { name: "Search", exact: true }).click();

@@ -3,9 +3,15 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  DEMO_PASSWORD,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+} from "./browser.mjs";
 
-const PASSWORD = process.env.STANDIN_DEMO_PASSWORD || "vonkora-demo";
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
@@ -17,7 +23,7 @@ async function openSignIn(page) {
   await page.getByText("Welcome back").waitFor({ timeout: 30000 });
 }
 
-async function signIn(page, email, password = PASSWORD) {
+async function signIn(page, email, password = DEMO_PASSWORD) {
   await page.getByLabel("Email", { exact: true }).fill(email);
   await page.getByLabel("Password", { exact: true }).fill(password);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();

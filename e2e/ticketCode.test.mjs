@@ -15,10 +15,10 @@ import {
   resetStandIn,
   screenshot,
   startBrowser,
+  submitSignIn,
 } from "./browser.mjs";
 
 const ATTENDEE = "attendee@demo.vonkora.test";
-const PASSWORD = process.env.STANDIN_DEMO_PASSWORD || "vonkora-demo";
 const require = createRequire(import.meta.url);
 
 before(async () => {
@@ -44,9 +44,7 @@ test("a bought ticket's code decodes to its signed text, and the wallet keeps it
   // Signing in from More leaves the wallet unread until after the purchase.
   await page.getByRole("tab", { name: "More" }).click({ timeout: 30000 });
   await page.getByRole("button", { name: "Sign in or create an account" }).click();
-  await page.getByLabel("Email", { exact: true }).fill(ATTENDEE);
-  await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
-  await page.getByLabel("Password", { exact: true }).press("Enter");
+  await submitSignIn(page, ATTENDEE);
   await page.getByText("Welcome back").waitFor({ state: "detached", timeout: 20000 });
 
   await page.getByRole("tab", { name: "Discover" }).click();

@@ -3,10 +3,16 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
-import { API_URL, APP_URL, resetStandIn, screenshot, startBrowser } from "./browser.mjs";
+import {
+  API_URL,
+  APP_URL,
+  resetStandIn,
+  screenshot,
+  startBrowser,
+  submitSignIn,
+} from "./browser.mjs";
 
 const ATTENDEE = "attendee@demo.vonkora.test";
-const PASSWORD = process.env.STANDIN_DEMO_PASSWORD || "vonkora-demo";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
@@ -30,9 +36,7 @@ test("a signed-in attendee's wallet shows the tickets and opens one with its cod
 
   await page.getByRole("button", { name: "Sign in" }).click();
   await page.getByText("Welcome back").waitFor();
-  await page.getByLabel("Email", { exact: true }).fill(ATTENDEE);
-  await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
-  await page.getByLabel("Password", { exact: true }).press("Enter");
+  await submitSignIn(page, ATTENDEE);
 
   await page.getByText("Nairobi Jazz Night").waitFor({ timeout: 20000 });
   await page.getByText("Lamu Cultural Festival").waitFor();
@@ -56,9 +60,7 @@ test("the wallet still shows its stored copy after a reload with the server unre
   await page.goto(APP_URL);
   await openWallet(page);
   await page.getByRole("button", { name: "Sign in" }).click();
-  await page.getByLabel("Email", { exact: true }).fill(ATTENDEE);
-  await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
-  await page.getByLabel("Password", { exact: true }).press("Enter");
+  await submitSignIn(page, ATTENDEE);
   await page.getByText("Nairobi Jazz Night").waitFor({ timeout: 20000 });
 
   await page.route(`${API_URL}/**`, (route) => route.abort("internetdisconnected"));

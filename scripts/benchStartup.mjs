@@ -12,11 +12,11 @@ import { createStaticServer, listen } from "./staticServer.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const MINIMAL_APP = join(root, "scripts", "benchMinimalApp");
-export const MINIMAL_DIR = join(root, "dist", "bench-minimal-web");
+const MINIMAL_DIR = join(root, "dist", "bench-minimal-web");
 
 /** The home list's first event; the minimal app's only text. */
-export const APP_TEXT = "Nairobi Jazz Night";
-export const MINIMAL_TEXT = "Minimal app";
+const APP_TEXT = "Nairobi Jazz Night";
+const MINIMAL_TEXT = "Minimal app";
 
 const THROTTLED = {
   offline: false,
@@ -25,7 +25,7 @@ const THROTTLED = {
   uploadThroughput: 750_000 / 8,
 };
 
-export function buildMinimalApp() {
+function buildMinimalApp() {
   const r = spawnSync(
     "npx",
     ["expo", "export", "--platform", "web", "--clear", "--output-dir", MINIMAL_DIR],
@@ -96,7 +96,7 @@ const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
  * Interleaved visits of the app and the minimal app (the order swapped every round), served from
  * `appDir` and `minimalDir`; the app's build must point at the stand-in on STANDIN_PORT.
  */
-export async function timeStartups({ appDir, minimalDir, visits, throttle }) {
+async function timeStartups({ appDir, minimalDir, visits, throttle }) {
   const api = createStandIn();
   await api.listen(STANDIN_PORT);
   const appServer = createStaticServer(appDir);
@@ -127,7 +127,7 @@ export async function timeStartups({ appDir, minimalDir, visits, throttle }) {
   return runs;
 }
 
-export function summarise(runs) {
+function summarise(runs) {
   const of = (name, pick) => median(runs[name].map(pick));
   const figures = {};
   for (const name of ["app", "minimal"]) {

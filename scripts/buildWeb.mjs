@@ -6,7 +6,7 @@ export const WEB_PORT = Number(process.env.WEB_PORT || 8081);
 export const WEB_DIR = `dist/web-standin-${STANDIN_PORT}`;
 
 /** The Expo CLI's tree shaking, for web exports only (the Android bundle cannot be run here). */
-export const TREE_SHAKING = {
+const TREE_SHAKING = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
   EXPO_UNSTABLE_TREE_SHAKING: "1",
 };

@@ -166,24 +166,13 @@ export function register(api) {
     const percent = `${Math.floor(bps / 100)}.${String(bps % 100).padStart(2, "0")}`;
     o.platform_fee_percentage = percent;
     // The new rate reaches the organizer as a fresh agreement to sign.
-    const contracts = db().contracts ?? [];
-    const last = contracts.find((c) => c.organizer_id === o.id);
-    for (const c of contracts) {
-      if (c.organizer_id === o.id && c.status === "sent") c.status = "superseded";
-    }
-    const id = contracts.reduce((n, c) => Math.max(n, c.id), 0) + 1;
+    const last = db().contracts?.find((c) => c.organizer_id === o.id);
     const mpesa = last?.mpesa_fee_percentage ?? "1.50";
     const card = last?.paystack_fee_percentage ?? "2.90";
-    contracts.unshift({
-      id,
-      organizer_id: o.id,
-      contract_number: `VK-FA-${String(id).padStart(4, "0")}`,
-      status: "sent",
+    db().sendContract?.(o.id, {
       platform_fee_percentage: percent,
       mpesa_fee_percentage: mpesa,
       paystack_fee_percentage: card,
-      signed_at: null,
-      expires_at: new Date(Date.now() + 365 * 86_400_000).toISOString(),
       content: `This agreement is between Vonkora and ${o.name}.\n\nVonkora keeps a platform fee of ${percent}% on every ticket sold, plus payment processing: ${mpesa}% on M-Pesa payments and ${card}% on card payments.`,
     });
     audit(me, `rate:${bps}`, o.id);

@@ -65,8 +65,7 @@ export function register(api) {
     return batch;
   }
 
-  const emailOf = (value) => (typeof value === "string" ? value.trim() : "");
-  const nameOf = (value) => (typeof value === "string" ? value.trim() : "");
+  const text = (value) => (typeof value === "string" ? value.trim() : "");
 
   route("POST", /^\/api\/v1\/events\/([^/]+)\/complimentary$/, ({ req, params, body }) => {
     const { u, event } = eventFor(req, params[0]);
@@ -81,7 +80,7 @@ export function register(api) {
     if (quantity > left) throw httpError(422, `Only ${left} left on ${tier.name}.`);
     const recipients = seats ? [] : Array.isArray(body.recipients) ? body.recipients : [];
     for (const r of recipients) {
-      if (!nameOf(r?.name) || !EMAIL.test(emailOf(r?.email))) {
+      if (!text(r?.name) || !EMAIL.test(text(r?.email))) {
         throw httpError(422, "Every recipient needs a name and a valid email address.");
       }
     }
@@ -93,7 +92,7 @@ export function register(api) {
       const seat = seats
         ? { group: `Table ${firstTable + Math.floor(i / seats)}`, seat: `Seat ${(i % seats) + 1}` }
         : undefined;
-      compTicket(api, batch, { name: nameOf(r?.name), email: emailOf(r?.email), seat });
+      compTicket(api, batch, { name: text(r?.name), email: text(r?.email), seat });
     }
     const used = seats ? Math.ceil(quantity / seats) : quantity;
     tier.quantity_sold += used;
@@ -133,8 +132,8 @@ export function register(api) {
 
   route("POST", /^\/api\/v1\/complimentary\/([^/]+)\/assign$/, ({ req, params, body }) => {
     const batch = batchFor(req, params[0]);
-    const name = nameOf(body.attendee_name);
-    const email = emailOf(body.attendee_email);
+    const name = text(body.attendee_name);
+    const email = text(body.attendee_email);
     if (!name) throw httpError(422, "Enter the guest's name.");
     if (email && !EMAIL.test(email)) throw httpError(422, "That isn't a valid email address.");
     const tickets = ticketsOf(batch);
@@ -162,7 +161,7 @@ export function register(api) {
 
   route("POST", /^\/api\/v1\/complimentary\/([^/]+)\/send$/, ({ req, params, body }) => {
     const batch = batchFor(req, params[0]);
-    const email = emailOf(body.email);
+    const email = text(body.email);
     if (!EMAIL.test(email)) throw httpError(422, "That isn't a valid email address.");
     const wanted = Array.isArray(body.ticket_numbers) ? body.ticket_numbers : [];
     const tickets = ticketsOf(batch).filter(

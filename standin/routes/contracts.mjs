@@ -4,6 +4,9 @@
 const SENDERS = ["chief_accountant", "admin", "super_admin"];
 const READERS = ["accountant", ...SENDERS];
 const DEFAULT_PLATFORM_FEE = "8.00";
+const YEAR = 365 * 86_400_000;
+
+const contractNumber = (id) => `VK-FA-${String(id).padStart(4, "0")}`;
 
 const agreementText = (organizer, mpesa, card) =>
   [
@@ -69,26 +72,14 @@ export function register(api) {
     if (!rate(body.mpesa_fee_percentage) || !rate(body.paystack_fee_percentage)) {
       throw httpError(422, "Rates must be between 0 and 50 percent.");
     }
-    for (const other of api.db.contracts) {
-      if (other.organizer_id === organizer.id && other.status === "sent")
-        other.status = "superseded";
-    }
-    const id = api.db.contracts.reduce((n, x) => Math.max(n, x.id), 0) + 1;
     const mpesa = Number(body.mpesa_fee_percentage).toFixed(2);
     const card = Number(body.paystack_fee_percentage).toFixed(2);
-    const c = {
-      id,
-      organizer_id: organizer.id,
-      contract_number: `VK-FA-${String(id).padStart(4, "0")}`,
-      status: "sent",
+    const c = api.db.sendContract(organizer.id, {
       platform_fee_percentage: organizer.platform_fee_percentage ?? DEFAULT_PLATFORM_FEE,
       mpesa_fee_percentage: mpesa,
       paystack_fee_percentage: card,
-      signed_at: null,
-      expires_at: new Date(Date.now() + 365 * 86_400_000).toISOString(),
       content: agreementText(organizer.name, mpesa, card),
-    };
-    api.db.contracts.unshift(c);
+    });
     return { id: c.id, contract_number: c.contract_number, status: c.status };
   });
 }
@@ -100,7 +91,7 @@ export function seed(api) {
     return {
       id,
       organizer_id: organizerId,
-      contract_number: `VK-FA-${String(id).padStart(4, "0")}`,
+      contract_number: contractNumber(id),
       status,
       platform_fee_percentage: DEFAULT_PLATFORM_FEE,
       mpesa_fee_percentage: "1.50",
@@ -116,6 +107,25 @@ export function seed(api) {
     contract(2, 103, "sent", null, 365),
     contract(1, 2, "expired", 400, -35),
   ];
+  // A new agreement for the organizer to sign on `terms` (the fee rates and the text); one still
+  // waiting for a signature gives way to it.
+  api.db.sendContract = (organizerId, terms) => {
+    for (const c of api.db.contracts) {
+      if (c.organizer_id === organizerId && c.status === "sent") c.status = "superseded";
+    }
+    const id = api.db.contracts.reduce((n, c) => Math.max(n, c.id), 0) + 1;
+    const c = {
+      id,
+      organizer_id: organizerId,
+      contract_number: contractNumber(id),
+      status: "sent",
+      ...terms,
+      signed_at: null,
+      expires_at: new Date(Date.now() + YEAR).toISOString(),
+    };
+    api.db.contracts.unshift(c);
+    return c;
+  };
   api.db.contractOk = (organizerId) =>
     api.db.contracts.some(
       (c) =>

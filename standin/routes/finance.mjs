@@ -1,4 +1,4 @@
-import { feeOf, grossMinor } from "../money.mjs";
+import { feeOf, grossMinor, payoutsMinor } from "../money.mjs";
 import { at, tier } from "../seed.mjs";
 
 // The finance team's money: the platform summary, one settlement line per organizer and the
@@ -25,13 +25,7 @@ export function register(api) {
     const refundCharge = partnerTickets
       .filter((t) => t.payment_status === "refunded")
       .reduce((s, t) => s + t.paid_minor, 0);
-    const mine = api.db.withdrawals.filter((w) => w.organizer_id === o.id);
-    const paid = mine
-      .filter((w) => w.status === "paid" || w.status === "approved")
-      .reduce((s, w) => s + w.amount_minor, 0);
-    const pending = mine
-      .filter((w) => w.status === "pending")
-      .reduce((s, w) => s + w.amount_minor, 0);
+    const { paid, pending } = payoutsMinor(api.db.withdrawals, o.id);
     return {
       row: {
         id: o.id,

@@ -8,14 +8,13 @@ const FINANCE = ["accountant", "chief_accountant"];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function register(api) {
-  const { route, httpError, requireRole } = api;
+  const { route, httpError, requireRole, publicUser } = api;
 
-  const member = (u) => ({ id: u.id, name: u.name, email: u.email, role: u.role });
   const nameOf = (id) => api.db.users.find((u) => u.id === id)?.name ?? "";
 
   route("GET", /^\/api\/v1\/finance\/accountants$/, ({ req }) => {
     requireRole(req, MANAGERS);
-    return api.db.users.filter((u) => FINANCE.includes(u.role)).map(member);
+    return api.db.users.filter((u) => FINANCE.includes(u.role)).map(publicUser);
   });
 
   route("POST", /^\/api\/v1\/finance\/accountants$/, ({ req, body }) => {
@@ -34,7 +33,7 @@ export function register(api) {
     const id = api.db.users.reduce((n, u) => Math.max(n, u.id), 0) + 1;
     const u = { id, name, email, role: body.chief === true ? "chief_accountant" : "accountant" };
     api.db.users.push(u);
-    return member(u);
+    return publicUser(u);
   });
 
   route("GET", /^\/api\/v1\/finance\/events$/, ({ req }) => {

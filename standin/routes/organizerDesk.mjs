@@ -84,15 +84,11 @@ export function register(api) {
     const mine = api.db.contracts.filter((c) => c.organizer_id === u.id);
     const model = mine.find((c) => c.status === "signed") ?? mine[0];
     if (!model) return;
-    for (const c of mine) if (c.status === "sent") c.status = "superseded";
-    const id = api.db.contracts.reduce((n, c) => Math.max(n, c.id), 0) + 1;
-    api.db.contracts.unshift({
-      ...model,
-      id,
-      contract_number: `VK-FA-${String(id).padStart(4, "0")}`,
-      status: "sent",
-      signed_at: null,
-      expires_at: new Date(Date.now() + 365 * 86_400_000).toISOString(),
+    api.db.sendContract(u.id, {
+      platform_fee_percentage: model.platform_fee_percentage,
+      mpesa_fee_percentage: model.mpesa_fee_percentage,
+      paystack_fee_percentage: model.paystack_fee_percentage,
+      content: model.content,
     });
   }
 

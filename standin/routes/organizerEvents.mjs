@@ -1,4 +1,4 @@
-import { feeOf, ticketsSold } from "../money.mjs";
+import { feeOf, payoutsMinor, ticketsSold } from "../money.mjs";
 import { at, tier } from "../seed.mjs";
 
 // The organizer's own events and money summary. Other modules may set
@@ -28,11 +28,7 @@ export function register(api) {
     const held = partner
       ? 0
       : upcoming.reduce((s, e) => s + grossMinor(e) - feeOf(grossMinor(e)), 0);
-    const mine = api.db.withdrawals.filter((w) => w.organizer_id === u.id);
-    const sum = (status) =>
-      mine.filter((w) => status.includes(w.status)).reduce((s, w) => s + w.amount_minor, 0);
-    const paidOut = sum(["paid", "approved"]);
-    const pending = sum(["pending"]);
+    const { paid: paidOut, pending } = payoutsMinor(api.db.withdrawals, u.id);
     const contractOk = api.db.contractOk?.(u.id);
     return {
       gross_minor: gross,

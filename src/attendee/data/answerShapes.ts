@@ -1,62 +1,201 @@
-import { isRecord } from "../../core/data/expectAnswer";
-
-export function isEventRecord(value: unknown): boolean {
-  return isRecord(value) && Array.isArray(value.ticket_types);
-}
-
-export function isOrganizerRecord(value: unknown): boolean {
-  return isRecord(value) && typeof value.name === "string" && Array.isArray(value.events);
-}
+import { isAbsentOr, isOptionalText, isRecord } from "../../core/data/expectAnswer";
 
 function hasText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
 
-/** A created order, a seat hold or a group booking: the checkout needs its number. */
-export function isOrderCreated(value: unknown): boolean {
-  return isRecord(value) && hasText(value.order_number);
+function isAmount(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
 }
 
-/** An order as the checkout draws and polls it. */
+function isListOf(value: unknown, check: (item: Record<string, unknown>) => boolean): boolean {
+  return Array.isArray(value) && value.every((item) => isRecord(item) && check(item));
+}
+
+// A tier as the cards and the event page name and price it; an order names it by its id.
+function isTier(tier: Record<string, unknown>): boolean {
+  return (
+    typeof tier.id === "number" &&
+    isOptionalText(tier.name) &&
+    isAmount(tier.price) &&
+    isAbsentOr(tier.early_bird_price, isAmount) &&
+    isAbsentOr(
+      tier.seat_option,
+      (seats) => isRecord(seats) && typeof seats.id === "number" && isAmount(seats.price),
+    )
+  );
+}
+
+// Drawn as text, or as a date or an image address, wherever the event shows.
+const EVENT_TEXTS = [
+  "venue_name",
+  "city",
+  "category",
+  "organizer",
+  "organizer_slug",
+  "featured_image",
+  "start_date",
+  "short_description",
+] as const;
+
+/** An event as a card, its page and the buy flow read it. */
+export function isEventRecord(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.id === "number" &&
+    hasText(value.slug) &&
+    typeof value.title === "string" &&
+    typeof value.currency === "string" &&
+    EVENT_TEXTS.every((member) => isOptionalText(value[member])) &&
+    isListOf(value.ticket_types, isTier) &&
+    isAbsentOr(value.days, (days) =>
+      isListOf(days, (day) => typeof day.day_index === "number" && isOptionalText(day.label)),
+    ) &&
+    isAbsentOr(value.lineup, (lineup) =>
+      isListOf(lineup, (entry) => typeof entry.name === "string" && isOptionalText(entry.role)),
+    )
+  );
+}
+
+export function isEventList(value: unknown): boolean {
+  return Array.isArray(value) && value.every(isEventRecord);
+}
+
+export function isOrganizerRecord(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.name === "string" &&
+    isOptionalText(value.logo_url) &&
+    isEventList(value.events)
+  );
+}
+
+// Drawn as the reason of a failed payment.
+function isPaymentFailure(value: unknown): boolean {
+  return isRecord(value) && typeof value.buyer_message === "string";
+}
+
+function isPaybill(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.business_number === "string" &&
+    typeof value.account === "string" &&
+    isAmount(value.amount_kes)
+  );
+}
+
+/** A created order, a seat hold or a group booking: the checkout needs its number and key. */
+export function isOrderCreated(value: unknown): boolean {
+  return isRecord(value) && hasText(value.order_number) && isOptionalText(value.view_token);
+}
+
+/** An order as the checkout draws and polls it, with the M-Pesa phone it fills in. */
 export function isOrderRecord(value: unknown): boolean {
   return (
     isRecord(value) &&
     hasText(value.order_number) &&
     typeof value.payment_status === "string" &&
-    typeof value.total_minor === "number" &&
-    Number.isFinite(value.total_minor) &&
-    typeof value.currency === "string"
+    isAmount(value.total_minor) &&
+    typeof value.currency === "string" &&
+    isOptionalText(value.event_title) &&
+    isOptionalText(value.payment_method) &&
+    isOptionalText(value.payment_notice) &&
+    isOptionalText(value.buyer_phone) &&
+    isOptionalText(value.view_token) &&
+    isAbsentOr(value.payment_failure, isPaymentFailure) &&
+    isAbsentOr(value.paybill, isPaybill)
   );
 }
 
-export function isGuestOrderRecord(value: unknown): boolean {
-  return isRecord(value) && hasText(value.order_number) && Array.isArray(value.tickets);
-}
+// What a wallet entry, an order's ticket or a ticket view may draw as text, or open the ticket by.
+const TICKET_TEXTS = [
+  "event_title",
+  "start_date",
+  "venue",
+  "city",
+  "category",
+  "order_number",
+  "attendee_name",
+  "shared_with",
+  "group_label",
+  "seat_label",
+  "ref",
+  "view_token",
+] as const;
 
-export function isTicketViewRecord(value: unknown): boolean {
-  return isRecord(value) && hasText(value.ticket_number) && typeof value.qr === "string";
-}
-
-// The grid walks sections, their rows and the rows' seats.
-export function isSeatMapRecord(value: unknown): boolean {
+// A ticket is listed by its number, drawn as its QR and badged by its status.
+function isTicketRecord(value: unknown): boolean {
   return (
     isRecord(value) &&
-    Array.isArray(value.sections) &&
-    value.sections.every(
-      (section) =>
-        isRecord(section) &&
-        Array.isArray(section.rows) &&
-        section.rows.every((row) => isRecord(row) && Array.isArray(row.seats)),
+    hasText(value.ticket_number) &&
+    typeof value.qr === "string" &&
+    typeof value.status === "string" &&
+    TICKET_TEXTS.every((member) => isOptionalText(value[member]))
+  );
+}
+
+/** The wallet's tickets. */
+export function isTicketList(value: unknown): boolean {
+  return Array.isArray(value) && value.every(isTicketRecord);
+}
+
+export function isGuestOrderRecord(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    hasText(value.order_number) &&
+    ["kind", "event_title", "start_date", "venue", "city"].every((member) =>
+      isOptionalText(value[member]),
+    ) &&
+    isTicketList(value.tickets) &&
+    isAbsentOr(value.upgraded_tickets, (upgraded) =>
+      isListOf(
+        upgraded,
+        (ticket) => hasText(ticket.ticket_number) && typeof ticket.tier === "string",
+      ),
     )
   );
 }
 
+export const isTicketViewRecord = isTicketRecord;
+
+// The grid walks sections, their rows and the rows' seats; a section's price is each seat's.
+export function isSeatMapRecord(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    isListOf(
+      value.sections,
+      (section) =>
+        isAmount(section.price) &&
+        isListOf(section.rows, (row) =>
+          isListOf(
+            row.seats,
+            (seat) => typeof seat.id === "number" && typeof seat.status === "string",
+          ),
+        ),
+    )
+  );
+}
+
+// A tier is shown by name and chosen by its id, which the upgrade request carries.
+function isUpgradeTier(tier: Record<string, unknown>): boolean {
+  return typeof tier.ticket_type_id === "number" && typeof tier.name === "string";
+}
+
+// Each row shows its tier, what was paid and why it cannot move; each tier what it costs.
 export function isOrderUpgradeOptions(value: unknown): boolean {
   return (
     isRecord(value) &&
     hasText(value.order_number) &&
-    Array.isArray(value.tickets) &&
-    Array.isArray(value.tiers)
+    isListOf(
+      value.tickets,
+      (ticket) =>
+        typeof ticket.ticket_number === "string" &&
+        typeof ticket.tier === "string" &&
+        isAmount(ticket.paid_minor) &&
+        isOptionalText(ticket.blocked_reason),
+    ) &&
+    isListOf(value.tiers, (tier) => isUpgradeTier(tier) && isAmount(tier.price_minor)) &&
+    isOptionalText(value.seat_note)
   );
 }
 
@@ -65,7 +204,20 @@ export function isTicketUpgradeOptions(value: unknown): boolean {
     isRecord(value) &&
     isRecord(value.current) &&
     typeof value.current.name === "string" &&
-    Array.isArray(value.tiers)
+    isAmount(value.current.price_minor) &&
+    isListOf(value.tiers, (tier) => isUpgradeTier(tier) && isAmount(tier.charge_minor)) &&
+    isOptionalText(value.seat_note)
+  );
+}
+
+// Every member may be missing (the screen says so); one that is there must be of its kind.
+export function isUpgradeStart(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    isAbsentOr(value.applied, (applied) => typeof applied === "boolean") &&
+    isOptionalText(value.note) &&
+    isOptionalText(value.order_number) &&
+    isOptionalText(value.checkout_url)
   );
 }
 
@@ -79,7 +231,11 @@ export function isPaymentStatus(value: unknown): boolean {
 }
 
 export function isMpesaStatus(value: unknown): boolean {
-  return isRecord(value) && typeof value.payment_status === "string";
+  return (
+    isRecord(value) &&
+    typeof value.payment_status === "string" &&
+    isAbsentOr(value.failure, isPaymentFailure)
+  );
 }
 
 /** A share link answer; the recipient's names in it are only echoed back. */
@@ -94,7 +250,12 @@ export function isShareResult(value: unknown): boolean {
 
 // An empty profile would fill the form with blanks that a save then writes back.
 export function isProfileRecord(value: unknown): boolean {
-  return isRecord(value) && typeof value.name === "string" && typeof value.email === "string";
+  return (
+    isRecord(value) &&
+    typeof value.name === "string" &&
+    typeof value.email === "string" &&
+    isOptionalText(value.phone)
+  );
 }
 
 export function isQueueTicket(value: unknown): boolean {

@@ -5,13 +5,14 @@ import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { errorMessage } from "./errorMessage";
 import { renderHookWithClient } from "../testing/renderHookWithClient";
+import { event } from "../testing/testEvents";
 import { useEvent } from "./useEvent";
 import { useEvents } from "./useEvents";
 import { useOrganizer } from "./useOrganizer";
 import { useWallet } from "./useWallet";
 
 // Passes for an event and for an organizer page.
-const RECORD = { name: "Ngoma", events: [], ticket_types: [] };
+const RECORD = { ...event(), name: "Ngoma", events: [] };
 
 function answerWith(make: () => Response) {
   global.fetch = jest.fn(async () => make()) as unknown as typeof fetch;

@@ -6,7 +6,15 @@ import { renderHookWithClient } from "../testing/renderHookWithClient";
 import { queryKeys } from "./queryKeys";
 import { prefetchEvents, useEvents } from "./useEvents";
 
-const EVENTS = [{ id: 1, slug: "nairobi-jazz-night", title: "Nairobi Jazz Night" }];
+const EVENTS = [
+  {
+    id: 1,
+    slug: "nairobi-jazz-night",
+    title: "Nairobi Jazz Night",
+    currency: "KES",
+    ticket_types: [],
+  },
+];
 
 function answerWith(body: string) {
   global.fetch = jest.fn(

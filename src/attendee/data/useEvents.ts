@@ -2,11 +2,12 @@ import type { QueryClient } from "@tanstack/react-query";
 
 import type { Event } from "../../core/api/types";
 import { expectAnswer } from "../../core/data/expectAnswer";
+import { isEventList } from "./answerShapes";
 import { listEvents } from "./publicApi";
 import { freshness, queryKeys } from "./queryKeys";
 import { usePersistedQuery } from "./usePersistedQuery";
 
-const readEvents = () => listEvents().then((list) => expectAnswer(list, Array.isArray));
+const readEvents = () => listEvents().then((list) => expectAnswer(list, isEventList));
 
 /** The public event list, shown from its stored copy until the server answers. */
 export function useEvents() {

@@ -1,6 +1,7 @@
 import { myTickets } from "../../core/api/me";
 import type { MyTicket } from "../../core/api/types";
 import { expectAnswer } from "../../core/data/expectAnswer";
+import { isTicketList } from "./answerShapes";
 import { freshness, queryKeys } from "./queryKeys";
 import { usePersistedQuery } from "./usePersistedQuery";
 
@@ -8,7 +9,7 @@ import { usePersistedQuery } from "./usePersistedQuery";
 export function useWallet(userId: number | null | undefined) {
   return usePersistedQuery<MyTicket[]>(
     queryKeys.wallet(userId),
-    () => myTickets().then((tickets) => expectAnswer(tickets, Array.isArray)),
+    () => myTickets().then((tickets) => expectAnswer(tickets, isTicketList)),
     {
       enabled: userId != null,
       staleTime: freshness.wallet,

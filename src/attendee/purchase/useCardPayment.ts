@@ -4,6 +4,7 @@ import { AppState, Linking } from "react-native";
 import { initializePaystack, verifyPaystack } from "../../core/api/payments";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { isPaymentStatus } from "../data/answerShapes";
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { isOpenableServerUrl } from "../../core/platform/isOpenableServerUrl";
 import { errorMessage } from "../data/errorMessage";
 import type { CheckoutNotes } from "./useCheckoutNotes";
@@ -39,8 +40,8 @@ export function useCardPayment({
 }: CardPaymentInput): CardPayment {
   const mounted = useMountedRef();
   const [isOpened, setOpened] = useState(false);
-  const [isStarting, setStarting] = useState(false);
-  const starting = useRef(false);
+  // A second press in the same frame would open a second payment.
+  const { isSubmitting: isStarting, begin, end } = useSubmitGuard();
   const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { setInfo, setError } = notes;
 
@@ -100,12 +101,9 @@ export function useCardPayment({
   }, [isOpened, checkRef]);
 
   const start = useCallback(() => {
-    // A second press in the same frame would open a second payment.
-    if (starting.current) return;
-    starting.current = true;
+    if (!begin()) return;
     setError("");
     onStart();
-    setStarting(true);
     const open = async () => {
       const answer = await initializePaystack(orderNumber);
       const url = answer?.authorization_url;
@@ -124,11 +122,8 @@ export function useCardPayment({
           if (mounted.current) setError(errorMessage(error, "Could not start the card payment."));
         },
       )
-      .finally(() => {
-        starting.current = false;
-        if (mounted.current) setStarting(false);
-      });
-  }, [orderNumber, mounted, onStart, setError]);
+      .finally(end);
+  }, [orderNumber, mounted, onStart, setError, begin, end]);
 
   return { isOpened, isStarting, start, check: () => void check() };
 }

@@ -2,8 +2,10 @@ import { useEffect } from "react";
 
 import { mpesaStatus } from "../../core/api/payments";
 import type { Order, PaymentFailure } from "../../core/api/types";
-import { DEFAULT_FAILURE } from "./defaultFailure";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
+import { isMpesaStatus } from "../data/answerShapes";
+import { DEFAULT_FAILURE } from "./defaultFailure";
 import { readOrder } from "./readOrder";
 
 /** The first poll follows the start of polling after this long. */
@@ -76,19 +78,21 @@ export function useOrderPolling({
 
     const checkMpesa = () => {
       if (stopped || order.payment_method !== "mpesa") return;
-      mpesaStatus(orderNumber).then(
-        (status) => {
-          if (stopped) return;
-          if (status.payment_status === "completed") {
-            stop();
-            handlersRef.current.onPaid(order);
-          } else if (status.payment_status === "failed") {
-            stop();
-            handlersRef.current.onFailed(status.failure ?? DEFAULT_FAILURE);
-          }
-        },
-        () => undefined, // The polls carry on regardless.
-      );
+      mpesaStatus(orderNumber)
+        .then((status) => expectAnswer(status, isMpesaStatus))
+        .then(
+          (status) => {
+            if (stopped) return;
+            if (status.payment_status === "completed") {
+              stop();
+              handlersRef.current.onPaid(order);
+            } else if (status.payment_status === "failed") {
+              stop();
+              handlersRef.current.onFailed(status.failure ?? DEFAULT_FAILURE);
+            }
+          },
+          () => undefined, // The polls carry on regardless.
+        );
     };
 
     pollTimer = setTimeout(read, FIRST_POLL_MS);

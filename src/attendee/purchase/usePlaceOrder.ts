@@ -1,6 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
-import { useCallback, useRef } from "react";
+import { useCallback } from "react";
 
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import type { SharedParamList } from "../navigation/types";
 import { errorMessage } from "../data/errorMessage";
 import { placeOrder } from "./placeOrder";
@@ -18,21 +19,17 @@ export function usePlaceOrder(
   navigate: OpenCheckout,
   onError: (message: string) => void,
 ): PlaceOrder {
-  // Answers at once, before the busy state has re-rendered: two presses in one frame would
-  // otherwise place two orders.
-  const isPlacing = useRef(false);
+  // Two presses in one frame would otherwise place two orders.
+  const { begin, end, isSubmitting } = useSubmitGuard();
   const mutation = useMutation({
     mutationFn: ({ form, wrToken }: { form: OrderForm; wrToken?: string }) =>
       placeOrder(form, wrToken),
-    onSettled: () => {
-      isPlacing.current = false;
-    },
+    onSettled: end,
   });
   const { mutate } = mutation;
   const place = useCallback(
     (form: OrderForm, wrToken?: string) => {
-      if (isPlacing.current) return;
-      isPlacing.current = true;
+      if (!begin()) return;
       // Callbacks given to mutate are skipped once the screen has gone.
       mutate(
         { form, wrToken },
@@ -43,7 +40,7 @@ export function usePlaceOrder(
         },
       );
     },
-    [mutate, navigate, onError],
+    [mutate, navigate, onError, begin],
   );
-  return { place, isPlacing: mutation.isPending };
+  return { place, isPlacing: mutation.isPending || isSubmitting };
 }

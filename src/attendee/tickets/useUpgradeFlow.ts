@@ -9,7 +9,11 @@ import type {
   UpgradeStartResult,
 } from "../../core/api/types";
 import { expectAnswer } from "../../core/data/expectAnswer";
-import { isOrderUpgradeOptions, isTicketUpgradeOptions } from "../data/answerShapes";
+import {
+  isOrderUpgradeOptions,
+  isTicketUpgradeOptions,
+  isUpgradeStart,
+} from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { queryKeys } from "../data/queryKeys";
 import { checkoutToken } from "./checkoutToken";
@@ -38,19 +42,22 @@ type Start =
   | { kind: "ticket"; ticketNumber: string | null; orderNumber?: string; tierId: number }
   | { kind: "order"; orderNumber: string | null; ticketNumbers: string[]; tierId: number };
 
-function startMove(start: Start): Promise<UpgradeStartResult> {
+async function startMove(start: Start): Promise<UpgradeStartResult> {
+  let result: UpgradeStartResult;
   if (start.kind === "ticket") {
-    if (!start.ticketNumber) return Promise.reject(new Error("No ticket selected."));
-    return startUpgrade(start.ticketNumber, {
+    if (!start.ticketNumber) throw new Error("No ticket selected.");
+    result = await startUpgrade(start.ticketNumber, {
       ticket_type_id: start.tierId,
       ...(start.orderNumber ? { order_number: start.orderNumber } : {}),
     });
+  } else {
+    if (!start.orderNumber) throw new Error("No booking loaded.");
+    result = await startOrderUpgrade(start.orderNumber, {
+      ticket_numbers: start.ticketNumbers,
+      ticket_type_id: start.tierId,
+    });
   }
-  if (!start.orderNumber) return Promise.reject(new Error("No booking loaded."));
-  return startOrderUpgrade(start.orderNumber, {
-    ticket_numbers: start.ticketNumbers,
-    ticket_type_id: start.tierId,
-  });
+  return expectAnswer(result, isUpgradeStart);
 }
 
 export type UpgradeFlowOptions = {

@@ -1,6 +1,6 @@
 import { clearSession, getToken } from "../auth/session";
 import { API_BASE, APP_HEADERS } from "../config/config";
-import { readJsonBody } from "./readJsonBody";
+import { errorTextOf, readJsonBody } from "./readJsonBody";
 
 export class ApiError extends Error {
   readonly status: number;
@@ -33,14 +33,6 @@ export function query(parts: Record<string, QueryValue>): string {
   return "?" + kept.map(([k, v]) => `${k}=${enc(String(v))}`).join("&");
 }
 
-function errorText(body: unknown): string | null {
-  if (body && typeof body === "object" && !Array.isArray(body)) {
-    const e = (body as { error?: unknown }).error;
-    if (typeof e === "string" && e !== "") return e;
-  }
-  return null;
-}
-
 async function settle<T>(res: Response, fallback: string): Promise<T> {
   const body = await readJsonBody(res);
   if (res.status >= 200 && res.status <= 299) return body as T;
@@ -48,7 +40,7 @@ async function settle<T>(res: Response, fallback: string): Promise<T> {
     // A refusal must stay a refusal: callers read anything that is not an ApiError as "offline".
     await clearSession().catch(() => undefined);
   }
-  throw new ApiError(errorText(body) ?? `${fallback} (${res.status})`, res.status);
+  throw new ApiError(errorTextOf(body) ?? `${fallback} (${res.status})`, res.status);
 }
 
 // Percent-encoding leaves "." and "..", and URL parsers resolve such a segment (also as "%2e"),

@@ -17,3 +17,12 @@ export async function readJsonBody(res: Response): Promise<unknown> {
     return {};
   }
 }
+
+/** The `error` text of an answer's body, when it has one a person can read. */
+export function errorTextOf(body: unknown): string | null {
+  if (body && typeof body === "object" && !Array.isArray(body)) {
+    const e = (body as { error?: unknown }).error;
+    if (typeof e === "string" && e !== "") return e;
+  }
+  return null;
+}

@@ -1,4 +1,4 @@
-import { readJsonBody } from "../api/readJsonBody";
+import { errorTextOf, readJsonBody } from "../api/readJsonBody";
 import { API_BASE, APP_HEADERS } from "../config/config";
 import { isRecord } from "../data/expectAnswer";
 import { clearSession, getToken, saveSession } from "./session";
@@ -70,13 +70,8 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-function serverText(body: Record<string, unknown>): string | null {
-  const e = body.error;
-  return typeof e === "string" && e !== "" ? e : null;
-}
-
 function failure({ status, body }: Answer): Error {
-  return new Error(serverText(body) ?? `Request failed (${status})`);
+  return new Error(errorTextOf(body) ?? `Request failed (${status})`);
 }
 
 async function send(path: string, body: object): Promise<Answer> {
@@ -90,7 +85,7 @@ const SUSPENDED = /\bsuspended\b/i;
 export async function login(email: string, password: string): Promise<SessionUser> {
   const answer = await post("/api/v1/auth/login", { email, password });
   if (answer.status === 403) {
-    const text = serverText(answer.body) ?? "Please verify your email first.";
+    const text = errorTextOf(answer.body) ?? "Please verify your email first.";
     throw SUSPENDED.test(text) ? new AccountSuspendedError(text) : new EmailNotVerifiedError(text);
   }
   if (!isSuccess(answer.status)) throw failure(answer);

@@ -1,4 +1,4 @@
-import { expectAnswer, isRecord } from "./expectAnswer";
+import { expectAnswer, isOptionalText, isRecord } from "./expectAnswer";
 
 describe("isRecord", () => {
   it.each([
@@ -10,6 +10,17 @@ describe("isRecord", () => {
     ["<html>", false],
     [0, false],
   ])("isRecord(%p) is %p", (value, expected) => expect(isRecord(value)).toBe(expected));
+});
+
+describe("isOptionalText", () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    ["", true],
+    ["Nairobi", true],
+    [0, false],
+    [{ name: "Nairobi" }, false],
+  ])("isOptionalText(%p) is %p", (value, expected) => expect(isOptionalText(value)).toBe(expected));
 });
 
 describe("expectAnswer", () => {

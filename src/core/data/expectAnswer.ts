@@ -11,3 +11,13 @@ export function expectAnswer<T>(answer: T, isExpected: (answer: T) => boolean): 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
+
+/** A member the server may leave out or send as null; when it is there, it must pass `check`. */
+export function isAbsentOr(value: unknown, check: (present: unknown) => boolean): boolean {
+  return value === undefined || value === null || check(value);
+}
+
+/** Absent, null or text. */
+export function isOptionalText(value: unknown): boolean {
+  return isAbsentOr(value, (text) => typeof text === "string");
+}

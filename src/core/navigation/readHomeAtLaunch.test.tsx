@@ -9,7 +9,15 @@ import {
 } from "../testing/renderWithProviders";
 import { readHomeAtLaunch } from "./readHomeAtLaunch";
 
-const EVENTS = [{ id: 1, slug: "nairobi-jazz-night", title: "Nairobi Jazz Night" }];
+const EVENTS = [
+  {
+    id: 1,
+    slug: "nairobi-jazz-night",
+    title: "Nairobi Jazz Night",
+    currency: "KES",
+    ticket_types: [],
+  },
+];
 let fetchMock: jest.Mock;
 
 const person = (role: SessionUser["role"]): SessionUser => ({

@@ -110,20 +110,18 @@ export function TrendChart({ points, currency, height = 170 }: TrendChartProps) 
         <Text variant="label" style={styles.strong}>
           {`${selected === null ? "Latest" : "Selected"} · ${chartDay(shown.date)}`}
         </Text>
-        <View style={styles.key}>
-          <View style={[styles.dot, { backgroundColor: colors.rose }]} />
-          <Text variant="caption">Gross volume</Text>
-          <Text variant="caption" style={[styles.digits, styles.strong]}>
-            {money(shown.gmv_minor, currency)}
-          </Text>
-        </View>
-        <View style={styles.key}>
-          <View style={[styles.dot, { backgroundColor: colors.mint }]} />
-          <Text variant="caption">Platform fees</Text>
-          <Text variant="caption" style={[styles.digits, styles.fees]}>
-            {money(shown.revenue_minor, currency)}
-          </Text>
-        </View>
+        <LegendKey
+          label="Gross volume"
+          dot={colors.rose}
+          amount={money(shown.gmv_minor, currency)}
+          amountColor={colors.text}
+        />
+        <LegendKey
+          label="Platform fees"
+          dot={colors.mint}
+          amount={money(shown.revenue_minor, currency)}
+          amountColor={colors.mint}
+        />
       </View>
       <View
         testID="trend-chart-area"
@@ -219,6 +217,20 @@ export function TrendChart({ points, currency, height = 170 }: TrendChartProps) 
   );
 }
 
+type LegendKeyProps = { label: string; dot: string; amount: string; amountColor: string };
+
+function LegendKey({ label, dot, amount, amountColor }: LegendKeyProps) {
+  return (
+    <View style={styles.key}>
+      <View style={[styles.dot, { backgroundColor: dot }]} />
+      <Text variant="caption">{label}</Text>
+      <Text variant="caption" style={[styles.digits, { color: amountColor }]}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   chart: { gap: spacing.sm },
   empty: { alignItems: "center", justifyContent: "center" },
@@ -226,7 +238,6 @@ const styles = StyleSheet.create({
   key: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
   strong: { color: colors.text },
-  fees: { color: colors.mint },
   digits: { fontVariant: ["tabular-nums"] },
   axis: { flexDirection: "row", justifyContent: "space-between" },
   faint: { color: colors.faint },

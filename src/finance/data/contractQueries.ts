@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { adminOrganizers, allContracts } from "../../core/api/adminApi";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { expectAnswer } from "../../core/data/expectAnswer";
 import { financeKeys } from "./financeKeys";
 import { listOf, recordWith } from "./shapeChecks";
 
@@ -18,9 +18,12 @@ export const isContract = recordWith({
   content: "text?",
 });
 
-const hasCounts = recordWith({ id: "number", name: "text", events: "number" });
-export const isOrganizerSummary = (value: unknown) =>
-  hasCounts(value) && isRecord(value) && typeof value.approved === "boolean";
+export const isOrganizerSummary = recordWith({
+  id: "number",
+  name: "text",
+  events: "number",
+  approved: "boolean",
+});
 
 /** Every organizer's fee agreements; the contracts list, its detail and the settlement detail. */
 export function useContracts(enabled: boolean) {

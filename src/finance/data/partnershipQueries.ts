@@ -45,18 +45,11 @@ export function isPartnershipAnswer(value: unknown): boolean {
   );
 }
 
-/** Every partnership ticket, with the per-event rows and the overall totals. */
-export function usePartnerships() {
+/** The partnership tickets with their per-event rows and totals: every event's, or one event's. */
+export function usePartnershipTickets(eventId?: number) {
   return useQuery({
-    queryKey: financeKeys.partnerships(),
-    queryFn: () => partnershipTickets().then((a) => expectAnswer(a, isPartnershipAnswer)),
-  });
-}
-
-/** One event's partnership tickets. */
-export function usePartnershipEvent(eventId: number) {
-  return useQuery({
-    queryKey: financeKeys.partnershipEvent(eventId),
+    queryKey:
+      eventId === undefined ? financeKeys.partnerships() : financeKeys.partnershipEvent(eventId),
     queryFn: () => partnershipTickets(eventId).then((a) => expectAnswer(a, isPartnershipAnswer)),
   });
 }

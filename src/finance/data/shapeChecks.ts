@@ -3,7 +3,7 @@ import { isRecord } from "../../core/data/expectAnswer";
 export type Shape = (value: unknown) => boolean;
 
 /** "amount" reads a number or a decimal text; a trailing "?" also lets the member be absent or null. */
-type Kind = "number" | "text" | "amount";
+type Kind = "number" | "text" | "amount" | "boolean";
 type MemberKind = Kind | `${Kind}?`;
 
 const isNumber = (v: unknown) => typeof v === "number" && Number.isFinite(v);
@@ -14,6 +14,7 @@ function hasKind(member: unknown, kind: MemberKind): boolean {
   }
   if (kind === "number") return isNumber(member);
   if (kind === "text") return typeof member === "string";
+  if (kind === "boolean") return typeof member === "boolean";
   return typeof member === "string" || isNumber(member);
 }
 

@@ -3,6 +3,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import { useDebounced } from "./useDebounced";
 import { usePaged } from "./usePaged";
 import { usePullRefresh } from "./usePullRefresh";
+import { useSearch } from "./useSearch";
 
 const list = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -61,6 +62,19 @@ describe("useDebounced", () => {
   it("equals the value at once on first use", () => {
     const { result } = renderHook(() => useDebounced("kamau", 400));
     expect(result.current).toBe("kamau");
+  });
+});
+
+describe("useSearch", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("keeps the text as typed and filters on it trimmed and lower-cased once typing pauses", () => {
+    const { result } = renderHook(() => useSearch());
+    act(() => result.current.setSearch("  Baraka "));
+    expect([result.current.search, result.current.needle]).toEqual(["  Baraka ", ""]);
+    act(() => jest.advanceTimersByTime(250));
+    expect(result.current.needle).toBe("baraka");
   });
 });
 

@@ -10,14 +10,17 @@ export type CardListProps<T> = {
   items: readonly T[];
   keyOf: (item: T) => string;
   renderCard: (item: T) => ReactElement;
-  /** Scrolls with the cards. */
+  /** Scrolls with the cards; its parts stand in one spaced column. */
   header: ReactElement;
   /** Shown in place of the cards when there are none. */
   empty: ReactElement;
   /** Pages the cards: a "Load more" footer, and the next page once the end comes near. */
   paging?: CardListPaging;
   refreshing: boolean;
-  onRefresh: () => void;
+  /** A promise it returns is not awaited: `refreshing` drives the spinner. */
+  onRefresh: () => unknown;
+  /** Cards drawn on the first frame; a paged list passes its page size to draw a whole page. */
+  initialNumToRender?: number;
 };
 
 export type CardListPaging = {
@@ -40,6 +43,7 @@ export function CardList<T>({
   paging,
   refreshing,
   onRefresh,
+  initialNumToRender,
 }: CardListProps<T>) {
   return (
     <Screen padded={false}>
@@ -48,7 +52,7 @@ export function CardList<T>({
         keyExtractor={keyOf}
         renderItem={({ item }) => renderCard(item)}
         ItemSeparatorComponent={Gap}
-        ListHeaderComponent={header}
+        ListHeaderComponent={<View style={styles.header}>{header}</View>}
         ListEmptyComponent={empty}
         ListFooterComponent={
           paging ? (
@@ -64,6 +68,7 @@ export function CardList<T>({
         refreshControl={pullRefreshControl(refreshing, onRefresh)}
         onEndReached={paging?.more ? paging.loadMore : undefined}
         onEndReachedThreshold={0.4}
+        initialNumToRender={initialNumToRender}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
       />
@@ -77,5 +82,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxxl },
+  header: { gap: spacing.md, marginBottom: spacing.xs },
   gap: { height: spacing.md },
 });

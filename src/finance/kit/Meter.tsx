@@ -32,6 +32,11 @@ export function RowMeter({ part, max, tone }: RowMeterProps) {
   return <Meter value={share(part, max)} tone={tone} height={5} />;
 }
 
+/** The full scale of a list's row meters: the largest part, and at least 1. */
+export function meterScale<T>(items: readonly T[], part: (item: T) => number): number {
+  return items.reduce((max, item) => Math.max(max, part(item)), 1);
+}
+
 const styles = StyleSheet.create({
   track: { backgroundColor: colors.surface3, borderRadius: radius.pill, overflow: "hidden" },
   fill: { height: "100%", borderRadius: radius.pill },

@@ -4,6 +4,7 @@ import { colors } from "../../core/ui/theme";
 import { avatarColor, initials } from "./Avatar";
 import { LedgerLine, MINUS_SIGN, type LedgerSign } from "./LedgerLine";
 import { ListFooter } from "./ListFooter";
+import { meterScale } from "./Meter";
 import { StatusBadge, statusTone } from "./StatusBadge";
 
 describe("LedgerLine", () => {
@@ -48,6 +49,17 @@ describe("Avatar", () => {
     ["Otieno", "O"],
     ["   ", "?"],
   ])("gives %p the initials %s", (name, letters) => expect(initials(name)).toBe(letters));
+});
+
+describe("meterScale", () => {
+  it.each([
+    [[], 1],
+    [[0, 0], 1],
+    [[300, 1200, 50], 1200],
+    [[-400, -20], 1],
+  ])("of %p is %p", (parts, scale) => {
+    expect(meterScale(parts, (n) => n)).toBe(scale);
+  });
 });
 
 describe("ListFooter", () => {

@@ -61,9 +61,10 @@ export function heldReply(answer: FakeReply = reply(200, {})) {
 
 /** Lets fake timers run (debounces, the tab bar's own timers) and pending answers settle. */
 export async function settle(ms = 300): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  // A faked answer takes a few promise turns to reach the cache.
-  for (let turn = 0; turn < 3; turn++) await act(async () => undefined);
+  // A faked answer takes a few promise turns to reach the cache; a zero-delay timer may follow it.
+  for (const step of [ms, 0, 0, 0]) {
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+    });
+  }
 }

@@ -2,34 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { screen, waitFor } from "@testing-library/react-native";
 
 import type { SessionUser } from "../../core/auth/session";
-import { API_BASE } from "../../core/config/config";
-import { fakeAnswer, renderWithProviders, storeUser } from "../../core/testing/renderWithProviders";
+import { renderWithProviders, storeUser } from "../../core/testing/renderWithProviders";
 import { MoneyNavigator } from "../navigation/MoneyNavigator";
 import type { MoneyStackParamList } from "../navigation/financeRoutes";
-
-/** What one request gets: a JSON body answered 200, or a function of the request. */
-export type FakeReply = unknown | ((init: RequestInit | undefined) => Response | Promise<Response>);
-
-/** Answers by "METHOD /path?query"; anything else is a 404 with the server's words. */
-export function fakeFinanceApi(table: Record<string, FakeReply>) {
-  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    const key = `${init?.method ?? "GET"} ${url.slice(API_BASE.length)}`;
-    if (!Object.prototype.hasOwnProperty.call(table, key)) {
-      return fakeAnswer(404, { error: `No fake for ${key}` });
-    }
-    const reply = table[key];
-    return typeof reply === "function" ? reply(init) : fakeAnswer(200, reply);
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
-}
-
-/** The requests made so far, as "METHOD /path?query". */
-export const requestsOf = (fetchMock: jest.Mock) =>
-  fetchMock.mock.calls.map(
-    ([url, init]: [string, RequestInit | undefined]) =>
-      `${init?.method ?? "GET"} ${url.slice(API_BASE.length)}`,
-  );
+import { answerRoutes, type FakeRoute } from "./fakeFinanceApi";
 
 type MoneyRoute = {
   [R in keyof MoneyStackParamList]: { name: R; params?: MoneyStackParamList[R] };
@@ -42,9 +18,11 @@ type MoneyRoute = {
 export async function renderMoneyScreen(
   user: SessionUser,
   route: MoneyRoute,
-  table: Record<string, FakeReply>,
+  table: Record<string, FakeRoute>,
 ) {
-  const fetchMock = fakeFinanceApi(table);
+  const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+  answerRoutes(fetchMock, table);
+  global.fetch = fetchMock as unknown as typeof fetch;
   await storeUser(user);
   const navigation = createNavigationContainerRef<MoneyStackParamList>();
   const rendered = renderWithProviders(

@@ -138,13 +138,14 @@ describe("the event list", () => {
     expect(gate.server.keyRequests.length).toBe(keys);
   });
 
-  it.each([{}, { can_scan: true, events: "none" }])(
-    "shows an unreadable answer %j as a failed load",
-    async (body) => {
-      await renderGate({ scanAccess: () => ({ status: 200, body }) });
-      expect(await screen.findByText("Could not load your events")).toBeTruthy();
-    },
-  );
+  it.each([
+    {},
+    { can_scan: true, events: "none" },
+    { can_scan: true, events: [{ id: 1, title: "Jazz" }] },
+  ])("shows an unreadable answer %j as a failed load", async (body) => {
+    await renderGate({ scanAccess: () => ({ status: 200, body }) });
+    expect(await screen.findByText("Could not load your events")).toBeTruthy();
+  });
 
   it("keeps the list when a refresh fails, and a pull reads the list and the key", async () => {
     const replies: Reply[] = [{ status: 200, body: access(JAZZ) }, "network"];

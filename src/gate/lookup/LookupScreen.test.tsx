@@ -119,6 +119,11 @@ describe("searching", () => {
     ],
     ["no network", "network", "Network request failed"],
     ["an unreadable answer", { status: 200, body: {} }, "Search failed"],
+    [
+      "a hit without its event",
+      { status: 200, body: [{ ticket_number: "T1", status: "active", name: "Zz" }] },
+      "Search failed",
+    ],
   ])("shows %s in its card", async (_name, reply, text) => {
     await openLookup({ lookup: () => reply });
     type("  zz top ");

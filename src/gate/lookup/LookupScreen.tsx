@@ -13,6 +13,7 @@ import { useMountedRef } from "../../core/hooks/useMountedRef";
 import type { Verdict } from "../check/verdicts";
 import { ConnectionStrip } from "../kit/ConnectionStrip";
 import { errorText } from "../kit/errorText";
+import { isHitList } from "./isHitList";
 import { VerdictOverlay } from "../scanner/VerdictOverlay";
 import { useGateSession } from "../session/useGateSession";
 
@@ -49,7 +50,7 @@ export function LookupScreen() {
         const answer = await lookupTickets(q);
         if (!isMounted.current || wanted.current !== q) return;
         // An unreadable answer is a failed search, not "no tickets found".
-        if (!Array.isArray(answer)) throw new Error("");
+        if (!isHitList(answer)) throw new Error("");
         setHits(answer);
         setError(null);
       } catch (failure) {

@@ -6,7 +6,7 @@ import type { CameraPermission, QrCameraViewProps } from "../camera/QrCameraView
 
 /**
  * Stands in for the camera adapter so tests hand decoded texts to the scanner:
- * `jest.mock("../camera/QrCameraView", () => jest.requireActual<typeof import("./fakeQrCamera")>("../testing/fakeQrCamera").fakeQrCameraModule())`.
+ * `jest.mock("../camera/QrCameraView", () => jest.requireActual<typeof import("../testing/fakeQrCamera")>("../testing/fakeQrCamera").fakeQrCameraModule())`.
  */
 export const fakeCamera = {
   /** The props of the camera view on screen; null while none is mounted. */

@@ -1,6 +1,7 @@
 import type { ComplianceStatus } from "../../core/api/consoleTypes";
 import { myCompliance } from "../../core/api/organizerApi";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { textOrAbsent } from "./answerChecks";
 import { qk } from "./qk";
 
 function isComplianceStatus(answer: unknown): answer is ComplianceStatus {
@@ -8,7 +9,11 @@ function isComplianceStatus(answer: unknown): answer is ComplianceStatus {
     isRecord(answer) &&
     Array.isArray(answer.documents) &&
     answer.documents.every(
-      (d) => isRecord(d) && typeof d.label === "string" && typeof d.status === "string",
+      (d) =>
+        isRecord(d) &&
+        typeof d.label === "string" &&
+        typeof d.status === "string" &&
+        textOrAbsent(d.note),
     )
   );
 }

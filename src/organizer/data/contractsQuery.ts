@@ -1,11 +1,17 @@
 import type { Contract } from "../../core/api/consoleTypes";
 import { myContracts } from "../../core/api/organizerApi";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
-import { isId } from "./answerChecks";
+import { isId, textOrAbsent } from "./answerChecks";
 import { qk } from "./qk";
 
 function isContract(value: unknown): boolean {
-  return isRecord(value) && isId(value.id) && typeof value.status === "string";
+  return (
+    isRecord(value) &&
+    isId(value.id) &&
+    typeof value.status === "string" &&
+    textOrAbsent(value.contract_number) &&
+    textOrAbsent(value.content)
+  );
 }
 
 function isContractList(answer: unknown): answer is Contract[] {

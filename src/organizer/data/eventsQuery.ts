@@ -1,9 +1,11 @@
 import { myEvents } from "../../core/api/organizerApi";
 import type { OrganizerEvent } from "../../core/api/consoleTypes";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { textOrAbsent } from "./answerChecks";
 import { qk } from "./qk";
 
-// Every screen reads these members of the list (ids to navigate, tiers for the sales arithmetic).
+// Every screen reads these members of the list (ids to navigate, tiers for the sales arithmetic
+// and their names).
 function isOrganizerEvent(value: unknown): boolean {
   return (
     isRecord(value) &&
@@ -12,7 +14,11 @@ function isOrganizerEvent(value: unknown): boolean {
     typeof value.title === "string" &&
     Array.isArray(value.ticket_types) &&
     value.ticket_types.every(
-      (t) => isRecord(t) && typeof t.quantity === "number" && typeof t.quantity_sold === "number",
+      (t) =>
+        isRecord(t) &&
+        typeof t.quantity === "number" &&
+        typeof t.quantity_sold === "number" &&
+        textOrAbsent(t.name),
     )
   );
 }

@@ -9,6 +9,9 @@ function isUserProfile(answer: unknown): answer is UserProfile {
     isRecord(answer) &&
     typeof answer.email === "string" &&
     textOrAbsent(answer.phone) &&
+    textOrAbsent(answer.name) &&
+    textOrAbsent(answer.role) &&
+    textOrAbsent(answer.company_name) &&
     (answer.bank_details === undefined ||
       answer.bank_details === null ||
       isRecord(answer.bank_details))

@@ -1,6 +1,7 @@
 import type { SupportThreadDetail, SupportThreadSummary } from "../../core/api/consoleTypes";
 import { mySupportTickets, supportThread } from "../../core/api/organizerApi";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { textOrAbsent } from "./answerChecks";
 import { qk } from "./qk";
 
 function isSummary(value: unknown): boolean {
@@ -23,11 +24,21 @@ export const supportTicketsQuery = {
 };
 
 function isMessage(value: unknown): boolean {
-  return isRecord(value) && typeof value.body === "string";
+  return isRecord(value) && typeof value.body === "string" && textOrAbsent(value.author);
 }
 
+// Each text the card shows may be missing (a missing status reads "open"), never of another kind.
 function isSupportThread(answer: unknown): answer is SupportThreadDetail {
-  return isRecord(answer) && Array.isArray(answer.messages) && answer.messages.every(isMessage);
+  return (
+    isRecord(answer) &&
+    textOrAbsent(answer.subject) &&
+    textOrAbsent(answer.status) &&
+    textOrAbsent(answer.category) &&
+    textOrAbsent(answer.assigned_to_name) &&
+    textOrAbsent(answer.order_number) &&
+    Array.isArray(answer.messages) &&
+    answer.messages.every(isMessage)
+  );
 }
 
 export function supportThreadQuery(reference: string) {

@@ -1,5 +1,7 @@
 import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
-import { useCallback, useRef } from "react";
+import { useCallback } from "react";
+
+import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 
 /**
  * A mutation that one button starts: a second press while it runs is dropped at once, before the
@@ -7,19 +9,13 @@ import { useCallback, useRef } from "react";
  */
 export function useOneAtATime<Data, Vars>(options: UseMutationOptions<Data, Error, Vars>) {
   const mutation = useMutation(options);
-  const running = useRef(false);
+  const { begin, end } = useSubmitGuard();
   const { mutate } = mutation;
   const run = useCallback(
     (vars: Vars) => {
-      if (running.current) return;
-      running.current = true;
-      mutate(vars, {
-        onSettled: () => {
-          running.current = false;
-        },
-      });
+      if (begin()) mutate(vars, { onSettled: end });
     },
-    [mutate],
+    [mutate, begin, end],
   );
   return { run, isPending: mutation.isPending };
 }

@@ -14,12 +14,13 @@ export type OrgCurrency = {
 
 const FALLBACK: OrgCurrency = { currency: "KES", mixed: false, known: false };
 
+/** The code an event names for itself; "" for none, or for a member the list check leaves open. */
+export function eventCurrency(event: Pick<OrganizerEvent, "currency">): string {
+  return typeof event.currency === "string" ? event.currency : "";
+}
+
 function orgCurrencyOf(events: readonly Pick<OrganizerEvent, "currency">[]): OrgCurrency {
-  const codes = [
-    ...new Set(
-      events.map((e) => e.currency).filter((c): c is string => typeof c === "string" && c !== ""),
-    ),
-  ];
+  const codes = [...new Set(events.map(eventCurrency).filter((c) => c !== ""))];
   const [first] = codes;
   if (first === undefined) return FALLBACK;
   return { currency: first, mixed: codes.length > 1, known: true };

@@ -1,7 +1,7 @@
 import type { Withdrawal } from "../../core/api/consoleTypes";
 import { myWithdrawals } from "../../core/api/organizerApi";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
-import { isId } from "./answerChecks";
+import { isId, textOrAbsent } from "./answerChecks";
 import { qk } from "./qk";
 
 function isWithdrawal(value: unknown): boolean {
@@ -9,7 +9,8 @@ function isWithdrawal(value: unknown): boolean {
     isRecord(value) &&
     isId(value.id) &&
     typeof value.amount_minor === "number" &&
-    typeof value.status === "string"
+    typeof value.status === "string" &&
+    textOrAbsent(value.destination)
   );
 }
 

@@ -2,3 +2,9 @@
 export function isAddress(text: string): boolean {
   return /^\S+@\S+\.\S+$/.test(text);
 }
+
+/** Something typed that is not an address; a blank field is not bad, only empty. */
+export function isBadAddress(text: string): boolean {
+  const trimmed = text.trim();
+  return trimmed !== "" && !isAddress(trimmed);
+}

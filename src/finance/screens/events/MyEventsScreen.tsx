@@ -1,5 +1,4 @@
 import { useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import type { AssignedEvent } from "../../../core/api/consoleTypes";
 import { Card } from "../../../core/ui/Card";
@@ -8,18 +7,18 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { useMyAssignedEvents } from "../../data/myEventsQueries";
-import { useDebounced } from "../../hooks/useDebounced";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { CurrencyNote } from "../../kit/CurrencyNote";
 import { errText } from "../../kit/errText";
 import { CountFigure, FigureGrid, MoneyFigure } from "../../kit/figures";
 import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
+import { meterScale } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -34,15 +33,14 @@ const CURRENCY = SETTLEMENT_CURRENCY;
 export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
   const { chief } = useFinanceAccess();
   const events = useMyAssignedEvents();
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<LiveFilter>("all");
-  const needle = useDebounced(search.trim().toLowerCase());
 
   const list = events.data ?? NO_EVENTS;
   const totals = useMemo(() => eventTotals(list), [list]);
   const counts = useMemo(() => liveCounts(list), [list]);
   const shown = useMemo(() => shownAssigned(list, filter, needle), [list, filter, needle]);
-  const scale = useMemo(() => shown.reduce((m, e) => Math.max(m, e.gross_minor), 1), [shown]);
+  const scale = useMemo(() => meterScale(shown, (e) => e.gross_minor), [shown]);
   const paged = usePaged(shown, PAGE);
   const { refetch } = events;
   const { refreshing, onRefresh } = usePullRefresh(refetch);
@@ -64,7 +62,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
 
   const hasEvents = list.length > 0;
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader title="My events" subtitle="The events in your remit and what they have taken" />
       {hasEvents ? (
         <>
@@ -128,7 +126,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
           <SectionLabel>{plural(shown.length, "event")}</SectionLabel>
         </>
       ) : null}
-    </View>
+    </>
   );
 
   return (
@@ -160,11 +158,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
       }
       paging={{ ...paged, total: shown.length, noun: "events" }}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
 import { colors } from "../../../core/ui/theme";
-import { flushTimers as tick } from "../../testing/flushTimers";
 import { MONEY_API, ROWS, SERIES, SUMMARY } from "../../testing/moneyFixtures";
 import { ACCOUNTANT, CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { renderMoneyScreen, requestsOf, type FakeReply } from "../../testing/renderMoneyScreen";
+import { requestLog, settle, type FakeRoute } from "../../testing/fakeFinanceApi";
+import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -13,13 +13,13 @@ afterEach(async () => {
   await resetFinanceTests();
 });
 
-async function openDashboard(overrides: Record<string, FakeReply> = {}, user = CHIEF) {
+async function openDashboard(overrides: Record<string, FakeRoute> = {}, user = CHIEF) {
   const rendered = await renderMoneyScreen(
     user,
     { name: "Dashboard" },
     { ...MONEY_API, ...overrides },
   );
-  await tick();
+  await settle();
   return rendered;
 }
 
@@ -67,8 +67,8 @@ describe("DashboardScreen", () => {
     expect(screen.getByText("Latest · 2 Jan")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("tab", { name: "7 days" }));
-    await tick();
-    expect(requestsOf(fetchMock)).toContain("GET /api/v1/analytics/platform?range=7d");
+    await settle();
+    expect(requestLog(fetchMock)).toContain("GET /api/v1/analytics/platform?range=7d");
     expect(screen.getByText("1 order · 3 tickets in this range")).toBeTruthy();
     expect(screen.getByText("No activity in this range yet.")).toBeTruthy();
   });
@@ -88,7 +88,7 @@ describe("DashboardScreen", () => {
     expect(screen.getByText("6 organizers on the books")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("button", { name: "Lakeside Live, balance owed KSh 35,000" }));
-    await tick();
+    await settle();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: "SettlementDetail",
       params: { id: 5, organizer: "Lakeside Live" },
@@ -102,12 +102,12 @@ describe("DashboardScreen", () => {
     fireEvent.press(
       screen.getByRole("button", { name: "Payout queue, 3 requests awaiting approval" }),
     );
-    await tick();
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe("Withdrawals");
   });
 
   it("shows loading… and a zero sum while the payout queue is read", async () => {
-    await openDashboard({ "GET /api/v1/admin/withdrawals": () => new Promise<Response>(() => {}) });
+    await openDashboard({ "GET /api/v1/admin/withdrawals": () => new Promise(() => {}) });
     expect(screen.getByLabelText("Awaiting approval: KSh 0")).toBeTruthy();
     expect(screen.getByText("loading…")).toBeTruthy();
   });
@@ -124,8 +124,8 @@ describe("DashboardScreen", () => {
     const retries = screen.getAllByRole("button", { name: "Try again" });
     expect(retries).toHaveLength(2);
     fireEvent.press(retries[0]!);
-    await tick();
-    expect(requestsOf(fetchMock).filter((r) => r.includes("analytics"))).toHaveLength(2);
+    await settle();
+    expect(requestLog(fetchMock).filter((r) => r.includes("analytics"))).toHaveLength(2);
   });
 
   it("takes the whole page for an unreadable summary, and retries it", async () => {
@@ -133,18 +133,18 @@ describe("DashboardScreen", () => {
     expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(screen.queryByText("Finance")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-    await tick();
-    expect(requestsOf(fetchMock).filter((r) => r.endsWith("/finance/summary"))).toHaveLength(2);
+    await settle();
+    expect(requestLog(fetchMock).filter((r) => r.endsWith("/finance/summary"))).toHaveLength(2);
   });
 
   it("reads the summary, settlements, selected range and payout queue again on a pull", async () => {
     const { fetchMock } = await openDashboard();
-    const before = requestsOf(fetchMock).length;
+    const before = requestLog(fetchMock).length;
     await act(async () => {
       void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await tick();
-    expect(requestsOf(fetchMock).slice(before).sort()).toEqual([
+    await settle();
+    expect(requestLog(fetchMock).slice(before).sort()).toEqual([
       "GET /api/v1/admin/withdrawals",
       "GET /api/v1/analytics/platform?range=30d",
       "GET /api/v1/finance/settlements",

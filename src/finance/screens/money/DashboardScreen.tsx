@@ -23,7 +23,7 @@ import { errText } from "../../kit/errText";
 import { FigureGrid, MoneyFigure, RatioFigure } from "../../kit/figures";
 import { money, pct, plural, SETTLEMENT_CURRENCY, share } from "../../kit/format";
 import { LedgerLine } from "../../kit/LedgerLine";
-import { Meter } from "../../kit/Meter";
+import { Meter, meterScale } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
 import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -40,7 +40,7 @@ const KES = SETTLEMENT_CURRENCY;
 /** The largest balances first; equal balances keep the server's order. */
 function topOwing(rows: readonly SettlementRow[]) {
   const top = [...rows].sort((a, b) => b.balance_minor - a.balance_minor).slice(0, TOP_OWING);
-  return { top, max: Math.max(1, ...top.map((r) => r.balance_minor)) };
+  return { top, max: meterScale(top, (r) => r.balance_minor) };
 }
 
 export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
@@ -242,7 +242,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   queued: { color: colors.amber },
   gap: { marginTop: spacing.md },
-  faint: { color: colors.faint },
   failed: { color: colors.rose },
   rows: { gap: spacing.md },
 });

@@ -5,7 +5,7 @@ import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { Row } from "../../../core/ui/Row";
 import { Text } from "../../../core/ui/Text";
-import { colors, radius, spacing } from "../../../core/ui/theme";
+import { colors, radius } from "../../../core/ui/theme";
 import { Avatar } from "../../kit/Avatar";
 import { FigureGrid, MoneyFigure } from "../../kit/figures";
 import { money } from "../../kit/format";
@@ -27,7 +27,7 @@ export function PayoutCard({ w, currency, onApprove, onReject }: PayoutCardProps
   const pending = w.status === "pending";
   const amount = money(w.amount_minor, currency);
   return (
-    <Card style={styles.card}>
+    <Card>
       <Row>
         <Avatar name={name} />
         <View style={styles.who}>
@@ -78,7 +78,6 @@ export function PayoutCard({ w, currency, onApprove, onReject }: PayoutCardProps
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: spacing.md },
   who: { flex: 1, gap: 2 },
   decide: {
     flex: 1,

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { SessionUser } from "../../../core/auth/session";
-import { flushTimers as tick } from "../../testing/flushTimers";
 import { MONEY_API, row } from "../../testing/moneyFixtures";
 import { ACCOUNTANT, CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { renderMoneyScreen, requestsOf, type FakeReply } from "../../testing/renderMoneyScreen";
+import { requestLog, settle, type FakeRoute } from "../../testing/fakeFinanceApi";
+import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 import { platformFeeText } from "../more/contractRules";
 import { settlementLedger } from "./SettlementDetailScreen";
 
@@ -22,7 +22,7 @@ const BARAKA = { ...row(1, "Baraka Events", 2_000_000, 5_000_000), partnership_m
 
 async function openDetail(
   params: { id: number; organizer: string } = { id: 1, organizer: "Baraka Events" },
-  overrides: Record<string, FakeReply> = {},
+  overrides: Record<string, FakeRoute> = {},
   user: SessionUser = CHIEF,
 ) {
   const rendered = await renderMoneyScreen(
@@ -30,7 +30,7 @@ async function openDetail(
     { name: "SettlementDetail", params },
     { ...MONEY_API, [SETTLEMENTS]: [BARAKA], ...overrides },
   );
-  await tick();
+  await settle();
   return rendered;
 }
 
@@ -109,7 +109,7 @@ describe("SettlementDetailScreen", () => {
     const { fetchMock } = await openDetail(undefined, {}, ACCOUNTANT);
     expect(screen.getByText("PAYOUT REQUESTS")).toBeTruthy();
     expect(screen.queryByText("FEE CONTRACT")).toBeNull();
-    expect(requestsOf(fetchMock)).not.toContain(CONTRACTS);
+    expect(requestLog(fetchMock)).not.toContain(CONTRACTS);
   });
 
   it("fails its own cards only, and names a missing contract", async () => {
@@ -132,17 +132,17 @@ describe("SettlementDetailScreen", () => {
       screen.getByText("Gone Events is no longer in the settlement run. Pull to refresh the list."),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-    await tick();
-    expect(requestsOf(fetchMock).filter((r) => r === SETTLEMENTS)).toHaveLength(2);
+    await settle();
+    expect(requestLog(fetchMock).filter((r) => r === SETTLEMENTS)).toHaveLength(2);
   });
 
   it("names the organizer while loading and fails whole on an unreadable run", async () => {
     await renderMoneyScreen(
       CHIEF,
       { name: "SettlementDetail", params: { id: 1, organizer: "Baraka Events" } },
-      { ...MONEY_API, [SETTLEMENTS]: () => new Promise<Response>(() => {}) },
+      { ...MONEY_API, [SETTLEMENTS]: () => new Promise(() => {}) },
     );
-    await tick();
+    await settle();
     expect(screen.getByText("Loading Baraka Events")).toBeTruthy();
     await resetFinanceTests();
     await openDetail(undefined, { [SETTLEMENTS]: {} });

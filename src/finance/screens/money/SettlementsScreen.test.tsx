@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { flushTimers as tick } from "../../testing/flushTimers";
 import { row, ROWS } from "../../testing/moneyFixtures";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { renderMoneyScreen, requestsOf } from "../../testing/renderMoneyScreen";
+import { requestLog, settle } from "../../testing/fakeFinanceApi";
+import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 import { settlementView } from "./SettlementsScreen";
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,7 +16,7 @@ const LIST = "GET /api/v1/finance/settlements";
 
 async function openSettlements(rows: unknown = ROWS) {
   const rendered = await renderMoneyScreen(CHIEF, { name: "Settlements" }, { [LIST]: rows });
-  await tick();
+  await settle();
   return rendered;
 }
 
@@ -67,21 +67,21 @@ describe("SettlementsScreen", () => {
 
     fireEvent.press(screen.getByRole("tab", { name: "Settled, 2" }));
     fireEvent.changeText(screen.getByLabelText("Search settlements by organizer name"), " RIFT ");
-    await tick(250);
+    await settle(250);
     expect(names()).toEqual(["Rift Arts"]);
     expect(screen.getByText("1 ORGANIZER")).toBeTruthy();
     expect(screen.getByLabelText("Gross across all organizers: KSh 137,000")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("tab", { name: "A–Z" }));
     fireEvent.changeText(screen.getByLabelText("Search settlements by organizer name"), "");
-    await tick(250);
+    await settle(250);
     expect(names()).toEqual(["Coast Live", "Rift Arts"]);
   });
 
   it("opens a card's settlement with its id and name", async () => {
     const { navigation } = await openSettlements();
     fireEvent.press(screen.getByRole("button", { name: /^Rift Arts\. / }));
-    await tick();
+    await settle();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: "SettlementDetail",
       params: { id: 4, organizer: "Rift Arts" },
@@ -91,7 +91,7 @@ describe("SettlementsScreen", () => {
   it("tells a search that finds nothing from an empty run", async () => {
     await openSettlements();
     fireEvent.changeText(screen.getByLabelText("Search settlements by organizer name"), "zz");
-    await tick(250);
+    await settle(250);
     expect(screen.getByText("Nothing matches")).toBeTruthy();
     await resetFinanceTests();
     await openSettlements([]);
@@ -102,7 +102,7 @@ describe("SettlementsScreen", () => {
     await openSettlements(Array.from({ length: 16 }, (_, i) => row(i + 1, `Organizer ${i}`, 100)));
     expect(screen.getByText("Showing 15 of 16 organizers")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Load more organizers" }));
-    await tick();
+    await settle();
     expect(screen.getByText("Showing 16 of 16 organizers")).toBeTruthy();
   });
 
@@ -110,7 +110,7 @@ describe("SettlementsScreen", () => {
     const { fetchMock } = await openSettlements({});
     expect(screen.getByText("Could not load this right now.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-    await tick();
-    expect(requestsOf(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
+    await settle();
+    expect(requestLog(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
   });
 });

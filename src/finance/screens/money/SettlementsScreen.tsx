@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { SettlementRow } from "../../../core/api/consoleTypes";
 import { Card } from "../../../core/ui/Card";
@@ -11,17 +11,17 @@ import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
 import { useSettlements } from "../../data/useSettlements";
-import { useDebounced } from "../../hooks/useDebounced";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
+import { CardList } from "../../kit/CardList";
 import { ChipRow, type ChipOption } from "../../kit/ChipRow";
 import { CurrencyNote } from "../../kit/CurrencyNote";
 import { errText } from "../../kit/errText";
 import { FigureGrid, MoneyFigure } from "../../kit/figures";
 import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
-import { ListFooter } from "../../kit/ListFooter";
+import { meterScale } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
-import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
@@ -69,10 +69,9 @@ export function settlementView(
 
 export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements">) {
   const query = useSettlements();
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<SettlementFilter>("all");
   const [sort, setSort] = useState<SettlementSort>("balance");
-  const needle = useDebounced(search.trim().toLowerCase());
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
 
   const rows = query.data ?? NO_ROWS;
@@ -96,11 +95,8 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
     () => settlementView(rows, filter, needle, sort),
     [rows, filter, needle, sort],
   );
-  const max = useMemo(
-    () => shownList.reduce((m, r) => Math.max(m, Math.abs(r.balance_minor)), 1),
-    [shownList],
-  );
-  const { page, more, loadMore, shown } = usePaged(shownList, PAGE);
+  const max = useMemo(() => meterScale(shownList, (r) => Math.abs(r.balance_minor)), [shownList]);
+  const paged = usePaged(shownList, PAGE);
 
   if (query.isError && !query.isFetching) {
     return (
@@ -124,112 +120,88 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
   ];
   const narrowed = needle !== "" || filter !== "all";
 
-  return (
-    <Screen padded={false}>
-      <FlatList
-        data={page}
-        keyExtractor={(r) => String(r.id)}
-        renderItem={({ item }) => (
-          <View style={styles.item}>
-            <SettlementCard
-              row={item}
-              max={max}
-              currency={KES}
-              onPress={() =>
-                navigation.navigate("SettlementDetail", { id: item.id, organizer: item.organizer })
-              }
-            />
-          </View>
-        )}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={PAGE}
-        onEndReachedThreshold={0.4}
-        onEndReached={() => {
-          if (more) loadMore();
-        }}
-        refreshControl={pullRefreshControl(refreshing, onRefresh)}
-        ListHeaderComponentStyle={styles.header}
-        ListHeaderComponent={
-          <>
-            <PageHeader
-              title="Settlements"
-              subtitle="What the platform owes each organizer, and what has already been paid"
-            />
-            <Card>
-              <FigureGrid>
-                <MoneyFigure
-                  label="Gross across all organizers"
-                  minor={totals.gross}
-                  currency={KES}
-                  tone="gross"
-                />
-                <MoneyFigure label="Platform fees" minor={totals.fees} currency={KES} tone="fee" />
-              </FigureGrid>
-              <Divider />
-              <FigureGrid>
-                <MoneyFigure label="Paid out" minor={totals.paid} currency={KES} tone="paid" />
-                <MoneyFigure
-                  label="Balance owed"
-                  minor={totals.balance}
-                  currency={KES}
-                  tone={totals.balance > 0 ? "pending" : "paid"}
-                />
-              </FigureGrid>
-              <CurrencyNote what="Settlement figures are" currency={KES} />
-            </Card>
-            <SearchBar
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search organizer"
-              accessibilityLabel="Search settlements by organizer name"
-            />
-            <ChipRow
-              options={filters}
-              value={filter}
-              onChange={setFilter}
-              label="Filter settlements"
-            />
-            <View style={styles.sortRow}>
-              <Text variant="caption" style={styles.faint}>
-                Sort
-              </Text>
-              <ChipRow options={SORTS} value={sort} onChange={setSort} label="Sort settlements" />
-            </View>
-            <SectionLabel>{plural(shownList.length, "organizer")}</SectionLabel>
-          </>
-        }
-        ListEmptyComponent={
-          narrowed ? (
-            <EmptyState
-              title="Nothing matches"
-              hint="Try a different organizer name or clear the filter."
-            />
-          ) : (
-            <EmptyState
-              title="No settlements yet"
-              hint="Settlement balances appear once organizers have completed orders."
-            />
-          )
-        }
-        ListFooterComponent={
-          <ListFooter
-            more={more}
-            onPress={loadMore}
-            shown={shown}
-            total={shownList.length}
-            noun="organizers"
-          />
-        }
+  const header = (
+    <>
+      <PageHeader
+        title="Settlements"
+        subtitle="What the platform owes each organizer, and what has already been paid"
       />
-    </Screen>
+      <Card>
+        <FigureGrid>
+          <MoneyFigure
+            label="Gross across all organizers"
+            minor={totals.gross}
+            currency={KES}
+            tone="gross"
+          />
+          <MoneyFigure label="Platform fees" minor={totals.fees} currency={KES} tone="fee" />
+        </FigureGrid>
+        <Divider />
+        <FigureGrid>
+          <MoneyFigure label="Paid out" minor={totals.paid} currency={KES} tone="paid" />
+          <MoneyFigure
+            label="Balance owed"
+            minor={totals.balance}
+            currency={KES}
+            tone={totals.balance > 0 ? "pending" : "paid"}
+          />
+        </FigureGrid>
+        <CurrencyNote what="Settlement figures are" currency={KES} />
+      </Card>
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search organizer"
+        accessibilityLabel="Search settlements by organizer name"
+      />
+      <ChipRow options={filters} value={filter} onChange={setFilter} label="Filter settlements" />
+      <View style={styles.sortRow}>
+        <Text variant="caption" style={styles.faint}>
+          Sort
+        </Text>
+        <ChipRow options={SORTS} value={sort} onChange={setSort} label="Sort settlements" />
+      </View>
+      <SectionLabel>{plural(shownList.length, "organizer")}</SectionLabel>
+    </>
+  );
+
+  return (
+    <CardList
+      items={paged.page}
+      keyOf={(r) => String(r.id)}
+      renderCard={(r) => (
+        <SettlementCard
+          row={r}
+          max={max}
+          currency={KES}
+          onPress={() =>
+            navigation.navigate("SettlementDetail", { id: r.id, organizer: r.organizer })
+          }
+        />
+      )}
+      header={header}
+      empty={
+        narrowed ? (
+          <EmptyState
+            title="Nothing matches"
+            hint="Try a different organizer name or clear the filter."
+          />
+        ) : (
+          <EmptyState
+            title="No settlements yet"
+            hint="Settlement balances appear once organizers have completed orders."
+          />
+        )
+      }
+      paging={{ ...paged, total: shownList.length, noun: "organizers" }}
+      initialNumToRender={PAGE}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg },
-  header: { gap: spacing.md },
-  item: { marginBottom: spacing.md },
   sortRow: { flexDirection: "row", alignItems: "center", gap: spacing.sm, flexWrap: "wrap" },
   faint: { color: colors.faint },
 });

@@ -2,18 +2,15 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { Withdrawal } from "../../../core/api/consoleTypes";
 import type { SessionUser } from "../../../core/auth/session";
-import { fakeAnswer } from "../../../core/testing/renderWithProviders";
-import { flushTimers } from "../../testing/flushTimers";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { renderMoneyScreen, requestsOf, type FakeReply } from "../../testing/renderMoneyScreen";
+import { reply, requestLog, settle, type FakeRoute } from "../../testing/fakeFinanceApi";
+import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   jest.useRealTimers();
   await resetFinanceTests();
 });
-
-const tick = flushTimers;
 
 const LIST = "GET /api/v1/admin/withdrawals";
 
@@ -51,7 +48,7 @@ const QUEUE: Withdrawal[] = [
 
 async function openQueue(
   list: unknown = QUEUE,
-  more: Record<string, FakeReply> = {},
+  more: Record<string, FakeRoute> = {},
   user: SessionUser = CHIEF,
 ) {
   const rendered = await renderMoneyScreen(
@@ -59,7 +56,7 @@ async function openQueue(
     { name: "Withdrawals" },
     { [LIST]: list, ...more },
   );
-  await tick();
+  await settle();
   return rendered;
 }
 
@@ -68,7 +65,7 @@ const cardsShown = () => screen.queryAllByText("Requested amount").length;
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByLabelText("Search payout requests"), text);
-  await tick(250);
+  await settle(250);
 }
 
 describe("WithdrawalsScreen", () => {
@@ -83,13 +80,13 @@ describe("WithdrawalsScreen", () => {
     expect(cardsShown()).toBe(2);
 
     fireEvent.press(chip("Paid, 1"));
-    await tick();
+    await settle();
     expect(screen.getByText("approved")).toBeTruthy();
     expect(screen.queryByRole("button", { name: /^Approve / })).toBeNull();
 
     // An unknown status only counts under All, with no buttons.
     fireEvent.press(chip("All, 5"));
-    await tick();
+    await settle();
     expect(screen.getByText("on hold")).toBeTruthy();
     expect(screen.getAllByRole("button", { name: /^Approve / })).toHaveLength(2);
   });
@@ -104,7 +101,7 @@ describe("WithdrawalsScreen", () => {
     fireEvent.press(
       screen.getByRole("button", { name: "Reject KSh 2,500 payout to Unnamed organizer" }),
     );
-    await tick();
+    await settle();
     expect(screen.getByRole("header", { name: "Reject this payout" })).toBeTruthy();
     expect(screen.getByText("Recipient")).toBeTruthy();
     expect(screen.getAllByText("Unnamed organizer").length).toBeGreaterThan(1);
@@ -114,11 +111,11 @@ describe("WithdrawalsScreen", () => {
   it("searches organizer or destination digits after the delay, the total unchanged", async () => {
     await openQueue();
     fireEvent.press(chip("All, 5"));
-    await tick();
+    await settle();
     fireEvent.changeText(screen.getByLabelText("Search payout requests"), "  0123 ");
-    await tick(200);
+    await settle(200);
     expect(cardsShown()).toBe(5);
-    await tick(50);
+    await settle(50);
     expect(cardsShown()).toBe(1);
     expect(screen.getByText("Savanna Sounds")).toBeTruthy();
 
@@ -133,7 +130,7 @@ describe("WithdrawalsScreen", () => {
     expect(screen.getByLabelText("Awaiting approval: KSh 47,500.50")).toBeTruthy();
 
     fireEvent.press(chip("Rejected, 1"));
-    await tick();
+    await settle();
     expect(screen.getByText("Nothing here")).toBeTruthy();
   });
 
@@ -156,12 +153,12 @@ describe("WithdrawalsScreen", () => {
     expect(cardsShown()).toBe(15);
     expect(screen.getByText("Showing 15 of 16 requests")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Load more requests" }));
-    await tick();
+    await settle();
     expect(screen.getByText("Showing 16 of 16 requests")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Load more requests" })).toBeNull();
 
     fireEvent.press(chip("All, 16"));
-    await tick();
+    await settle();
     expect(screen.getByText("Showing 15 of 16 requests")).toBeTruthy();
   });
 
@@ -179,11 +176,11 @@ describe("WithdrawalsScreen", () => {
     fireEvent.press(
       screen.getByRole("button", { name: "Approve KSh 45,000.50 payout to Savanna Sounds" }),
     );
-    await tick();
+    await settle();
     // The destination shows on the card and in the sheet.
     expect(screen.getAllByText(/Bank · Equity Bank/)).toHaveLength(2);
     fireEvent.press(screen.getByRole("button", { name: "Release · KSh 45,000.50" }));
-    await tick();
+    await settle();
 
     const post = fetchMock.mock.calls.find(([url]) => String(url).endsWith("/approve"));
     expect(post?.[1]?.method).toBe("POST");
@@ -199,24 +196,24 @@ describe("WithdrawalsScreen", () => {
       expect(screen.getByRole("header", { name: "Approve this payout" })).toBeTruthy();
       await act(async () => refreshes[i]!.done());
     }
-    await tick();
+    await settle();
     expect(screen.queryByRole("header", { name: "Approve this payout" })).toBeNull();
   });
 
   it("keeps the dialog open with the server's words when a decision fails, and refreshes nothing", async () => {
     const { client, fetchMock } = await openQueue(QUEUE, {
       "POST /api/v1/admin/withdrawals/1/reject": () =>
-        fakeAnswer(409, { error: "This request has already been decided." }),
+        reply(409, { error: "This request has already been decided." }),
     });
     const invalidate = jest.spyOn(client, "invalidateQueries");
     fireEvent.press(screen.getByRole("button", { name: /^Reject .* to Savanna Sounds$/ }));
-    await tick();
+    await settle();
     fireEvent.press(screen.getByRole("button", { name: "Reject · KSh 45,000.50" }));
-    await tick();
+    await settle();
     expect(screen.getByText("This request has already been decided.")).toBeTruthy();
     expect(screen.getByRole("header", { name: "Reject this payout" })).toBeTruthy();
     expect(invalidate).not.toHaveBeenCalled();
-    expect(requestsOf(fetchMock).filter((r) => r === LIST)).toHaveLength(1);
+    expect(requestLog(fetchMock).filter((r) => r === LIST)).toHaveLength(1);
   });
 
   it.each([
@@ -227,8 +224,8 @@ describe("WithdrawalsScreen", () => {
     expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(screen.getByText("Could not load this right now.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-    await tick();
-    expect(requestsOf(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
+    await settle();
+    expect(requestLog(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
   });
 
   it("tells a role that may not decide payouts so, and reads nothing", async () => {
@@ -241,6 +238,6 @@ describe("WithdrawalsScreen", () => {
     const { fetchMock } = await openQueue(QUEUE, {}, organizer);
     expect(screen.getByText("Payouts are not yours to approve")).toBeTruthy();
     expect(screen.getByText("Your role can see the money but not release it.")).toBeTruthy();
-    expect(requestsOf(fetchMock)).not.toContain(LIST);
+    expect(requestLog(fetchMock)).not.toContain(LIST);
   });
 });

@@ -1,6 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
-import { FlatList, StyleSheet } from "react-native";
 
 import { approveWithdrawal, rejectWithdrawal } from "../../../core/api/adminApi";
 import type { Withdrawal } from "../../../core/api/consoleTypes";
@@ -9,13 +8,13 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { financeKeys } from "../../data/financeKeys";
 import { useWithdrawals } from "../../data/useWithdrawals";
-import { useDebounced } from "../../hooks/useDebounced";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
+import { CardList } from "../../kit/CardList";
 import { ChipRow, type ChipOption } from "../../kit/ChipRow";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
 import { CurrencyNote } from "../../kit/CurrencyNote";
@@ -23,9 +22,7 @@ import { errText } from "../../kit/errText";
 import { FigureGrid, MoneyFigure } from "../../kit/figures";
 import { plural, SETTLEMENT_CURRENCY } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
-import { ListFooter } from "../../kit/ListFooter";
 import { PageHeader } from "../../kit/PageHeader";
-import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { PayoutCard, payoutName } from "./PayoutCard";
@@ -49,10 +46,9 @@ export function WithdrawalsScreen() {
   const { approve } = useFinanceAccess();
   const queryClient = useQueryClient();
   const query = useWithdrawals(approve);
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<PayoutFilter>("pending");
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
-  const needle = useDebounced(search.trim().toLowerCase());
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
 
   const list = query.data ?? NO_REQUESTS;
@@ -80,7 +76,7 @@ export function WithdrawalsScreen() {
       ),
     [list, filter, needle],
   );
-  const { page, more, loadMore, shown } = usePaged(shownList, PAYOUT_PAGE);
+  const paged = usePaged(shownList, PAYOUT_PAGE);
 
   // The decided request's new status comes with the refetched list; each refresh is awaited so
   // the dialog stays busy until every figure that depends on the decision has been read again.
@@ -156,66 +152,54 @@ export function WithdrawalsScreen() {
     { key: "all", label: "All", count: counts.all },
   ];
 
-  return (
-    <Screen padded={false}>
-      <FlatList
-        data={page}
-        keyExtractor={(w) => String(w.id)}
-        renderItem={({ item }) => (
-          <PayoutCard
-            w={item}
+  const header = (
+    <>
+      <PageHeader
+        title="Payout queue"
+        subtitle="Organizer withdrawal requests awaiting a decision"
+      />
+      <Card>
+        <FigureGrid>
+          <MoneyFigure
+            label="Awaiting approval"
+            minor={awaiting}
             currency={SETTLEMENT_CURRENCY}
-            onApprove={() => ask(item, "approve")}
-            onReject={() => ask(item, "reject")}
+            tone="pending"
+            hint={plural(counts.pending, "request")}
+          />
+        </FigureGrid>
+        <CurrencyNote what="Payout amounts are" currency={SETTLEMENT_CURRENCY} />
+      </Card>
+      <InlineNote tone="warn">
+        Approving releases money. Check the destination account against the organizer&apos;s records
+        before you confirm — the platform cannot pull a payout back.
+      </InlineNote>
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search organizer or destination"
+        accessibilityLabel="Search payout requests"
+      />
+      <ChipRow options={chips} value={filter} onChange={setFilter} label="Filter payout requests" />
+      <SectionLabel>{plural(shownList.length, "request")}</SectionLabel>
+    </>
+  );
+
+  return (
+    <>
+      <CardList
+        items={paged.page}
+        keyOf={(w) => String(w.id)}
+        renderCard={(w) => (
+          <PayoutCard
+            w={w}
+            currency={SETTLEMENT_CURRENCY}
+            onApprove={() => ask(w, "approve")}
+            onReject={() => ask(w, "reject")}
           />
         )}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={PAYOUT_PAGE}
-        onEndReachedThreshold={0.4}
-        onEndReached={() => {
-          if (more) loadMore();
-        }}
-        refreshControl={pullRefreshControl(refreshing, onRefresh)}
-        ListHeaderComponent={
-          <>
-            <PageHeader
-              title="Payout queue"
-              subtitle="Organizer withdrawal requests awaiting a decision"
-            />
-            <Card>
-              <FigureGrid>
-                <MoneyFigure
-                  label="Awaiting approval"
-                  minor={awaiting}
-                  currency={SETTLEMENT_CURRENCY}
-                  tone="pending"
-                  hint={plural(counts.pending, "request")}
-                />
-              </FigureGrid>
-              <CurrencyNote what="Payout amounts are" currency={SETTLEMENT_CURRENCY} />
-            </Card>
-            <InlineNote tone="warn">
-              Approving releases money. Check the destination account against the organizer&apos;s
-              records before you confirm — the platform cannot pull a payout back.
-            </InlineNote>
-            <SearchBar
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search organizer or destination"
-              accessibilityLabel="Search payout requests"
-            />
-            <ChipRow
-              options={chips}
-              value={filter}
-              onChange={setFilter}
-              label="Filter payout requests"
-            />
-            <SectionLabel>{plural(shownList.length, "request")}</SectionLabel>
-          </>
-        }
-        ListHeaderComponentStyle={styles.header}
-        ListEmptyComponent={
+        header={header}
+        empty={
           filter === "pending" ? (
             <EmptyState
               title="Nothing to approve"
@@ -225,22 +209,12 @@ export function WithdrawalsScreen() {
             <EmptyState title="Nothing here" hint="No requests match this filter." />
           )
         }
-        ListFooterComponent={
-          <ListFooter
-            more={more}
-            onPress={loadMore}
-            shown={shown}
-            total={shownList.length}
-            noun="requests"
-          />
-        }
+        paging={{ ...paged, total: shownList.length, noun: "requests" }}
+        initialNumToRender={PAYOUT_PAGE}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
       {dialog}
-    </Screen>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: spacing.lg },
-  header: { gap: spacing.md },
-});

@@ -5,7 +5,7 @@ import { assignAccountant } from "../../../core/api/financeApi";
 import type { FinanceEvent, FinanceTeamMember } from "../../../core/api/consoleTypes";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { spacing } from "../../../core/ui/theme";
-import { useDebounced } from "../../hooks/useDebounced";
+import { useSearch } from "../../hooks/useSearch";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
 import { PageSheet } from "../../kit/PageSheet";
 import { SearchBar } from "../../kit/SearchBar";
@@ -24,13 +24,12 @@ export type AccountantPickerProps = {
 
 // Stays mounted with its screen, so the search text lasts from one opening to the next.
 export function AccountantPicker({ event, roster, onAssigned, onClose }: AccountantPickerProps) {
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   // The sheet slides away after it is closed: it keeps showing the event it was opened for.
   const [lastEvent, setLastEvent] = useState(event);
   if (event && event !== lastEvent) setLastEvent(event);
   const shown = event ?? lastEvent;
-  const needle = useDebounced(search.trim().toLowerCase());
   const members = useMemo(
     () => (shown ? pickableMembers(roster, shown, needle) : []),
     [roster, shown, needle],

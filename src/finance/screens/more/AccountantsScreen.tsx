@@ -1,6 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import type { FinanceTeamMember } from "../../../core/api/consoleTypes";
 import { Button } from "../../../core/ui/Button";
@@ -8,12 +7,11 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { financeKeys } from "../../data/financeKeys";
 import { useAccountants } from "../../data/teamQueries";
-import { useDebounced } from "../../hooks/useDebounced";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
@@ -34,10 +32,9 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
   const { chief, user } = useFinanceAccess();
   const qc = useQueryClient();
   const roster = useAccountants(chief);
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<TeamFilter>("all");
   const [sheetOpen, setSheetOpen] = useState(false);
-  const needle = useDebounced(search.trim().toLowerCase());
 
   const members = roster.data ?? NOBODY;
   const counts = useMemo(() => teamCounts(members), [members]);
@@ -69,7 +66,7 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
   }
 
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader
         title="Accountants"
         subtitle="Who on the finance team can see the platform's money"
@@ -96,7 +93,7 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
         ]}
       />
       <SectionLabel>{plural(shown.length, "member")}</SectionLabel>
-    </View>
+    </>
   );
 
   return (
@@ -114,7 +111,7 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
           )
         }
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
       />
       <AddAccountantSheet
         visible={sheetOpen}
@@ -124,7 +121,3 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

@@ -1,6 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import { removeAssignment } from "../../../core/api/financeApi";
 import type {
@@ -12,13 +11,12 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { financeKeys } from "../../data/financeKeys";
 import { useAccountants, useFinanceEvents } from "../../data/teamQueries";
-import { useDebounced } from "../../hooks/useDebounced";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
@@ -43,11 +41,10 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
   const qc = useQueryClient();
   const events = useFinanceEvents(chief);
   const roster = useAccountants(chief);
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<AssignmentFilter>("unassigned");
   const [picking, setPicking] = useState<FinanceEvent | null>(null);
   const [removal, setRemoval] = useState<ConfirmRequest | null>(null);
-  const needle = useDebounced(search.trim().toLowerCase());
 
   const list = events.data ?? NO_EVENTS;
   // Until the roster has answered (or when it failed) nobody can be assigned.
@@ -108,7 +105,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
   }
 
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader title="Assignments" subtitle="Who watches the money on which event" />
       {members.length === 0 && !roster.isPending ? (
         <InlineNote tone="warn">
@@ -132,7 +129,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
         ]}
       />
       <SectionLabel>{plural(shown.length, "event")}</SectionLabel>
-    </View>
+    </>
   );
 
   return (
@@ -161,7 +158,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
         }
         paging={{ ...paged, total: shown.length, noun: "events" }}
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
       />
       <AccountantPicker
         event={picking}
@@ -173,7 +170,3 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

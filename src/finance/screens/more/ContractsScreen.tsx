@@ -1,6 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import type { Contract } from "../../../core/api/consoleTypes";
 import { Button } from "../../../core/ui/Button";
@@ -8,13 +7,12 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
 import { useContracts } from "../../data/contractQueries";
 import { financeKeys } from "../../data/financeKeys";
-import { useDebounced } from "../../hooks/useDebounced";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
@@ -36,10 +34,9 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
   const { chief } = useFinanceAccess();
   const qc = useQueryClient();
   const contracts = useContracts(chief);
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<ContractFilter>("all");
   const [sheetOpen, setSheetOpen] = useState(false);
-  const needle = useDebounced(search.trim().toLowerCase());
 
   const list = contracts.data ?? NO_CONTRACTS;
   const counts = useMemo(() => contractCounts(list), [list]);
@@ -74,7 +71,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
   }
 
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader
         title="Contracts"
         subtitle="The fee agreement behind each organizer's settlement"
@@ -103,7 +100,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
         ]}
       />
       <SectionLabel>{plural(shown.length, "contract")}</SectionLabel>
-    </View>
+    </>
   );
 
   return (
@@ -133,7 +130,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
         }
         paging={{ ...paged, total: shown.length, noun: "contracts" }}
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
       />
       <NewContractSheet
         visible={sheetOpen}
@@ -143,7 +140,3 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

@@ -13,7 +13,7 @@ import { Row } from "../../../core/ui/Row";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
 import { useOrganizers } from "../../data/contractQueries";
-import { useDebounced } from "../../hooks/useDebounced";
+import { useSearch } from "../../hooks/useSearch";
 import { Avatar } from "../../kit/Avatar";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
 import { errText } from "../../kit/errText";
@@ -40,10 +40,9 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
   const [organizer, setOrganizer] = useState<OrganizerSummary | null>(null);
   const [mpesaText, setMpesaText] = useState("10");
   const [cardText, setCardText] = useState("13");
-  const [search, setSearch] = useState("");
+  const { search, setSearch, needle } = useSearch();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const organizers = useOrganizers(visible);
-  const needle = useDebounced(search.trim().toLowerCase());
 
   const matches = useMemo(
     () => (organizers.data ?? []).filter((o) => o.name.toLowerCase().includes(needle)),

@@ -1,5 +1,4 @@
 import { useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import type { PartnershipTicket } from "../../../core/api/consoleTypes";
 import { Card } from "../../../core/ui/Card";
@@ -8,11 +7,10 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
-import { usePartnershipEvent } from "../../data/partnershipQueries";
-import { useDebounced } from "../../hooks/useDebounced";
+import { usePartnershipTickets } from "../../data/partnershipQueries";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { ChipRow } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
@@ -30,10 +28,9 @@ const NO_TICKETS: PartnershipTicket[] = [];
 
 export function PartnershipEventScreen({ route }: PartnershipScreenProps<"PartnershipEvent">) {
   const { eventId, title } = route.params;
-  const answer = usePartnershipEvent(eventId);
-  const [search, setSearch] = useState("");
+  const answer = usePartnershipTickets(eventId);
+  const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<TicketFilter>("all");
-  const needle = useDebounced(search.trim().toLowerCase());
 
   const tickets = answer.data?.tickets ?? NO_TICKETS;
   const counts = useMemo(() => ticketCounts(tickets), [tickets]);
@@ -62,7 +59,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
   const first = tickets[0];
   const currency = first ? ticketCurrency(first) : SETTLEMENT_CURRENCY;
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader title={title} subtitle={row?.organizer || "Partnership tickets"} />
       <Card>
         <FigureGrid>
@@ -109,7 +106,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
           <SectionLabel>{plural(shown.length, "ticket")}</SectionLabel>
         </>
       ) : null}
-    </View>
+    </>
   );
 
   return (
@@ -130,11 +127,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
       }
       paging={{ ...paged, total: shown.length, noun: "tickets" }}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

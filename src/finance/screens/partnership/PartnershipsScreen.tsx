@@ -1,5 +1,4 @@
-import { useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { useMemo } from "react";
 
 import type { PartnerEvent, PartnershipTicket } from "../../../core/api/consoleTypes";
 import { Card } from "../../../core/ui/Card";
@@ -8,17 +7,17 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { spacing } from "../../../core/ui/theme";
-import { usePartnerships } from "../../data/partnershipQueries";
-import { useDebounced } from "../../hooks/useDebounced";
+import { usePartnershipTickets } from "../../data/partnershipQueries";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
+import { useSearch } from "../../hooks/useSearch";
 import { CardList } from "../../kit/CardList";
 import { CurrencyNote } from "../../kit/CurrencyNote";
 import { errText } from "../../kit/errText";
 import { CountFigure, FigureGrid, MoneyFigure } from "../../kit/figures";
 import { pct, plural } from "../../kit/format";
 import { InlineNote } from "../../kit/InlineNote";
+import { meterScale } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
@@ -31,14 +30,13 @@ const NO_TICKETS: PartnershipTicket[] = [];
 const NO_EVENTS: PartnerEvent[] = [];
 
 export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partnerships">) {
-  const answer = usePartnerships();
-  const [search, setSearch] = useState("");
-  const needle = useDebounced(search.trim().toLowerCase());
+  const answer = usePartnershipTickets();
+  const { search, setSearch, needle } = useSearch();
 
   const events = answer.data?.events ?? NO_EVENTS;
   const money = useMemo(() => currencies(answer.data?.tickets ?? NO_TICKETS), [answer.data]);
   const shown = useMemo(() => shownPartnerEvents(events, needle), [events, needle]);
-  const scale = useMemo(() => shown.reduce((m, e) => Math.max(m, e.gross_minor), 1), [shown]);
+  const scale = useMemo(() => meterScale(shown, (e) => e.gross_minor), [shown]);
   const paged = usePaged(shown, PAGE);
   const { refetch } = answer;
   const { refreshing, onRefresh } = usePullRefresh(refetch);
@@ -61,7 +59,7 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
   const { totals } = answer.data;
   const currency = money.overall;
   const header = (
-    <View style={styles.header}>
+    <>
       <PageHeader
         title="Partnership tickets"
         subtitle="Every Nth ticket on a partner organizer's sales is ours, in full"
@@ -123,7 +121,7 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
           <SectionLabel>{plural(shown.length, "event")}</SectionLabel>
         </>
       ) : null}
-    </View>
+    </>
   );
 
   return (
@@ -153,11 +151,7 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
       }
       paging={{ ...paged, total: shown.length, noun: "events" }}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { gap: spacing.md, marginBottom: spacing.xs },
-});

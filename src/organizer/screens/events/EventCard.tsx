@@ -4,6 +4,7 @@ import type { OrganizerEvent } from "../../../core/api/consoleTypes";
 import { formatCompact } from "../../../core/format/formatMoney";
 import { Badge } from "../../../core/ui/Badge";
 import { colors, spacing } from "../../../core/ui/theme";
+import { eventCurrency } from "../../data/useOrgCurrency";
 import { fmtDate } from "../../format/dates";
 import { eventStatus, hasEnded } from "../../format/eventStatus";
 import { money } from "../../format/money";
@@ -50,7 +51,7 @@ export function EventCard({
     : "";
   // Members the list's answer check leaves open are read only when they have the right type.
   const revenue = Number.isFinite(event.revenue_minor) ? Number(event.revenue_minor) : 0;
-  const ownCurrency = typeof event.currency === "string" ? event.currency : "";
+  const ownCurrency = eventCurrency(event);
 
   let statusButton = null;
   if (event.status === "published") {

@@ -8,8 +8,10 @@ import {
 } from "../../../core/testing/renderWithProviders";
 import { qk } from "../../data/qk";
 import type { EventsScreenProps } from "../../navigation/orgRoutes";
+import { DEFAULT_EVENT_BODY } from "../../testing/defaultEventBody";
 import { fakeApi, ok } from "../../testing/fakeApi";
 import { loadedEvent } from "../../testing/loadedEvent";
+import { bodyOf } from "../../testing/renderOrgScreen";
 import { EventFormScreen } from "./EventFormScreen";
 
 type Props = EventsScreenProps<"EventForm">;
@@ -27,10 +29,7 @@ function renderForm(slug?: string, client = makeTestClient()) {
   return { goBack, ...renderWithProviders(<EventFormScreen {...props} />, client) };
 }
 
-const bodyOf = (fetchMock: jest.Mock, method: string) => {
-  const call = fetchMock.mock.calls.find(([, init]) => (init as RequestInit)?.method === method);
-  return JSON.parse(String((call?.[1] as RequestInit).body)) as unknown;
-};
+const CREATE = "/api/v1/events";
 const button = (name: string) => screen.getByRole("button", { name });
 const tab = (name: string) => fireEvent.press(screen.getByRole("tab", { name }));
 
@@ -57,26 +56,7 @@ describe("EventFormScreen, creating", () => {
     fireEvent.press(button("Publish event"));
     // Any 2xx counts: the answer is not read.
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    expect(bodyOf(fetchMock, "POST")).toEqual({
-      title: "Lake Sound",
-      description: "",
-      category: "Music & Concerts",
-      venue: "",
-      city: "Nairobi",
-      gallery_images: [],
-      tags: [],
-      refund_percentage: 95,
-      is_trending: false,
-      high_demand: false,
-      is_multi_day: false,
-      lineup: [],
-      currency: "KES",
-      seating_mode: "general",
-      ticket_types: [
-        { name: "Regular", price: 1000, quantity: 100, sell_seats: false, max_per_order: 10 },
-      ],
-      sections: [],
-    });
+    expect(bodyOf(fetchMock, "POST", CREATE)).toEqual(DEFAULT_EVENT_BODY);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: qk.events() });
   });
 
@@ -118,17 +98,19 @@ describe("EventFormScreen, creating", () => {
 
     fireEvent.press(button("Publish event"));
     await waitFor(() => expect(goBack).toHaveBeenCalled());
-    expect((bodyOf(fetchMock, "POST") as { ticket_types: unknown[] }).ticket_types).toEqual([
-      { name: "Regular", price: 1000, quantity: 100, sell_seats: false, max_per_order: 10 },
-      {
-        name: "Backstage",
-        price: 0,
-        quantity: 50,
-        sell_seats: false,
-        max_per_order: 10,
-        is_active: false,
-      },
-    ]);
+    expect((bodyOf(fetchMock, "POST", CREATE) as { ticket_types: unknown[] }).ticket_types).toEqual(
+      [
+        { name: "Regular", price: 1000, quantity: 100, sell_seats: false, max_per_order: 10 },
+        {
+          name: "Backstage",
+          price: 0,
+          quantity: 50,
+          sell_seats: false,
+          max_per_order: 10,
+          is_active: false,
+        },
+      ],
+    );
   });
 
   it("blocks removing a day that a tier admits alone", async () => {
@@ -172,7 +154,7 @@ describe("EventFormScreen, editing", () => {
     fireEvent.changeText(screen.getAllByLabelText("Price (UGX)")[0]!, "95000");
     fireEvent.press(button("Save changes"));
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    const body = bodyOf(fetchMock, "PUT") as Record<string, unknown>;
+    const body = bodyOf(fetchMock, "PUT", "/api/v1/events/lake-sound") as Record<string, unknown>;
     expect(body).not.toHaveProperty("currency");
     expect(body).not.toHaveProperty("seating_mode");
     expect((body.ticket_types as { price: number }[]).map((t) => t.price)).toEqual([95000, 50000]);

@@ -222,6 +222,11 @@ describe("EventsListScreen", () => {
       [{ ...EVENTS[0], ticket_types: [{ id: 1 }] }],
       "Could not load your events.",
     ],
+    [
+      "a tier name that is not text",
+      [{ ...EVENTS[0], ticket_types: [{ name: { en: "VIP" }, quantity: 5, quantity_sold: 1 }] }],
+      "Could not load your events.",
+    ],
   ])("fails with %s", async (_, body, text) => {
     await openList({ "GET /api/v1/me/events": ok(body) });
     expect(await screen.findByText(text)).toBeTruthy();

@@ -21,6 +21,7 @@ import type { GuestRouteScreenProps } from "../../navigation/orgRoutes";
 import { CompGuestSheet } from "./CompGuestSheet";
 import { CompTicketCard } from "./CompTicketCard";
 import { HeldSeatsCard } from "./HeldSeatsCard";
+import { RowGap } from "./RowGap";
 import { SendAllCard } from "./SendAllCard";
 import { ResultNotices, useResultTexts } from "./useResultTexts";
 
@@ -91,7 +92,7 @@ export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"Co
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyState title="No tickets in this batch" />}
         renderItem={({ item }) => <CompTicketCard ticket={item} onEdit={() => setEditing(item)} />}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={RowGap}
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
@@ -108,13 +109,8 @@ export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"Co
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   header: { gap: spacing.md, paddingBottom: spacing.md },
   faint: { color: colors.faint },
   list: { paddingBottom: spacing.xxxl },
-  gap: { height: spacing.sm },
 });

@@ -7,12 +7,12 @@ import type { CompTicket } from "../../../core/api/consoleTypes";
 import { spacing } from "../../../core/ui/theme";
 import { refreshBatch } from "../../data/compQueries";
 import { useOneAtATime } from "../../data/useOneAtATime";
-import { isAddress } from "../../format/address";
+import { isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { Button } from "../../kit/primitives";
 import { Sheet } from "../../kit/Sheet";
-import { TextField } from "../../kit/TextField";
 import { compTicketName } from "./compTicketName";
+import { GuestFields } from "./GuestFields";
 import type { useResultTexts } from "./useResultTexts";
 
 export type CompGuestSheetProps = {
@@ -31,7 +31,7 @@ export function CompGuestSheet({ batchId, eventId, ticket, onClose, texts }: Com
   const [email, setEmail] = useState(() => ticket?.attendee_email ?? "");
   const trimmedName = name.trim();
   const trimmedEmail = email.trim();
-  const badEmail = trimmedEmail !== "" && !isAddress(trimmedEmail);
+  const badEmail = isBadAddress(email);
 
   const save = useOneAtATime({
     mutationFn: (body: {
@@ -54,22 +54,12 @@ export function CompGuestSheet({ batchId, eventId, ticket, onClose, texts }: Com
   return (
     <Sheet visible={ticket !== null} onClose={onClose} title={ticket?.ticket_number || "Ticket"}>
       <View style={styles.body}>
-        <TextField
-          label="Guest name"
-          value={name}
-          onChangeText={setName}
-          placeholder="Guest name"
-          autoCapitalize="words"
-        />
-        <TextField
-          label="Guest email"
-          value={email}
-          onChangeText={setEmail}
-          placeholder="guest@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          hint="With an email, the ticket is sent straight to them."
-          error={badEmail ? "Not a valid email address." : undefined}
+        <GuestFields
+          name={name}
+          email={email}
+          onName={setName}
+          onEmail={setEmail}
+          emailHint="With an email, the ticket is sent straight to them."
         />
         <Button
           title={trimmedEmail !== "" ? "Save & send" : "Save"}

@@ -9,7 +9,7 @@ import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
 import { colors, spacing } from "../../../core/ui/theme";
 import { qk } from "../../data/qk";
 import { useOneAtATime } from "../../data/useOneAtATime";
-import { isAddress } from "../../format/address";
+import { isAddress, isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { price } from "../../format/money";
 import { plural } from "../../format/plural";
@@ -196,7 +196,7 @@ type RecipientRowProps = {
 };
 
 function RecipientRow({ number, row, onChange, onRemove }: RecipientRowProps) {
-  const badAddress = row.email.trim() !== "" && !isAddress(row.email.trim());
+  const badAddress = isBadAddress(row.email);
   return (
     <View style={styles.row}>
       <View style={styles.fields}>

@@ -33,6 +33,7 @@ import { parseRoster } from "./parseRoster";
 import { AgentRow } from "./AgentRow";
 import { RosterPasteSheet } from "./RosterPasteSheet";
 import { RosterReuseSheet } from "./RosterReuseSheet";
+import { RowGap } from "./RowGap";
 import { ResultNotices, useResultTexts } from "./useResultTexts";
 
 const isAssignAnswer = (a: unknown) =>
@@ -246,7 +247,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
         renderItem={({ item }) => (
           <AgentRow agent={item} canRemove={!ended} onRemove={() => askRemove(item)} />
         )}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={RowGap}
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
@@ -274,14 +275,9 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   header: { gap: spacing.md, paddingBottom: spacing.md },
   card: { gap: spacing.md, padding: spacing.lg },
   half: { flex: 1 },
   list: { paddingBottom: spacing.xxxl },
-  gap: { height: spacing.sm },
 });

@@ -12,7 +12,7 @@ import { spacing } from "../../../core/ui/theme";
 import { compBatchesQuery } from "../../data/compQueries";
 import { eventsQuery } from "../../data/eventsQuery";
 import { qk } from "../../data/qk";
-import { useOrgCurrency } from "../../data/useOrgCurrency";
+import { eventCurrency, useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
 import { confirmDestructive } from "../../kit/confirmDestructive";
@@ -22,6 +22,7 @@ import { useRefresh } from "../../kit/useRefresh";
 import type { GuestRouteScreenProps } from "../../navigation/orgRoutes";
 import { CompBatchCard } from "./CompBatchCard";
 import { CompIssueCard } from "./CompIssueCard";
+import { RowGap } from "./RowGap";
 import { ResultNotices, useResultTexts } from "./useResultTexts";
 
 const isResendAnswer = (a: unknown) => isRecord(a) && typeof a.recipients === "number";
@@ -39,7 +40,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
   // A failed events read, or an id that is not among them, leaves no tier to choose.
   const event = events.data?.find((e) => e.id === eventId);
   const tiers = event?.ticket_types ?? [];
-  const currency = event?.currency || orgCurrency;
+  const currency = (event && eventCurrency(event)) || orgCurrency;
 
   // Different batches may run side by side; the busy state follows the latest one started.
   const resend = useMutation({
@@ -131,7 +132,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
             onCancel={() => askCancel(item)}
           />
         )}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={RowGap}
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
@@ -140,12 +141,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   header: { gap: spacing.md, paddingBottom: spacing.md },
   list: { paddingBottom: spacing.xxxl },
-  gap: { height: spacing.sm },
 });

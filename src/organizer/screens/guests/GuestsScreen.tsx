@@ -22,6 +22,7 @@ import { Segmented } from "../../kit/Segmented";
 import { TopBar } from "../../kit/TopBar";
 import { useRefresh } from "../../kit/useRefresh";
 import type { GuestsScreenProps } from "../../navigation/orgRoutes";
+import { RowGap } from "./RowGap";
 
 type Job = "agents" | "comps";
 
@@ -166,20 +167,15 @@ function EventList<T>({
       }
       ListEmptyComponent={empty}
       renderItem={({ item }) => renderRow(item)}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={RowGap}
       refreshControl={refreshControl}
       contentContainerStyle={styles.list}
     />
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   switch: { paddingBottom: spacing.md },
   notice: { paddingBottom: spacing.md },
   list: { paddingBottom: spacing.xxxl },
-  gap: { height: spacing.sm },
 });

@@ -7,13 +7,13 @@ import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
 import { spacing } from "../../../core/ui/theme";
 import { refreshBatch } from "../../data/compQueries";
 import { useOneAtATime } from "../../data/useOneAtATime";
-import { isAddress } from "../../format/address";
+import { isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
 import { NumberField } from "../../kit/NumberField";
 import { Button, Card } from "../../kit/primitives";
 import { SectionTitle } from "../../kit/SectionTitle";
-import { TextField } from "../../kit/TextField";
+import { GuestFields } from "./GuestFields";
 import type { useResultTexts } from "./useResultTexts";
 
 const isAssignAnswer = (a: unknown) =>
@@ -34,7 +34,7 @@ export function HeldSeatsCard({ batchId, eventId, held, texts }: HeldSeatsCardPr
   const [count, setCount] = useState(1);
   const [name, setName] = useState("");
   const [email, setEmail] = useState("");
-  const badEmail = email.trim() !== "" && !isAddress(email.trim());
+  const badEmail = isBadAddress(email);
 
   const assign = useOneAtATime({
     mutationFn: (body: { count: number; attendee_name: string; attendee_email: string }) =>
@@ -59,22 +59,12 @@ export function HeldSeatsCard({ batchId, eventId, held, texts }: HeldSeatsCardPr
       <SectionTitle title="Assign held seats" meta={`${held} left`} />
       {/* The limit holds for new changes only: a refreshed, smaller count leaves the value be. */}
       <NumberField label="How many seats" value={count} onChange={setCount} min={1} max={held} />
-      <TextField
-        label="Guest name"
-        value={name}
-        onChangeText={setName}
-        placeholder="Guest name"
-        autoCapitalize="words"
-      />
-      <TextField
-        label="Guest email"
-        value={email}
-        onChangeText={setEmail}
-        placeholder="guest@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        hint="Leave blank to assign without emailing."
-        error={badEmail ? "Not a valid email address." : undefined}
+      <GuestFields
+        name={name}
+        email={email}
+        onName={setName}
+        onEmail={setEmail}
+        emailHint="Leave blank to assign without emailing."
       />
       <Button
         title="Assign"

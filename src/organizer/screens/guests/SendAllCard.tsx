@@ -7,7 +7,7 @@ import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
 import { spacing } from "../../../core/ui/theme";
 import { refreshBatch } from "../../data/compQueries";
 import { useOneAtATime } from "../../data/useOneAtATime";
-import { isAddress } from "../../format/address";
+import { isAddress, isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
 import { Button, Card, Text } from "../../kit/primitives";
@@ -57,7 +57,7 @@ export function SendAllCard({ batchId, eventId, ticketCount, texts }: SendAllCar
         placeholder="lead@example.com"
         keyboardType="email-address"
         autoCapitalize="none"
-        error={trimmed !== "" && !valid ? "Not a valid email address." : undefined}
+        error={isBadAddress(email) ? "Not a valid email address." : undefined}
       />
       <Button
         kind="secondary"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
+import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { HelpScreen } from "./HelpScreen";
 
@@ -49,6 +50,17 @@ describe("HelpScreen", () => {
       screen.getByRole("button", { name: "What is it about?. General question" }),
     ).toBeOnTheScreen();
     expect(screen.getByLabelText("Subject")).toHaveProp("value", "");
+  });
+
+  it("raises one request for two quick taps", async () => {
+    const fetchMock = serve();
+    await renderOrgScreen(HelpScreen);
+    await fill("Payout late", "It has been a week.");
+    await act(async () => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    expect(sentBodies(fetchMock, "POST /api/v1/me/support")).toHaveLength(1);
   });
 
   it("sends the chosen event and keeps the input when sending fails", async () => {

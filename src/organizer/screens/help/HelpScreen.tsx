@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
@@ -12,6 +12,7 @@ import { colors, spacing } from "../../../core/ui/theme";
 import { eventsQuery } from "../../data/eventsQuery";
 import { qk } from "../../data/qk";
 import { supportTicketsQuery } from "../../data/supportQueries";
+import { useOneAtATime } from "../../data/useOneAtATime";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
@@ -57,7 +58,8 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
 
-  const send = useMutation({
+  // A second tap before the busy state has drawn must not raise the same request twice.
+  const send = useOneAtATime({
     mutationFn: (request: SupportRequest) =>
       raiseSupportTicket(request).then((answer) => expectAnswer(answer, hasReference)),
     onSuccess: ({ reference }) => {
@@ -78,8 +80,7 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
   const list = requests.data ?? [];
 
   const submit = () => {
-    if (send.isPending) return;
-    send.mutate({
+    send.run({
       subject: subject.trim(),
       message: details.trim(),
       category,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
+import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { SupportThreadScreen } from "./SupportThreadScreen";
 
@@ -72,10 +73,31 @@ describe("SupportThreadScreen", () => {
     expect(screen.getByLabelText("Reply")).toHaveProp("value", "Hello again");
   });
 
+  it("sends one reply for two quick taps", async () => {
+    const fetchMock = fakeApi({ [`GET ${PATH}`]: ok(THREAD), [`POST ${PATH}/reply`]: ok({}) });
+    await renderOrgScreen(SupportThreadScreen, PARAMS);
+    fireEvent.changeText(await screen.findByLabelText("Reply"), "Hello again");
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Send reply" }));
+      fireEvent.press(screen.getByRole("button", { name: "Send reply" }));
+    });
+    expect(sentBodies(fetchMock, `POST ${PATH}/reply`)).toHaveLength(1);
+  });
+
   it("shows the failed view under the route's subject for an unreadable thread", async () => {
     fakeApi({ [`GET ${PATH}`]: ok({}) });
     await renderOrgScreen(SupportThreadScreen, PARAMS);
     expect(await screen.findByText("Could not load this thread.")).toBeOnTheScreen();
     expect(screen.getByText("Payout late")).toBeOnTheScreen();
+  });
+
+  it.each<[string, object]>([
+    ["a subject that is not text", { ...THREAD, subject: { text: "Payout late" } }],
+    ["a status that is not text", { ...THREAD, status: 3 }],
+    ["a staff author that is not text", { ...THREAD, messages: [message("Hi", { author: 7 })] }],
+  ])("shows the failed view for %s", async (_, thread) => {
+    fakeApi({ [`GET ${PATH}`]: ok(thread) });
+    await renderOrgScreen(SupportThreadScreen, PARAMS);
+    expect(await screen.findByText("Could not load this thread.")).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
@@ -11,6 +11,7 @@ import { Screen } from "../../../core/ui/Screen";
 import { colors, radius, spacing } from "../../../core/ui/theme";
 import { qk } from "../../data/qk";
 import { supportThreadQuery, visibleMessages } from "../../data/supportQueries";
+import { useOneAtATime } from "../../data/useOneAtATime";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { KeyValue } from "../../kit/KeyValue";
@@ -34,7 +35,7 @@ export function SupportThreadScreen({ navigation, route }: MoreScreenProps<"Supp
   const [reply, setReply] = useState("");
   const [error, setError] = useState("");
 
-  const send = useMutation({
+  const send = useOneAtATime({
     mutationFn: (message: string) => replySupport(reference, message),
     onSuccess: () => {
       setReply("");
@@ -60,7 +61,7 @@ export function SupportThreadScreen({ navigation, route }: MoreScreenProps<"Supp
   }
 
   const t = thread.data;
-  const status = typeof t.status === "string" && t.status ? t.status : "open";
+  const status = t.status || "open";
 
   const head = (
     <View style={styles.gap}>
@@ -92,9 +93,7 @@ export function SupportThreadScreen({ navigation, route }: MoreScreenProps<"Supp
         title="Send reply"
         disabled={reply.trim().length < 2}
         loading={send.isPending}
-        onPress={() => {
-          if (!send.isPending) send.mutate(reply.trim());
-        }}
+        onPress={() => send.run(reply.trim())}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
+import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { ContractsScreen, documentCaption } from "./ContractsScreen";
 
@@ -56,6 +57,18 @@ describe("ContractsScreen", () => {
     expect(await screen.findByText("Agreement signed. Payouts are unblocked.")).toBeOnTheScreen();
   });
 
+  it("signs once for two quick taps", async () => {
+    const fetchMock = serve([agreement(4, "sent")]);
+    await renderOrgScreen(ContractsScreen);
+    await fillForm("Baraka Events Ltd", "Amina Wanjiru");
+    const sign = screen.getByRole("button", { name: "Sign this agreement" });
+    await act(async () => {
+      fireEvent.press(sign);
+      fireEvent.press(sign);
+    });
+    expect(sentBodies(fetchMock, "POST /api/v1/me/contracts/4/sign")).toHaveLength(1);
+  });
+
   it("keeps the form open with its texts when signing fails", async () => {
     serve([agreement(4, "sent")], { status: 409, body: { error: "Too late." } });
     await renderOrgScreen(ContractsScreen);
@@ -96,6 +109,15 @@ describe("ContractsScreen", () => {
     await renderOrgScreen(ContractsScreen);
     expect(await screen.findByText("Could not load your contracts.")).toBeOnTheScreen();
     expect(screen.queryByText("No agreement yet")).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a number that is not text", { contract_number: 4 }],
+    ["terms that are not text", { content: { body: "Terms." } }],
+  ])("shows the failed view for an agreement with %s", async (_, over) => {
+    serve([agreement(4, "sent", over)]);
+    await renderOrgScreen(ContractsScreen);
+    expect(await screen.findByText("Could not load your contracts.")).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,10 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { ComplianceDocument, Contract } from "../../../core/api/consoleTypes";
 import { signContract } from "../../../core/api/organizerApi";
-import { useSubmitGuard } from "../../../core/auth/useSubmitGuard";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -15,6 +14,7 @@ import { complianceQuery } from "../../data/complianceQuery";
 import { awaitsSignature, contractsQuery } from "../../data/contractsQuery";
 import { qk } from "../../data/qk";
 import { revenueQuery } from "../../data/revenueQuery";
+import { useOneAtATime } from "../../data/useOneAtATime";
 import { fmtDate } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { KeyValue } from "../../kit/KeyValue";
@@ -63,8 +63,8 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
 
-  const guard = useSubmitGuard();
-  const sign = useMutation({
+  // A second tap before the busy state has drawn must not sign twice.
+  const sign = useOneAtATime({
     mutationFn: (id: Contract["id"]) => signContract(id, legalName.trim(), null, company.trim()),
     onSuccess: () => {
       setOpenId(null);
@@ -76,7 +76,6 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
       void qc.invalidateQueries({ queryKey: qk.revenue() });
     },
     onError: (e) => setError(errText(e, "Could not sign the agreement.")),
-    onSettled: guard.end,
   });
 
   const refresh = useRefresh(() =>
@@ -144,9 +143,7 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
               <SigningForm
                 {...formProps}
                 fee={feeOf(contract)}
-                onSign={() => {
-                  if (guard.begin()) sign.mutate(contract.id);
-                }}
+                onSign={() => sign.run(contract.id)}
               />
             ) : (
               <Button title="Review & sign" onPress={() => setOpenId(contract.id)} />

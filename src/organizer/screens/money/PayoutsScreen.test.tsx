@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
+import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { PayoutsScreen, payoutTone } from "./PayoutsScreen";
 
@@ -50,6 +51,17 @@ describe("PayoutsScreen", () => {
     expect(requestButton()).toBeDisabled();
     const reads = fetchMock.mock.calls.filter(([url]) => String(url).endsWith("/me/withdrawals"));
     expect(reads.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it("asks for the money once for two quick taps", async () => {
+    const fetchMock = serve();
+    await renderOrgScreen(PayoutsScreen);
+    fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
+    await act(async () => {
+      fireEvent.press(requestButton());
+      fireEvent.press(requestButton());
+    });
+    expect(sentBodies(fetchMock, "POST /api/v1/me/withdrawals")).toHaveLength(1);
   });
 
   it("keeps the amount and shows the server's words when the request is refused", async () => {

@@ -1,10 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import type { Withdrawal } from "../../../core/api/consoleTypes";
 import { requestWithdrawal } from "../../../core/api/organizerApi";
-import { useSubmitGuard } from "../../../core/auth/useSubmitGuard";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -14,6 +13,7 @@ import { colors, spacing } from "../../../core/ui/theme";
 import { profileQuery, bankOnFile } from "../../data/profileQuery";
 import { qk } from "../../data/qk";
 import { figure, revenueQuery } from "../../data/revenueQuery";
+import { useOneAtATime } from "../../data/useOneAtATime";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { withdrawalsQuery } from "../../data/withdrawalsQuery";
 import { errText } from "../../format/errText";
@@ -70,12 +70,11 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
   if (!prefilled && profile.data) {
     setPrefilled(true);
     if (profile.data.phone) setDigits(mpesaDigits(profile.data.phone));
-    if (bankOnFile(profile.data)) setKind("bank");
+    if (bank) setKind("bank");
   }
 
   // A second tap before the busy state has drawn must not ask for the money twice.
-  const guard = useSubmitGuard();
-  const request = useMutation({
+  const request = useOneAtATime({
     mutationFn: (vars: { amount: number; destination: string }) =>
       requestWithdrawal(vars.amount, vars.destination),
     onSuccess: () => {
@@ -86,7 +85,6 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
       void qc.invalidateQueries({ queryKey: qk.withdrawals() });
     },
     onError: (e) => setError(errText(e, "The payout request failed.")),
-    onSettled: guard.end,
   });
 
   const refresh = useRefresh(() =>
@@ -213,9 +211,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
           title="Request payout"
           disabled={!allowed}
           loading={request.isPending}
-          onPress={() => {
-            if (guard.begin()) request.mutate({ amount, destination });
-          }}
+          onPress={() => request.run({ amount, destination })}
         />
       </Card>
 

@@ -30,11 +30,7 @@ const MAX_SLICES = 5;
 type TierRow = { name: string; tickets: number; gmv: number };
 
 function tierRows(summary: RevenueSummary): TierRow[] {
-  return (summary.tiers ?? []).map((t) => ({
-    name: typeof t?.name === "string" ? t.name : "",
-    tickets: figure(t?.tickets),
-    gmv: figure(t?.gmv_minor),
-  }));
+  return (summary.tiers ?? []).map((t) => ({ name: t.name, tickets: t.tickets, gmv: t.gmv_minor }));
 }
 
 /** The bars per tier, keyed by position: tier names repeat across events. */
@@ -71,9 +67,9 @@ export function RevenueScreen({ navigation }: MoneyScreenProps<"Revenue">) {
   const refunds = figure(s.refund_charges_minor);
   const events = (s.events ?? []).map((e, i) => ({
     key: String(i),
-    label: `${typeof e?.title === "string" ? e.title : ""} · ${formatCompact(figure(e?.tickets))} sold`,
-    value: m(e?.gross_minor),
-    amount: figure(e?.gross_minor),
+    label: `${e.title} · ${formatCompact(e.tickets)} sold`,
+    value: money(e.gross_minor, currency),
+    amount: e.gross_minor,
   }));
   const tiers = tierRows(s);
   const totalTickets = tiers.reduce((sum, t) => sum + t.tickets, 0);

@@ -29,7 +29,7 @@ function isBankList(answer: unknown): answer is Bank[] {
 }
 
 /** The one query behind `qk.banks()`; the settings' pull reads it again while the editor is open. */
-export const banksQuery = {
+const banksQuery = {
   queryKey: qk.banks(),
   queryFn: (): Promise<Bank[]> =>
     listBanks().then((list) => expectAnswer<unknown>(list, isBankList) as Bank[]),

@@ -1,9 +1,9 @@
-import { useMutation } from "@tanstack/react-query";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { changePassword } from "../../../core/api/me";
 import { spacing } from "../../../core/ui/theme";
+import { useOneAtATime } from "../../data/useOneAtATime";
 import { errText } from "../../format/errText";
 import { Button } from "../../kit/primitives";
 import { TextField } from "../../kit/TextField";
@@ -20,7 +20,7 @@ export function PasswordEditor({ onDone, onError, onCancel }: PasswordEditorProp
   const [current, setCurrent] = useState("");
   const [next, setNext] = useState("");
   const [repeat, setRepeat] = useState("");
-  const change = useMutation({
+  const change = useOneAtATime({
     // Passwords go exactly as typed: a blank may be part of one.
     mutationFn: () => changePassword(current, next),
     onSuccess: () => onDone("Password changed."),
@@ -58,9 +58,7 @@ export function PasswordEditor({ onDone, onError, onCancel }: PasswordEditorProp
         title="Save"
         disabled={!canSave}
         loading={change.isPending}
-        onPress={() => {
-          if (!change.isPending) change.mutate();
-        }}
+        onPress={() => change.run(undefined)}
       />
       <Button kind="ghost" title="Cancel" onPress={onCancel} />
     </View>

@@ -3,6 +3,7 @@ import { Alert } from "react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
+import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { SettingsScreen } from "./SettingsScreen";
 
@@ -138,8 +139,31 @@ describe("SettingsScreen", () => {
     expect(await screen.findByText("Password changed.")).toBeOnTheScreen();
   });
 
+  it("changes the password once for two quick taps", async () => {
+    const fetchMock = serve();
+    await renderOrgScreen(SettingsScreen);
+    fireEvent.press(await screen.findByRole("button", { name: "Change" }));
+    fireEvent.changeText(screen.getByLabelText("Current password"), "old");
+    fireEvent.changeText(screen.getByLabelText("New password"), "12345678");
+    fireEvent.changeText(screen.getByLabelText("Repeat new password"), "12345678");
+    await act(async () => {
+      press("Save");
+      press("Save");
+    });
+    expect(sentBodies(fetchMock, "PUT /api/v1/me/password")).toHaveLength(1);
+  });
+
   it("shows the failed view for an unreadable profile", async () => {
     fakeApi({ "GET /api/v1/me/profile": ok({}) });
+    await renderOrgScreen(SettingsScreen);
+    expect(await screen.findByText("Could not load your profile.")).toBeOnTheScreen();
+  });
+
+  it.each<[string, object]>([
+    ["a role that is not text", { role: 7 }],
+    ["a name that is not text", { name: { first: "Baraka" } }],
+  ])("shows the failed view, not a crash, for %s", async (_, over) => {
+    fakeApi({ "GET /api/v1/me/profile": ok({ ...PROFILE, ...over }) });
     await renderOrgScreen(SettingsScreen);
     expect(await screen.findByText("Could not load your profile.")).toBeOnTheScreen();
   });

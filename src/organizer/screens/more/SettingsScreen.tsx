@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -12,6 +12,7 @@ import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
 import { bankOnFile, profileQuery } from "../../data/profileQuery";
 import { qk } from "../../data/qk";
+import { useOneAtATime } from "../../data/useOneAtATime";
 import { errText } from "../../format/errText";
 import { confirmDestructive } from "../../kit/confirmDestructive";
 import { KeyValue } from "../../kit/KeyValue";
@@ -53,7 +54,7 @@ export function SettingsScreen() {
     setNumber(profile.data.phone ?? "");
   }
 
-  const save = useMutation({
+  const save = useOneAtATime({
     mutationFn: ({ body }: Save) => updateProfile(body),
     onSuccess: (_, { done }) => {
       setError("");
@@ -66,9 +67,7 @@ export function SettingsScreen() {
     },
     onError: (e) => setError(errText(e, "Could not save that.")),
   });
-  const run = (body: ProfileUpdate, done: string) => {
-    if (!save.isPending) save.mutate({ body, done });
-  };
+  const run = (body: ProfileUpdate, done: string) => save.run({ body, done });
 
   const refresh = useRefresh(() =>
     Promise.all([

@@ -84,6 +84,17 @@ describe("SupportScreen", () => {
     expect(screen.getByText("Nothing matched in your events")).toBeOnTheScreen();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ["a buyer name", { buyer_name: { first: "Amina" } }],
+    ["a currency", { currency: 404 }],
+  ])("reports the search as failed for an order whose %s is not text", async (_, over) => {
+    fakeApi({ [LOOKUP]: ok({ results: [order(over as Partial<SupportOrder>)] }) });
+    await renderOrgScreen(SupportScreen);
+    await searchFor("SJ12");
+    expect(await screen.findByText("The search failed.")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Resend tickets" })).toBeNull();
+  });
+
   it("needs four characters before it searches", async () => {
     const fetchMock = fakeApi({});
     await renderOrgScreen(SupportScreen);

@@ -13,6 +13,7 @@ import { Badge } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
+import { textOrAbsent } from "../../data/answerChecks";
 import { qk } from "../../data/qk";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
@@ -21,8 +22,8 @@ import { plural } from "../../format/plural";
 import { KeyValue } from "../../kit/KeyValue";
 import { Notice } from "../../kit/Notice";
 import { Button, Card, Row, Text } from "../../kit/primitives";
-import { TextField } from "../../kit/TextField";
 import { TopBar } from "../../kit/TopBar";
+import { SearchBox } from "./SearchBox";
 
 const MIN_CHARS = 4;
 
@@ -32,7 +33,13 @@ function isOrder(value: unknown): boolean {
     typeof value.order_number === "string" &&
     typeof value.payment_status === "string" &&
     typeof value.total_minor === "number" &&
-    typeof value.active_tickets === "number"
+    typeof value.active_tickets === "number" &&
+    textOrAbsent(value.buyer_name) &&
+    textOrAbsent(value.buyer_email) &&
+    textOrAbsent(value.buyer_phone) &&
+    textOrAbsent(value.event_title) &&
+    textOrAbsent(value.currency) &&
+    textOrAbsent(value.ticket_email_sent_at)
   );
 }
 
@@ -79,33 +86,24 @@ export function SupportScreen() {
     onError: (e) => setError(errText(e, "Could not resend those tickets.")),
   });
 
-  const trimmed = input.trim();
   const running = search.isFetching;
   const orders = search.data?.results ?? [];
   const settled = term !== "" && !running;
 
   const header = (
     <View style={styles.header}>
-      <TextField
+      <SearchBox
         label="M-Pesa code, order number, email or phone"
         value={input}
         onChangeText={setInput}
         placeholder="SJ12AB3CD4"
         autoCapitalize="characters"
-        error={
-          trimmed.length >= 1 && trimmed.length < MIN_CHARS
-            ? "Type at least 4 characters."
-            : undefined
-        }
-      />
-      <Button
-        title="Search"
-        disabled={trimmed.length < MIN_CHARS || running}
-        loading={running}
-        onPress={() => {
+        minChars={MIN_CHARS}
+        running={running}
+        onSearch={(next) => {
           setSuccess("");
           setError("");
-          setTerm(trimmed);
+          setTerm(next);
         }}
       />
       <Notice text="Only your own events are searched. Ask the buyer for the M-Pesa confirmation code in their payment SMS — it is usually the only reference they have." />

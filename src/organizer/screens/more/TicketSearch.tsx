@@ -8,12 +8,13 @@ import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { spacing } from "../../../core/ui/theme";
+import { textOrAbsent } from "../../data/answerChecks";
 import { qk } from "../../data/qk";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
 import { Notice } from "../../kit/Notice";
-import { Button, Card, Row, Text } from "../../kit/primitives";
-import { TextField } from "../../kit/TextField";
+import { Card, Row, Text } from "../../kit/primitives";
+import { SearchBox } from "./SearchBox";
 
 const MIN_CHARS = 3;
 
@@ -27,7 +28,14 @@ function isHitList(answer: unknown): answer is LookupHit[] {
   return (
     Array.isArray(answer) &&
     answer.every(
-      (h) => isRecord(h) && typeof h.ticket_number === "string" && typeof h.status === "string",
+      (h) =>
+        isRecord(h) &&
+        typeof h.ticket_number === "string" &&
+        typeof h.status === "string" &&
+        textOrAbsent(h.name) &&
+        textOrAbsent(h.event_title) &&
+        textOrAbsent(h.phone) &&
+        textOrAbsent(h.ref),
     )
   );
 }
@@ -40,30 +48,21 @@ export function TicketSearch() {
     queryFn: () => lookupTickets(submitted).then((hits) => expectAnswer(hits, isHitList)),
     enabled: submitted.length >= MIN_CHARS,
   });
-  const trimmed = typed.trim();
   const running = search.isFetching;
   const hits = search.data ?? [];
   const hasSearched = submitted !== "";
 
   const header = (
     <View style={styles.header}>
-      <TextField
+      <SearchBox
         label="Ticket number, name, email or phone"
         value={typed}
         onChangeText={setTyped}
         placeholder="VK-… or jane@example.com"
         autoCapitalize="none"
-        error={
-          trimmed.length >= 1 && trimmed.length < MIN_CHARS
-            ? "Type at least 3 characters."
-            : undefined
-        }
-      />
-      <Button
-        title="Search"
-        disabled={trimmed.length < MIN_CHARS || running}
-        loading={running}
-        onPress={() => setSubmitted(trimmed)}
+        minChars={MIN_CHARS}
+        running={running}
+        onSearch={setSubmitted}
       />
       <Notice text="Only tickets on your own events are searched." />
       {search.isError ? (

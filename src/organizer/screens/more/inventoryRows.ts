@@ -1,4 +1,5 @@
 import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import { eventCurrency } from "../../data/useOrgCurrency";
 
 export type InventoryRow = {
   key: string;
@@ -27,7 +28,7 @@ export function inventoryRows(
         eventTitle: e.title,
         label: t.name ? t.name : `Tier ${i + 1}`,
         price: typeof t.price === "number" ? t.price : 0,
-        currency: e.currency || orgCurrency,
+        currency: eventCurrency(e) || orgCurrency,
         sold: t.quantity_sold,
         capacity: t.quantity,
         left: Math.max(0, t.quantity - t.quantity_sold),

@@ -1,4 +1,5 @@
 import { eventPayload } from "./eventPayload";
+import { DEFAULT_EVENT_BODY } from "../../../testing/defaultEventBody";
 import { loadedEvent } from "../../../testing/loadedEvent";
 import { formIssues } from "./formIssues";
 import { createDefaults, fillFromEvent, newDay, type FormValues } from "./formValues";
@@ -10,28 +11,7 @@ const loaded = () => fillFromEvent(loadedEvent, createDefaults(""));
 describe("the create body", () => {
   it("of a fresh form with only a title is the default body", () => {
     const values = { ...createDefaults("KES"), title: "  Lake Sound " };
-    expect(JSON.stringify(eventPayload(values, "create"))).toBe(
-      JSON.stringify({
-        title: "Lake Sound",
-        description: "",
-        category: "Music & Concerts",
-        venue: "",
-        city: "Nairobi",
-        gallery_images: [],
-        tags: [],
-        refund_percentage: 95,
-        is_trending: false,
-        high_demand: false,
-        is_multi_day: false,
-        lineup: [],
-        currency: "KES",
-        seating_mode: "general",
-        ticket_types: [
-          { name: "Regular", price: 1000, quantity: 100, sell_seats: false, max_per_order: 10 },
-        ],
-        sections: [],
-      }),
-    );
+    expect(JSON.stringify(eventPayload(values, "create"))).toBe(JSON.stringify(DEFAULT_EVENT_BODY));
   });
 
   it("of a reserved-seating event carries the named sections and no tiers", () => {
