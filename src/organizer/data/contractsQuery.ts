@@ -24,5 +24,5 @@ export const contractsQuery = {
     myContracts().then((list) => expectAnswer(list, isContractList)),
 };
 
-/** Only an agreement that has been sent and not yet signed can be signed. */
-export const awaitsSignature = (contract: Pick<Contract, "status">) => contract.status === "sent";
+/** Every agreement not signed yet offers signing; the server decides whether it takes it. */
+export const awaitsSignature = (contract: Pick<Contract, "status">) => contract.status !== "signed";

@@ -69,8 +69,8 @@ describe("ContractsScreen", () => {
     expect(sentBodies(fetchMock, "POST /api/v1/me/contracts/4/sign")).toHaveLength(1);
   });
 
-  it("keeps the form open with its texts when signing fails", async () => {
-    serve([agreement(4, "sent")], { status: 409, body: { error: "Too late." } });
+  it("keeps the form open with the server's refusal of an expired agreement", async () => {
+    serve([agreement(4, "expired")], { status: 409, body: { error: "Too late." } });
     await renderOrgScreen(ContractsScreen);
     await fillForm("Baraka", "Amina W");
     await act(async () =>
@@ -89,7 +89,7 @@ describe("ContractsScreen", () => {
     expect(screen.getByRole("button", { name: "Sign this agreement" })).toBeDisabled();
   });
 
-  it("offers signing only for a sent agreement", async () => {
+  it("offers signing on every agreement not signed yet", async () => {
     serve([
       agreement(1, "expired"),
       agreement(2, "superseded"),
@@ -97,10 +97,7 @@ describe("ContractsScreen", () => {
     ]);
     await renderOrgScreen(ContractsScreen);
     expect(await screen.findByText("Signed")).toBeOnTheScreen();
-    expect(screen.queryByRole("button", { name: "Review & sign" })).toBeNull();
-    expect(
-      screen.getByText("This agreement is expired and can no longer be signed."),
-    ).toBeOnTheScreen();
+    expect(screen.getAllByRole("button", { name: "Review & sign" })).toHaveLength(2);
     expect(screen.getByText("Not uploaded")).toBeOnTheScreen();
   });
 

@@ -11,7 +11,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, radius, spacing } from "../../../core/ui/theme";
 import { complianceQuery } from "../../data/complianceQuery";
-import { awaitsSignature, contractsQuery } from "../../data/contractsQuery";
+import { contractsQuery } from "../../data/contractsQuery";
 import { qk } from "../../data/qk";
 import { revenueQuery } from "../../data/revenueQuery";
 import { useOneAtATime } from "../../data/useOneAtATime";
@@ -139,7 +139,7 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
                 tone="success"
                 text={contract.signed_at ? `Signed ${fmtDate(contract.signed_at)}` : "Signed"}
               />
-            ) : !awaitsSignature(contract) ? null : openId === contract.id ? (
+            ) : openId === contract.id ? (
               <SigningForm
                 {...formProps}
                 fee={feeOf(contract)}
@@ -179,12 +179,6 @@ function AgreementCard({ contract, children }: { contract: Contract; children: R
       <ScrollView style={styles.content} nestedScrollEnabled>
         <Text variant="caption">{contract.content ?? ""}</Text>
       </ScrollView>
-      {contract.status !== "signed" && !awaitsSignature(contract) ? (
-        // Superseded and expired agreements are kept for the record; they can no longer be signed.
-        <Text variant="caption">
-          This agreement is {contract.status} and can no longer be signed.
-        </Text>
-      ) : null}
       {children}
     </Card>
   );

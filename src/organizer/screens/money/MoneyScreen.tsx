@@ -53,7 +53,6 @@ export function MoneyScreen({ navigation }: MoneyScreenProps<"Money">) {
   const withdrawable = figure(summary.withdrawable_minor);
   const held = figure(summary.held_until_event_minor);
   const pending = (withdrawals.data ?? []).filter((w) => w.status === "pending").length;
-  // Only an agreement that can still be signed waits on the organizer.
   const toSign = (contracts.data ?? []).filter(awaitsSignature).length;
 
   return (
