@@ -56,6 +56,21 @@ describe("SupportScreen", () => {
     expect(calls.filter((c) => c.includes("lookup?q=SJ12"))).toHaveLength(2);
   });
 
+  it("asks again for the same term after a failed search", async () => {
+    const answers = [
+      { status: 503, body: { error: "Lookup is down." } },
+      ok({ results: [order()] }),
+    ];
+    const fetchMock = fakeApi({ [LOOKUP]: () => answers.shift() ?? ok({ results: [] }) });
+    await renderOrgScreen(SupportScreen);
+    await searchFor("SJ12");
+    expect(await screen.findByText("Lookup is down.")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Search" })));
+    expect(await screen.findByText("1 order for “SJ12”")).toBeOnTheScreen();
+    const lookups = fetchMock.mock.calls.filter(([url]) => String(url).endsWith("lookup?q=SJ12"));
+    expect(lookups).toHaveLength(2);
+  });
+
   it("shows the server's words when the resend fails", async () => {
     fakeApi({
       [LOOKUP]: ok({ results: [order()] }),

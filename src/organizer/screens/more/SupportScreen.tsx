@@ -103,6 +103,8 @@ export function SupportScreen() {
         onSearch={(next) => {
           setSuccess("");
           setError("");
+          // The same term is not asked again, except after a failure: that is "Try again".
+          if (next === term && search.isError) void search.refetch();
           setTerm(next);
         }}
       />

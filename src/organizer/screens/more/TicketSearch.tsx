@@ -62,7 +62,11 @@ export function TicketSearch() {
         autoCapitalize="none"
         minChars={MIN_CHARS}
         running={running}
-        onSearch={setSubmitted}
+        onSearch={(next) => {
+          // The same text is not asked again, except after a failure: that is "Try again".
+          if (next === submitted && search.isError) void search.refetch();
+          setSubmitted(next);
+        }}
       />
       <Notice text="Only tickets on your own events are searched." />
       {search.isError ? (

@@ -77,6 +77,24 @@ describe("TicketsScreen", () => {
     expect(fetchMock.mock.calls.some(([url]) => String(url).endsWith("lookup?q=JAZ"))).toBe(true);
   });
 
+  it("asks again for the same text after a failed search", async () => {
+    const answers = [{ status: 503, body: { error: "Lookup is down." } }, ok([HIT])];
+    const fetchMock = fakeApi({
+      "GET /api/v1/me/events": ok(EVENTS),
+      "GET /api/v1/tickets/lookup?q=JAZ": () => answers.shift() ?? ok([]),
+    });
+    await renderOrgScreen(TicketsScreen);
+    fireEvent.press(await screen.findByRole("tab", { name: "Find a ticket" }));
+    fireEvent.changeText(screen.getByLabelText("Ticket number, name, email or phone"), "JAZ");
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Search" })));
+    expect(await screen.findByText("Lookup is down.")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Search" })));
+    expect(await screen.findByText("1 match for “JAZ”")).toBeOnTheScreen();
+    expect(screen.queryByText("Lookup is down.")).toBeNull();
+    const lookups = fetchMock.mock.calls.filter(([url]) => String(url).endsWith("lookup?q=JAZ"));
+    expect(lookups).toHaveLength(2);
+  });
+
   it("says nothing matched for an empty answer", async () => {
     fakeApi({ "GET /api/v1/me/events": ok(EVENTS), "GET /api/v1/tickets/lookup?q=zzz": ok([]) });
     await renderOrgScreen(TicketsScreen);
