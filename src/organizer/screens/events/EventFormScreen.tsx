@@ -26,6 +26,7 @@ import { allIssues, formIssues, type FormIssues } from "./form/formIssues";
 import { createDefaults, fillFromEvent, type FormMode, type FormValues } from "./form/formValues";
 import { isEventForEdit } from "./form/isEventForEdit";
 import { patchRow } from "./form/patchRow";
+import { noTouches, refillForm, type FormTouches } from "./form/refillForm";
 import { removeDay } from "./form/removeDay";
 import type { TierDraft } from "./form/tierDraft";
 import { PoliciesTab } from "./PoliciesTab";
@@ -57,22 +58,25 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
   });
   const [tab, setTab] = useState<FormTab>("details");
   const [saveError, setSaveError] = useState("");
-  // The copy the form was last filled from, and whether anything has been typed since.
+  // The copy the form was last filled from, and what has been changed since.
   const filledFrom = useRef<EventForEdit | undefined>(mode === "edit" ? edit.data : undefined);
   const [filled, setFilled] = useState(mode === "create" || edit.data !== undefined);
-  const touched = useRef(false);
+  const touches = useRef<FormTouches>(noTouches());
   const latest = useLatestRef(values);
   const guard = useSubmitGuard();
 
-  // Structural sharing keeps the same object for an unchanged answer, so only new data refills;
-  // once the organizer has typed, their unsaved edits win over a refresh.
+  // Structural sharing keeps the same object for an unchanged answer, so only new data refills.
+  // A newer read replaces what has not been touched (and the sold counts); what the organizer
+  // typed stays, so neither their work nor an old cached value is saved over the newer one.
   useEffect(() => {
     const data = edit.data;
     if (mode !== "edit" || !data || data === filledFrom.current) return;
     const first = filledFrom.current === undefined;
     filledFrom.current = data;
-    if (!first && touched.current) return;
-    setValues((current) => fillFromEvent(data, current));
+    setValues((current) => {
+      const fresh = fillFromEvent(data, current);
+      return first ? fresh : refillForm(current, fresh, touches.current);
+    });
     setFilled(true);
   }, [mode, edit.data]);
 
@@ -101,25 +105,37 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
   const issues = formIssues(values, mode);
   const messages = allIssues(issues);
 
+  const touchTier = (key: string, fields: (keyof TierDraft)[]) => {
+    const seen = touches.current.tiers.get(key) ?? new Set();
+    for (const field of fields) seen.add(field);
+    touches.current.tiers.set(key, seen);
+  };
   const patch = (changes: Partial<FormValues>) => {
-    touched.current = true;
+    for (const field of Object.keys(changes) as (keyof FormValues)[]) {
+      touches.current.fields.add(field);
+    }
     setValues((current) => ({ ...current, ...changes }));
   };
   const patchTier = (key: string, changes: Partial<TierDraft>) => {
-    touched.current = true;
+    touchTier(key, Object.keys(changes) as (keyof TierDraft)[]);
     setValues((current) => ({
       ...current,
       tiers: patchRow(current.tiers, key, changes),
     }));
   };
   const removeTier = (key: string) => {
-    touched.current = true;
+    const id = latest.current.tiers.find((t) => t.key === key)?.id;
+    if (id !== undefined) touches.current.removedTiers.add(id);
     setValues((current) => ({ ...current, tiers: current.tiers.filter((t) => t.key !== key) }));
   };
   const removeDayAt = (index: number) => {
-    const next = removeDay(latest.current, index);
+    const before = latest.current;
+    const next = removeDay(before, index);
     if (!next) return false;
-    touched.current = true;
+    touches.current.fields.add("days");
+    next.tiers.forEach((tier, i) => {
+      if (tier !== before.tiers[i]) touchTier(tier.key, ["validDays"]);
+    });
     setValues(next);
     return true;
   };

@@ -63,10 +63,11 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
   );
   const refreshControl = useRefresh(refresh);
 
-  const create = () => navigation.navigate("Events", { screen: "EventForm", params: {} });
+  const create = () =>
+    navigation.navigate("Events", { screen: "EventForm", params: {}, initial: false });
   const manageAll = () => navigation.navigate("Events", { screen: "EventsList" });
   const edit = (slug: string) =>
-    navigation.navigate("Events", { screen: "EventForm", params: { slug } });
+    navigation.navigate("Events", { screen: "EventForm", params: { slug }, initial: false });
 
   if (events.isError) {
     return (
