@@ -2,7 +2,106 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+const fs = require("fs");
+const path = require("path");
+
 const tabSets = ["attendee", "gate", "organizer", "finance", "admin"];
+
+// The server calls of core/api that change something: those whose code names a writing method
+// or an upload. Read from the files, so a new operation is fenced the day it is written.
+function writeOperations(dir) {
+  const names = new Set();
+  for (const file of fs.readdirSync(dir)) {
+    if (!file.endsWith(".ts") || file.endsWith(".test.ts") || file === "client.ts") continue;
+    const text = fs.readFileSync(path.join(dir, file), "utf8");
+    for (const chunk of text.split(/\n(?=export )/)) {
+      const name = /^export (?:const|(?:async )?function) (\w+)/.exec(chunk)?.[1];
+      if (name && /method: "(POST|PUT|PATCH|DELETE)"|\bupload(<[^>]*>)?\(/.test(chunk)) {
+        names.add(name);
+      }
+    }
+  }
+  return names;
+}
+
+const writes = writeOperations(path.join(__dirname, "src/core/api"));
+
+// Files still moving onto the guarded write; VONKORA_GUARD_ALL=1 checks them too. Empty soon.
+const notYetGuarded = process.env.VONKORA_GUARD_ALL
+  ? []
+  : [
+      "src/admin/catalogue/CategoriesScreen.tsx",
+      "src/admin/catalogue/LocationsScreen.tsx",
+      "src/admin/compliance/ComplianceScreen.tsx",
+      "src/admin/comps/CompBatchScreen.tsx",
+      "src/admin/comps/ComplimentaryScreen.tsx",
+      "src/admin/events/EventDetailScreen.tsx",
+      "src/admin/money/WithdrawalsScreen.tsx",
+      "src/admin/orders/OrderDetailScreen.tsx",
+      "src/admin/orders/OrderLookupScreen.tsx",
+      "src/admin/organizers/OrganizersScreen.tsx",
+      "src/admin/settings/SettingsScreen.tsx",
+      "src/admin/support/BouncesScreen.tsx",
+      "src/admin/support/SupportThreadScreen.tsx",
+      "src/admin/team/AddStaffSheet.tsx",
+      "src/admin/team/TeamScreen.tsx",
+      "src/admin/users/NewUserSheet.tsx",
+      "src/admin/users/UserDetailScreen.tsx",
+      "src/admin/users/useAccountSheet.ts",
+      "src/attendee/account/ProfileScreen.tsx",
+      "src/attendee/help/ContactScreen.tsx",
+      "src/attendee/purchase/GroupTicketsScreen.tsx",
+      "src/attendee/purchase/SeatsScreen.tsx",
+      "src/attendee/purchase/usePlaceOrder.ts",
+      "src/attendee/tickets/useShareTicket.ts",
+      "src/attendee/tickets/useTicketTransfer.ts",
+      "src/attendee/tickets/useUpgradeFlow.ts",
+      "src/core/auth/screens/SignInScreen.tsx",
+      "src/finance/screens/money/WithdrawalsScreen.tsx",
+      "src/finance/screens/more/AccountantPicker.tsx",
+      "src/finance/screens/more/AddAccountantSheet.tsx",
+      "src/finance/screens/more/AssignmentsScreen.tsx",
+      "src/finance/screens/more/NewContractSheet.tsx",
+      "src/organizer/data/useOneAtATime.ts",
+      "src/organizer/screens/events/EventFormScreen.tsx",
+      "src/organizer/screens/events/useEventStatusChange.ts",
+      "src/organizer/screens/guests/EventAgentsScreen.tsx",
+      "src/organizer/screens/guests/EventCompsScreen.tsx",
+      "src/organizer/screens/more/SupportScreen.tsx",
+    ];
+
+// A view sends a write only from the mutationFn of core's guarded write, so that a double tap
+// cannot send it twice.
+const guardedWrites = {
+  rules: {
+    "write-through-guard": {
+      meta: {
+        type: "problem",
+        messages: {
+          direct: "{{name}} writes: call it only in the mutationFn of useGuardedWrite (core/data).",
+        },
+      },
+      create(context) {
+        return {
+          CallExpression(node) {
+            const { callee } = node;
+            if (callee.type !== "Identifier" || !writes.has(callee.name)) return;
+            for (let up = node.parent; up; up = up.parent) {
+              if (
+                up.type === "Property" &&
+                up.key.type === "Identifier" &&
+                up.key.name === "mutationFn"
+              ) {
+                return;
+              }
+            }
+            context.report({ node, messageId: "direct", data: { name: callee.name } });
+          },
+        };
+      },
+    },
+  },
+};
 
 // no-restricted-imports does not see `import()`: the same fence for loads in code.
 const noLoadOf = (sets, message) => [
@@ -62,6 +161,38 @@ module.exports = defineConfig([
       },
     };
   }),
+  // Writes go through core's guarded write: one press, one request.
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [
+      "src/core/data/useGuardedWrite.ts",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "**/testing/**",
+      ...notYetGuarded,
+    ],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@tanstack/react-query",
+              importNames: ["useMutation"],
+              message: "write through useGuardedWrite (core/data), which drops a second press",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/**/*.tsx"],
+    ignores: ["**/*.test.tsx", "**/testing/**", ...notYetGuarded],
+    plugins: { vonkora: guardedWrites },
+    rules: { "vonkora/write-through-guard": "error" },
+  },
   // The gate's end-to-end scan test draws its code with the attendee app's QR encoder.
   {
     files: ["src/gate/scanner/scanEndToEnd.test.tsx"],
