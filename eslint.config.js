@@ -2,27 +2,17 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
-const fs = require("fs");
 const path = require("path");
+
+const { writeOperations, writeThroughGuard } = require("./scripts/eslint/writeThroughGuard");
 
 const tabSets = ["attendee", "gate", "organizer", "finance", "admin"];
 
-// The server calls of core/api that change something: those whose code names a writing method
-// or an upload. Read from the files, so a new operation is fenced the day it is written.
-function writeOperations(dir) {
-  const names = new Set();
-  for (const file of fs.readdirSync(dir)) {
-    if (!file.endsWith(".ts") || file.endsWith(".test.ts") || file === "client.ts") continue;
-    const text = fs.readFileSync(path.join(dir, file), "utf8");
-    for (const chunk of text.split(/\n(?=export )/)) {
-      const name = /^export (?:const|(?:async )?function) (\w+)/.exec(chunk)?.[1];
-      if (name && /method: "(POST|PUT|PATCH|DELETE)"|\bupload(<[^>]*>)?\(/.test(chunk)) {
-        names.add(name);
-      }
-    }
-  }
-  return names;
-}
+// no-restricted-imports does not see `import()`: the same fence for loads in code.
+const noLoadOf = (sets, message) => [
+  "error",
+  { selector: `ImportExpression[source.value=/\\u002F(${sets.join("|")})\\u002F/]`, message },
+];
 
 const writes = writeOperations(path.join(__dirname, "src/core/api"));
 
@@ -70,44 +60,7 @@ const notYetGuarded = process.env.VONKORA_GUARD_ALL
       "src/organizer/screens/more/SupportScreen.tsx",
     ];
 
-// A view sends a write only from the mutationFn of core's guarded write, so that a double tap
-// cannot send it twice.
-const guardedWrites = {
-  rules: {
-    "write-through-guard": {
-      meta: {
-        type: "problem",
-        messages: {
-          direct: "{{name}} writes: call it only in the mutationFn of useGuardedWrite (core/data).",
-        },
-      },
-      create(context) {
-        return {
-          CallExpression(node) {
-            const { callee } = node;
-            if (callee.type !== "Identifier" || !writes.has(callee.name)) return;
-            for (let up = node.parent; up; up = up.parent) {
-              if (
-                up.type === "Property" &&
-                up.key.type === "Identifier" &&
-                up.key.name === "mutationFn"
-              ) {
-                return;
-              }
-            }
-            context.report({ node, messageId: "direct", data: { name: callee.name } });
-          },
-        };
-      },
-    },
-  },
-};
-
-// no-restricted-imports does not see `import()`: the same fence for loads in code.
-const noLoadOf = (sets, message) => [
-  "error",
-  { selector: `ImportExpression[source.value=/\\u002F(${sets.join("|")})\\u002F/]`, message },
-];
+const guardedWrites = { rules: { "write-through-guard": writeThroughGuard(writes) } };
 
 module.exports = defineConfig([
   expoConfig,
