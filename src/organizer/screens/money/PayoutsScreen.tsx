@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 
 import type { Withdrawal } from "../../../core/api/consoleTypes";
 import { requestWithdrawal } from "../../../core/api/organizerApi";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -13,7 +14,6 @@ import { colors, spacing } from "../../../core/ui/theme";
 import { profileQuery, bankOnFile } from "../../data/profileQuery";
 import { qk } from "../../data/qk";
 import { figure, revenueQuery } from "../../data/revenueQuery";
-import { useOneAtATime } from "../../data/useOneAtATime";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { withdrawalsQuery } from "../../data/withdrawalsQuery";
 import { errText } from "../../format/errText";
@@ -73,19 +73,27 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
     if (bank) setKind("bank");
   }
 
-  // A second tap before the busy state has drawn must not ask for the money twice.
-  const request = useOneAtATime({
+  // The request stays busy until the new balance and history are in: the old balance must not
+  // be offered again, or a second tap asks for the same money twice.
+  const request = useGuardedWrite({
     mutationFn: (vars: { amount: number; destination: string }) =>
       requestWithdrawal(vars.amount, vars.destination),
-    onSuccess: () => {
-      setError("");
-      setSuccess("Payout requested — finance will verify and process it.");
-      setAmount(0);
-      void qc.invalidateQueries({ queryKey: qk.revenue() });
-      void qc.invalidateQueries({ queryKey: qk.withdrawals() });
-    },
-    onError: (e) => setError(errText(e, "The payout request failed.")),
+    onSuccess: () =>
+      Promise.all([
+        qc.invalidateQueries({ queryKey: qk.revenue() }),
+        qc.invalidateQueries({ queryKey: qk.withdrawals() }),
+      ]),
   });
+  const waiting = request.isBusy();
+  const onRequest = (vars: { amount: number; destination: string }) =>
+    request.run(vars, {
+      onSuccess: () => {
+        setError("");
+        setSuccess("Payout requested — finance will verify and process it.");
+        setAmount(0);
+      },
+      onError: (e) => setError(errText(e, "The payout request failed.")),
+    });
 
   const refresh = useRefresh(() =>
     Promise.all([revenue.refetch(), history.refetch(), profile.refetch()]),
@@ -157,7 +165,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
           step={500}
           hint={`Up to ${maxText} right now.`}
           error={amount > maximum ? `That is more than the ${maxText} available.` : undefined}
-          disabled={maximum === 0}
+          disabled={maximum === 0 || waiting}
         />
         {chips.length > 0 ? (
           <Row gap={spacing.sm}>
@@ -166,6 +174,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
                 key={chip.value}
                 label={chip.label}
                 on={amount === chip.value}
+                disabled={waiting}
                 onPress={() => setAmount(chip.value)}
               />
             ))}
@@ -210,8 +219,8 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
         <Button
           title="Request payout"
           disabled={!allowed}
-          loading={request.isPending}
-          onPress={() => request.run({ amount, destination })}
+          loading={waiting}
+          onPress={() => onRequest({ amount, destination })}
         />
       </Card>
 
