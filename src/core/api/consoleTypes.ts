@@ -12,6 +12,11 @@ export type {
   CompRecipient,
   CompBatchSummary,
   CompTicket,
+  CompIssueResult,
+  CompAssignResult,
+  CompSendResult,
+  CompResendResult,
+  CompCancelResult,
   AgentEventSummary,
   Withdrawal,
   Contract,
@@ -133,17 +138,10 @@ export type CompIssue = {
   recipients: CompRecipient[];
 };
 
-export type CompIssueResult = { quantity: number; emailed: number };
-
 /** Names the next `count` held seats, or the listed tickets; `attendee_email` is "" when there is none. */
 export type CompSeatAssignment =
   | { count: number; attendee_name: string; attendee_email: string }
   | { attendee_name: string; attendee_email: string; ticket_numbers: string[] };
-
-export type CompAssignResult = { assigned: number; emailed: number | boolean };
-export type CompSendResult = { sent: number; email: string };
-export type CompResendResult = { recipients: number };
-export type CompCancelResult = { cancelled: number };
 
 /* ---------- Gate-agent rosters ---------- */
 
