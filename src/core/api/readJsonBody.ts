@@ -26,3 +26,11 @@ export function errorTextOf(body: unknown): string | null {
   }
   return null;
 }
+
+/** A 2xx answer that cannot be read; its empty message lets each screen say its own words. */
+export class UnreadableAnswer extends Error {
+  constructor() {
+    super("");
+    this.name = "UnreadableAnswer";
+  }
+}

@@ -1,0 +1,20 @@
+import { StyleSheet } from "react-native";
+
+import { Text } from "./Text";
+import { colors, spacing } from "./theme";
+
+export type UnreadableRowsNoteProps = { count: number; one: string; other: string };
+
+/** One faint line at a list's end saying how many rows could not be read. */
+export function UnreadableRowsNote({ count, one, other }: UnreadableRowsNoteProps) {
+  if (count <= 0) return null;
+  return (
+    <Text variant="caption" style={styles.note}>
+      {`${count} ${count === 1 ? one : other} could not be shown.`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { color: colors.faint, textAlign: "center", paddingVertical: spacing.md },
+});
