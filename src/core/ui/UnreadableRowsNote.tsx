@@ -3,9 +3,15 @@ import { StyleSheet } from "react-native";
 import { Text } from "./Text";
 import { colors, spacing } from "./theme";
 
-export type UnreadableRowsNoteProps = { count: number; one: string; other: string };
+export type UnreadableRowsNoteProps = {
+  /** Rows of the answer that could not be read. */
+  count: number;
+  /** The list's own noun: "entry", "payout". */
+  one: string;
+  other: string;
+};
 
-/** One faint line at a list's end saying how many rows could not be read. */
+/** One faint line at a list's end, so that nobody takes a list with rows left out for complete. */
 export function UnreadableRowsNote({ count, one, other }: UnreadableRowsNoteProps) {
   if (count <= 0) return null;
   return (
