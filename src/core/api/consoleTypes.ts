@@ -3,7 +3,7 @@
 import type { UserRole } from "../auth/session";
 import type { Category } from "../data/eventAnswers";
 
-import type { EventStatus, LineupEntry, OrgType, TicketStatus, TicketType } from "./types";
+import type { EventStatus, TicketStatus } from "./types";
 import type { CompRecipient, SupportThreadSummary } from "../data/consoleAnswers";
 
 export type {
@@ -36,36 +36,6 @@ export type AnalyticsRange = "7d" | "30d" | "ytd";
 export type SeatingMode = "general" | "reserved";
 
 /* ---------- Organizer events ---------- */
-
-/** The edit view of one of the caller's events (`getEventForEdit`). */
-export type EventForEdit = {
-  title: string;
-  category?: string | null;
-  currency?: string | null;
-  venue?: string | null;
-  venue_address?: string | null;
-  city?: string | null;
-  start_at?: string | null;
-  end_at?: string | null;
-  registration_start?: string | null;
-  registration_end?: string | null;
-  image_url?: string | null;
-  gallery_images?: string[] | null;
-  short_description?: string | null;
-  description?: string | null;
-  terms_conditions?: string | null;
-  cancellation_policy?: string | null;
-  tags?: string[] | null;
-  refund_percentage?: number | null;
-  is_trending?: boolean;
-  high_demand?: boolean;
-  is_multi_day?: boolean;
-  lineup?: LineupEntry[] | null;
-  seating_mode?: SeatingMode;
-  days?: { label?: string | null; date?: string | null }[] | null;
-  /** Tiers with the members of the edit view. */
-  ticket_types?: TicketType[] | null;
-};
 
 /** One tier of a save body; a create leaves out `id`, and `is_active` except for a hidden tier. */
 export type TierPayload = {
@@ -146,47 +116,9 @@ export type CompSeatAssignment =
 
 /* ---------- Gate-agent rosters ---------- */
 
-export type EventAgent = {
-  assignment_id: number;
-  name: string;
-  email: string;
-  /** "active" for an agent who can scan. */
-  state: string;
-};
-
 export type AgentInvite = { name: string; email: string };
 
-/** `invited`: the person was sent an invitation to set a password rather than put on the gate at once. */
-export type AgentAssignResult = { invited: boolean; name: string };
-
-/** `skipped`: the rows the server refused; callers read only how many. */
-export type AgentBulkResult = { assigned: number; invited: number; skipped: unknown[] };
-
-export type AgentReuseResult = { assigned: number };
-
 /* ---------- Money ---------- */
-
-export type RevenueRow = { title: string; tickets: number; gross_minor: number };
-export type RevenueTierRow = { name: string; tickets: number; gmv_minor: number };
-
-/** The organizer's money summary (`myRevenue`). */
-export type RevenueSummary = {
-  gross_minor: number;
-  fees_minor: number;
-  net_minor: number;
-  refund_charges_minor?: number | null;
-  withdrawable_minor: number;
-  held_until_event_minor: number;
-  paid_out_minor: number;
-  pending_minor: number;
-  balance_minor: number;
-  /** False while the fee agreement is unsigned, which blocks payout requests. */
-  contract_ok?: boolean | null;
-  /** A partner organizer: no agreement to sign and no event-day hold. */
-  partner?: boolean;
-  events: RevenueRow[];
-  tiers?: RevenueTierRow[] | null;
-};
 
 export type WithdrawalStatus = "pending" | "paid" | "rejected" | "approved";
 
@@ -204,17 +136,6 @@ export type NewContract = {
 
 export type ComplianceDocStatus = "missing" | "pending" | "approved" | "rejected";
 
-/** A compliance document as the organizer reads it. */
-export type ComplianceDocument = {
-  doc_type: string;
-  label: string;
-  status: Word<ComplianceDocStatus>;
-  note?: string | null;
-};
-
-/** `documents` is empty while the organizer type is not set. */
-export type ComplianceStatus = { org_type?: OrgType | null; documents: ComplianceDocument[] };
-
 /* ---------- Orders and support ---------- */
 
 export type SupportStatus = "open" | "pending" | "resolved" | "closed";
@@ -226,8 +147,6 @@ export type SupportRequest = {
   category: string;
   event_id?: number;
 };
-
-export type SupportReference = { reference: string };
 
 /** A row of the admin inbox. */
 export type SupportInboxRow = SupportThreadSummary & {

@@ -12,8 +12,8 @@ export function Chip({ label, on, onPress, disabled = false }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on, disabled }}
-      disabled={disabled}
+      accessibilityState={disabled ? { selected: on, disabled } : { selected: on }}
+      disabled={disabled || undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

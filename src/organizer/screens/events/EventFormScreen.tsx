@@ -1,17 +1,17 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { EventForEdit, EventSavePayload } from "../../../core/api/consoleTypes";
-import { createEvent, getEventForEdit, updateEvent } from "../../../core/api/organizerApi";
-import { useSubmitGuard } from "../../../core/auth/useSubmitGuard";
-import { expectAnswer } from "../../../core/data/expectAnswer";
+import type { EventSavePayload } from "../../../core/api/consoleTypes";
+import { createEvent, updateEvent } from "../../../core/api/organizerApi";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { useLatestRef } from "../../../core/hooks/useLatestRef";
 import { Button } from "../../../core/ui/Button";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { spacing } from "../../../core/ui/theme";
+import { eventEditQuery, type EventForEdit } from "../../data/eventEditQuery";
 import { qk } from "../../data/qk";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
@@ -24,7 +24,6 @@ import { DetailsTab } from "./DetailsTab";
 import { eventPayload } from "./form/eventPayload";
 import { allIssues, formIssues, type FormIssues } from "./form/formIssues";
 import { createDefaults, fillFromEvent, type FormMode, type FormValues } from "./form/formValues";
-import { isEventForEdit } from "./form/isEventForEdit";
 import { patchRow } from "./form/patchRow";
 import { noTouches, refillForm, type FormTouches } from "./form/refillForm";
 import { removeDay } from "./form/removeDay";
@@ -47,11 +46,7 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
   const mode: FormMode = slug !== "" ? "edit" : "create";
   const queryClient = useQueryClient();
   const org = useOrgCurrency();
-  const edit = useQuery({
-    queryKey: qk.eventEdit(slug),
-    queryFn: () => getEventForEdit(slug).then((answer) => expectAnswer(answer, isEventForEdit)),
-    enabled: mode === "edit",
-  });
+  const edit = useQuery({ ...eventEditQuery(slug), enabled: mode === "edit" });
   const [values, setValues] = useState<FormValues>(() => {
     const defaults = createDefaults(mode === "create" ? org.currency : "");
     return mode === "edit" && edit.data ? fillFromEvent(edit.data, defaults) : defaults;
@@ -63,7 +58,6 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
   const [filled, setFilled] = useState(mode === "create" || edit.data !== undefined);
   const touches = useRef<FormTouches>(noTouches());
   const latest = useLatestRef(values);
-  const guard = useSubmitGuard();
 
   // Structural sharing keeps the same object for an unchanged answer, so only new data refills.
   // A newer read replaces what has not been touched (and the sold counts); what the organizer
@@ -91,7 +85,7 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
     }
   }
 
-  const save = useMutation({
+  const save = useGuardedWrite({
     mutationFn: (body: EventSavePayload) =>
       mode === "create" ? createEvent(body) : updateEvent(slug, body),
     retry: false,
@@ -140,9 +134,9 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
     return true;
   };
   const onSave = () => {
-    if (messages.length > 0 || !guard.begin()) return;
-    // Per-call callbacks are dropped once the screen has gone, so a late answer cannot go back twice.
-    save.mutate(eventPayload(values, mode), {
+    if (messages.length > 0) return;
+    // The screen's callbacks are dropped once it has gone, so a late answer cannot go back twice.
+    save.run(eventPayload(values, mode), {
       onSuccess: () => {
         setSaveError("");
         navigation.goBack();
@@ -154,7 +148,6 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
             mode === "edit" ? "Could not save the event." : "Could not create the event.",
           ),
         ),
-      onSettled: guard.end,
     });
   };
 
@@ -203,7 +196,7 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
               title={mode === "create" ? "Publish event" : "Save changes"}
               onPress={onSave}
               disabled={messages.length > 0}
-              loading={guard.isSubmitting}
+              loading={save.isBusy()}
             />
           </>
         }

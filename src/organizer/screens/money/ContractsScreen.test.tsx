@@ -108,13 +108,17 @@ describe("ContractsScreen", () => {
     expect(screen.queryByText("No agreement yet")).toBeNull();
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ["a number that is not text", { contract_number: 4 }],
-    ["terms that are not text", { content: { body: "Terms." } }],
-  ])("shows the failed view for an agreement with %s", async (_, over) => {
-    serve([agreement(4, "sent", over)]);
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
+    ["no card rate", { paystack_fee_percentage: null }, ["—", "1.50%"], false],
+    ["no number", { contract_number: undefined }, ["1.50%"], false],
+    ["a number that is not text", { contract_number: 4 }, [], true],
+    ["terms that are not text", { content: { body: "Terms." } }, [], true],
+  ])("reads an agreement with %s", async (_, over, shown, leftOut) => {
+    serve([agreement(4, "sent", over), agreement(5, "sent", { contract_number: "VK-FA-OK" })]);
     await renderOrgScreen(ContractsScreen);
-    expect(await screen.findByText("Could not load your contracts.")).toBeOnTheScreen();
+    expect(await screen.findByText("VK-FA-OK")).toBeOnTheScreen();
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText("1 agreement could not be shown.") !== null).toBe(leftOut);
   });
 
   it.each([

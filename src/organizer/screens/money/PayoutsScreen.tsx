@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import type { Withdrawal } from "../../../core/api/consoleTypes";
+import type { Withdrawal } from "../../../core/data/consoleAnswers";
 import { requestWithdrawal } from "../../../core/api/organizerApi";
 import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
@@ -10,10 +10,11 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { profileQuery, bankOnFile } from "../../data/profileQuery";
 import { qk } from "../../data/qk";
-import { figure, revenueQuery } from "../../data/revenueQuery";
+import { revenueQuery } from "../../data/revenueQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { withdrawalsQuery } from "../../data/withdrawalsQuery";
 import { errText } from "../../format/errText";
@@ -113,7 +114,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
   }
 
   const summary = revenue.data;
-  const withdrawable = figure(summary.withdrawable_minor);
+  const withdrawable = summary.withdrawable_minor;
   const maximum = maxPayout(withdrawable);
   // Named as what can actually be asked for, so the hint never promises more than the field takes.
   const maxText = money(maximum * 100, currency);
@@ -121,7 +122,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
   const agreementMissing = summary.contract_ok === false;
   const allowed = amount >= 1 && amount <= maximum && destination !== "" && !agreementMissing;
   const chips = quickAmounts(maximum);
-  const list = history.data ?? [];
+  const list = history.data?.rows ?? [];
 
   const header = (
     <View style={styles.header}>
@@ -129,11 +130,11 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
         <StatCard label="Available now" value={money(withdrawable, currency)} tone={colors.mint} />
         <StatCard
           label="Held until event day"
-          value={money(figure(summary.held_until_event_minor), currency)}
+          value={money(summary.held_until_event_minor, currency)}
           tone={colors.amber}
         />
-        <StatCard label="Net earnings" value={money(figure(summary.net_minor), currency)} />
-        <StatCard label="Withdrawn" value={money(figure(summary.paid_out_minor), currency)} />
+        <StatCard label="Net earnings" value={money(summary.net_minor, currency)} />
+        <StatCard label="Withdrawn" value={money(summary.paid_out_minor, currency)} />
       </StatGrid>
       {summary.partner === true ? null : (
         <Notice text="Before an event's day you can withdraw up to 50% of its net sales, after the platform fee. The other half unlocks on the day." />
@@ -250,9 +251,12 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
               message="Could not load your payouts."
               onRetry={() => void history.refetch()}
             />
-          ) : (
+          ) : (history.data?.unreadable ?? 0) > 0 ? null : (
             <EmptyState title="No payouts yet" hint="Requests you make appear here." />
           )
+        }
+        ListFooterComponent={
+          <UnreadableRowsNote count={history.data?.unreadable ?? 0} one="payout" other="payouts" />
         }
         refreshControl={refresh}
         keyboardShouldPersistTaps="handled"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { SupportOrder } from "../../../core/api/consoleTypes";
+import type { SupportOrder } from "../../../core/data/consoleAnswers";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
 import { renderOrgScreen } from "../../testing/renderOrgScreen";
@@ -102,12 +102,15 @@ describe("SupportScreen", () => {
   it.each<[string, Record<string, unknown>]>([
     ["a buyer name", { buyer_name: { first: "Amina" } }],
     ["a currency", { currency: 404 }],
-  ])("reports the search as failed for an order whose %s is not text", async (_, over) => {
-    fakeApi({ [LOOKUP]: ok({ results: [order(over as Partial<SupportOrder>)] }) });
+  ])("leaves out an order whose %s is not text, and says so", async (_, over) => {
+    const odd = order({ ...(over as Partial<SupportOrder>), order_number: "VK-ORD-ODD" });
+    fakeApi({ [LOOKUP]: ok({ results: [odd, order()] }) });
     await renderOrgScreen(SupportScreen);
     await searchFor("SJ12");
-    expect(await screen.findByText("The search failed.")).toBeOnTheScreen();
-    expect(screen.queryByRole("button", { name: "Resend tickets" })).toBeNull();
+    expect(await screen.findByText("1 order for “SJ12” · 1 could not be read")).toBeOnTheScreen();
+    expect(screen.getByText("1 order could not be shown.")).toBeOnTheScreen();
+    expect(screen.queryByText("VK-ORD-ODD")).toBeNull();
+    expect(screen.getAllByRole("button", { name: "Resend tickets" })).toHaveLength(1);
   });
 
   it("needs four characters before it searches", async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
 import { renderOrgScreen } from "../../testing/renderOrgScreen";
