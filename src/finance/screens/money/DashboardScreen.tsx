@@ -12,6 +12,7 @@ import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
 import type { AnalyticsRange } from "../../data/financeKeys";
+import { readState } from "../../data/readState";
 import { useFinanceSummary } from "../../data/useFinanceSummary";
 import { usePlatformAnalytics } from "../../data/usePlatformAnalytics";
 import { useSettlements } from "../../data/useSettlements";
@@ -52,7 +53,11 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
   const withdrawals = useWithdrawals(approve);
 
   const owing = useMemo(() => topOwing(settlements.data ?? []), [settlements.data]);
-  const queue = useMemo(() => pendingPayouts(withdrawals.data), [withdrawals.data]);
+  const queueState = readState(withdrawals);
+  const balancesState = readState(settlements);
+  // The queue's sum is shown only from a current answer; during a retry it reads as loading.
+  const heldQueue = queueState === "ready" ? withdrawals.data : undefined;
+  const queue = useMemo(() => pendingPayouts(heldQueue), [heldQueue]);
   const { refreshing, onRefresh } = usePullRefresh(() =>
     Promise.all([
       summary.refetch(),
@@ -62,7 +67,8 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
     ]),
   );
 
-  if (summary.isError && !summary.isFetching) {
+  const summaryState = readState(summary);
+  if (summaryState === "failed") {
     return (
       <Screen>
         <ErrorView message={errText(summary.error)} onRetry={() => void summary.refetch()} />
@@ -70,7 +76,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
     );
   }
   const s = summary.data;
-  if (s === undefined) {
+  if (summaryState === "loading" || s === undefined) {
     return (
       <Screen>
         <Loading label="Reading the ledger" />
@@ -164,7 +170,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
         {approve ? (
           <>
             <SectionLabel>Payout queue</SectionLabel>
-            {withdrawals.isError && !withdrawals.isFetching ? (
+            {queueState === "failed" ? (
               <Card>
                 <Text variant="caption" style={styles.failed}>
                   {errText(withdrawals.error, "Could not load the payout queue.")}
@@ -181,9 +187,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
                     minor={queue.sum}
                     currency={KES}
                     tone="pending"
-                    hint={
-                      withdrawals.data === undefined ? "loading…" : plural(queue.count, "request")
-                    }
+                    hint={queueState === "loading" ? "loading…" : plural(queue.count, "request")}
                   />
                 </FigureGrid>
               </TapCard>
@@ -192,14 +196,14 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
         ) : null}
 
         <SectionLabel>Largest balances owed</SectionLabel>
-        {settlements.isError && !settlements.isFetching ? (
+        {balancesState === "failed" ? (
           <Card>
             <ErrorView
               message={errText(settlements.error)}
               onRetry={() => void settlements.refetch()}
             />
           </Card>
-        ) : settlements.data === undefined ? (
+        ) : balancesState === "loading" || settlements.data === undefined ? (
           <Card>
             <Loading />
           </Card>

@@ -11,6 +11,7 @@ import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
 import { useContracts } from "../../data/contractQueries";
+import { readState } from "../../data/readState";
 import { useSettlements } from "../../data/useSettlements";
 import { useWithdrawals } from "../../data/useWithdrawals";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
@@ -64,7 +65,10 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
 
   const refresh = pullRefreshControl(refreshing, onRefresh);
 
-  if (settlements.isError && !settlements.isFetching) {
+  const state = readState(settlements);
+  const requestsState = readState(withdrawals);
+  const contractsState = readState(contracts);
+  if (state === "failed") {
     return (
       <Screen>
         <ErrorView
@@ -74,7 +78,7 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
       </Screen>
     );
   }
-  if (settlements.data === undefined) {
+  if (state === "loading") {
     return (
       <Screen>
         <Loading label={`Loading ${organizer}`} />
@@ -194,9 +198,9 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
             <SectionLabel>Payout requests</SectionLabel>
             <Card>
               <PayoutRequests
-                requests={requests}
+                requests={requestsState === "ready" ? requests : undefined}
                 failed={
-                  withdrawals.isError && !withdrawals.isFetching
+                  requestsState === "failed"
                     ? errText(withdrawals.error, "Could not load payout requests.")
                     : null
                 }
@@ -209,11 +213,11 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
           <>
             <SectionLabel>Fee contract</SectionLabel>
             <Card>
-              {contracts.isError && !contracts.isFetching ? (
+              {contractsState === "failed" ? (
                 <Text variant="caption" style={styles.failed}>
                   {errText(contracts.error, "Could not load contracts.")}
                 </Text>
-              ) : contracts.data === undefined ? (
+              ) : contractsState === "loading" ? (
                 <Loading />
               ) : contract ? (
                 <ContractLines contract={contract} />

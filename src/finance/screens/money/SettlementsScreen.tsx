@@ -10,6 +10,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
+import { readState } from "../../data/readState";
 import { useSettlements } from "../../data/useSettlements";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -98,14 +99,15 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
   const max = useMemo(() => meterScale(shownList, (r) => Math.abs(r.balance_minor)), [shownList]);
   const paged = usePaged(shownList, PAGE);
 
-  if (query.isError && !query.isFetching) {
+  const state = readState(query);
+  if (state === "failed") {
     return (
       <Screen>
         <ErrorView message={errText(query.error)} onRetry={() => void query.refetch()} />
       </Screen>
     );
   }
-  if (query.data === undefined) {
+  if (state === "loading") {
     return (
       <Screen>
         <Loading label="Loading settlements" />

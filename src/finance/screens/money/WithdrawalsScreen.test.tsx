@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { Withdrawal } from "../../../core/api/consoleTypes";
 import type { SessionUser } from "../../../core/auth/session";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { reply, requestLog, settle, type FakeRoute } from "../../testing/fakeFinanceApi";
+import { heldReply, reply, requestLog, settle, type FakeRoute } from "../../testing/fakeFinanceApi";
 import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 
 beforeEach(() => jest.useFakeTimers());
@@ -198,6 +198,45 @@ describe("WithdrawalsScreen", () => {
     }
     await settle();
     expect(screen.queryByRole("header", { name: "Approve this payout" })).toBeNull();
+  });
+
+  it("closes a released payout's dialog when the queue's re-read fails, and offers nothing old while it is tried again", async () => {
+    let reads = 0;
+    const retry = heldReply(
+      reply(
+        200,
+        QUEUE.map((w) => (w.id === 1 ? { ...w, status: "paid" } : w)),
+      ),
+    );
+    const { fetchMock } = await openQueue(QUEUE, {
+      [LIST]: () => {
+        reads += 1;
+        if (reads === 1) return reply(200, QUEUE);
+        return reads === 2 ? reply(503, { error: "Service unavailable" }) : retry.route();
+      },
+      "POST /api/v1/admin/withdrawals/1/approve": { id: 1, status: "paid" },
+    });
+    fireEvent.press(
+      screen.getByRole("button", { name: "Approve KSh 45,000.50 payout to Savanna Sounds" }),
+    );
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: "Release · KSh 45,000.50" }));
+    await settle();
+
+    expect(screen.getByText("Service unavailable")).toBeTruthy();
+    expect(screen.queryByRole("header", { name: "Approve this payout" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Release/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(screen.getByText("Loading the payout queue")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /^Approve / })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Release/ })).toBeNull();
+
+    await retry.release();
+    await settle();
+    expect(screen.getAllByRole("button", { name: /^Approve / })).toHaveLength(1);
+    expect(requestLog(fetchMock).filter((r) => r.endsWith("/approve"))).toHaveLength(1);
   });
 
   it("keeps the dialog open with the server's words when a decision fails, and refreshes nothing", async () => {

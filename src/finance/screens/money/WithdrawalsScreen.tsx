@@ -9,6 +9,7 @@ import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { financeKeys } from "../../data/financeKeys";
+import { readState } from "../../data/readState";
 import { useWithdrawals } from "../../data/useWithdrawals";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
@@ -124,27 +125,6 @@ export function WithdrawalsScreen() {
     );
   }
 
-  // The dialog stays mounted whatever the list shows, so a refresh that fails under it does not
-  // take a running confirmation away.
-  const dialog = <ConfirmDialog request={request} onClose={() => setRequest(null)} />;
-
-  if (query.isError && !query.isFetching) {
-    return (
-      <Screen>
-        <ErrorView message={errText(query.error)} onRetry={() => void query.refetch()} />
-        {dialog}
-      </Screen>
-    );
-  }
-  if (query.data === undefined) {
-    return (
-      <Screen>
-        <Loading label="Loading the payout queue" />
-        {dialog}
-      </Screen>
-    );
-  }
-
   const chips: ChipOption<PayoutFilter>[] = [
     { key: "pending", label: "Pending", count: counts.pending },
     { key: "paid", label: "Paid", count: counts.paid },
@@ -185,36 +165,49 @@ export function WithdrawalsScreen() {
     </>
   );
 
+  const state = readState(query);
   return (
     <>
-      <CardList
-        items={paged.page}
-        keyOf={(w) => String(w.id)}
-        renderCard={(w) => (
-          <PayoutCard
-            w={w}
-            currency={SETTLEMENT_CURRENCY}
-            onApprove={() => ask(w, "approve")}
-            onReject={() => ask(w, "reject")}
-          />
-        )}
-        header={header}
-        empty={
-          filter === "pending" ? (
-            <EmptyState
-              title="Nothing to approve"
-              hint="Every payout request has been dealt with."
+      {state === "failed" ? (
+        <Screen>
+          <ErrorView message={errText(query.error)} onRetry={() => void query.refetch()} />
+        </Screen>
+      ) : state === "loading" ? (
+        <Screen>
+          <Loading label="Loading the payout queue" />
+        </Screen>
+      ) : (
+        <CardList
+          items={paged.page}
+          keyOf={(w) => String(w.id)}
+          renderCard={(w) => (
+            <PayoutCard
+              w={w}
+              currency={SETTLEMENT_CURRENCY}
+              onApprove={() => ask(w, "approve")}
+              onReject={() => ask(w, "reject")}
             />
-          ) : (
-            <EmptyState title="Nothing here" hint="No requests match this filter." />
-          )
-        }
-        paging={{ ...paged, total: shownList.length, noun: "requests" }}
-        initialNumToRender={PAYOUT_PAGE}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
-      {dialog}
+          )}
+          header={header}
+          empty={
+            filter === "pending" ? (
+              <EmptyState
+                title="Nothing to approve"
+                hint="Every payout request has been dealt with."
+              />
+            ) : (
+              <EmptyState title="Nothing here" hint="No requests match this filter." />
+            )
+          }
+          paging={{ ...paged, total: shownList.length, noun: "requests" }}
+          initialNumToRender={PAYOUT_PAGE}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      )}
+      {/* One place in every state: a refresh that fails under a running confirmation neither
+          takes it away nor brings it back idle. */}
+      <ConfirmDialog request={request} onClose={() => setRequest(null)} />
     </>
   );
 }
