@@ -50,21 +50,6 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
   if (!chief) {
     return <ChiefOnly hint="The finance team roster is managed by the chief accountant." />;
   }
-  if (roster.isPending) {
-    return (
-      <Screen>
-        <Loading label="Loading the finance team" />
-      </Screen>
-    );
-  }
-  if (roster.isError) {
-    return (
-      <Screen>
-        <ErrorView message={errText(roster.error)} onRetry={() => void refetch()} />
-      </Screen>
-    );
-  }
-
   const header = (
     <>
       <PageHeader
@@ -98,21 +83,32 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
 
   return (
     <>
-      <CardList
-        items={shown}
-        keyOf={(m) => String(m.id)}
-        renderCard={(m) => <PersonCard member={m} isSelf={m.email === user?.email} />}
-        header={header}
-        empty={
-          members.length > 0 ? (
-            <EmptyState title="Nobody matches" hint="Try a different name or email." />
-          ) : (
-            <EmptyState title="No accountants yet" hint="Add one to start assigning events." />
-          )
-        }
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
+      {roster.isPending ? (
+        <Screen>
+          <Loading label="Loading the finance team" />
+        </Screen>
+      ) : roster.isError ? (
+        <Screen>
+          <ErrorView message={errText(roster.error)} onRetry={() => void refetch()} />
+        </Screen>
+      ) : (
+        <CardList
+          items={shown}
+          keyOf={(m) => String(m.id)}
+          renderCard={(m) => <PersonCard member={m} isSelf={m.email === user?.email} />}
+          header={header}
+          empty={
+            members.length > 0 ? (
+              <EmptyState title="Nobody matches" hint="Try a different name or email." />
+            ) : (
+              <EmptyState title="No accountants yet" hint="Add one to start assigning events." />
+            )
+          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      )}
+      {/* In every state, so a roster refresh that fails cannot take a running create away. */}
       <AddAccountantSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}

@@ -89,21 +89,6 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
       <ChiefOnly hint="Assigning accountants to events is the chief accountant's job. The events assigned to you are under My events." />
     );
   }
-  if (events.isPending) {
-    return (
-      <Screen>
-        <Loading label="Loading events" />
-      </Screen>
-    );
-  }
-  if (events.isError) {
-    return (
-      <Screen>
-        <ErrorView message={errText(events.error)} onRetry={() => void refetchEvents()} />
-      </Screen>
-    );
-  }
-
   const header = (
     <>
       <PageHeader title="Assignments" subtitle="Who watches the money on which event" />
@@ -134,32 +119,47 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
 
   return (
     <>
-      <CardList
-        items={paged.page}
-        keyOf={(e) => String(e.id)}
-        renderCard={(e) => (
-          <AssignmentCard
-            event={e}
-            canAssign={members.length > 0}
-            onAssign={() => setPicking(e)}
-            onRemove={(entry) => askRemoval(e, entry)}
-          />
-        )}
-        header={header}
-        empty={
-          filter === "unassigned" ? (
-            <EmptyState title="Every event has an accountant" hint="Nothing is going unwatched." />
-          ) : (
-            <EmptyState
-              title="Nothing matches"
-              hint="Try a different event title or accountant name."
+      {events.isPending ? (
+        <Screen>
+          <Loading label="Loading events" />
+        </Screen>
+      ) : events.isError ? (
+        <Screen>
+          <ErrorView message={errText(events.error)} onRetry={() => void refetchEvents()} />
+        </Screen>
+      ) : (
+        <CardList
+          items={paged.page}
+          keyOf={(e) => String(e.id)}
+          renderCard={(e) => (
+            <AssignmentCard
+              event={e}
+              canAssign={members.length > 0}
+              onAssign={() => setPicking(e)}
+              onRemove={(entry) => askRemoval(e, entry)}
             />
-          )
-        }
-        paging={{ ...paged, total: shown.length, noun: "events" }}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
+          )}
+          header={header}
+          empty={
+            filter === "unassigned" ? (
+              <EmptyState
+                title="Every event has an accountant"
+                hint="Nothing is going unwatched."
+              />
+            ) : (
+              <EmptyState
+                title="Nothing matches"
+                hint="Try a different event title or accountant name."
+              />
+            )
+          }
+          paging={{ ...paged, total: shown.length, noun: "events" }}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      )}
+      {/* In every state: a refresh that fails neither drops the picker's search text nor
+          brings a finished removal back to be confirmed again. */}
       <AccountantPicker
         event={picking}
         roster={members}

@@ -55,21 +55,6 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
       <ChiefOnly hint="Fee contracts are set by the chief accountant. Your role can see the figures they produce, on Settlements and My events." />
     );
   }
-  if (contracts.isPending) {
-    return (
-      <Screen>
-        <Loading label="Loading contracts" />
-      </Screen>
-    );
-  }
-  if (contracts.isError) {
-    return (
-      <Screen>
-        <ErrorView message={errText(contracts.error)} onRetry={() => void refetch()} />
-      </Screen>
-    );
-  }
-
   const header = (
     <>
       <PageHeader
@@ -105,33 +90,44 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
 
   return (
     <>
-      <CardList
-        items={paged.page}
-        keyOf={(c) => String(c.id)}
-        renderCard={(c) => (
-          <ContractCard
-            contract={c}
-            onPress={() => navigation.navigate("ContractDetail", { id: c.id })}
-          />
-        )}
-        header={header}
-        empty={
-          list.length > 0 ? (
-            <EmptyState
-              title="Nothing matches"
-              hint="Try a different organizer or contract number."
+      {contracts.isPending ? (
+        <Screen>
+          <Loading label="Loading contracts" />
+        </Screen>
+      ) : contracts.isError ? (
+        <Screen>
+          <ErrorView message={errText(contracts.error)} onRetry={() => void refetch()} />
+        </Screen>
+      ) : (
+        <CardList
+          items={paged.page}
+          keyOf={(c) => String(c.id)}
+          renderCard={(c) => (
+            <ContractCard
+              contract={c}
+              onPress={() => navigation.navigate("ContractDetail", { id: c.id })}
             />
-          ) : (
-            <EmptyState
-              title="No contracts yet"
-              hint="Create one to send an organizer their fee agreement."
-            />
-          )
-        }
-        paging={{ ...paged, total: shown.length, noun: "contracts" }}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
+          )}
+          header={header}
+          empty={
+            list.length > 0 ? (
+              <EmptyState
+                title="Nothing matches"
+                hint="Try a different organizer or contract number."
+              />
+            ) : (
+              <EmptyState
+                title="No contracts yet"
+                hint="Create one to send an organizer their fee agreement."
+              />
+            )
+          }
+          paging={{ ...paged, total: shown.length, noun: "contracts" }}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      )}
+      {/* In every state: a send whose list refresh fails keeps the sheet's choices. */}
       <NewContractSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
