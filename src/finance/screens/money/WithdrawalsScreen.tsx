@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from "react";
 
 import { approveWithdrawal, rejectWithdrawal } from "../../../core/api/adminApi";
 import type { Withdrawal } from "../../../core/api/consoleTypes";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Card } from "../../../core/ui/Card";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -42,6 +43,8 @@ const KEEPS: Readonly<Record<PayoutFilter, (status: string) => boolean>> = {
 };
 
 const NO_REQUESTS: readonly Withdrawal[] = [];
+
+type Decision = { id: number; approve: boolean };
 
 export function WithdrawalsScreen() {
   const { approve } = useFinanceAccess();
@@ -86,6 +89,12 @@ export function WithdrawalsScreen() {
     await queryClient.invalidateQueries({ queryKey: financeKeys.summary() });
     await queryClient.invalidateQueries({ queryKey: financeKeys.settlements() });
   }, [queryClient]);
+  const decide = useGuardedWrite({
+    mutationFn: ({ id, approve: release }: Decision) =>
+      release ? approveWithdrawal(id) : rejectWithdrawal(id),
+    onSuccess: settle,
+    recordOf: ({ id }) => id,
+  });
 
   const ask = (w: Withdrawal, decision: "approve" | "reject") => {
     const common = {
@@ -101,7 +110,7 @@ export function WithdrawalsScreen() {
             title: "Approve this payout",
             confirmLabel: "Release",
             body: "The funds are released to the organizer and the request is marked paid. The platform cannot reverse this from the app — a mistake has to be recovered from the organizer.",
-            onConfirm: () => approveWithdrawal(w.id).then(settle),
+            onConfirm: () => decide.runAsync({ id: w.id, approve: true }),
           }
         : {
             ...common,
@@ -109,7 +118,7 @@ export function WithdrawalsScreen() {
             confirmLabel: "Reject",
             danger: true,
             body: "The request is closed and no money moves. The organizer has to submit a new request.",
-            onConfirm: () => rejectWithdrawal(w.id).then(settle),
+            onConfirm: () => decide.runAsync({ id: w.id, approve: false }),
           },
     );
   };

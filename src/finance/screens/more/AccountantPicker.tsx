@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 
 import { assignAccountant } from "../../../core/api/financeApi";
 import type { FinanceEvent, FinanceTeamMember } from "../../../core/api/consoleTypes";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { spacing } from "../../../core/ui/theme";
 import { useSearch } from "../../hooks/useSearch";
@@ -26,6 +27,11 @@ export type AccountantPickerProps = {
 export function AccountantPicker({ event, roster, onAssigned, onClose }: AccountantPickerProps) {
   const { search, setSearch, needle } = useSearch();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  const assign = useGuardedWrite({
+    mutationFn: ({ eventId, memberId }: { eventId: number; memberId: number }) =>
+      assignAccountant(eventId, memberId),
+    onSuccess: () => onAssigned(),
+  });
   // The sheet slides away after it is closed: it keeps showing the event it was opened for.
   const [lastEvent, setLastEvent] = useState(event);
   if (event && event !== lastEvent) setLastEvent(event);
@@ -43,8 +49,7 @@ export function AccountantPicker({ event, roster, onAssigned, onClose }: Account
       recipient: member.name,
       body: `${member.name} will see "${event.title}" and its gross, fees and net under My events.`,
       onConfirm: async () => {
-        await assignAccountant(event.id, member.id);
-        await onAssigned();
+        await assign.runAsync({ eventId: event.id, memberId: member.id });
         // The dialog goes with the closed picker without closing itself, so it is dropped here.
         setRequest(null);
       },

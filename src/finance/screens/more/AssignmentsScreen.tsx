@@ -7,6 +7,7 @@ import type {
   FinanceEvent,
   FinanceTeamMember,
 } from "../../../core/api/consoleTypes";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
@@ -66,6 +67,12 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
     await qc.invalidateQueries({ queryKey: financeKeys.myEvents() });
   }, [qc]);
 
+  const remove = useGuardedWrite({
+    mutationFn: (assignmentId: number) => removeAssignment(assignmentId),
+    onSuccess: refreshAssignments,
+    recordOf: (assignmentId) => assignmentId,
+  });
+
   const onAssigned = useCallback(async () => {
     await refreshAssignments();
     setPicking(null);
@@ -78,10 +85,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
       danger: true,
       recipient: entry.name,
       body: `${entry.name} loses sight of "${event.title}" and its money under My events. Nothing about the event or its settlement changes.`,
-      onConfirm: async () => {
-        await removeAssignment(entry.assignment_id);
-        await refreshAssignments();
-      },
+      onConfirm: () => remove.runAsync(entry.assignment_id),
     });
 
   if (!chief) {

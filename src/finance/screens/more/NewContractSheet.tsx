@@ -2,7 +2,8 @@ import { useMemo, useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { createContract } from "../../../core/api/adminApi";
-import type { OrganizerSummary } from "../../../core/api/consoleTypes";
+import type { NewContract, OrganizerSummary } from "../../../core/api/consoleTypes";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Button } from "../../../core/ui/Button";
 import { Card } from "../../../core/ui/Card";
 import { EmptyState } from "../../../core/ui/EmptyState";
@@ -43,6 +44,10 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
   const { search, setSearch, needle } = useSearch();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const organizers = useOrganizers(visible);
+  const send = useGuardedWrite({
+    mutationFn: (contract: NewContract) => createContract(contract),
+    onSuccess: () => onCreated(),
+  });
 
   const matches = useMemo(
     () => (organizers.data ?? []).filter((o) => o.name.toLowerCase().includes(needle)),
@@ -66,8 +71,7 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
       recipient: organizer.name,
       body: `${organizer.name} is notified and can sign it. Signing supersedes any agreement they have now, and the new platform fee applies to orders taken from then on — M-Pesa ${String(mpesa)}%, card ${String(card)}%.`,
       onConfirm: async () => {
-        await createContract(body);
-        await onCreated();
+        await send.runAsync(body);
         // The dialog goes with the hidden sheet without closing itself, so it is dropped here.
         setRequest(null);
       },
