@@ -1,5 +1,19 @@
 // Answer and request records of the attendee, ticket and gate operations, as the app reads them.
-// The server may send more members than listed; nothing here is validated at run time.
+// Answers shared by several tab sets are declared with their schemas in core/data.
+import type { PaymentFailure } from "../data/orderAnswers";
+import type { OrgType } from "../data/profileAnswers";
+
+export type {
+  Event,
+  EventDay,
+  LineupEntry,
+  TicketType,
+  TierSeatOption,
+} from "../data/eventAnswers";
+export type { Order, OrderCreated, Paybill, PaymentFailure } from "../data/orderAnswers";
+export type { Bank, ResolvedAccount } from "../data/paymentAnswers";
+export type { OrgType, UserProfile } from "../data/profileAnswers";
+export type { GateEvent, GateEventDay, LookupHit, ScanAccess } from "../data/ticketAnswers";
 
 /** A ticket's QR text: "vk.v1|<event id>|<ticket number>|<signature>", drawn and parsed unchanged. */
 export type TicketQrPayload = string;
@@ -8,79 +22,6 @@ export type EventStatus = "draft" | "pending" | "published" | "cancelled";
 
 /** "active" valid and unused, "used" checked in, "cancelled", or another word the server sends. */
 export type TicketStatus = "active" | "used" | "cancelled" | (string & {});
-
-export type EventDay = {
-  /** From 1; the gate's check-in day and `valid_day_indexes` refer to it. */
-  day_index: number;
-  label?: string | null;
-  start_at?: string | null;
-  date?: string | null;
-};
-
-export type LineupEntry = {
-  name: string;
-  role?: string | null;
-  photo_url?: string | null;
-};
-
-/** Single seats of a table tier, ordered under their own ticket type id. */
-export type TierSeatOption = {
-  id: number;
-  /** Per seat, whole major units. */
-  price: number;
-  available: number;
-  max_together: number;
-};
-
-export type TicketType = {
-  id: number;
-  name?: string | null;
-  /** Whole major units; 0 is a free tier. */
-  price: number;
-  is_active: boolean;
-  quantity: number;
-  quantity_sold: number;
-  available?: number | null;
-  max_per_order?: number | null;
-  /** 2 or more: each unit is a table of that many seats. */
-  group_size?: number | null;
-  seat_option?: TierSeatOption | null;
-  /** Empty or absent: every day. */
-  valid_day_indexes?: number[] | null;
-  early_bird_active?: boolean;
-  early_bird_price?: number | null;
-  early_bird_remaining?: number | null;
-  // Members of the organizer's edit view only.
-  benefits?: string[];
-  group_size_locked?: boolean;
-  tables_in_use?: number;
-  sell_seats?: boolean;
-  seat_price?: number | null;
-  early_bird_quantity?: number | null;
-};
-
-export type Event = {
-  id: number;
-  slug: string;
-  title: string;
-  venue_name: string;
-  city?: string | null;
-  category?: string | null;
-  organizer?: string | null;
-  organizer_slug?: string | null;
-  featured_image?: string | null;
-  start_date?: string | null;
-  currency: string;
-  is_free: boolean;
-  is_multi_day: boolean;
-  days?: EventDay[] | null;
-  ticket_types: TicketType[];
-  /** "reserved": seats are chosen on the seat map; anything else is general admission. */
-  seating_mode: "general" | "reserved" | (string & {});
-  short_description?: string | null;
-  lineup?: LineupEntry[] | null;
-  high_demand: boolean;
-};
 
 export type Seat = {
   id: number;
@@ -120,12 +61,6 @@ export type GroupTicketsRequest = {
   buyer_email: string;
 };
 
-/** The answer of an order, a seat hold and a group booking. */
-export type OrderCreated = {
-  order_number: string;
-  view_token: string;
-};
-
 export type OrderItem = { ticket_type_id: number; quantity: number };
 
 export type PaymentMethod = "mpesa" | "card";
@@ -142,37 +77,8 @@ export type CreateOrderRequest = {
   wr_token?: string;
 };
 
-export type PaymentFailure = {
-  result_code: number;
-  result_desc: string;
-  buyer_message: string;
-  terminal: boolean;
-  recorded_at: string;
-};
-
-export type Paybill = {
-  business_number: string;
-  account: string;
-  /** Whole shillings. */
-  amount_kes: number;
-};
-
 /** "completed" paid, "failed", "refunded", or another word while the payment is pending. */
 export type PaymentStatus = "completed" | "failed" | "refunded" | (string & {});
-
-export type Order = {
-  order_number: string;
-  payment_status: PaymentStatus;
-  payment_method?: PaymentMethod | (string & {}) | null;
-  payment_failure?: PaymentFailure | null;
-  payment_notice?: string | null;
-  total_minor: number;
-  currency: string;
-  buyer_phone?: string | null;
-  paybill?: Paybill | null;
-  view_token?: string | null;
-  event_title: string;
-};
 
 export type OrderTicket = {
   ticket_number: string;
@@ -282,10 +188,6 @@ export type PaystackInitialization = { authorization_url: string };
 
 export type PaystackVerification = { status: PaymentStatus };
 
-export type Bank = { code: string; name: string };
-
-export type ResolvedAccount = { account_name: string };
-
 /** Payout bank details in the form registration and the organizer's settings write them. */
 export type BankDetails = {
   bank_name: string;
@@ -325,17 +227,6 @@ export type RedeemResult = {
   counted?: boolean;
 };
 
-/** One ticket of the ticket search shared by the gate and the organizer console. */
-export type LookupHit = {
-  ticket_number: string;
-  name?: string | null;
-  status: TicketStatus;
-  ref?: string | null;
-  event_title: string;
-  event_id: number;
-  phone?: string | null;
-};
-
 export type TicketVerification = {
   valid: boolean;
   status: string;
@@ -354,40 +245,6 @@ export type MyTicket = {
   category?: string | null;
   valid_days?: string | null;
   order_number?: string | null;
-};
-
-export type GateEventDay = { day_index: number; label?: string | null };
-
-export type GateEvent = {
-  /** The event id inside ticket QR texts. */
-  id: number;
-  title: string;
-  start_date?: string | null;
-  issued: number;
-  checked_in: number;
-  days?: GateEventDay[] | null;
-};
-
-export type ScanAccess = {
-  can_scan: boolean;
-  events?: GateEvent[] | null;
-};
-
-export type OrgType = "company" | "individual";
-
-export type UserProfile = {
-  name: string;
-  email: string;
-  phone?: string | null;
-  role?: string | null;
-  company_name?: string | null;
-  /** Absent counts as "company". */
-  org_type?: OrgType | null;
-  bank_details?: {
-    bank_name?: string | null;
-    account_name?: string | null;
-    account_number?: string | null;
-  } | null;
 };
 
 /** A partial profile update; bank details travel with the keys of `BankDetails`. */
