@@ -411,46 +411,6 @@ export type RefundResult = {
 
 export type { FinanceSummary } from "../data/financeAnswers";
 
-/** One organizer's line of the settlement run. */
-export type SettlementRow = {
-  id: number;
-  organizer: string;
-  gross_minor: number;
-  fees_minor: number;
-  partnership_minor: number;
-  paid_minor: number;
-  /** Above 0: still owed to the organizer. */
-  balance_minor: number;
-};
-
-/** An event assigned to the signed-in accountant. */
-export type AssignedEvent = {
-  id: number;
-  title: string;
-  status: Word<EventStatus>;
-  gross_minor: number;
-  fees_minor: number;
-  net_minor: number;
-  partnership_minor?: number | null;
-  tickets: number;
-};
-
-export type FinanceAssignment = { assignment_id: number; name: string };
-
-export type FinanceEvent = {
-  id: number;
-  title: string;
-  status: Word<EventStatus>;
-  assigned: FinanceAssignment[];
-};
-
-export type FinanceTeamMember = {
-  id: number;
-  name: string;
-  email: string;
-  role: Word<"accountant" | "chief_accountant">;
-};
-
 /** The body of `createAccountant`; `password` is the temporary password. */
 export type NewAccountant = { name: string; email: string; password: string; chief: boolean };
 

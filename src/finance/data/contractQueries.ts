@@ -2,6 +2,8 @@ import { useQuery } from "@tanstack/react-query";
 
 import { adminOrganizers, allContracts } from "../../core/api/adminApi";
 import { expectAnswer } from "../../core/data/expectAnswer";
+import { OrganizerSummary } from "../../core/data/financeAnswers";
+import { readRows } from "../../core/data/readAnswer";
 import { financeKeys } from "./financeKeys";
 import { listOf, recordWith } from "./shapeChecks";
 
@@ -18,13 +20,6 @@ export const isContract = recordWith({
   content: "text?",
 });
 
-export const isOrganizerSummary = recordWith({
-  id: "number",
-  name: "text",
-  events: "number",
-  approved: "boolean",
-});
-
 /** Every organizer's fee agreements; the contracts list, its detail and the settlement detail. */
 export function useContracts(enabled: boolean) {
   return useQuery({
@@ -38,7 +33,7 @@ export function useContracts(enabled: boolean) {
 export function useOrganizers(enabled: boolean) {
   return useQuery({
     queryKey: financeKeys.organizers(),
-    queryFn: () => adminOrganizers().then((list) => expectAnswer(list, listOf(isOrganizerSummary))),
+    queryFn: () => adminOrganizers().then((answer) => readRows(answer, OrganizerSummary)),
     enabled,
   });
 }

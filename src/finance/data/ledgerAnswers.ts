@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type inferred from it share one name */
 import * as v from "valibot";
 
 import { FINANCE_SUMMARY_TOTALS, FinanceSummary } from "../../core/data/financeAnswers";
@@ -12,3 +11,52 @@ const hasEveryTotal = (summary: FinanceSummary): summary is LedgerSummary =>
 
 /** The dashboard weighs all eight totals against each other, so it needs every one of them. */
 export const LedgerSummary = v.pipe(FinanceSummary, v.guard(hasEveryTotal));
+
+const minor = v.pipe(v.number(), v.finite());
+const count = v.pipe(v.number(), v.finite());
+
+/** One organizer's line of the settlement run; a balance above 0 is still owed to them. */
+export const SettlementRow = v.object({
+  id: v.number(),
+  organizer: v.string(),
+  gross_minor: minor,
+  fees_minor: minor,
+  partnership_minor: minor,
+  paid_minor: minor,
+  balance_minor: minor,
+});
+export type SettlementRow = v.InferOutput<typeof SettlementRow>;
+
+/** An event assigned to the signed-in accountant; no partnership figure counts as 0. */
+export const AssignedEvent = v.object({
+  id: v.number(),
+  title: v.string(),
+  status: v.string(),
+  gross_minor: minor,
+  fees_minor: minor,
+  net_minor: minor,
+  partnership_minor: v.nullish(minor, 0),
+  tickets: count,
+});
+export type AssignedEvent = v.InferOutput<typeof AssignedEvent>;
+
+export const FinanceAssignment = v.object({ assignment_id: v.number(), name: v.string() });
+export type FinanceAssignment = v.InferOutput<typeof FinanceAssignment>;
+
+/** An event with its accountants: one unreadable entry leaves the whole event out, since a
+ * shortened list would show someone as unassigned. */
+export const FinanceEvent = v.object({
+  id: v.number(),
+  title: v.string(),
+  status: v.string(),
+  assigned: v.array(FinanceAssignment),
+});
+export type FinanceEvent = v.InferOutput<typeof FinanceEvent>;
+
+export const FinanceTeamMember = v.object({
+  id: v.number(),
+  name: v.string(),
+  email: v.string(),
+  role: v.string(),
+});
+export type FinanceTeamMember = v.InferOutput<typeof FinanceTeamMember>;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { SettlementRow } from "../../../core/api/consoleTypes";
+import type { SettlementRow } from "../../data/ledgerAnswers";
 import { Button } from "../../../core/ui/Button";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
@@ -29,6 +29,7 @@ import { PageHeader } from "../../kit/PageHeader";
 import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { TapCard } from "../../kit/TapCard";
+import { UncountedNote } from "../../kit/UncountedNote";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
 import { MoneySplitCard } from "./MoneySplitCard";
 import { OwingRow } from "./OwingRow";
@@ -52,7 +53,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
   const analytics = usePlatformAnalytics(range);
   const withdrawals = useWithdrawals(approve);
 
-  const owing = useMemo(() => topOwing(settlements.data ?? []), [settlements.data]);
+  const owing = useMemo(() => topOwing(settlements.data?.rows ?? []), [settlements.data]);
   const queueState = readState(withdrawals);
   const balancesState = readState(settlements);
   // The queue's sum is shown only from a current answer; during a retry it reads as loading.
@@ -207,9 +208,17 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
           <Card>
             <Loading />
           </Card>
-        ) : settlements.data.length === 0 ? (
+        ) : settlements.data.rows.length === 0 ? (
           <Card>
-            <Text variant="caption">No organizers on the books yet.</Text>
+            {settlements.data.unreadable > 0 ? (
+              <UncountedNote
+                count={settlements.data.unreadable}
+                one="settlement"
+                other="settlements"
+              />
+            ) : (
+              <Text variant="caption">No organizers on the books yet.</Text>
+            )}
           </Card>
         ) : (
           <View style={styles.rows}>
@@ -229,8 +238,13 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
               onPress={() => navigation.navigate("Settlements")}
             >
               <Text variant="h3">All settlements</Text>
-              <Text variant="caption">{`${plural(settlements.data.length, "organizer")} on the books`}</Text>
+              <Text variant="caption">{`${plural(settlements.data.rows.length, "organizer")} on the books`}</Text>
             </TapCard>
+            <UncountedNote
+              count={settlements.data.unreadable}
+              one="settlement"
+              other="settlements"
+            />
           </View>
         )}
       </ScrollView>

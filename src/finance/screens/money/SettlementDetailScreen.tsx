@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { SettlementRow } from "../../../core/api/consoleTypes";
+import type { SettlementRow } from "../../data/ledgerAnswers";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -53,7 +53,10 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
   );
 
   // The joins use the name the route carries, exactly as given.
-  const row = useMemo(() => settlements.data?.find((r) => r.id === id), [settlements.data, id]);
+  const row = useMemo(
+    () => settlements.data?.rows.find((r) => r.id === id),
+    [settlements.data, id],
+  );
   const requests = useMemo(
     () => withdrawals.data?.filter((w) => w.organizer === organizer),
     [withdrawals.data, organizer],

@@ -2,18 +2,15 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 
 import { removeAssignment } from "../../../core/api/financeApi";
-import type {
-  FinanceAssignment,
-  FinanceEvent,
-  FinanceTeamMember,
-} from "../../../core/api/consoleTypes";
 import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { financeKeys } from "../../data/financeKeys";
 import { useAccountants, useFinanceEvents } from "../../data/teamQueries";
+import type { FinanceAssignment, FinanceEvent, FinanceTeamMember } from "../../data/ledgerAnswers";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -27,6 +24,7 @@ import { InlineNote } from "../../kit/InlineNote";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
+import { UncountedNote } from "../../kit/UncountedNote";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
 import { ChiefOnly } from "./ChiefOnly";
 import { AccountantPicker } from "./AccountantPicker";
@@ -47,9 +45,10 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
   const [picking, setPicking] = useState<FinanceEvent | null>(null);
   const [removal, setRemoval] = useState<ConfirmRequest | null>(null);
 
-  const list = events.data ?? NO_EVENTS;
+  const list = events.data?.rows ?? NO_EVENTS;
+  const unreadable = events.data?.unreadable ?? 0;
   // Until the roster has answered (or when it failed) nobody can be assigned.
-  const members = roster.data ?? NOBODY;
+  const members = roster.data?.rows ?? NOBODY;
   const counts = useMemo(() => assignmentCounts(list), [list]);
   const shown = useMemo(() => shownEvents(list, filter, needle), [list, filter, needle]);
   const paged = usePaged(shown, PAGE);
@@ -117,6 +116,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
           { key: "all", label: "All", count: counts.all },
         ]}
       />
+      <UncountedNote count={unreadable} one="event" other="events" />
       <SectionLabel>{plural(shown.length, "event")}</SectionLabel>
     </>
   );
@@ -145,7 +145,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
           )}
           header={header}
           empty={
-            filter === "unassigned" ? (
+            unreadable > 0 ? null : filter === "unassigned" ? (
               <EmptyState
                 title="Every event has an accountant"
                 hint="Nothing is going unwatched."
@@ -158,6 +158,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
             )
           }
           paging={{ ...paged, total: shown.length, noun: "events" }}
+          note={<UnreadableRowsNote count={unreadable} one="event" other="events" />}
           refreshing={refreshing}
           onRefresh={onRefresh}
         />
@@ -167,6 +168,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
       <AccountantPicker
         event={picking}
         roster={members}
+        unreadableMembers={roster.data?.unreadable ?? 0}
         onAssigned={onAssigned}
         onClose={() => setPicking(null)}
       />

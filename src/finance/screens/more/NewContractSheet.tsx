@@ -2,7 +2,8 @@ import { useMemo, useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { createContract } from "../../../core/api/adminApi";
-import type { NewContract, OrganizerSummary } from "../../../core/api/consoleTypes";
+import type { NewContract } from "../../../core/api/consoleTypes";
+import type { OrganizerSummary } from "../../../core/data/financeAnswers";
 import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Button } from "../../../core/ui/Button";
 import { Card } from "../../../core/ui/Card";
@@ -13,6 +14,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Row } from "../../../core/ui/Row";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { useOrganizers } from "../../data/contractQueries";
 import { useSearch } from "../../hooks/useSearch";
 import { Avatar } from "../../kit/Avatar";
@@ -50,7 +52,7 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
   });
 
   const matches = useMemo(
-    () => (organizers.data ?? []).filter((o) => o.name.toLowerCase().includes(needle)),
+    () => (organizers.data?.rows ?? []).filter((o) => o.name.toLowerCase().includes(needle)),
     [organizers.data, needle],
   );
 
@@ -159,6 +161,13 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
                 <OrganizerRow organizer={item} onPress={() => setOrganizer(item)} />
               )}
               ListEmptyComponent={<EmptyState title="No organizers match" />}
+              ListFooterComponent={
+                <UnreadableRowsNote
+                  count={organizers.data.unreadable}
+                  one="organizer"
+                  other="organizers"
+                />
+              }
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.list}
             />
