@@ -60,3 +60,13 @@ export const FinanceTeamMember = v.object({
   role: v.string(),
 });
 export type FinanceTeamMember = v.InferOutput<typeof FinanceTeamMember>;
+
+/** A payout request as the queue reads it: one without an amount cannot be decided, so it is
+ * left out rather than offered for release at 0. */
+export const PayoutRequest = v.object({
+  id: v.number(),
+  amount_minor: minor,
+  status: v.string(),
+  destination: v.nullish(v.string()),
+  organizer: v.nullish(v.string()),
+});

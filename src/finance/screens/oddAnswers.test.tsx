@@ -65,6 +65,10 @@ const onMoney =
   };
 const toSettlements = onMoney({ name: "Settlements" });
 const toDashboard = onMoney({ name: "Dashboard" });
+const toBaraka = onMoney({
+  name: "SettlementDetail",
+  params: { id: 1, organizer: "Baraka Events" },
+});
 
 // What each screen shows for an answer with a missing member, a null, a wrong type, or one bad
 // row among good ones: the readable rows stay, and the rows left out are named at the list's end.
@@ -108,6 +112,13 @@ describe("odd answers on the finance screens", () => {
       toDashboard,
       ["2 settlements could not be read and are not counted here."],
       ["No organizers on the books yet."],
+    ],
+    [
+      "a payout request without an amount, seen from an organizer's settlement",
+      { ...MONEY_API, "GET /api/v1/admin/withdrawals": [{ id: 3, status: "pending" }] },
+      toBaraka,
+      ["1 payout could not be shown."],
+      ["No payout requests from this organizer."],
     ],
     [
       "a summary missing one total",

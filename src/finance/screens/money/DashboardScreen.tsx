@@ -58,7 +58,8 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
   const balancesState = readState(settlements);
   // The queue's sum is shown only from a current answer; during a retry it reads as loading.
   const heldQueue = queueState === "ready" ? withdrawals.data : undefined;
-  const queue = useMemo(() => pendingPayouts(heldQueue), [heldQueue]);
+  const uncountedPayouts = heldQueue?.unreadable ?? 0;
+  const queue = useMemo(() => pendingPayouts(heldQueue?.rows), [heldQueue]);
   const { refreshing, onRefresh } = usePullRefresh(() =>
     Promise.all([
       summary.refetch(),
@@ -191,6 +192,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
                     hint={queueState === "loading" ? "loading…" : plural(queue.count, "request")}
                   />
                 </FigureGrid>
+                <UncountedNote count={uncountedPayouts} one="payout" other="payouts" />
               </TapCard>
             )}
           </>

@@ -58,7 +58,7 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
     [settlements.data, id],
   );
   const requests = useMemo(
-    () => withdrawals.data?.filter((w) => w.organizer === organizer),
+    () => withdrawals.data?.rows.filter((w) => w.organizer === organizer),
     [withdrawals.data, organizer],
   );
   const contract = useMemo(
@@ -202,6 +202,7 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
             <Card>
               <PayoutRequests
                 requests={requestsState === "ready" ? requests : undefined}
+                unreadable={withdrawals.data?.unreadable ?? 0}
                 failed={
                   requestsState === "failed"
                     ? errText(withdrawals.error, "Could not load payout requests.")

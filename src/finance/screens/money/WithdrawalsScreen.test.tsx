@@ -3,7 +3,14 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { Withdrawal } from "../../../core/api/consoleTypes";
 import type { SessionUser } from "../../../core/auth/session";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { heldReply, reply, requestLog, settle, type FakeRoute } from "../../testing/fakeFinanceApi";
+import {
+  heldReply,
+  reply,
+  requestLog,
+  settle,
+  webPage,
+  type FakeRoute,
+} from "../../testing/fakeFinanceApi";
 import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 
 beforeEach(() => jest.useFakeTimers());
@@ -256,8 +263,8 @@ describe("WithdrawalsScreen", () => {
   });
 
   it.each([
-    ["an empty answer", {}],
-    ["a row without an amount", [{ id: 1, status: "pending" }]],
+    ["an answer that is no list", {}],
+    ["a web page", () => webPage()],
   ])("shows the failed state for %s and retries", async (_what, body) => {
     const { fetchMock } = await openQueue(body);
     expect(screen.getByText("Something went wrong")).toBeTruthy();
@@ -265,6 +272,17 @@ describe("WithdrawalsScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     await settle();
     expect(requestLog(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
+  });
+
+  it("leaves out a request without an amount, and says the total is short of it", async () => {
+    await openQueue([{ id: 9, organizer: "Rift Arts", status: "pending" }, ...QUEUE]);
+    expect(screen.getByLabelText("Awaiting approval: KSh 47,500.50")).toBeTruthy();
+    expect(screen.getByText("1 payout could not be read and is not counted here.")).toBeTruthy();
+    expect(screen.getByText("1 payout could not be shown.")).toBeTruthy();
+    expect(screen.queryByText("Rift Arts")).toBeNull();
+
+    await search("nobody");
+    expect(screen.queryByText("Every payout request has been dealt with.")).toBeNull();
   });
 
   it("tells a role that may not decide payouts so, and reads nothing", async () => {

@@ -9,6 +9,7 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { financeKeys } from "../../data/financeKeys";
 import { readState } from "../../data/readState";
 import { useWithdrawals } from "../../data/useWithdrawals";
@@ -27,6 +28,7 @@ import { InlineNote } from "../../kit/InlineNote";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
+import { UncountedNote } from "../../kit/UncountedNote";
 import { PayoutCard, payoutName } from "./PayoutCard";
 import { pendingPayouts } from "./pendingPayouts";
 
@@ -55,7 +57,8 @@ export function WithdrawalsScreen() {
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
 
-  const list = query.data ?? NO_REQUESTS;
+  const list = query.data?.rows ?? NO_REQUESTS;
+  const unreadable = query.data?.unreadable ?? 0;
   const { counts, awaiting } = useMemo(() => {
     const count = (f: PayoutFilter) => list.filter((w) => KEEPS[f](w.status)).length;
     const pending = pendingPayouts(list);
@@ -159,6 +162,7 @@ export function WithdrawalsScreen() {
         </FigureGrid>
         <CurrencyNote what="Payout amounts are" currency={SETTLEMENT_CURRENCY} />
       </Card>
+      <UncountedNote count={unreadable} one="payout" other="payouts" />
       <InlineNote tone="warn">
         Approving releases money. Check the destination account against the organizer&apos;s records
         before you confirm — the platform cannot pull a payout back.
@@ -199,7 +203,7 @@ export function WithdrawalsScreen() {
           )}
           header={header}
           empty={
-            filter === "pending" ? (
+            unreadable > 0 ? null : filter === "pending" ? (
               <EmptyState
                 title="Nothing to approve"
                 hint="Every payout request has been dealt with."
@@ -209,6 +213,7 @@ export function WithdrawalsScreen() {
             )
           }
           paging={{ ...paged, total: shownList.length, noun: "requests" }}
+          note={<UnreadableRowsNote count={unreadable} one="payout" other="payouts" />}
           initialNumToRender={PAYOUT_PAGE}
           refreshing={refreshing}
           onRefresh={onRefresh}
