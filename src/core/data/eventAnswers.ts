@@ -94,3 +94,30 @@ export const Category = v.object({
   is_active: v.boolean(),
 });
 export type Category = v.InferOutput<typeof Category>;
+
+export const Seat = v.object({
+  id: v.number(),
+  number: v.string(),
+  /** Only "available" seats can be chosen. */
+  status: v.string(),
+});
+export type Seat = v.InferOutput<typeof Seat>;
+
+export const SeatMapRow = v.object({ row: v.string(), seats: v.array(Seat) });
+export type SeatMapRow = v.InferOutput<typeof SeatMapRow>;
+
+export const SeatMapSection = v.object({
+  section: v.string(),
+  tier: v.string(),
+  /** One seat, whole major units. */
+  price: v.number(),
+  rows: v.array(SeatMapRow),
+});
+export type SeatMapSection = v.InferOutput<typeof SeatMapSection>;
+
+export const SeatMap = v.object({
+  id: v.optional(v.number()),
+  currency: optionalText,
+  sections: v.array(SeatMapSection),
+});
+export type SeatMap = v.InferOutput<typeof SeatMap>;

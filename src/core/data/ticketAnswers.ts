@@ -1,5 +1,7 @@
 import * as v from "valibot";
 
+import { rowsOf } from "./readAnswer";
+
 const optionalText = v.nullish(v.string());
 
 /** One ticket of the ticket search shared by the gate and the organizer console. */
@@ -28,8 +30,21 @@ export const GateEvent = v.object({
 });
 export type GateEvent = v.InferOutput<typeof GateEvent>;
 
+/** The events are read one by one; missing reads as none. */
 export const ScanAccess = v.object({
   can_scan: v.boolean(),
-  events: v.nullish(v.array(GateEvent)),
+  events: v.nullish(rowsOf(GateEvent), []),
 });
 export type ScanAccess = v.InferOutput<typeof ScanAccess>;
+
+/** A check-in's answer; without a `result` word it is not the server's. */
+export const RedeemResult = v.object({
+  /** "redeemed", "already_used", "wrong_day", "no_day", "unassigned", "event_cancelled" or another. */
+  result: v.pipe(v.string(), v.nonEmpty()),
+  message: optionalText,
+  attendee: optionalText,
+  day_label: optionalText,
+  /** false: the check-in does not count towards the gate's figures. */
+  counted: v.optional(v.boolean()),
+});
+export type RedeemResult = v.InferOutput<typeof RedeemResult>;
