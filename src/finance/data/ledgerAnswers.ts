@@ -1,5 +1,6 @@
 import * as v from "valibot";
 
+import { AnalyticsSeries, Withdrawal } from "../../core/data/consoleAnswers";
 import { FINANCE_SUMMARY_TOTALS, FinanceSummary } from "../../core/data/financeAnswers";
 
 // The answers only the finance console reads, and its stricter reading of the shared summary.
@@ -63,10 +64,11 @@ export type FinanceTeamMember = v.InferOutput<typeof FinanceTeamMember>;
 
 /** A payout request as the queue reads it: one without an amount cannot be decided, so it is
  * left out rather than offered for release at 0. */
-export const PayoutRequest = v.object({
-  id: v.number(),
-  amount_minor: minor,
-  status: v.string(),
-  destination: v.nullish(v.string()),
-  organizer: v.nullish(v.string()),
-});
+export const PayoutRequest = v.intersect([v.object({ amount_minor: minor }), Withdrawal]);
+
+/** The platform's series as the dashboard reads it: a range's figures are drawn as they come, so
+ * they must come; a range without points draws an empty chart. */
+export const PlatformSeries = v.intersect([
+  v.object({ gmv_minor: minor, revenue_minor: minor, orders: count, tickets: count }),
+  AnalyticsSeries,
+]);

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react-native";
 
 import { settle } from "../testing/fakeFinanceApi";
-import { MONEY_API, ROWS, SUMMARY } from "../testing/moneyFixtures";
+import { CONTRACTS, MONEY_API, ROWS, SERIES, SUMMARY } from "../testing/moneyFixtures";
 import { openFinanceScreen } from "../testing/openFinanceScreen";
 import { CHIEF, resetFinanceTests } from "../testing/renderFinance";
 import { renderMoneyScreen } from "../testing/renderMoneyScreen";
@@ -47,6 +47,8 @@ const partnerEvent = {
   fee_minor: 15_000,
 };
 const totals = { tickets: 1, gross_minor: 150_000, fee_minor: 15_000 };
+const noCardRate = [{ ...CONTRACTS[0], paystack_fee_percentage: null }, ...CONTRACTS.slice(1)];
+const RANGE = "GET /api/v1/analytics/platform?range=30d";
 
 type Open = (routes: Record<string, unknown>) => Promise<unknown>;
 const inTabs =
@@ -55,6 +57,7 @@ const inTabs =
     openFinanceScreen(CHIEF, routes, go);
 const toMyEvents = inTabs((nav) => nav.navigate("Events", { screen: "MyEvents" }));
 const toTeam = inTabs((nav) => nav.navigate("Settings", { screen: "Accountants" }));
+const toContracts = inTabs((nav) => nav.navigate("Settings", { screen: "Contracts" }));
 const toPartners = inTabs((nav) => nav.navigate("Partnership", { screen: "Partnerships" }));
 // The Summary tab's first screen reads as soon as the tabs mount, so it opens on its own stack.
 const onMoney =
@@ -65,6 +68,10 @@ const onMoney =
   };
 const toSettlements = onMoney({ name: "Settlements" });
 const toDashboard = onMoney({ name: "Dashboard" });
+const toSavanna = onMoney({
+  name: "SettlementDetail",
+  params: { id: 2, organizer: "Savanna Sounds" },
+});
 const toBaraka = onMoney({
   name: "SettlementDetail",
   params: { id: 1, organizer: "Baraka Events" },
@@ -121,6 +128,34 @@ describe("odd answers on the finance screens", () => {
       ["No payout requests from this organizer."],
     ],
     [
+      "a contract with a null card rate, in the list",
+      { "GET /api/v1/admin/contracts": noCardRate },
+      toContracts,
+      ["3 CONTRACTS", "Card: —", "Card: 2.9%"],
+      ["1 contract could not be shown."],
+    ],
+    [
+      "a contract with a null card rate, on its organizer's settlement",
+      { ...MONEY_API, "GET /api/v1/admin/contracts": noCardRate },
+      toSavanna,
+      ["Card processing: —", "M-Pesa processing: 1.50%"],
+      [],
+    ],
+    [
+      "a series without points",
+      { ...MONEY_API, [RANGE]: { ...SERIES, points: undefined } },
+      toDashboard,
+      ["No activity in this range yet.", "12 orders · 1 ticket in this range"],
+      [],
+    ],
+    [
+      "a series without its order count",
+      { ...MONEY_API, [RANGE]: { ...SERIES, orders: null } },
+      toDashboard,
+      ["Still owed to organizers", "Could not load this right now."],
+      ["12 orders · 1 ticket in this range"],
+    ],
+    [
       "a summary missing one total",
       { ...MONEY_API, "GET /api/v1/finance/summary": { ...SUMMARY, owed_minor: undefined } },
       toDashboard,
@@ -156,7 +191,10 @@ describe("odd answers on the finance screens", () => {
     ],
   ])("%s", async (_what, routes, open, shown, notShown) => {
     await open(routes);
-    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
-    for (const text of notShown) expect(screen.queryByText(text)).toBeNull();
+    // A text on screen, or the spoken label of a figure.
+    const seen = (text: string) =>
+      screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length;
+    for (const text of shown) expect([text, seen(text) > 0]).toEqual([text, true]);
+    for (const text of notShown) expect([text, seen(text)]).toEqual([text, 0]);
   });
 });

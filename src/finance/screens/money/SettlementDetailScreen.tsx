@@ -9,6 +9,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Row } from "../../../core/ui/Row";
 import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { useContracts } from "../../data/contractQueries";
 import { readState } from "../../data/readState";
@@ -62,7 +63,7 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
     [withdrawals.data, organizer],
   );
   const contract = useMemo(
-    () => contracts.data?.find((c) => c.organizer === organizer),
+    () => contracts.data?.rows.find((c) => c.organizer === organizer),
     [contracts.data, organizer],
   );
 
@@ -225,6 +226,13 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
                 <Loading />
               ) : contract ? (
                 <ContractLines contract={contract} />
+              ) : (contracts.data?.unreadable ?? 0) > 0 ? (
+                // A contract that could not be read may be this organizer's.
+                <UnreadableRowsNote
+                  count={contracts.data?.unreadable ?? 0}
+                  one="contract"
+                  other="contracts"
+                />
               ) : (
                 <Text variant="caption">
                   {`No fee contract on file for ${row.organizer}. Create one under More → Contracts.`}

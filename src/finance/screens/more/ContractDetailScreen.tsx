@@ -46,7 +46,7 @@ export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail"
       </Screen>
     );
   }
-  const c = contracts.data.find((x) => x.id === id);
+  const c = contracts.data.rows.find((x) => x.id === id);
   if (!c) {
     return (
       <Screen>

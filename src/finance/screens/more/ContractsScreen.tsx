@@ -7,6 +7,7 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { useContracts } from "../../data/contractQueries";
 import { financeKeys } from "../../data/financeKeys";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
@@ -21,6 +22,7 @@ import { InlineNote } from "../../kit/InlineNote";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
+import { UncountedNote } from "../../kit/UncountedNote";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
 import { ChiefOnly } from "./ChiefOnly";
 import { ContractCard } from "./ContractCard";
@@ -38,7 +40,8 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
   const [filter, setFilter] = useState<ContractFilter>("all");
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const list = contracts.data ?? NO_CONTRACTS;
+  const list = contracts.data?.rows ?? NO_CONTRACTS;
+  const unreadable = contracts.data?.unreadable ?? 0;
   const counts = useMemo(() => contractCounts(list), [list]);
   const shown = useMemo(() => shownContracts(list, filter, needle), [list, filter, needle]);
   const paged = usePaged(shown, PAGE);
@@ -84,6 +87,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
           { key: "other", label: "Other", count: counts.other },
         ]}
       />
+      <UncountedNote count={unreadable} one="contract" other="contracts" />
       <SectionLabel>{plural(shown.length, "contract")}</SectionLabel>
     </>
   );
@@ -110,7 +114,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
           )}
           header={header}
           empty={
-            list.length > 0 ? (
+            unreadable > 0 ? null : list.length > 0 ? (
               <EmptyState
                 title="Nothing matches"
                 hint="Try a different organizer or contract number."
@@ -123,6 +127,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
             )
           }
           paging={{ ...paged, total: shown.length, noun: "contracts" }}
+          note={<UnreadableRowsNote count={unreadable} one="contract" other="contracts" />}
           refreshing={refreshing}
           onRefresh={onRefresh}
         />
