@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react-native";
 
 import { settle } from "../testing/fakeFinanceApi";
-import { CONTRACTS, MONEY_API, ROWS, SERIES, SUMMARY } from "../testing/moneyFixtures";
+import { CONTRACTS, MONEY_API, QUEUE, ROWS, SERIES, SUMMARY } from "../testing/moneyFixtures";
 import { openFinanceScreen } from "../testing/openFinanceScreen";
 import { CHIEF, resetFinanceTests } from "../testing/renderFinance";
 import { renderMoneyScreen } from "../testing/renderMoneyScreen";
@@ -126,6 +126,16 @@ describe("odd answers on the finance screens", () => {
       toBaraka,
       ["1 payout could not be shown."],
       ["No payout requests from this organizer."],
+    ],
+    [
+      "a payout request without an amount, on the dashboard's queue card",
+      {
+        ...MONEY_API,
+        "GET /api/v1/admin/withdrawals": [{ id: 3, status: "pending" }, ...QUEUE],
+      },
+      toDashboard,
+      ["Awaiting approval: KSh 4,550.50", "1 payout could not be read and is not counted here."],
+      [],
     ],
     [
       "a contract with a null card rate, in the list",
