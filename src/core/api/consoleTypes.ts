@@ -4,7 +4,7 @@ import type { UserRole } from "../auth/session";
 import type { Category } from "../data/eventAnswers";
 import type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
-import type { EventStatus, TicketStatus } from "./types";
+import type { EventStatus } from "./types";
 import type { CompRecipient, SupportThreadSummary } from "../data/consoleAnswers";
 
 export type {
