@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { screenGetters } from "./screenGetters";
+import { flowScreens } from "./flowScreens";
 import { sharedScreens } from "./sharedScreens";
 import { rootScreenOptions, stackScreenOptions } from "./stackScreenOptions";
 import type { EventsStackParamList } from "./types";
@@ -12,7 +12,7 @@ export function EventsStack() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="Events"
-        getComponent={screenGetters.EventsScreen}
+        component={flowScreens.EventsScreen}
         options={rootScreenOptions}
       />
       {sharedScreens()}

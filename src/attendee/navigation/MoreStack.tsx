@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { screenGetters } from "./screenGetters";
+import { flowScreens } from "./flowScreens";
 import { sharedScreens } from "./sharedScreens";
 import { rootScreenOptions, stackScreenOptions } from "./stackScreenOptions";
 import type { MoreStackParamList } from "./types";
@@ -10,11 +10,7 @@ const Stack = createNativeStackNavigator<MoreStackParamList>();
 export function MoreStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen
-        name="More"
-        getComponent={screenGetters.MoreScreen}
-        options={rootScreenOptions}
-      />
+      <Stack.Screen name="More" component={flowScreens.MoreScreen} options={rootScreenOptions} />
       {sharedScreens()}
     </Stack.Navigator>
   );

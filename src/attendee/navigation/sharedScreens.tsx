@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { legalTitle } from "../help/legalTitle";
 import { flowScreens } from "./flowScreens";
-import { screenGetters } from "./screenGetters";
 import type { SharedParamList } from "./types";
 
 // Screens are the navigation library's own element type whichever navigator made them, so these
@@ -15,7 +14,7 @@ export function sharedScreens() {
     <>
       <Shared.Screen
         name="EventDetail"
-        getComponent={screenGetters.EventDetailScreen}
+        component={flowScreens.EventDetailScreen}
         options={{
           headerTransparent: true,
           title: "",
@@ -59,12 +58,12 @@ export function sharedScreens() {
       />
       <Shared.Screen
         name="Organizer"
-        getComponent={screenGetters.OrganizerScreen}
+        component={flowScreens.OrganizerScreen}
         options={({ route }) => ({ title: route.params.name || "Organizer" })}
       />
       <Shared.Screen
         name="Profile"
-        getComponent={screenGetters.ProfileScreen}
+        component={flowScreens.ProfileScreen}
         options={{ title: "Profile" }}
       />
       <Shared.Screen
