@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import type { Event } from "../../core/api/types";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Screen } from "../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { EventTicketCard } from "../cards/EventTicketCard";
 import { useTabJump } from "../data/useTabJump";
@@ -23,6 +24,7 @@ export type HomeScreenProps = NativeStackScreenProps<DiscoverStackParamList, "Ho
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const {
     matches,
+    unreadable,
     search,
     setSearch,
     category,
@@ -91,9 +93,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               <EventRailSkeleton />
               <ListSkeleton rows={3} />
             </View>
-          ) : matches.length > 0 ? (
-            <Footer />
-          ) : null
+          ) : (
+            <>
+              <UnreadableRowsNote count={unreadable} one="event" other="events" />
+              {matches.length > 0 ? <Footer /> : null}
+            </>
+          )
         }
         refreshControl={
           <RefreshControl
