@@ -2,8 +2,9 @@
 // Amounts ending in `_minor` are integer minor units; prices of tiers and payout amounts are whole units.
 import type { UserRole } from "../auth/session";
 import type { Category } from "../data/eventAnswers";
+import type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
-import type { EventStatus, TicketStatus } from "./types";
+import type { EventStatus } from "./types";
 import type { CompRecipient, SupportThreadSummary } from "../data/consoleAnswers";
 
 export type {
@@ -193,97 +194,14 @@ export type RefundResult = {
 
 /* ---------- Finance ---------- */
 
-/** The platform's money totals, KES minor units. */
-export type FinanceSummary = {
-  gmv_minor: number;
-  fees_minor: number;
-  partnership_minor: number;
-  net_to_organizers_minor: number;
-  paid_out_minor: number;
-  owed_minor: number;
-  pending_payouts_minor: number;
-  platform_revenue_minor: number;
-};
-
-/** One organizer's line of the settlement run. */
-export type SettlementRow = {
-  id: number;
-  organizer: string;
-  gross_minor: number;
-  fees_minor: number;
-  partnership_minor: number;
-  paid_minor: number;
-  /** Above 0: still owed to the organizer. */
-  balance_minor: number;
-};
-
-/** An event assigned to the signed-in accountant. */
-export type AssignedEvent = {
-  id: number;
-  title: string;
-  status: Word<EventStatus>;
-  gross_minor: number;
-  fees_minor: number;
-  net_minor: number;
-  partnership_minor?: number | null;
-  tickets: number;
-};
-
-export type FinanceAssignment = { assignment_id: number; name: string };
-
-export type FinanceEvent = {
-  id: number;
-  title: string;
-  status: Word<EventStatus>;
-  assigned: FinanceAssignment[];
-};
-
-export type FinanceTeamMember = {
-  id: number;
-  name: string;
-  email: string;
-  role: Word<"accountant" | "chief_accountant">;
-};
+export type { FinanceSummary } from "../data/financeAnswers";
 
 /** The body of `createAccountant`; `password` is the temporary password. */
 export type NewAccountant = { name: string; email: string; password: string; chief: boolean };
 
 /* ---------- Partnership tickets ---------- */
 
-export type PartnershipTicket = {
-  ticket_number: string;
-  ref?: string | null;
-  event_id: number;
-  event_title: string;
-  currency?: string | null;
-  status: Word<TicketStatus>;
-  ticket_option?: string | null;
-  partner_seq?: number | null;
-  paid_minor: number;
-  fee_minor: number;
-  buyer_name?: string | null;
-  buyer_email?: string | null;
-  buyer_phone?: string | null;
-  attendee_name?: string | null;
-  order_number?: string | null;
-  issued_at?: string | null;
-  used_at?: string | null;
-  payment_status?: string | null;
-};
-
-export type PartnerEvent = {
-  event_id: number;
-  event_title: string;
-  organizer: string;
-  start_date?: string | null;
-  tickets: number;
-  checked_in: number;
-  gross_minor: number;
-  fee_minor: number;
-};
-
-/** Summed over every event; no currency is named. */
-export type PartnershipTotals = { tickets: number; gross_minor: number; fee_minor: number };
+export type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
 export type PartnershipTickets = {
   tickets: PartnershipTicket[];
@@ -293,17 +211,7 @@ export type PartnershipTickets = {
 
 /* ---------- Organizers ---------- */
 
-export type OrganizerSummary = {
-  id: number;
-  name: string;
-  slug: string;
-  /** False is shown as pending. */
-  approved: boolean;
-  /** A count. */
-  events: number;
-  revenue_minor: number;
-};
-
+export type { OrganizerSummary } from "../data/financeAnswers";
 export type OrganizerApproval = { id: number; approved: boolean };
 export type OrganizerRate = { platform_fee_bps: number };
 
