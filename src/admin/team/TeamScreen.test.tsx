@@ -128,11 +128,23 @@ describe("TeamScreen", () => {
     expect(screen.getByText("Role · Peter Admin")).toBeTruthy();
   });
 
-  it("leaves a super admin's own row read-only", async () => {
-    await open("super_admin");
-    await screen.findByText("staff@demo.vonkora.test Admin · active now");
-    expect(screen.queryByRole("button", { name: /^Wanjiru Kamau/ })).toBeNull();
-    expect(screen.getByRole("button", { name: /^Peter Admin/ })).toBeTruthy();
+  it("lets a super admin change their own role with the same confirmation", async () => {
+    const { calls } = await open("super_admin", {
+      "PATCH /api/v1/admin/users/7/role": { body: { role: "tech_support" } },
+    });
+    fireEvent.press(await screen.findByRole("button", { name: "Wanjiru Kamau, Admin, online" }));
+    const { last, buttons, press } = spyAlert();
+    fireEvent.press(await screen.findByRole("radio", { name: /^Tech support\./ }));
+    expect(last()?.[0]).toBe("Make Wanjiru Kamau a tech support?");
+    expect(buttons()).toEqual([
+      ["Cancel", "cancel"],
+      ["Change role", "default"],
+    ]);
+    await press("Change role");
+    expect(await screen.findByText(/^Role updated\./)).toBeTruthy();
+    expect(ofKey(calls, "PATCH /api/v1/admin/users/7/role").map((c) => c.body)).toEqual([
+      { role: "tech_support" },
+    ]);
   });
 
   it("adds someone with the chosen role and shows them once the roster is read again", async () => {

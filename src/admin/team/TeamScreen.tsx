@@ -126,11 +126,8 @@ export function TeamScreen({ navigation }: Props) {
           renderItem={({ item }) => (
             <MemberCard
               member={item}
-              // One's own row stays read-only, as on the account page: a sole super admin
-              // could otherwise demote themselves and leave nobody to grant admin.
-              onOpen={
-                caps.isSuperAdmin && item.id !== caps.userId ? () => setRoleFor(item) : undefined
-              }
+              // The viewer's own row opens too; the server refuses to demote the last super admin.
+              onOpen={caps.isSuperAdmin ? () => setRoleFor(item) : undefined}
             />
           )}
           refreshControl={
