@@ -6,6 +6,7 @@ import { FlatList, Linking, RefreshControl, StyleSheet } from "react-native";
 import { reviewComplianceDoc } from "../../core/api/adminApi";
 import type { ComplianceReviewDocument, ReviewStatus } from "../../core/api/consoleTypes";
 import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import { isOpenableServerUrl } from "../../core/platform/isOpenableServerUrl";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
@@ -24,14 +25,7 @@ import { Segmented } from "../kit/Segmented";
 import { useConfirmedAction } from "../kit/useConfirmedAction";
 import { useDebounced } from "../kit/useDebounced";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
-import {
-  filesMissingText,
-  isWebAddress,
-  KYC_VIEWS,
-  pageCount,
-  viewCount,
-  viewHint,
-} from "./kycRules";
+import { filesMissingText, KYC_VIEWS, pageCount, viewCount, viewHint } from "./kycRules";
 import { OrganizerCard } from "./OrganizerCard";
 import { useComplianceQueue } from "./useComplianceQueue";
 
@@ -105,7 +99,9 @@ export function ComplianceScreen({ navigation, route }: Props) {
   };
 
   const openDocument = (doc: ComplianceReviewDocument) => {
-    if (!isWebAddress(doc.file_url)) {
+    // Identity documents open only over the app's one rule for server links (https, or http on
+    // the API's own origin), never over plain http to any host.
+    if (!doc.file_url || !isOpenableServerUrl(doc.file_url)) {
       setNotice({ tone: "error", message: OPEN_FAILED });
       return;
     }
@@ -129,8 +125,11 @@ export function ComplianceScreen({ navigation, route }: Props) {
       .finally(rejectGuard.end);
   };
 
+  // After a failed next page only its own retry asks again, so reaching the end does not loop.
   const loadMore = () => {
-    if (queue.hasNextPage && !queue.isFetchingNextPage) void queue.fetchNextPage();
+    if (queue.hasNextPage && !queue.isFetchingNextPage && !queue.isFetchNextPageError) {
+      void queue.fetchNextPage();
+    }
   };
 
   return (
@@ -156,7 +155,7 @@ export function ComplianceScreen({ navigation, route }: Props) {
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
       {queue.isPending ? (
         <Loading label="Loading the queue" />
-      ) : queue.isError ? (
+      ) : queue.isError && !queue.isFetchNextPageError ? (
         <ErrorView message={errorText(queue.error)} onRetry={() => void queue.refetch()} />
       ) : (
         <FlatList
@@ -190,6 +189,12 @@ export function ComplianceScreen({ navigation, route }: Props) {
               <Text variant="caption" style={styles.more}>
                 Loading more…
               </Text>
+            ) : queue.isFetchNextPageError ? (
+              // The pages already read stay: a reviewer deep in the queue keeps their place.
+              <ErrorView
+                message={errorText(queue.error)}
+                onRetry={() => void queue.fetchNextPage()}
+              />
             ) : null
           }
           ListEmptyComponent={

@@ -4,7 +4,6 @@ import type {
   ComplianceReviewDocument,
   ComplianceView,
 } from "../../core/api/consoleTypes";
-import { parseUrl } from "../../core/auth/parseUrl";
 import { isRecord } from "../../core/data/expectAnswer";
 import type { BadgeTone } from "../../core/ui/Badge";
 import { isOptionalText, isText } from "../data/answerChecks";
@@ -95,15 +94,6 @@ export function viewCount(view: ComplianceView, first: CompliancePage | undefine
 export function filesMissingText(count: number): string {
   const verb = count === 1 ? " has" : "s have";
   return `${count} verified organizer${verb} an approved document whose file is gone — their withdrawals are blocked until they re-upload.`;
-}
-
-/** Only a web address is handed to the system: another scheme could start an app or a script. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== "string" || url === "" || /\s/.test(url)) return false;
-  const parsed = parseUrl(url);
-  return (
-    parsed !== null && (parsed.scheme === "http" || parsed.scheme === "https") && parsed.host !== ""
-  );
 }
 
 export const documentTone = (status: string): BadgeTone =>
