@@ -68,8 +68,14 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   // refund or a delivery state that no longer holds.
   const setOrder = (next: SupportOrder) => {
     setOrderCopy(next);
-    client.setQueryData<SupportOrder[] | null>(adminKeys.orderLookup(), (rows) =>
-      rows ? rows.map((row) => (row.order_number === next.order_number ? next : row)) : rows,
+    client.setQueriesData<{ results: SupportOrder[] }>(
+      { queryKey: adminKeys.orderLookups() },
+      (answer) =>
+        answer && {
+          results: answer.results.map((row) =>
+            row.order_number === next.order_number ? next : row,
+          ),
+        },
     );
   };
 

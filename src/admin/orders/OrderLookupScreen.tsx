@@ -1,6 +1,6 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { adminLookupOrders } from "../../core/api/adminApi";
@@ -30,22 +30,22 @@ const MIN_TERM = 4;
 
 export function OrderLookupScreen({ navigation, route }: Props) {
   const caps = useCaps();
-  const client = useQueryClient();
   const q = route.params?.q;
   const [search, setSearch] = useState(q ?? "");
-  const [error, setError] = useState("");
-  const latest = useRef(0);
-  // The last answer lives in the cache, never fetched from there: the order detail patches its
-  // row so that what it changed shows here too.
-  const results = useQuery<SupportOrder[] | null>({
-    queryKey: adminKeys.orderLookup(),
-    queryFn: () => null,
-    enabled: false,
-    initialData: null,
-  });
-  const lookup = useMutation({
-    mutationFn: (term: string) =>
-      adminLookupOrders(term).then((answer) => expectAnswer(answer, isLookupAnswer)),
+  // The term last sent; none until the search key is pressed, so the screen opens with no rows.
+  const [term, setTerm] = useState<string | null>(null);
+  const [tooShort, setTooShort] = useState(false);
+  // A search is a read keyed by its term: a new search while one is in flight goes ahead, and
+  // only the latest term's answer fills the list. Nothing outlives the screen.
+  const lookup = useQuery({
+    queryKey: adminKeys.orderLookup(term ?? ""),
+    queryFn: () =>
+      adminLookupOrders(term ?? "").then((answer) => expectAnswer(answer, isLookupAnswer)),
+    enabled: term !== null && caps.has("BuyerSupport"),
+    placeholderData: keepPreviousData,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
   });
 
   const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
@@ -59,28 +59,24 @@ export function OrderLookupScreen({ navigation, route }: Props) {
   }
 
   const submit = () => {
-    const term = search.trim();
-    if (term.length < MIN_TERM) {
-      setError("Search for at least 4 characters.");
+    const next = search.trim();
+    if (next.length < MIN_TERM) {
+      setTooShort(true);
       return;
     }
-    const ticket = ++latest.current;
-    lookup.mutate(term, {
-      // Overlapping searches: only the latest one submitted gets to fill the list.
-      onSuccess: (answer) => {
-        if (ticket !== latest.current) return;
-        client.setQueryData(adminKeys.orderLookup(), answer.results);
-        setError("");
-      },
-      onError: (failure) => {
-        if (ticket !== latest.current) return;
-        client.setQueryData(adminKeys.orderLookup(), null);
-        setError(errorText(failure, "Search failed"));
-      },
-    });
+    setTooShort(false);
+    // The same term again is asked again: the server's current state of each order.
+    if (next === term) void lookup.refetch();
+    else setTerm(next);
   };
 
-  const rows = results.data ?? null;
+  const failed = lookup.isError && !lookup.isFetching;
+  const rows = term === null || failed ? null : (lookup.data?.results ?? null);
+  const error = tooShort
+    ? "Search for at least 4 characters."
+    : failed
+      ? errorText(lookup.error, "Search failed")
+      : "";
   return (
     <Screen>
       <PageHeader
@@ -119,7 +115,7 @@ export function OrderLookupScreen({ navigation, route }: Props) {
           />
         )}
         ListEmptyComponent={
-          lookup.isPending ? (
+          lookup.isFetching ? (
             <EmptyState title="Searching…" />
           ) : rows === null ? (
             <EmptyState

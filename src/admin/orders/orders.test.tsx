@@ -129,6 +129,31 @@ describe("OrderLookupScreen", () => {
     expect(await screen.findByText(/^Opened OrderDetail/)).toBeTruthy();
   });
 
+  it("runs a new search while one is in flight, and only the latest fills the list", async () => {
+    let releaseFirst: () => void = () => undefined;
+    const { calls } = await openLookup("tech_support", {
+      [LOOKUP]: (call) =>
+        call.path.endsWith("q=slow-1")
+          ? new Promise((resolve) => {
+              releaseFirst = () => resolve({ body: { results: [order({ buyer_name: "Old" })] } });
+            })
+          : { body: { results: [order({ buyer_name: "New" })] } },
+    });
+    const field = screen.getByLabelText("Search orders");
+    fireEvent.changeText(field, "slow-1");
+    fireEvent(field, "submitEditing");
+    expect(await screen.findByText("Searching…")).toBeTruthy();
+    fireEvent.changeText(field, "fast-2");
+    fireEvent(field, "submitEditing");
+    expect(await screen.findByText("New")).toBeTruthy();
+    await act(async () => releaseFirst());
+    expect(screen.queryByText("Old")).toBeNull();
+    expect(ofKey(calls, LOOKUP).map((c) => c.path)).toEqual([
+      "/api/v1/admin/orders/lookup?q=slow-1",
+      "/api/v1/admin/orders/lookup?q=fast-2",
+    ]);
+  });
+
   it.each([
     [{ status: 500, body: { error: "Lookup is down." } }, "Lookup is down."],
     [{ body: { results: "nope" } }, "Search failed"],
@@ -151,7 +176,9 @@ describe("OrderDetailScreen", () => {
       params: { order: o },
       api,
     });
-    rendered.client.setQueryData(adminKeys.orderLookup(), [o, order({ order_number: "VK-200" })]);
+    rendered.client.setQueryData(adminKeys.orderLookup("VK-1"), {
+      results: [o, order({ order_number: "VK-200" })],
+    });
     await screen.findByText("Delivery");
     return rendered;
   }
@@ -172,7 +199,9 @@ describe("OrderDetailScreen", () => {
     expect(ofKey(calls, REFUND)).toHaveLength(1);
     expect(screen.getByText("Only a completed order can be refunded.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Refund this order" })).toBeDisabled();
-    const rows = client.getQueryData<SupportOrder[]>(adminKeys.orderLookup());
+    const rows = client.getQueryData<{ results: SupportOrder[] }>(
+      adminKeys.orderLookup("VK-1"),
+    )?.results;
     expect(rows?.map((r) => [r.order_number, r.payment_status, r.active_tickets])).toEqual([
       ["VK-100", "refunded", 0],
       ["VK-200", "completed", 2],
@@ -197,9 +226,8 @@ describe("OrderDetailScreen", () => {
       ),
     ).toBeTruthy();
     expect(ofKey(calls, EMAIL)[0]?.body).toEqual({ email: "amina@mail.com", resend: true });
-    expect(client.getQueryData<SupportOrder[]>(adminKeys.orderLookup())?.[0]?.buyer_email).toBe(
-      "amina@mail.com",
-    );
+    const found = client.getQueryData<{ results: SupportOrder[] }>(adminKeys.orderLookup("VK-1"));
+    expect(found?.results[0]?.buyer_email).toBe("amina@mail.com");
   });
 
   it("resends, then shows the delivery time instead of never delivered", async () => {
