@@ -41,8 +41,11 @@ export function MoreScreen() {
   const organizers = useAdminOrganizers(caps.has("ViewOrganizers"));
   const kyc = useComplianceQueue("review", "", caps.canReviewKyc);
 
-  const pendingOrganizers = (organizers.data ?? []).filter((o) => !o.approved).length;
-  const firstPage = kyc.data?.pages[0];
+  // A failed read shows no counter, not the last number it read.
+  const pendingOrganizers = organizers.isError
+    ? 0
+    : (organizers.data ?? []).filter((o) => !o.approved).length;
+  const firstPage = kyc.isError ? undefined : kyc.data?.pages[0];
   const filesMissing = pageCount(firstPage?.files_missing);
   const inReview = pageCount(viewCount("review", firstPage));
 
@@ -56,7 +59,9 @@ export function MoreScreen() {
         <Badge tone="warning" label={String(inReview)} />
       ) : null,
     push: (route) => navigation.navigate(route),
-    openOrderSupport: () => navigation.navigate("Support", { screen: "OrderLookup" }),
+    // The Support tab keeps its own first route beneath the lookup.
+    openOrderSupport: () =>
+      navigation.navigate("Support", { screen: "OrderLookup", initial: false }),
   });
 
   const askSignOut = () =>
