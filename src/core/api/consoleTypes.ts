@@ -1,6 +1,7 @@
 // Answers and bodies of the organizer, finance and admin operations, as the consoles read and send them.
 // Amounts ending in `_minor` are integer minor units; prices of tiers and payout amounts are whole units.
 import type { UserRole } from "../auth/session";
+import type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
 import type {
   EventDay,
@@ -407,17 +408,7 @@ export type RefundResult = {
 
 /* ---------- Finance ---------- */
 
-/** The platform's money totals, KES minor units. */
-export type FinanceSummary = {
-  gmv_minor: number;
-  fees_minor: number;
-  partnership_minor: number;
-  net_to_organizers_minor: number;
-  paid_out_minor: number;
-  owed_minor: number;
-  pending_payouts_minor: number;
-  platform_revenue_minor: number;
-};
+export type { FinanceSummary } from "../data/financeAnswers";
 
 /** One organizer's line of the settlement run. */
 export type SettlementRow = {
@@ -464,40 +455,7 @@ export type NewAccountant = { name: string; email: string; password: string; chi
 
 /* ---------- Partnership tickets ---------- */
 
-export type PartnershipTicket = {
-  ticket_number: string;
-  ref?: string | null;
-  event_id: number;
-  event_title: string;
-  currency?: string | null;
-  status: Word<TicketStatus>;
-  ticket_option?: string | null;
-  partner_seq?: number | null;
-  paid_minor: number;
-  fee_minor: number;
-  buyer_name?: string | null;
-  buyer_email?: string | null;
-  buyer_phone?: string | null;
-  attendee_name?: string | null;
-  order_number?: string | null;
-  issued_at?: string | null;
-  used_at?: string | null;
-  payment_status?: string | null;
-};
-
-export type PartnerEvent = {
-  event_id: number;
-  event_title: string;
-  organizer: string;
-  start_date?: string | null;
-  tickets: number;
-  checked_in: number;
-  gross_minor: number;
-  fee_minor: number;
-};
-
-/** Summed over every event; no currency is named. */
-export type PartnershipTotals = { tickets: number; gross_minor: number; fee_minor: number };
+export type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
 export type PartnershipTickets = {
   tickets: PartnershipTicket[];
@@ -507,17 +465,7 @@ export type PartnershipTickets = {
 
 /* ---------- Organizers ---------- */
 
-export type OrganizerSummary = {
-  id: number;
-  name: string;
-  slug: string;
-  /** False is shown as pending. */
-  approved: boolean;
-  /** A count. */
-  events: number;
-  revenue_minor: number;
-};
-
+export type { OrganizerSummary } from "../data/financeAnswers";
 export type OrganizerApproval = { id: number; approved: boolean };
 export type OrganizerRate = { platform_fee_bps: number };
 

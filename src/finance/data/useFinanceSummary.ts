@@ -1,14 +1,19 @@
 import { useQuery } from "@tanstack/react-query";
+import * as v from "valibot";
 
 import { financeSummary } from "../../core/api/financeApi";
-import { expectAnswer } from "../../core/data/expectAnswer";
 import { financeKeys } from "./financeKeys";
-import { isFinanceSummary } from "./financeShapes";
+import { LedgerSummary } from "./ledgerAnswers";
 
 /** The platform's money totals, under the key the admin money hub shares. */
 export function useFinanceSummary() {
   return useQuery({
     queryKey: financeKeys.summary(),
-    queryFn: () => financeSummary().then((answer) => expectAnswer(answer, isFinanceSummary)),
+    queryFn: async () => {
+      const read = v.safeParse(LedgerSummary, await financeSummary());
+      // The empty message lets the dashboard say its own words.
+      if (!read.success) throw new Error("");
+      return read.output;
+    },
   });
 }
