@@ -3,14 +3,26 @@
 import type { UserRole } from "../auth/session";
 import type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
-import type {
-  EventDay,
-  EventStatus,
-  LineupEntry,
-  OrgType,
-  TicketStatus,
-  TicketType,
-} from "./types";
+import type { EventStatus, LineupEntry, OrgType, TicketStatus, TicketType } from "./types";
+import type { CompRecipient, SupportThreadSummary } from "../data/consoleAnswers";
+
+export type {
+  OrganizerEvent,
+  AnalyticsPoint,
+  AnalyticsSeries,
+  CompRecipient,
+  CompBatchSummary,
+  CompTicket,
+  AgentEventSummary,
+  Withdrawal,
+  Contract,
+  SupportOrder,
+  OrderLookup,
+  ResendTicketsResult,
+  SupportThreadSummary,
+  SupportMessage,
+  SupportThreadDetail,
+} from "../data/consoleAnswers";
 
 /** A known set of words that the server may still extend; unknown words are shown as they come. */
 type Word<Known extends string> = Known | (string & {});
@@ -19,24 +31,6 @@ export type AnalyticsRange = "7d" | "30d" | "ytd";
 export type SeatingMode = "general" | "reserved";
 
 /* ---------- Organizer events ---------- */
-
-/** One of the caller's own events (`myEvents`). */
-export type OrganizerEvent = {
-  id: number;
-  slug: string;
-  title: string;
-  status: Word<EventStatus>;
-  start_date?: string | null;
-  venue_name?: string | null;
-  city?: string | null;
-  featured_image?: string | null;
-  currency?: string | null;
-  revenue_minor?: number | null;
-  is_multi_day?: boolean;
-  days?: EventDay[] | null;
-  organizer?: string | null;
-  ticket_types: TicketType[];
-};
 
 /** The edit view of one of the caller's events (`getEventForEdit`). */
 export type EventForEdit = {
@@ -131,25 +125,7 @@ export type EventStatusPatch = { status: EventStatus };
 
 /* ---------- Sales series ---------- */
 
-export type AnalyticsPoint = {
-  /** A date text, oldest first. */
-  date: string;
-  gmv_minor: number;
-  /** The organizer's net in the organizer's series, the platform's fees in the platform's. */
-  revenue_minor: number;
-};
-
-export type AnalyticsSeries = {
-  points: AnalyticsPoint[];
-  gmv_minor: number;
-  revenue_minor: number;
-  orders: number;
-  tickets: number;
-};
-
 /* ---------- Complimentary tickets ---------- */
-
-export type CompRecipient = { name: string; email: string };
 
 /** The body of `issueComplimentary`. */
 export type CompIssue = {
@@ -159,28 +135,6 @@ export type CompIssue = {
 };
 
 export type CompIssueResult = { quantity: number; emailed: number };
-
-export type CompBatchSummary = {
-  batch_id: string;
-  /** True for a batch issued by the platform team. */
-  platform: boolean;
-  issued: number;
-  used: number;
-  cancelled: number;
-  created_at: string;
-};
-
-export type CompTicket = {
-  ticket_number: string;
-  /** True: a seat given to a named guest; false: a held seat; absent on a ticket that is not a seat. */
-  assigned?: boolean | null;
-  group_label?: string | null;
-  seat_label?: string | null;
-  /** "Complimentary Guest", empty or absent until named. */
-  attendee_name?: string | null;
-  attendee_email?: string | null;
-  status: Word<TicketStatus>;
-};
 
 /** Names the next `count` held seats, or the listed tickets; `attendee_email` is "" when there is none. */
 export type CompSeatAssignment =
@@ -193,17 +147,6 @@ export type CompResendResult = { recipients: number };
 export type CompCancelResult = { cancelled: number };
 
 /* ---------- Gate-agent rosters ---------- */
-
-export type AgentEventSummary = {
-  event_id: number;
-  title: string;
-  organizer?: string | null;
-  start_date?: string | null;
-  status: Word<EventStatus>;
-  /** True once the event is over: the roster is read-only. */
-  ended: boolean;
-  agent_count: number;
-};
 
 export type EventAgent = {
   assignment_id: number;
@@ -249,36 +192,10 @@ export type RevenueSummary = {
 
 export type WithdrawalStatus = "pending" | "paid" | "rejected" | "approved";
 
-/** A payout request; `organizer` comes only with the staff list. */
-export type Withdrawal = {
-  id: number;
-  amount_minor: number;
-  status: Word<WithdrawalStatus>;
-  /** The destination text written when the request was made. */
-  destination?: string | null;
-  organizer?: string | null;
-};
-
 /** The answer to approving or rejecting a payout. */
 export type WithdrawalDecision = { id: number; status: Word<WithdrawalStatus> };
 
 export type ContractStatus = "sent" | "signed" | "superseded" | "expired";
-
-/** A fee agreement; `organizer` and `platform_fee_bps` come only with `allContracts`. */
-export type Contract = {
-  id: number;
-  contract_number: string;
-  status: Word<ContractStatus>;
-  /** A decimal text such as "10.00" as the server sends it. */
-  platform_fee_percentage?: string | number | null;
-  mpesa_fee_percentage: string | number;
-  paystack_fee_percentage: string | number;
-  signed_at?: string | null;
-  expires_at?: string | null;
-  content?: string | null;
-  organizer?: string | null;
-  platform_fee_bps?: number | null;
-};
 
 /** The body of `createContract`; the server fills in the platform fee. */
 export type NewContract = {
@@ -302,25 +219,6 @@ export type ComplianceStatus = { org_type?: OrgType | null; documents: Complianc
 
 /* ---------- Orders and support ---------- */
 
-/** One order found by an order lookup; `event_title` comes with the organizer's, `pay_code` and `created_at` with the admin's. */
-export type SupportOrder = {
-  order_number: string;
-  buyer_name?: string | null;
-  buyer_email?: string | null;
-  buyer_phone?: string | null;
-  event_title?: string | null;
-  total_minor: number;
-  currency?: string | null;
-  payment_status: string;
-  active_tickets: number;
-  ticket_email_sent_at?: string | null;
-  pay_code?: string | null;
-  created_at?: string | null;
-};
-
-export type OrderLookup = { results: SupportOrder[] };
-export type ResendTicketsResult = { queued_to: string };
-
 export type SupportStatus = "open" | "pending" | "resolved" | "closed";
 
 /** The body of `raiseSupportTicket`; `event_id` is absent when no event is chosen. */
@@ -333,13 +231,6 @@ export type SupportRequest = {
 
 export type SupportReference = { reference: string };
 
-export type SupportThreadSummary = {
-  reference: string;
-  subject: string;
-  status: Word<SupportStatus>;
-  updated_at: string;
-};
-
 /** A row of the admin inbox. */
 export type SupportInboxRow = SupportThreadSummary & {
   requester_name: string;
@@ -349,29 +240,6 @@ export type SupportInboxRow = SupportThreadSummary & {
   assigned_to: string | null;
   /** The number of messages. */
   messages: number;
-};
-
-export type SupportMessage = {
-  author: string;
-  from_staff: boolean;
-  /** A staff-only note, never shown to the organizer. */
-  internal: boolean;
-  created_at: string;
-  body: string;
-};
-
-export type SupportThreadDetail = {
-  subject: string;
-  status: Word<SupportStatus>;
-  category: string;
-  requester_name?: string | null;
-  requester_email?: string | null;
-  order_number?: string | null;
-  /** The caller is staff: staff-only controls are on. */
-  is_staff?: boolean;
-  assigned_to_name?: string | null;
-  created_at?: string | null;
-  messages: SupportMessage[];
 };
 
 export type ReplyOptions = { internal?: boolean; t?: string };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { issueComplimentary } from "../../../core/api/organizerApi";
 import type { CompRecipient } from "../../../core/api/consoleTypes";
-import type { TicketType } from "../../../core/api/types";
+import type { OrganizerTicketType } from "../../../core/data/consoleAnswers";
 import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
 import { colors, spacing } from "../../../core/ui/theme";
 import { qk } from "../../data/qk";
@@ -44,9 +44,9 @@ type IssueRequest = {
   heldSeats: boolean;
 };
 
-const seatsPerTable = (tier: TicketType | undefined) => tier?.group_size ?? 0;
+const seatsPerTable = (tier: OrganizerTicketType | undefined) => tier?.group_size ?? 0;
 
-function tierOption(tier: TicketType, index: number, currency: string): Option<number> {
+function tierOption(tier: OrganizerTicketType, index: number, currency: string): Option<number> {
   const left = Math.max(0, tier.quantity - tier.quantity_sold);
   const parts = [`${left} left`];
   if (typeof tier.price === "number") parts.unshift(price(tier.price, currency));
@@ -56,7 +56,7 @@ function tierOption(tier: TicketType, index: number, currency: string): Option<n
 
 export type CompIssueCardProps = {
   eventId: number;
-  tiers: readonly TicketType[];
+  tiers: readonly OrganizerTicketType[];
   /** The currency prices are shown in. */
   currency: string;
   texts: ReturnType<typeof useResultTexts>;
