@@ -2,6 +2,10 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+const path = require("path");
+
+const { writeOperations, writeThroughGuard } = require("./scripts/eslint/writeThroughGuard");
+
 const tabSets = ["attendee", "gate", "organizer", "finance", "admin"];
 
 // no-restricted-imports does not see `import()`: the same fence for loads in code.
@@ -9,6 +13,54 @@ const noLoadOf = (sets, message) => [
   "error",
   { selector: `ImportExpression[source.value=/\\u002F(${sets.join("|")})\\u002F/]`, message },
 ];
+
+const writes = writeOperations(path.join(__dirname, "src/core/api"));
+
+// Files still moving onto the guarded write; VONKORA_GUARD_ALL=1 checks them too. Empty soon.
+const notYetGuarded = process.env.VONKORA_GUARD_ALL
+  ? []
+  : [
+      "src/admin/catalogue/CategoriesScreen.tsx",
+      "src/admin/catalogue/LocationsScreen.tsx",
+      "src/admin/compliance/ComplianceScreen.tsx",
+      "src/admin/comps/CompBatchScreen.tsx",
+      "src/admin/comps/ComplimentaryScreen.tsx",
+      "src/admin/events/EventDetailScreen.tsx",
+      "src/admin/money/WithdrawalsScreen.tsx",
+      "src/admin/orders/OrderDetailScreen.tsx",
+      "src/admin/orders/OrderLookupScreen.tsx",
+      "src/admin/organizers/OrganizersScreen.tsx",
+      "src/admin/settings/SettingsScreen.tsx",
+      "src/admin/support/BouncesScreen.tsx",
+      "src/admin/support/SupportThreadScreen.tsx",
+      "src/admin/team/AddStaffSheet.tsx",
+      "src/admin/team/TeamScreen.tsx",
+      "src/admin/users/NewUserSheet.tsx",
+      "src/admin/users/UserDetailScreen.tsx",
+      "src/admin/users/useAccountSheet.ts",
+      "src/attendee/account/ProfileScreen.tsx",
+      "src/attendee/help/ContactScreen.tsx",
+      "src/attendee/purchase/GroupTicketsScreen.tsx",
+      "src/attendee/purchase/SeatsScreen.tsx",
+      "src/attendee/purchase/usePlaceOrder.ts",
+      "src/attendee/tickets/useShareTicket.ts",
+      "src/attendee/tickets/useTicketTransfer.ts",
+      "src/attendee/tickets/useUpgradeFlow.ts",
+      "src/core/auth/screens/SignInScreen.tsx",
+      "src/finance/screens/money/WithdrawalsScreen.tsx",
+      "src/finance/screens/more/AccountantPicker.tsx",
+      "src/finance/screens/more/AddAccountantSheet.tsx",
+      "src/finance/screens/more/AssignmentsScreen.tsx",
+      "src/finance/screens/more/NewContractSheet.tsx",
+      "src/organizer/data/useOneAtATime.ts",
+      "src/organizer/screens/events/EventFormScreen.tsx",
+      "src/organizer/screens/events/useEventStatusChange.ts",
+      "src/organizer/screens/guests/EventAgentsScreen.tsx",
+      "src/organizer/screens/guests/EventCompsScreen.tsx",
+      "src/organizer/screens/more/SupportScreen.tsx",
+    ];
+
+const guardedWrites = { rules: { "write-through-guard": writeThroughGuard(writes) } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -62,6 +114,38 @@ module.exports = defineConfig([
       },
     };
   }),
+  // Writes go through core's guarded write: one press, one request.
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [
+      "src/core/data/useGuardedWrite.ts",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "**/testing/**",
+      ...notYetGuarded,
+    ],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@tanstack/react-query",
+              importNames: ["useMutation"],
+              message: "write through useGuardedWrite (core/data), which drops a second press",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/**/*.tsx"],
+    ignores: ["**/*.test.tsx", "**/testing/**", ...notYetGuarded],
+    plugins: { vonkora: guardedWrites },
+    rules: { "vonkora/write-through-guard": "error" },
+  },
   // The gate's end-to-end scan test draws its code with the attendee app's QR encoder.
   {
     files: ["src/gate/scanner/scanEndToEnd.test.tsx"],

@@ -65,10 +65,13 @@ it("leaves the stored session alone on 401", async () => {
   expect(await AsyncStorage.getItem("vk_user")).not.toBeNull();
 });
 
-it("resolves an empty successful body to an empty object", async () => {
-  answer(200, "");
-  await expect(listEvents()).resolves.toEqual({});
-});
+it.each(["", "<html>Sign in to the Wi-Fi</html>"])(
+  "fails a successful answer with the body %p, with an empty message",
+  async (text) => {
+    answer(200, text);
+    await expect(listEvents()).rejects.toThrow(/^$/);
+  },
+);
 
 it("passes a transport failure up unchanged", async () => {
   const offline = new TypeError("Network request failed");

@@ -1,6 +1,6 @@
 import type { Event } from "../../core/api/types";
 import { hasDotSegment } from "../../core/api/client";
-import { readJsonBody } from "../../core/api/readJsonBody";
+import { readAnswerBody, refusalValue, successValue } from "../../core/api/readJsonBody";
 import { API_BASE, APP_HEADERS } from "../../core/config/config";
 
 /** A public read answered outside 200–299. Not an ApiError: it never touches the session. */
@@ -40,9 +40,9 @@ async function publicGet<T>(path: string): Promise<T> {
     method: "GET",
     headers: { Accept: "application/json", ...APP_HEADERS },
   });
-  const body = await readJsonBody(res);
-  if (res.status >= 200 && res.status <= 299) return body as T;
-  throw new PublicApiError(failureText(body, res.status), res.status);
+  const body = await readAnswerBody(res);
+  if (res.status >= 200 && res.status <= 299) return successValue(body, true) as T;
+  throw new PublicApiError(failureText(refusalValue(body), res.status), res.status);
 }
 
 export const listEvents = () => publicGet<Event[]>("/api/v1/events");

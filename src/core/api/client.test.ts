@@ -4,6 +4,7 @@ import * as SecureStore from "expo-secure-store";
 import { API_BASE, APP_VERSION } from "../config/config";
 import { resetSessionMemoryForTests, saveSession } from "../auth/session";
 import { ApiError, enc, query, req, upload } from "./client";
+import { UnreadableAnswer } from "./readJsonBody";
 
 type Call = { url: string; init: RequestInit };
 
@@ -92,15 +93,39 @@ describe("req headers and address", () => {
 
 describe("req answers", () => {
   it.each([
-    [200, '{"a":1}', { a: 1 }],
-    [200, "", {}],
-    [200, "<html>ok</html>", {}],
-    [200, "null", {}],
-    [200, "[1,2]", [1, 2]],
-    [204, "", {}],
-  ])("status %p with body %p resolves to %p", async (status, text, parsed) => {
+    ["GET", 200, '{"a":1}', { a: 1 }],
+    ["GET", 200, "null", null],
+    ["GET", 200, "[1,2]", [1, 2]],
+    ["POST", 200, '{"a":1}', { a: 1 }],
+    ["POST", 200, "", undefined],
+    ["DELETE", 204, "", undefined],
+  ] as const)(
+    "%s answered %p with body %p resolves to %p",
+    async (method, status, text, parsed) => {
+      respondWith(answer(status, text));
+      await expect(req("/api/v1/x", { method })).resolves.toEqual(parsed);
+    },
+  );
+
+  // A Wi-Fi sign-in page answers 200: that is no yes, and an empty read has nothing to read.
+  it.each([
+    ["GET", 200, "<html>ok</html>"],
+    ["POST", 200, "<html>ok</html>"],
+    ["PUT", 201, "Sign in to continue"],
+    ["GET", 200, ""],
+    ["GET", 204, ""],
+  ] as const)("%s answered %p with body %p fails as unreadable", async (method, status, text) => {
     respondWith(answer(status, text));
-    await expect(req("/api/v1/x")).resolves.toEqual(parsed);
+    const error = await req("/api/v1/x", { method }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnreadableAnswer);
+    expect((error as Error).message).toBe("");
+  });
+
+  it("fails an upload answered by a web page, and takes an empty answer", async () => {
+    const file = { uri: "file:///tmp/a.jpg", name: "a.jpg", type: "image/jpeg" };
+    respondWith(answer(200, "<html>portal</html>"), answer(204, ""));
+    await expect(upload("/api/v1/uploads/image", file)).rejects.toBeInstanceOf(UnreadableAnswer);
+    await expect(upload("/api/v1/uploads/image", file)).resolves.toBeUndefined();
   });
 
   it.each([

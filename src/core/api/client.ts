@@ -1,6 +1,6 @@
 import { clearSession, getToken } from "../auth/session";
 import { API_BASE, APP_HEADERS } from "../config/config";
-import { errorTextOf, readJsonBody } from "./readJsonBody";
+import { errorTextOf, readAnswerBody, refusalValue, successValue } from "./readJsonBody";
 
 export class ApiError extends Error {
   readonly status: number;
@@ -33,14 +33,14 @@ export function query(parts: Record<string, QueryValue>): string {
   return "?" + kept.map(([k, v]) => `${k}=${enc(String(v))}`).join("&");
 }
 
-async function settle<T>(res: Response, fallback: string): Promise<T> {
-  const body = await readJsonBody(res);
-  if (res.status >= 200 && res.status <= 299) return body as T;
+async function settle<T>(res: Response, fallback: string, isRead: boolean): Promise<T> {
+  const body = await readAnswerBody(res);
+  if (res.status >= 200 && res.status <= 299) return successValue(body, isRead) as T;
   if (res.status === 401) {
     // A refusal must stay a refusal: callers read anything that is not an ApiError as "offline".
     await clearSession().catch(() => undefined);
   }
-  throw new ApiError(errorTextOf(body) ?? `${fallback} (${res.status})`, res.status);
+  throw new ApiError(errorTextOf(refusalValue(body)) ?? `${fallback} (${res.status})`, res.status);
 }
 
 // Percent-encoding leaves "." and "..", and URL parsers resolve such a segment (also as "%2e"),
@@ -68,12 +68,9 @@ export async function req<T>(path: string, options: RequestOptions = {}): Promis
     ...authHeader(token),
     ...options.headers,
   };
-  const res = await fetch(API_BASE + path, {
-    method: options.method ?? "GET",
-    headers,
-    body: options.body,
-  });
-  return settle<T>(res, "Request failed");
+  const method = options.method ?? "GET";
+  const res = await fetch(API_BASE + path, { method, headers, body: options.body });
+  return settle<T>(res, "Request failed", method === "GET");
 }
 
 export async function upload<T>(path: string, file: UploadFile, partName = "file"): Promise<T> {
@@ -87,5 +84,5 @@ export async function upload<T>(path: string, file: UploadFile, partName = "file
     headers: { ...APP_HEADERS, ...authHeader(token) },
     body: form,
   });
-  return settle<T>(res, "Upload failed");
+  return settle<T>(res, "Upload failed", false);
 }

@@ -506,13 +506,13 @@ describe("answers", () => {
     expect(new Set([keys[0], keys[2], keys[3], keys[4]]).size).toBe(4);
   });
 
-  it("listBanks resolves to the banks member, or to nothing when the answer has none", async () => {
+  it("listBanks resolves to the banks member, to nothing when the answer has none, and fails on an empty body", async () => {
     answerText = '{"banks":[{"code":"01","name":"Equity"}],"total":1}';
     await expect(listBanks()).resolves.toEqual([{ code: "01", name: "Equity" }]);
     answerText = '{"data":[]}';
     await expect(listBanks()).resolves.toBeUndefined();
     answerText = "";
-    await expect(listBanks()).resolves.toBeUndefined();
+    await expect(listBanks()).rejects.toThrow(/^$/);
   });
 
   it("downloadApplePass fails with ApiError 501 without a request", async () => {

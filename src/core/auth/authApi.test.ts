@@ -192,10 +192,16 @@ describe("register", () => {
   it.each([
     ["the server's address", '{"email":"server@x.co"}', "server@x.co"],
     ["the request's address when the answer has none", "{}", "asked@x.co"],
-    ["the request's address when the answer is unreadable", "ok", "asked@x.co"],
+    ["the request's address when the answer is empty", "", "asked@x.co"],
   ])("gives %s and stores nothing", async (_case, text, email) => {
     respond(201, text);
     await expect(register(request)).resolves.toEqual({ status: "verify_email", email });
+    await nothingStored();
+  });
+
+  it("fails when a web page answers in the server's place", async () => {
+    respond(201, "<html>Sign in to the Wi-Fi</html>");
+    await expect(register(request)).rejects.toThrow(/^$/);
     await nothingStored();
   });
 });

@@ -1,4 +1,4 @@
-import { errorTextOf, readJsonBody } from "../api/readJsonBody";
+import { errorTextOf, readAnswerBody, UnreadableAnswer } from "../api/readJsonBody";
 import { API_BASE, APP_HEADERS } from "../config/config";
 import { isRecord } from "../data/expectAnswer";
 import { clearSession, getToken, saveSession } from "./session";
@@ -43,10 +43,12 @@ export type RegistrationResult = { status: "verify_email"; email: string };
 
 type Answer = { status: number; body: Record<string, unknown> };
 
-// Every sign-in answer is an object; anything else (an array too) counts as an empty one.
+// A yes the app cannot read (a Wi-Fi page) is no yes. Otherwise every sign-in answer is an
+// object; an empty body or any other JSON counts as an empty one.
 async function readBody(res: Response): Promise<Record<string, unknown>> {
-  const parsed = await readJsonBody(res);
-  return isRecord(parsed) ? parsed : {};
+  const body = await readAnswerBody(res);
+  if (body.kind === "unreadable" && isSuccess(res.status)) throw new UnreadableAnswer();
+  return body.kind === "json" && isRecord(body.value) ? body.value : {};
 }
 
 /** The user of a sign-in or confirmation answer, or null when it is not one we can keep. */

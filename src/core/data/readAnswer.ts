@@ -1,0 +1,50 @@
+import * as v from "valibot";
+
+import { UnreadableAnswer } from "../api/readJsonBody";
+
+/** The answer as its schema reads it; an answer it cannot read fails with an empty message. */
+export function parseAnswer<const S extends v.GenericSchema>(
+  schema: S,
+  answer: unknown,
+): v.InferOutput<S> {
+  const result = v.safeParse(schema, answer);
+  if (!result.success) throw new UnreadableAnswer();
+  return result.output;
+}
+
+/** A list read row by row: the rows that could be read, and how many could not. */
+export type Rows<T> = { rows: T[]; unreadable: number };
+
+function sortRows<const S extends v.GenericSchema>(
+  items: readonly unknown[],
+  row: S,
+): Rows<v.InferOutput<S>> {
+  const rows: v.InferOutput<S>[] = [];
+  let unreadable = 0;
+  for (const item of items) {
+    const result = v.safeParse(row, item);
+    if (result.success) rows.push(result.output);
+    else unreadable += 1;
+  }
+  return { rows, unreadable };
+}
+
+/** One odd row never blanks a list; an answer that is not a list at all fails. */
+export function readRows<const S extends v.GenericSchema>(
+  answer: unknown,
+  row: S,
+): Rows<v.InferOutput<S>> {
+  if (!Array.isArray(answer)) throw new UnreadableAnswer();
+  return sortRows(answer, row);
+}
+
+/** A list member inside an answer, read row by row as `readRows` does. */
+export const rowsOf = <const S extends v.GenericSchema>(row: S) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) => sortRows(items, row)),
+  );
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}

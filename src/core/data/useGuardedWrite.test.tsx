@@ -1,0 +1,163 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { act, renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { Alert, type AlertButton } from "react-native";
+
+import { clearTestClients, makeTestClient } from "../testing/renderWithProviders";
+import { DroppedPress, useGuardedWrite, type GuardedWriteOptions } from "./useGuardedWrite";
+
+type Vars = { id: number };
+
+function held() {
+  const pending: { vars: Vars; settle: (ok: boolean) => void }[] = [];
+  const write = jest.fn(
+    (vars: Vars) =>
+      new Promise<string>((resolve, reject) => {
+        pending.push({
+          vars,
+          settle: (ok) => (ok ? resolve(`done ${vars.id}`) : reject(new Error("Refused"))),
+        });
+      }),
+  );
+  const settle = (i: number, ok = true) => act(async () => pending[i]?.settle(ok));
+  return { write, settle };
+}
+
+function setUp(options: Partial<GuardedWriteOptions<string, Vars>> = {}) {
+  const { write, settle } = held();
+  const client = makeTestClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(() => useGuardedWrite<string, Vars>({ mutationFn: write, ...options }), {
+    wrapper,
+  });
+  return { write, settle, hook, current: () => hook.result.current };
+}
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearTestClients();
+});
+
+function pressAlert(call: number, button: number) {
+  const buttons = (alertSpy.mock.calls[call]?.[2] ?? []) as AlertButton[];
+  return act(async () => buttons[button]?.onPress?.());
+}
+
+const step = { title: "Release?", message: "KSh 500 to Equity.", confirmLabel: "Release" };
+
+describe("useGuardedWrite", () => {
+  it("sends one request for a double press, and the next press after it has settled", async () => {
+    const { write, settle, current } = setUp();
+    let second = true;
+    await act(async () => {
+      current().run({ id: 1 });
+      second = current().run({ id: 1 });
+    });
+    expect(second).toBe(false);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(current().isRunning({ id: 1 })).toBe(true);
+    await settle(0);
+    expect(current().isBusy()).toBe(false);
+    await act(async () => void current().run({ id: 1 }));
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it("holds per record when told the record, and one at a time otherwise", async () => {
+    const perRecord = setUp({ recordOf: (vars) => vars.id });
+    await act(async () => {
+      perRecord.current().run({ id: 1 });
+      perRecord.current().run({ id: 2 });
+      perRecord.current().run({ id: 2 });
+    });
+    expect(perRecord.write.mock.calls.map(([vars]) => vars.id)).toEqual([1, 2]);
+    expect(perRecord.current().isBusy({ id: 3 })).toBe(false);
+
+    const single = setUp();
+    await act(async () => {
+      single.current().run({ id: 1 });
+      single.current().run({ id: 2 });
+    });
+    expect(single.write).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a failure with its record and clears it when that record runs again", async () => {
+    const { settle, current } = setUp({ recordOf: (vars) => vars.id });
+    const onError = jest.fn();
+    await act(async () => void current().run({ id: 1 }, { onError }));
+    await settle(0, false);
+    expect(onError).toHaveBeenCalledWith(new Error("Refused"));
+    expect(current().error?.message).toBe("Refused");
+    expect(current().errorFor({ id: 2 })).toBeNull();
+    await act(async () => void current().run({ id: 1 }));
+    expect(current().errorFor({ id: 1 })).toBeNull();
+  });
+
+  it("rejects a dropped press of runAsync and resolves the one that went", async () => {
+    const { settle, current } = setUp();
+    let first: Promise<string> = Promise.resolve("");
+    let second: Promise<unknown> = Promise.resolve("");
+    await act(async () => {
+      first = current().runAsync({ id: 1 });
+      second = current()
+        .runAsync({ id: 1 })
+        .catch((e: unknown) => e);
+    });
+    await expect(second).resolves.toBeInstanceOf(DroppedPress);
+    await settle(0);
+    await expect(first).resolves.toBe("done 1");
+  });
+
+  it("opens one confirmation for a double press and writes only on its own button", async () => {
+    const { write, settle, current } = setUp();
+    await act(async () => {
+      current().confirmThenRun(step, { id: 1 });
+      current().confirmThenRun(step, { id: 1 });
+    });
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(current().isBusy({ id: 1 })).toBe(true);
+    expect(write).not.toHaveBeenCalled();
+    await pressAlert(0, 1);
+    expect(write).toHaveBeenCalledTimes(1);
+    await settle(0);
+    await act(async () => current().confirmThenRun(step, { id: 1 }));
+    await pressAlert(1, 0);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(current().isBusy()).toBe(false);
+  });
+
+  it("lets another record's confirmation open while one is open", async () => {
+    const { current } = setUp({ recordOf: (vars) => vars.id });
+    await act(async () => {
+      current().confirmThenRun(step, { id: 1 });
+      current().confirmThenRun(step, { id: 2 });
+    });
+    expect(alertSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it("does the cache work but none of the screen's follow-up once the screen has gone", async () => {
+    const cacheWork = jest.fn();
+    const { settle, current, hook } = setUp({ onSuccess: cacheWork });
+    const onSuccess = jest.fn();
+    const onSettled = jest.fn();
+    await act(async () => void current().run({ id: 1 }, { onSuccess, onSettled }));
+    hook.unmount();
+    await settle(0);
+    expect(cacheWork).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onSettled).not.toHaveBeenCalled();
+  });
+
+  it("sends nothing when a confirmation is answered after its screen has gone", async () => {
+    const { write, current, hook } = setUp();
+    await act(async () => current().confirmThenRun(step, { id: 1 }));
+    hook.unmount();
+    await pressAlert(0, 1);
+    expect(write).not.toHaveBeenCalled();
+  });
+});
