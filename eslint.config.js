@@ -65,6 +65,12 @@ const guardedWrites = { rules: { "write-through-guard": writeThroughGuard(writes
 module.exports = defineConfig([
   expoConfig,
   { ignores: ["dist/*", "node_modules/*", ".expo/*", "coverage/*"] },
+  // An answer's schema and its inferred type share one name; the compiler still refuses a
+  // redeclared value.
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    rules: { "@typescript-eslint/no-redeclare": "off" },
+  },
   {
     files: ["standin/**", "scripts/**", "e2e/**", "*.config.js"],
     languageOptions: { globals: { ...require("globals").node } },

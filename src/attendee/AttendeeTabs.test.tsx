@@ -97,7 +97,10 @@ describe("AttendeeTabs", () => {
 
   it("forgets every cached result and stored copy when the user signs out", async () => {
     await storeUser(amina);
-    await storeCopy(["attendee", "wallet", 42], [{ ticket_number: "VK-1" }]);
+    await storeCopy(["attendee", "wallet", 42], {
+      rows: [{ ticket_number: "VK-1" }],
+      unreadable: 0,
+    });
     const { client } = await start();
     client.setQueryData(["attendee", "profile", 42], { name: "Amina" });
     await AsyncStorage.setItem("vk_gate_session_v1", "{}");
@@ -124,7 +127,7 @@ describe("AttendeeTabs", () => {
   });
 
   it("keeps everything when a guest signs in", async () => {
-    await storeCopy(["attendee", "events"], [jazz]);
+    await storeCopy(["attendee", "events"], { rows: [jazz], unreadable: 0 });
     const { client } = await start();
     client.setQueryData(["attendee", "payment-methods"], { mpesa: true, card: true });
 

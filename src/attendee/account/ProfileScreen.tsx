@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { changePassword, getProfile, updateProfile } from "../../core/api/me";
 import { useAuth } from "../../core/auth/AuthContext";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { UserProfile } from "../../core/data/profileAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
@@ -13,7 +14,6 @@ import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
-import { isProfileRecord } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { freshness, queryKeys } from "../data/queryKeys";
 import { Notice } from "../widgets/Notice";
@@ -28,7 +28,7 @@ export function ProfileScreen() {
   const { user, updateUser } = useAuth();
   const profile = useQuery({
     queryKey: queryKeys.profile(user?.id),
-    queryFn: () => getProfile().then((read) => expectAnswer(read, isProfileRecord)),
+    queryFn: () => getProfile().then((read) => parseAnswer(UserProfile, read)),
     staleTime: freshness.profile,
   });
   const { data, dataUpdatedAt, refetch } = profile;

@@ -1,4 +1,3 @@
-import type { Event } from "../../core/api/types";
 import { hasDotSegment } from "../../core/api/client";
 import { readAnswerBody, refusalValue, successValue } from "../../core/api/readJsonBody";
 import { API_BASE, APP_HEADERS } from "../../core/config/config";
@@ -13,14 +12,6 @@ export class PublicApiError extends Error {
     this.status = status;
   }
 }
-
-export type PublicOrganizer = {
-  name: string;
-  slug: string;
-  logo_url?: string | null;
-  /** The organizer's events on sale. */
-  events: Event[];
-};
 
 function failureText(body: unknown, status: number): string {
   if (body && typeof body === "object" && !Array.isArray(body) && "error" in body) {
@@ -45,7 +36,8 @@ async function publicGet<T>(path: string): Promise<T> {
   throw new PublicApiError(failureText(refusalValue(body), res.status), res.status);
 }
 
-export const listEvents = () => publicGet<Event[]>("/api/v1/events");
+// Answers are read by their callers, through the schemas of what they show.
+export const listEvents = () => publicGet<unknown>("/api/v1/events");
 
 export const getPublicOrganizer = (slug: string) =>
-  publicGet<PublicOrganizer>(`/api/v1/organizers/${encodeURIComponent(slug)}`);
+  publicGet<unknown>(`/api/v1/organizers/${encodeURIComponent(slug)}`);

@@ -34,7 +34,7 @@ afterEach(clearTestClients);
 
 it("reads one event through the API client, with the user's token", async () => {
   const { result } = renderHookWithClient(() => useEvent("sauti-nights"));
-  await waitFor(() => expect(result.current.data).toEqual(RECORD));
+  await waitFor(() => expect(result.current.data).toEqual(event()));
   const call = (global.fetch as jest.Mock).mock.calls[0] as unknown[];
   expect(call[0]).toMatch(/\/api\/v1\/events\/sauti-nights$/);
   expect(authorizationOf(call)).toBe("Bearer tok");
@@ -58,21 +58,50 @@ it.each([
 });
 
 describe("a 2xx answer whose body cannot be read", () => {
+  const ticket = {
+    id: 1,
+    ticket_number: "T1",
+    qr: "vk.v1|7|T1|sig",
+    status: "active",
+    event_title: "Jazz",
+  };
+  const page = { name: "Ngoma", slug: "ngoma", events: { rows: [event()], unreadable: 1 } };
   it.each([
-    ["the event list", 'vkq:["attendee","events"]', () => useEvents()],
-    ["one event", 'vkq:["attendee","event","jazz"]', () => useEvent("jazz")],
-    ["an organizer page", 'vkq:["attendee","organizer","ngoma"]', () => useOrganizer("ngoma")],
-    ["the wallet", 'vkq:["attendee","wallet",42]', () => useWallet(42)],
-  ])("fails for %s and leaves its stored copy alone", async (_name, storageKey, hook) => {
-    const stored = JSON.stringify({ at: 5, data: ["kept"] });
-    await AsyncStorage.setItem(storageKey, stored);
-    answerWith(() => new Response("<html>Sign in to the Wi-Fi</html>", { status: 200 }));
-    const { result } = renderHookWithClient((): { data: unknown; error: unknown } => hook());
-    await waitFor(() => expect(result.current.error).not.toBeNull());
-    expect(result.current.data).toEqual(["kept"]);
-    expect(errorMessage(result.current.error, "We couldn't load events.")).toBe(
-      "We couldn't load events.",
-    );
-    expect(await AsyncStorage.getItem(storageKey)).toBe(stored);
-  });
+    [
+      "the event list",
+      'vkq:["attendee","events"]',
+      () => useEvents(),
+      { rows: [event()], unreadable: 0 },
+      [event()],
+    ],
+    ["one event", 'vkq:["attendee","event","jazz"]', () => useEvent("jazz"), event(), event()],
+    [
+      "an organizer page",
+      'vkq:["attendee","organizer","ngoma"]',
+      () => useOrganizer("ngoma"),
+      page,
+      page,
+    ],
+    [
+      "the wallet",
+      'vkq:["attendee","wallet",42]',
+      () => useWallet(42),
+      { rows: [ticket], unreadable: 0 },
+      [ticket],
+    ],
+  ])(
+    "fails for %s and leaves its stored copy alone",
+    async (_name, storageKey, hook, copy, shown) => {
+      const stored = JSON.stringify({ at: 5, data: copy });
+      await AsyncStorage.setItem(storageKey, stored);
+      answerWith(() => new Response("<html>Sign in to the Wi-Fi</html>", { status: 200 }));
+      const { result } = renderHookWithClient((): { data: unknown; error: unknown } => hook());
+      await waitFor(() => expect(result.current.error).not.toBeNull());
+      expect(result.current.data).toEqual(shown);
+      expect(errorMessage(result.current.error, "We couldn't load events.")).toBe(
+        "We couldn't load events.",
+      );
+      expect(await AsyncStorage.getItem(storageKey)).toBe(stored);
+    },
+  );
 });

@@ -11,8 +11,13 @@ const EVENTS = [
     id: 1,
     slug: "nairobi-jazz-night",
     title: "Nairobi Jazz Night",
+    venue_name: "Alliance Française",
     currency: "KES",
+    is_free: false,
+    is_multi_day: false,
     ticket_types: [],
+    seating_mode: "general",
+    high_demand: false,
   },
 ];
 
@@ -38,7 +43,7 @@ describe("prefetchEvents", () => {
     await waitFor(() => expect(result.current.isHydrating).toBe(false));
     expect(global.fetch).toHaveBeenCalledTimes(1);
     expect(JSON.parse((await AsyncStorage.getItem('vkq:["attendee","events"]')) ?? "")).toEqual(
-      expect.objectContaining({ data: EVENTS }),
+      expect.objectContaining({ data: { rows: EVENTS, unreadable: 0 } }),
     );
   });
 

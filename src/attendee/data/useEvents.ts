@@ -1,19 +1,25 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-import type { Event } from "../../core/api/types";
-import { expectAnswer } from "../../core/data/expectAnswer";
-import { isEventList } from "./answerShapes";
+import { Event } from "../../core/data/eventAnswers";
+import { readRows } from "../../core/data/readAnswer";
+import type { Rows } from "../../core/data/readAnswer";
 import { listEvents } from "./publicApi";
 import { freshness, queryKeys } from "./queryKeys";
+import { readStoredRows } from "./readStoredRows";
 import { usePersistedQuery } from "./usePersistedQuery";
 
-const readEvents = () => listEvents().then((list) => expectAnswer(list, isEventList));
+const readEvents = (): Promise<Rows<Event>> => listEvents().then((list) => readRows(list, Event));
 
-/** The public event list, shown from its stored copy until the server answers. */
+/**
+ * The public event list, shown from its stored copy until the server answers; an event that
+ * cannot be read is left out and counted in `unreadable`.
+ */
 export function useEvents() {
-  return usePersistedQuery<Event[]>(queryKeys.events(), readEvents, {
+  const query = usePersistedQuery(queryKeys.events(), readEvents, {
+    readStored: (stored) => readStoredRows(stored, Event),
     staleTime: freshness.events,
   });
+  return { ...query, data: query.data?.rows, unreadable: query.data?.unreadable ?? 0 };
 }
 
 /**

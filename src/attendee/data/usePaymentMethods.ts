@@ -1,14 +1,14 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { paymentMethods } from "../../core/api/payments";
-import { expectAnswer } from "../../core/data/expectAnswer";
-import { isPaymentMethods } from "./answerShapes";
+import { PaymentMethods } from "../../core/data/paymentAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { freshness, queryKeys } from "./queryKeys";
 
 export function usePaymentMethods() {
   return useQuery({
     queryKey: queryKeys.paymentMethods(),
-    queryFn: () => paymentMethods().then((methods) => expectAnswer(methods, isPaymentMethods)),
+    queryFn: () => paymentMethods().then((methods) => parseAnswer(PaymentMethods, methods)),
     staleTime: freshness.paymentMethods,
   });
 }

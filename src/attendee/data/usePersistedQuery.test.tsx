@@ -17,6 +17,14 @@ const fresh: Item[] = [
   { id: 2, title: "Jazz Safari" },
 ];
 
+// A copy reads back only as a list of items with numeric ids, as a schema would refuse it.
+function readItems(data: unknown): Item[] {
+  if (!Array.isArray(data) || !data.every((item: Item) => typeof item.id === "number")) {
+    throw new Error("");
+  }
+  return data as Item[];
+}
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
@@ -45,9 +53,12 @@ async function storedEntry(key = STORAGE_KEY): Promise<unknown> {
 }
 
 function renderPersisted(queryFn: () => Promise<Item[]>, key: readonly unknown[] = KEY) {
-  return renderHookWithClient(({ k }: { k: readonly unknown[] }) => usePersistedQuery(k, queryFn), {
-    initialProps: { k: key },
-  });
+  return renderHookWithClient(
+    ({ k }: { k: readonly unknown[] }) => usePersistedQuery(k, queryFn, { readStored: readItems }),
+    {
+      initialProps: { k: key },
+    },
+  );
 }
 
 beforeEach(async () => {
@@ -90,7 +101,11 @@ describe("first start", () => {
     const client = makeTestClient();
     client.setQueryData(KEY, fresh, { updatedAt: OLD });
     const { result } = renderHookWithClient(
-      () => usePersistedQuery(KEY, () => Promise.resolve(fresh), { staleTime: Infinity }),
+      () =>
+        usePersistedQuery(KEY, () => Promise.resolve(fresh), {
+          readStored: readItems,
+          staleTime: Infinity,
+        }),
       { client },
     );
     await waitFor(() => expect(result.current.cachedAt).toBe(OLD));
@@ -189,6 +204,7 @@ describe("unreadable copies count as absent", () => {
     ["JSON without a time", JSON.stringify({ data: stored })],
     ["JSON without data", JSON.stringify({ at: OLD })],
     ["a bare JSON value", "42"],
+    ["data its reader refuses", JSON.stringify({ at: OLD, data: [{ id: "1" }] })],
   ])("%s", async (_name, text) => {
     await AsyncStorage.setItem(STORAGE_KEY, text);
     const answer = deferred<Item[]>();

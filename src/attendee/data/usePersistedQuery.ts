@@ -8,7 +8,9 @@ import { PERSIST_PREFIX } from "../../core/data/storedCopies";
 /** One stored copy: `at` is the time of the server answer it holds, ms since the epoch. */
 export type PersistedQueryEntry<T> = { at: number; data: T };
 
-export type PersistedQueryOptions = {
+export type PersistedQueryOptions<T> = {
+  /** Reads a stored copy back as the query's data; throws when it no longer reads. */
+  readStored: (stored: unknown) => T;
   enabled?: boolean;
   /** Freshness in ms. */
   staleTime?: number;
@@ -33,7 +35,10 @@ export function persistKey(queryKey: QueryKey): string {
   return PERSIST_PREFIX + JSON.stringify(queryKey);
 }
 
-function parseEntry(text: string | null): PersistedQueryEntry<unknown> | null {
+function parseEntry<T>(
+  text: string | null,
+  readStored: (stored: unknown) => T,
+): PersistedQueryEntry<T> | null {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -46,10 +51,10 @@ function parseEntry(text: string | null): PersistedQueryEntry<unknown> | null {
       "data" in parsed &&
       parsed.data !== undefined
     ) {
-      return { at: parsed.at, data: parsed.data };
+      return { at: parsed.at, data: readStored(parsed.data) };
     }
   } catch {
-    // Unparsable copies count as absent; the next answer overwrites them.
+    // Unparsable or unreadable copies count as absent; the next answer overwrites them.
   }
   return null;
 }
@@ -69,7 +74,7 @@ function seed(queryClient: QueryClient, key: QueryKey, entry: PersistedQueryEntr
 export function usePersistedQuery<T>(
   queryKey: QueryKey,
   queryFn: () => Promise<T>,
-  options: PersistedQueryOptions = {},
+  options: PersistedQueryOptions<T>,
 ): PersistedQueryResult<T> {
   const queryClient = useQueryClient();
   const storageKey = persistKey(queryKey);
@@ -78,6 +83,11 @@ export function usePersistedQuery<T>(
   // The data this hook last wrote or seeded; the cache keeps that reference for an equal answer.
   const known = useRef<unknown>(undefined);
   const wroteSinceRead = useRef(false);
+  // The reader of the stored copy, without making the read depend on its identity.
+  const readStored = useRef(options.readStored);
+  useEffect(() => {
+    readStored.current = options.readStored;
+  });
 
   const query = useQuery({
     queryKey,
@@ -94,7 +104,7 @@ export function usePersistedQuery<T>(
     AsyncStorage.getItem(storageKey).then(
       (text) => {
         if (!live) return;
-        const entry = parseEntry(text);
+        const entry = parseEntry(text, readStored.current);
         if (entry) {
           // A copy this hook has written since the read began is newer than the one read.
           if (!wroteSinceRead.current) setCachedAt(entry.at);

@@ -35,13 +35,16 @@ it("keeps user 42's tickets under the numeric key, in memory and on the phone", 
   await saveSession("tok", { id: 42, name: "Amina", email: "a@x.co", role: "attendee" });
   const { result, client } = renderHookWithClient(() => useWallet(42));
   await waitFor(() => expect(result.current.data).toEqual([ticket]));
-  expect(client.getQueryData(["attendee", "wallet", 42])).toEqual([ticket]);
+  expect(client.getQueryData(["attendee", "wallet", 42])).toEqual({
+    rows: [ticket],
+    unreadable: 0,
+  });
   expect(client.getQueryData(["attendee", "wallet", "42"])).toBeUndefined();
   await waitFor(async () =>
     expect(
       JSON.parse((await AsyncStorage.getItem('vkq:["attendee","wallet",42]')) ?? "null"),
     ).toMatchObject({
-      data: [ticket],
+      data: { rows: [ticket], unreadable: 0 },
     }),
   );
 });

@@ -1,18 +1,23 @@
 import { myTickets } from "../../core/api/me";
-import type { MyTicket } from "../../core/api/types";
-import { expectAnswer } from "../../core/data/expectAnswer";
-import { isTicketList } from "./answerShapes";
+import { MyTicket } from "../../core/data/orderAnswers";
+import { readRows } from "../../core/data/readAnswer";
 import { freshness, queryKeys } from "./queryKeys";
+import { readStoredRows } from "./readStoredRows";
 import { usePersistedQuery } from "./usePersistedQuery";
 
-/** The signed-in user's tickets; nothing is asked without a user id. */
+/**
+ * The signed-in user's tickets; nothing is asked without a user id. A ticket that cannot be read
+ * is left out and counted in `unreadable`.
+ */
 export function useWallet(userId: number | null | undefined) {
-  return usePersistedQuery<MyTicket[]>(
+  const query = usePersistedQuery(
     queryKeys.wallet(userId),
-    () => myTickets().then((tickets) => expectAnswer(tickets, isTicketList)),
+    () => myTickets().then((tickets) => readRows(tickets, MyTicket)),
     {
+      readStored: (stored) => readStoredRows(stored, MyTicket),
       enabled: userId != null,
       staleTime: freshness.wallet,
     },
   );
+  return { ...query, data: query.data?.rows, unreadable: query.data?.unreadable ?? 0 };
 }

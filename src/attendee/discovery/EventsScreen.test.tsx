@@ -101,7 +101,7 @@ describe("EventsScreen", () => {
   });
 
   it("says the rows are the last update when the refresh fails over a stored list", async () => {
-    await storeCopy(["attendee", "events"], [jazz, beach]);
+    await storeCopy(["attendee", "events"], { rows: [jazz, beach], unreadable: 0 });
     fakeFetch({ "/api/v1/events": new TypeError("Network request failed") });
     renderEvents();
     expect(

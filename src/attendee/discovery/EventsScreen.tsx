@@ -7,6 +7,7 @@ import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Screen } from "../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { EventRowCard } from "../cards/EventRowCard";
@@ -30,6 +31,7 @@ export function EventsScreen({ navigation, route }: EventsScreenProps) {
   const {
     events,
     matches,
+    unreadable,
     search,
     setSearch,
     category,
@@ -90,6 +92,9 @@ export function EventsScreen({ navigation, route }: EventsScreenProps) {
               <Button kind="secondary" title="Clear filters" onPress={clearFilters} />
             </Card>
           )
+        }
+        ListFooterComponent={
+          isLoading ? null : <UnreadableRowsNote count={unreadable} one="event" other="events" />
         }
         refreshControl={
           <RefreshControl

@@ -111,7 +111,7 @@ describe("HomeScreen", () => {
   });
 
   it("keeps the stored events on screen, with no message, when the network is gone", async () => {
-    await storeCopy(["attendee", "events"], [jazz]);
+    await storeCopy(["attendee", "events"], { rows: [jazz], unreadable: 0 });
     fakeFetch({ "/api/v1/events": new TypeError("Network request failed") });
     const { client } = renderHome();
     expect(await screen.findByText("Jazz Night")).toBeTruthy();

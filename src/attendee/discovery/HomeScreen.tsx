@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 
 import type { Event } from "../../core/api/types";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Screen } from "../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { EventTicketCard } from "../cards/EventTicketCard";
 import { useTabJump } from "../data/useTabJump";
@@ -22,6 +23,7 @@ export type HomeScreenProps = NativeStackScreenProps<DiscoverStackParamList, "Ho
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const {
     matches,
+    unreadable,
     search,
     setSearch,
     category,
@@ -92,9 +94,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               <EventRailSkeleton />
               <ListSkeleton rows={3} />
             </View>
-          ) : matches.length > 0 ? (
-            <Footer />
-          ) : null
+          ) : (
+            <>
+              <UnreadableRowsNote count={unreadable} one="event" other="events" />
+              {matches.length > 0 ? <Footer /> : null}
+            </>
+          )
         }
         refreshControl={
           <RefreshControl

@@ -61,7 +61,10 @@ describe("OrganizerScreen", () => {
   });
 
   it("shows the stored page with no network", async () => {
-    await storeCopy(["attendee", "organizer", "ngoma-live"], page);
+    await storeCopy(["attendee", "organizer", "ngoma-live"], {
+      ...page,
+      events: { rows: page.events, unreadable: 0 },
+    });
     fakeFetch({ "/api/v1/organizers/ngoma-live": new TypeError("Network request failed") });
     const { client } = renderOrganizer();
     expect(await screen.findByText("ngoma Live")).toBeTruthy();

@@ -7,10 +7,11 @@ import { WEB_DOMAIN } from "../../core/config/config";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { EventRowCard } from "../cards/EventRowCard";
 import { errorMessage } from "../data/errorMessage";
-import type { PublicOrganizer } from "../data/publicApi";
+import type { PublicOrganizer } from "../data/publicOrganizer";
 import { useOrganizer } from "../data/useOrganizer";
 import type { SharedParamList } from "../navigation/types";
 import { ListSkeleton } from "../skeletons/ListSkeleton";
@@ -36,17 +37,22 @@ export function OrganizerScreen({ navigation, route }: OrganizerScreenProps) {
   if (data) {
     body = (
       <FlatList
-        data={data.events}
+        data={data.events.rows}
         keyExtractor={(event) => String(event.id)}
         renderItem={({ item }) => <EventRowCard event={item} onPress={() => openEvent(item)} />}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={<OrganizerHead organizer={data} />}
         ListEmptyComponent={
-          <Card>
-            <Text variant="caption" style={styles.centred}>
-              Nothing on sale right now — check back soon.
-            </Text>
-          </Card>
+          data.events.unreadable > 0 ? null : (
+            <Card>
+              <Text variant="caption" style={styles.centred}>
+                Nothing on sale right now — check back soon.
+              </Text>
+            </Card>
+          )
+        }
+        ListFooterComponent={
+          <UnreadableRowsNote count={data.events.unreadable} one="event" other="events" />
         }
         refreshControl={
           <RefreshControl
@@ -95,7 +101,9 @@ function OrganizerHead({ organizer }: { organizer: PublicOrganizer }) {
         {`${organizer.slug}.${WEB_DOMAIN}`}
       </Text>
       <Text variant="h3" style={styles.heading}>
-        {organizer.events.length > 0 ? "On sale now" : "Nothing on sale"}
+        {organizer.events.rows.length > 0 || organizer.events.unreadable > 0
+          ? "On sale now"
+          : "Nothing on sale"}
       </Text>
     </View>
   );

@@ -11,7 +11,7 @@ export type EventSearchStart = { search?: string; category?: string };
 
 /** The event list behind a discovery screen's search box and chips, narrowed as they change. */
 export function useEventSearch(start: EventSearchStart = {}) {
-  const { data, error, isHydrating, isFetching, refetch, cachedAt } = useEvents();
+  const { data, unreadable, error, isHydrating, isFetching, refetch, cachedAt } = useEvents();
   const [search, setSearch] = useState(start.search ?? "");
   const [category, setCategory] = useState(start.category ?? "all");
   const [city, setCity] = useState("all");
@@ -30,6 +30,8 @@ export function useEventSearch(start: EventSearchStart = {}) {
   return {
     events,
     matches,
+    /** Events of the answer that could not be read, left out of `events`. */
+    unreadable,
     search,
     setSearch,
     category,

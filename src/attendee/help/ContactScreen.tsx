@@ -4,14 +4,14 @@ import { Linking, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { contactSupport } from "../../core/api/contact";
 import type { ContactMessage } from "../../core/api/types";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { ContactReceipt } from "../../core/data/contactAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
 import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
-import { isContactReceipt } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { useAuthGate } from "../data/useAuthGate";
 import { Notice } from "../widgets/Notice";
@@ -38,7 +38,7 @@ export function ContactScreen() {
 
   const send = useMutation({
     mutationFn: (message: ContactMessage) =>
-      contactSupport(message).then((receipt) => expectAnswer(receipt, isContactReceipt)),
+      contactSupport(message).then((receipt) => parseAnswer(ContactReceipt, receipt)),
     onSuccess: (receipt) => setReference(receipt.reference),
     onError: (e) => setError(errorMessage(e, "Could not send your message. Please try again.")),
   });

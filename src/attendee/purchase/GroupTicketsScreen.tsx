@@ -4,8 +4,9 @@ import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import { createGroupTickets } from "../../core/api/events";
-import type { Event, GroupTicketsRequest, OrderCreated, TicketType } from "../../core/api/types";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import type { Event, GroupTicketsRequest, TicketType } from "../../core/api/types";
+import { OrderCreated } from "../../core/data/orderAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
@@ -14,7 +15,6 @@ import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { eventPlace } from "../cards/eventPlace";
-import { isOrderCreated } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { useAuthGate } from "../data/useAuthGate";
 import { useEvent } from "../data/useEvent";
@@ -93,7 +93,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
     }) => {
       if (!tier) return Promise.reject(new Error("Choose a ticket tier."));
       return createGroupTickets(event.slug, { ticket_type_id: tier.id, ...request }).then(
-        (booked) => expectAnswer(booked, isOrderCreated),
+        (booked) => parseAnswer(OrderCreated, booked),
       );
     },
   });

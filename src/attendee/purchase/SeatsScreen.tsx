@@ -4,8 +4,10 @@ import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import { getSeatMap, holdSeats } from "../../core/api/events";
-import type { Event, OrderCreated, SeatHoldRequest } from "../../core/api/types";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import type { Event, SeatHoldRequest } from "../../core/api/types";
+import { SeatMap } from "../../core/data/eventAnswers";
+import { OrderCreated } from "../../core/data/orderAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
@@ -14,7 +16,6 @@ import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
-import { isOrderCreated, isSeatMapRecord } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { freshness } from "../data/queryKeys";
 import { useAuthGate } from "../data/useAuthGate";
@@ -41,7 +42,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
   const { data: event } = useEvent(slug);
   const map = useQuery({
     queryKey: seatMapKey(slug),
-    queryFn: () => getSeatMap(slug).then((seats) => expectAnswer(seats, isSeatMapRecord)),
+    queryFn: () => getSeatMap(slug).then((seats) => parseAnswer(SeatMap, seats)),
     staleTime: freshness.seats,
   });
   const { selection, count, total, toggle, clear } = useSeatSelection();
@@ -53,7 +54,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
     onSettled: guard.end,
     mutationFn: ({ target, request }: { target: Event | undefined; request: SeatHoldRequest }) => {
       if (!target) return Promise.reject(new Error("Event not loaded yet."));
-      return holdSeats(target.id, request).then((held) => expectAnswer(held, isOrderCreated));
+      return holdSeats(target.id, request).then((held) => parseAnswer(OrderCreated, held));
     },
   });
 

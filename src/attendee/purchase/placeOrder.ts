@@ -1,8 +1,8 @@
 import { createOrder } from "../../core/api/orders";
 import { initiateMpesa } from "../../core/api/payments";
-import type { CreateOrderRequest, OrderCreated } from "../../core/api/types";
-import { expectAnswer } from "../../core/data/expectAnswer";
-import { isOrderCreated } from "../data/answerShapes";
+import type { CreateOrderRequest } from "../../core/api/types";
+import { OrderCreated } from "../../core/data/orderAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { mpesaSubscriber } from "../eventRules/buyerChecks";
 import { orderItems } from "./buyTiers";
 import type { BuyTier, Counts } from "./buyTiers";
@@ -41,7 +41,7 @@ export async function placeOrder(form: OrderForm, wrToken?: string): Promise<Ord
   if (problem) throw new Error(problem);
   const request = orderRequest(form, wrToken);
   if (request.items.length === 0) throw new Error("Choose at least one ticket.");
-  const created = expectAnswer(await createOrder(request), isOrderCreated);
+  const created = parseAnswer(OrderCreated, await createOrder(request));
   if (request.buyer_phone) {
     // A prompt that cannot be sent, or hangs, can be resent from the checkout.
     initiateMpesa(created.order_number, request.buyer_phone).catch(() => undefined);

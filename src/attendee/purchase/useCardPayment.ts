@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, Linking } from "react-native";
 
 import { initializePaystack, verifyPaystack } from "../../core/api/payments";
-import { expectAnswer } from "../../core/data/expectAnswer";
-import { isPaymentStatus } from "../data/answerShapes";
+import { PaystackVerification } from "../../core/data/paymentAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { isOpenableServerUrl } from "../../core/platform/isOpenableServerUrl";
 import { errorMessage } from "../data/errorMessage";
@@ -70,7 +70,7 @@ export function useCardPayment({
     for (let tries = 1; ; tries += 1) {
       let status: string;
       try {
-        status = expectAnswer(await verifyPaystack(orderNumber), isPaymentStatus).status;
+        status = parseAnswer(PaystackVerification, await verifyPaystack(orderNumber)).status;
       } catch {
         if (mounted.current) {
           setInfo("We couldn't confirm that payment yet — tap check again in a moment.");

@@ -2,8 +2,8 @@ import { useCallback, useState } from "react";
 
 import { initiateMpesa, mpesaStatus } from "../../core/api/payments";
 import type { Order, PaymentFailure } from "../../core/api/types";
-import { expectAnswer } from "../../core/data/expectAnswer";
-import { isMpesaStatus } from "../data/answerShapes";
+import { MpesaStatus } from "../../core/data/paymentAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { errorMessage } from "../data/errorMessage";
 import { DEFAULT_FAILURE } from "./defaultFailure";
 import type { CheckoutNotes } from "./useCheckoutNotes";
@@ -73,7 +73,7 @@ export function useMpesaActions({
     setError("");
     setChecking(true);
     mpesaStatus(orderNumber)
-      .then((status) => expectAnswer(status, isMpesaStatus))
+      .then((status) => parseAnswer(MpesaStatus, status))
       .then(
         (status) => {
           if (!mounted.current) return;

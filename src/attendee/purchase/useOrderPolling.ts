@@ -2,9 +2,9 @@ import { useEffect } from "react";
 
 import { mpesaStatus } from "../../core/api/payments";
 import type { Order, PaymentFailure } from "../../core/api/types";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { MpesaStatus } from "../../core/data/paymentAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
-import { isMpesaStatus } from "../data/answerShapes";
 import { DEFAULT_FAILURE } from "./defaultFailure";
 import { readOrder } from "./readOrder";
 
@@ -79,7 +79,7 @@ export function useOrderPolling({
     const checkMpesa = () => {
       if (stopped || order.payment_method !== "mpesa") return;
       mpesaStatus(orderNumber)
-        .then((status) => expectAnswer(status, isMpesaStatus))
+        .then((status) => parseAnswer(MpesaStatus, status))
         .then(
           (status) => {
             if (stopped) return;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { joinWaitingRoom, waitingRoomStatus } from "../../core/api/waitingRoom";
-import { expectAnswer } from "../../core/data/expectAnswer";
-import { isQueueStatus, isQueueTicket } from "../data/answerShapes";
+import { WaitingRoomStatus, WaitingRoomTicket } from "../../core/data/orderAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { errorMessage } from "../data/errorMessage";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
 
@@ -57,7 +57,7 @@ export function useWaitingRoom(eventId: number, handlers: WaitingRoomHandlers): 
     };
     const check = (token: string) => {
       waitingRoomStatus(eventId, token)
-        .then((status) => expectAnswer(status, isQueueStatus))
+        .then((status) => parseAnswer(WaitingRoomStatus, status))
         .then(
           (status) => {
             if (!live()) return;
@@ -78,7 +78,7 @@ export function useWaitingRoom(eventId: number, handlers: WaitingRoomHandlers): 
     };
 
     joinWaitingRoom(eventId)
-      .then((ticket) => expectAnswer(ticket, isQueueTicket))
+      .then((ticket) => parseAnswer(WaitingRoomTicket, ticket))
       .then(
         (ticket) => {
           if (!live()) return;

@@ -3,14 +3,14 @@ import { useQuery } from "@tanstack/react-query";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import { getGuestOrder } from "../../core/api/orders";
-import type { GuestOrder, OrderTicket } from "../../core/api/types";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import type { OrderTicket } from "../../core/api/types";
+import { GuestOrder } from "../../core/data/orderAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing, typography } from "../../core/ui/theme";
-import { isGuestOrderRecord } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { freshness } from "../data/queryKeys";
 import { useTabJump } from "../data/useTabJump";
@@ -33,8 +33,7 @@ export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProp
   const jump = useTabJump();
   const query = useQuery({
     queryKey: guestOrderKey(orderNumber, token),
-    queryFn: () =>
-      getGuestOrder(orderNumber, token).then((read) => expectAnswer(read, isGuestOrderRecord)),
+    queryFn: () => getGuestOrder(orderNumber, token).then((read) => parseAnswer(GuestOrder, read)),
     enabled: token !== "",
     staleTime: freshness.guestOrder,
   });

@@ -4,7 +4,8 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { getTicketView } from "../../core/api/tickets";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { TicketView } from "../../core/data/orderAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -13,7 +14,6 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing, typography } from "../../core/ui/theme";
-import { isTicketViewRecord } from "../data/answerShapes";
 import { errorMessage } from "../data/errorMessage";
 import { freshness } from "../data/queryKeys";
 import { useAuthGate } from "../data/useAuthGate";
@@ -47,8 +47,7 @@ export function TicketScreen({ navigation, route }: TicketScreenProps) {
 
   const view = useQuery({
     queryKey: ticketViewKey(ticketNumber, k),
-    queryFn: () =>
-      getTicketView(ticketNumber, k).then((read) => expectAnswer(read, isTicketViewRecord)),
+    queryFn: () => getTicketView(ticketNumber, k).then((read) => parseAnswer(TicketView, read)),
     enabled: hasKey,
     staleTime: freshness.ticketView,
   });

@@ -127,7 +127,10 @@ describe("signed in", () => {
 
   it("shows a stored copy with no network and names its time", async () => {
     const at = new Date(2025, 2, 5, 19, 5).getTime();
-    await AsyncStorage.setItem(STORED_KEY, JSON.stringify({ at, data: [entry(1, "Stored gig")] }));
+    await AsyncStorage.setItem(
+      STORED_KEY,
+      JSON.stringify({ at, data: { rows: [entry(1, "Stored gig")], unreadable: 0 } }),
+    );
     fakeFetch(() => "offline");
     await openWallet();
     expect(await screen.findByText("Stored gig")).toBeTruthy();

@@ -7,6 +7,7 @@ import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Screen } from "../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { errorMessage } from "../data/errorMessage";
@@ -91,7 +92,7 @@ export function WalletScreen({ navigation }: WalletScreenProps) {
               <TicketSkeleton />
               <TicketSkeleton />
             </View>
-          ) : (
+          ) : wallet.unreadable > 0 ? null : (
             <Card style={styles.empty}>
               <Text variant="h3">No tickets yet</Text>
               <Text variant="caption" style={styles.centred}>
@@ -100,6 +101,9 @@ export function WalletScreen({ navigation }: WalletScreenProps) {
               <Button title="Browse events" onPress={() => jump("EventsTab")} />
             </Card>
           )
+        }
+        ListFooterComponent={
+          <UnreadableRowsNote count={wallet.unreadable} one="ticket" other="tickets" />
         }
         refreshControl={
           <RefreshControl

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from "react";
 import { Share } from "react-native";
 
 import { shareTicket } from "../../core/api/orders";
-import type { GuestOrder, OrderTicket, ShareTicketResult } from "../../core/api/types";
-import { expectAnswer } from "../../core/data/expectAnswer";
-import { isShareResult } from "../data/answerShapes";
+import type { GuestOrder, OrderTicket } from "../../core/api/types";
+import { ShareTicketResult } from "../../core/data/orderAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { errorMessage } from "../data/errorMessage";
 import { shareMessage } from "./shareMessage";
 import { guestOrderKey } from "./ticketKeys";
@@ -59,7 +59,7 @@ export function useShareTicket(
         recipient,
         address || undefined,
       );
-      return expectAnswer(answer, isShareResult);
+      return parseAnswer(ShareTicketResult, answer);
     },
     onSuccess: (answer, { ticketNumber }) => {
       if (selectedRef.current === ticketNumber) {

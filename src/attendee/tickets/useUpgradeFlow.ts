@@ -3,17 +3,12 @@ import { useCallback, useEffect, useState } from "react";
 
 import { orderUpgradeOptions, startOrderUpgrade } from "../../core/api/orders";
 import { startUpgrade, upgradeOptions } from "../../core/api/tickets";
-import type {
+import {
   OrderUpgradeOptions,
   TicketUpgradeOptions,
   UpgradeStartResult,
-} from "../../core/api/types";
-import { expectAnswer } from "../../core/data/expectAnswer";
-import {
-  isOrderUpgradeOptions,
-  isTicketUpgradeOptions,
-  isUpgradeStart,
-} from "../data/answerShapes";
+} from "../../core/data/orderAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { errorMessage } from "../data/errorMessage";
 import { queryKeys } from "../data/queryKeys";
 import { checkoutToken } from "./checkoutToken";
@@ -31,10 +26,10 @@ async function findOptions(reference: string): Promise<Found> {
   const ref = reference.trim();
   if (!ref) throw new Error("Enter your ticket number or order number.");
   if (isOrderReference(ref)) {
-    const options = expectAnswer(await orderUpgradeOptions(ref), isOrderUpgradeOptions);
+    const options = parseAnswer(OrderUpgradeOptions, await orderUpgradeOptions(ref));
     return { kind: "order", options };
   }
-  const options = expectAnswer(await upgradeOptions(ref), isTicketUpgradeOptions);
+  const options = parseAnswer(TicketUpgradeOptions, await upgradeOptions(ref));
   return { kind: "ticket", ticketNumber: ref, options };
 }
 
@@ -57,7 +52,7 @@ async function startMove(start: Start): Promise<UpgradeStartResult> {
       ticket_type_id: start.tierId,
     });
   }
-  return expectAnswer(result, isUpgradeStart);
+  return parseAnswer(UpgradeStartResult, result);
 }
 
 export type UpgradeFlowOptions = {

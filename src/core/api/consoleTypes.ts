@@ -1,6 +1,7 @@
 // Answers and bodies of the organizer, finance and admin operations, as the consoles read and send them.
 // Amounts ending in `_minor` are integer minor units; prices of tiers and payout amounts are whole units.
 import type { UserRole } from "../auth/session";
+import type { Category } from "../data/eventAnswers";
 import type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
 import type { EventStatus, LineupEntry, OrgType, TicketStatus, TicketType } from "./types";
@@ -479,19 +480,12 @@ export type FxRate = { currency: string; kes_per_unit: number };
 
 /* ---------- Categories, countries and cities ---------- */
 
-export type Category = {
-  id: number;
-  name: string;
-  slug: string;
-  description?: string | null;
-  is_active: boolean;
-};
+export type { Category } from "../data/eventAnswers";
 
 export type NewCategory = { name: string; description?: string };
 export type CategoryChanges = Partial<Pick<Category, "name" | "description" | "is_active">>;
 
-export type City = { id: number; name: string };
-export type Country = { id: number; name: string; code: string; cities: City[] };
+export type { City, Country } from "../data/placeAnswers";
 
 /** `code` in upper case. */
 export type NewCountry = { name: string; code: string };

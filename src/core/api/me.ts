@@ -1,5 +1,5 @@
 import { ApiError, enc, req } from "./client";
-import type { MyTicket, ProfileUpdate, ScanAccess, UserProfile } from "./types";
+import type { MyTicket, ProfileUpdate, UserProfile } from "./types";
 
 export const myTickets = () => req<MyTicket[]>("/api/v1/me/tickets");
 
@@ -9,7 +9,8 @@ export const transferTicket = (ticketNumber: string, attendeeName: string, atten
     body: JSON.stringify({ attendee_name: attendeeName, attendee_email: attendeeEmail }),
   });
 
-export const getScanAccess = () => req<ScanAccess>("/api/v1/me/scan-access");
+/** Read through its schema: its events come back one by one. */
+export const getScanAccess = () => req<unknown>("/api/v1/me/scan-access");
 
 export const getProfile = () => req<UserProfile>("/api/v1/me/profile");
 

@@ -1,6 +1,6 @@
 import { errorTextOf, readAnswerBody, UnreadableAnswer } from "../api/readJsonBody";
 import { API_BASE, APP_HEADERS } from "../config/config";
-import { isRecord } from "../data/expectAnswer";
+import { isRecord } from "../data/readAnswer";
 import { clearSession, getToken, saveSession } from "./session";
 import type { SessionUser } from "./session";
 

@@ -14,8 +14,13 @@ const EVENTS = [
     id: 1,
     slug: "nairobi-jazz-night",
     title: "Nairobi Jazz Night",
+    venue_name: "Alliance Française",
     currency: "KES",
+    is_free: false,
+    is_multi_day: false,
     ticket_types: [],
+    seating_mode: "general",
+    high_demand: false,
   },
 ];
 let fetchMock: jest.Mock;
@@ -50,7 +55,7 @@ describe("the home list's read at launch", () => {
     await readHomeAtLaunch(client);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(String(fetchMock.mock.calls[0]?.[0])).toMatch(/\/api\/v1\/events$/);
-    expect(client.getQueryData(["attendee", "events"])).toEqual(EVENTS);
+    expect(client.getQueryData(["attendee", "events"])).toEqual({ rows: EVENTS, unreadable: 0 });
   });
 
   it.each([["organizer"], ["event_agent"], ["accountant"], ["admin"], ["super_admin"]])(

@@ -138,13 +138,42 @@ describe("the event list", () => {
     expect(gate.server.keyRequests.length).toBe(keys);
   });
 
+  it.each([{}, { can_scan: "yes", events: [] }, { can_scan: true, events: "none" }])(
+    "shows an unreadable answer %j as a failed load",
+    async (body) => {
+      await renderGate({ scanAccess: () => ({ status: 200, body }) });
+      expect(await screen.findByText("Could not load your events")).toBeTruthy();
+    },
+  );
+
+  it.each([{ can_scan: true }, { can_scan: true, events: null }])(
+    "reads an answer %j without events as none open",
+    async (body) => {
+      await renderGate({ scanAccess: () => ({ status: 200, body }) });
+      expect(await screen.findByText("Nothing live right now")).toBeTruthy();
+    },
+  );
+
   it.each([
-    {},
-    { can_scan: true, events: "none" },
-    { can_scan: true, events: [{ id: 1, title: "Jazz" }] },
-  ])("shows an unreadable answer %j as a failed load", async (body) => {
-    await renderGate({ scanAccess: () => ({ status: 200, body }) });
-    expect(await screen.findByText("Could not load your events")).toBeTruthy();
+    ["missing its figures", { id: 1, title: "Jazz" }],
+    ["with a null title", { ...JAZZ, title: null }],
+    ["with its figures as text", { ...JAZZ, issued: "120" }],
+  ])("leaves out an event %s and says so under the others", async (_name, bad) => {
+    await renderGate({
+      scanAccess: () => ({ status: 200, body: { can_scan: true, events: [BEACH, bad, EMPTY] } }),
+    });
+    expect(await screen.findByText("Mombasa Beach Festival")).toBeTruthy();
+    expect(screen.getByText("Kisumu Meetup")).toBeTruthy();
+    expect(screen.queryByText("Nairobi Jazz Night")).toBeNull();
+    expect(screen.getByText("1 event could not be shown.")).toBeTruthy();
+  });
+
+  it("says none could be shown, not that none are open, when every event is unreadable", async () => {
+    await renderGate({
+      scanAccess: () => ({ status: 200, body: { can_scan: true, events: [{ id: 1 }, { id: 2 }] } }),
+    });
+    expect(await screen.findByText("2 events could not be shown.")).toBeTruthy();
+    expect(screen.queryByText("Nothing live right now")).toBeNull();
   });
 
   it("keeps the list when a refresh fails, and a pull reads the list and the key", async () => {

@@ -14,6 +14,7 @@ import { EmptyState } from "../../core/ui/EmptyState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import type { GateNavigation } from "../gateRoutes";
 import { ConnectionStrip } from "../kit/ConnectionStrip";
@@ -84,7 +85,7 @@ export function MyEventsScreen() {
     );
   }
 
-  const events = access.data.events ?? [];
+  const { rows: events, unreadable } = access.data.events;
   return (
     <SafeAreaView edges={["top", "left", "right"]} style={styles.frame}>
       <ScrollView
@@ -115,7 +116,7 @@ export function MyEventsScreen() {
             <Button title="Download security key" onPress={() => void refreshKey()} />
           </Card>
         ) : null}
-        {events.length === 0 ? (
+        {events.length === 0 && unreadable === 0 ? (
           <Card>
             <EmptyState
               title="Nothing live right now"
@@ -138,6 +139,7 @@ export function MyEventsScreen() {
             );
           })
         )}
+        <UnreadableRowsNote count={unreadable} one="event" other="events" />
       </ScrollView>
     </SafeAreaView>
   );

@@ -122,13 +122,34 @@ describe("searching", () => {
     [
       "a hit without its event",
       { status: 200, body: [{ ticket_number: "T1", status: "active", name: "Zz" }] },
-      "Search failed",
+      "1 ticket could not be shown.",
     ],
   ])("shows %s in its card", async (_name, reply, text) => {
     await openLookup({ lookup: () => reply });
     type("  zz top ");
     await tick(300);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ["no ticket number", { ...hit(), ticket_number: undefined }],
+    ["a null status", { ...hit(), status: null }],
+    ["its event id as text", { ...hit(), event_id: "101" }],
+  ])("leaves out a hit with %s and shows the others", async (_name, bad) => {
+    const good = hit({ ticket_number: "T2", name: "Wambui Njeri" });
+    await openLookup({
+      lookup: () => ({
+        status: 200,
+        body: [bad, good, { ...good, ticket_number: "T3", name: "Achieng" }],
+      }),
+    });
+    type("wa");
+    await tick(300);
+    expect(screen.getByText("Wambui Njeri")).toBeTruthy();
+    expect(screen.getByText("Achieng")).toBeTruthy();
+    expect(screen.queryByText("Wanjiku Kamau")).toBeNull();
+    expect(screen.getByText("1 ticket could not be shown.")).toBeTruthy();
+    expect(screen.queryByText(/No tickets match/)).toBeNull();
   });
 });
 

@@ -3,17 +3,18 @@ import { Keyboard, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { lookupTickets } from "../../core/api/tickets";
-import type { LookupHit } from "../../core/api/types";
+import { readRows } from "../../core/data/readAnswer";
+import { LookupHit } from "../../core/data/ticketAnswers";
 import { Card } from "../../core/ui/Card";
 import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useMountedRef } from "../../core/hooks/useMountedRef";
 import type { Verdict } from "../check/verdicts";
 import { ConnectionStrip } from "../kit/ConnectionStrip";
 import { errorText } from "../kit/errorText";
-import { isHitList } from "./isHitList";
 import { VerdictOverlay } from "../scanner/VerdictOverlay";
 import { useGateSession } from "../session/useGateSession";
 
@@ -28,6 +29,7 @@ export function LookupScreen() {
   const { session, stats, online, keyState, checkInByReference } = useGateSession();
   const [text, setText] = useState("");
   const [hits, setHits] = useState<LookupHit[]>([]);
+  const [unreadable, setUnreadable] = useState(0);
   const [searching, setSearching] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [verdict, setVerdict] = useState<Verdict | null>(null);
@@ -49,13 +51,15 @@ export function LookupScreen() {
       try {
         const answer = await lookupTickets(q);
         if (!isMounted.current || wanted.current !== q) return;
-        // An unreadable answer is a failed search, not "no tickets found".
-        if (!isHitList(answer)) throw new Error("");
-        setHits(answer);
+        // An answer that is not a list is a failed search, not "no tickets found".
+        const found = readRows(answer, LookupHit);
+        setHits(found.rows);
+        setUnreadable(found.unreadable);
         setError(null);
       } catch (failure) {
         if (!isMounted.current || wanted.current !== q) return;
         setHits([]);
+        setUnreadable(0);
         setError(errorText(failure, "Search failed"));
       }
       setSearching(false);
@@ -71,6 +75,7 @@ export function LookupScreen() {
     wanted.current = q;
     if (q.length < MIN_SEARCH_LENGTH) {
       setHits([]);
+      setUnreadable(0);
       setError(null);
       setSearching(false);
       return;
@@ -140,7 +145,11 @@ export function LookupScreen() {
             <Text style={styles.failedText}>{error}</Text>
           </Card>
         ) : null}
-        {!searching && error === null && q.length >= MIN_SEARCH_LENGTH && hits.length === 0 ? (
+        {!searching &&
+        error === null &&
+        q.length >= MIN_SEARCH_LENGTH &&
+        hits.length === 0 &&
+        unreadable === 0 ? (
           <Card>
             <Text style={styles.noMatch}>{`No tickets match “${q}”.`}</Text>
           </Card>
@@ -154,6 +163,9 @@ export function LookupScreen() {
             onCheckIn={() => void checkIn(hit)}
           />
         ))}
+        {!searching && error === null ? (
+          <UnreadableRowsNote count={unreadable} one="ticket" other="tickets" />
+        ) : null}
       </ScrollView>
       <VerdictOverlay verdict={verdict} onDismiss={clearVerdict} />
     </SafeAreaView>

@@ -2,7 +2,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ApiError } from "../../core/api/client";
 import { redeemTicket } from "../../core/api/tickets";
-import type { GateEvent, RedeemResult } from "../../core/api/types";
+import type { GateEvent } from "../../core/api/types";
+import { parseAnswer } from "../../core/data/readAnswer";
+import { RedeemResult } from "../../core/data/ticketAnswers";
 import { parseTicketQr } from "../check/parseTicketQr";
 import {
   appPublicKeyCache,
@@ -63,19 +65,9 @@ const NO_NETWORK_BY_REFERENCE =
   "No network and no QR signature — check photo ID or wait for signal";
 
 type Outcome =
-  | { kind: "answer"; answer: RedeemResult & { result: string } }
+  | { kind: "answer"; answer: RedeemResult }
   | { kind: "refused"; error: ApiError }
   | { kind: "noAnswer" };
-
-// An empty body or a captive portal's page parses to a record without `result`: not the server.
-function isServerAnswer(answer: unknown): answer is RedeemResult & { result: string } {
-  return (
-    typeof answer === "object" &&
-    answer !== null &&
-    typeof (answer as RedeemResult).result === "string" &&
-    (answer as RedeemResult).result !== ""
-  );
-}
 
 const filled = (text: string | null | undefined): string | undefined =>
   typeof text === "string" && text.trim() !== "" ? text : undefined;
@@ -97,7 +89,7 @@ function withDay(
   return next;
 }
 
-function syncIssueMessage(answer: RedeemResult & { result: string }): string | null {
+function syncIssueMessage(answer: RedeemResult): string | null {
   if (answer.result === "redeemed" || answer.result === "already_used") return null;
   return filled(answer.message) ?? `Server said "${answer.result}" — this guest was let in offline`;
 }
@@ -375,7 +367,8 @@ export class GateSessionEngine {
         () => this.deps.redeem(ticketNumber, day),
         undefined,
       );
-      return isServerAnswer(answer) ? { kind: "answer", answer } : { kind: "noAnswer" };
+      // Without a `result` word (an empty body, a captive portal's page) it is not the server.
+      return { kind: "answer", answer: parseAnswer(RedeemResult, answer) };
     } catch (error) {
       return error instanceof ApiError ? { kind: "refused", error } : { kind: "noAnswer" };
     }

@@ -1,7 +1,8 @@
+import type { InferInput } from "valibot";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { NavigationContainer } from "@react-navigation/native";
 
-import type { ScanAccess } from "../../core/api/types";
+import type { ScanAccess } from "../../core/data/ticketAnswers";
 import type { SessionUser } from "../../core/auth/session";
 import { resetSessionMemoryForTests } from "../../core/auth/session";
 import { API_BASE } from "../../core/config/config";
@@ -32,7 +33,7 @@ export type GateScreenSetup = {
   /** Nothing reaches the server from the start. */
   offline?: boolean;
   /** The scan access answer: a body, a whole reply, or one made per request. */
-  scanAccess?: ScanAccess | Reply | (() => Reply | Promise<Reply>);
+  scanAccess?: InferInput<typeof ScanAccess> | Reply | (() => Reply | Promise<Reply>);
   lookup?: (q: string) => Reply | Promise<Reply>;
   /** The signed-in user; null for nobody. */
   user?: SessionUser | null;
