@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import type { AgentEventSummary } from "../../core/api/consoleTypes";
+import type { AgentEventSummary } from "../../core/data/consoleAnswers";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { qk } from "../../organizer/data/qk";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";

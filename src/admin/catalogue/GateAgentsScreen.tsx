@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import type { AgentEventSummary } from "../../core/api/consoleTypes";
+import type { AgentEventSummary } from "../../core/data/consoleAnswers";
 import { eventAgentEvents } from "../../core/api/organizerApi";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
 import { Badge } from "../../core/ui/Badge";

@@ -5,7 +5,7 @@ import type {
   ComplianceOrganizer,
   CompliancePage,
   ComplianceReviewDocument,
-} from "../../core/api/consoleTypes";
+} from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
@@ -277,15 +277,17 @@ describe("ComplianceScreen", () => {
 
   it.each([
     ["a refused read", { status: 500, body: { error: "Queue is down." } }, "Queue is down."],
-    [
-      "an unreadable answer",
-      { body: { organizers: [{ organizer: "x" }] } },
-      "Something went wrong",
-    ],
+    ["an answer without a list", { body: { organizers: "x" } }, "Something went wrong"],
   ])("shows %s as the failed state", async (_c, answer, text) => {
     await openQueue(answer);
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(screen.getByRole("button", { name: "Try again" })).toBeTruthy();
+  });
+
+  it("leaves an unreadable organizer out and says so at the list's end", async () => {
+    await openQueue({ body: page([org(1), { organizer: "x" } as unknown as ComplianceOrganizer]) });
+    expect(await screen.findByText("Organizer 1")).toBeTruthy();
+    expect(screen.getByText("1 organizer could not be shown.")).toBeTruthy();
   });
 
   it.each([

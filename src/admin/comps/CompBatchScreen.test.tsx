@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 
-import type { CompTicket } from "../../core/api/consoleTypes";
+import type { CompTicket } from "../../core/data/consoleAnswers";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";

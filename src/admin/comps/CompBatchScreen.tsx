@@ -10,12 +10,8 @@ import {
   resendCompTickets,
   sendCompTickets,
 } from "../../core/api/organizerApi";
-import type {
-  CompCancelResult,
-  CompResendResult,
-  CompSendResult,
-  CompTicket,
-} from "../../core/api/consoleTypes";
+import type { CompTicket } from "../../core/data/consoleAnswers";
+import type { CompCancelResult, CompResendResult, CompSendResult } from "../data/moneyAnswers";
 import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
 import { Badge, type BadgeTone } from "../../core/ui/Badge";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
-import type { CompBatchSummary, OrganizerEvent } from "../../core/api/consoleTypes";
+import type { CompBatchSummary, OrganizerEvent } from "../../core/data/consoleAnswers";
 import type { TicketType } from "../../core/api/types";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";

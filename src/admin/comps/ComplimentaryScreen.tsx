@@ -4,7 +4,11 @@ import { useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { compBatches, issueComplimentary, myEvents } from "../../core/api/organizerApi";
-import type { CompBatchSummary, CompRecipient, OrganizerEvent } from "../../core/api/consoleTypes";
+import type {
+  CompBatchSummary,
+  CompRecipient,
+  OrganizerEvent,
+} from "../../core/data/consoleAnswers";
 import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { formatMoney } from "../../core/format/formatMoney";

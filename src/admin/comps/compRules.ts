@@ -1,10 +1,10 @@
 import type {
   CompBatchSummary,
-  CompIssueResult,
   CompRecipient,
   CompTicket,
   OrganizerEvent,
-} from "../../core/api/consoleTypes";
+} from "../../core/data/consoleAnswers";
+import type { CompIssueResult } from "../data/moneyAnswers";
 import { isRecord } from "../../core/data/expectAnswer";
 import { isOptionalNumber, isOptionalText } from "../data/answerChecks";
 

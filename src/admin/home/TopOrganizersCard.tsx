@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import type { OrganizerSummary } from "../../core/api/consoleTypes";
+import type { OrganizerSummary } from "../../core/data/financeAnswers";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";

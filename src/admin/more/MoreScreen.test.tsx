@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import type { OrganizerSummary } from "../../core/api/consoleTypes";
+import type { OrganizerSummary } from "../../core/data/financeAnswers";
 import type { UserRole } from "../../core/auth/session";
 import { adminKeys } from "../data/adminKeys";
 import { NavRow } from "../kit/NavRow";
@@ -161,7 +161,10 @@ describe("MoreScreen", () => {
     expect(await screen.findByText("2")).toBeTruthy();
     const reads = calls.length;
     await act(async () => {
-      client.setQueryData(adminKeys.organizers(), [organizer(1, true), organizer(2, true)]);
+      client.setQueryData(adminKeys.organizers(), {
+        rows: [organizer(1, true), organizer(2, true)],
+        unreadable: 0,
+      });
     });
     await waitFor(() => expect(screen.queryByText("2")).toBeNull());
     expect(screen.queryByText("0")).toBeNull();

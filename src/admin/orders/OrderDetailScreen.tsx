@@ -4,7 +4,8 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { adminResendTickets, adminUpdateOrderEmail, refundOrder } from "../../core/api/adminApi";
-import type { RefundResult, SupportOrder } from "../../core/api/consoleTypes";
+import type { SupportOrder } from "../../core/data/consoleAnswers";
+import type { RefundResult } from "../data/deskAnswers";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";

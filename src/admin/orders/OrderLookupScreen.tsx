@@ -4,7 +4,7 @@ import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { adminLookupOrders } from "../../core/api/adminApi";
-import type { SupportOrder } from "../../core/api/consoleTypes";
+import type { SupportOrder } from "../../core/data/consoleAnswers";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";

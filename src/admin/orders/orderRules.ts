@@ -1,9 +1,5 @@
-import type {
-  OrderEmailChange,
-  RefundResult,
-  ResendTicketsResult,
-  SupportOrder,
-} from "../../core/api/consoleTypes";
+import type { ResendTicketsResult, SupportOrder } from "../../core/data/consoleAnswers";
+import type { OrderEmailChange, RefundResult } from "../data/deskAnswers";
 import { isRecord } from "../../core/data/expectAnswer";
 import { isOptionalText, optionalTexts } from "../data/answerChecks";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 
-import type { SupportOrder } from "../../core/api/consoleTypes";
+import type { SupportOrder } from "../../core/data/consoleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";

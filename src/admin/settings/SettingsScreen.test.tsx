@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { FxRate } from "../../core/api/consoleTypes";
+import type { FxRate } from "../data/platformAnswers";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import type { UserRole } from "../../core/auth/session";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { adminFxRates, getSettings, putSettings, setFxRate } from "../../core/api/adminApi";
-import type { FxRate } from "../../core/api/consoleTypes";
+import type { FxRate } from "../data/platformAnswers";
 import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { Button } from "../../core/ui/Button";

@@ -1,4 +1,4 @@
-import type { FxRate, PlatformSettings } from "../../core/api/consoleTypes";
+import type { FxRate, PlatformSettings } from "../data/platformAnswers";
 import { isRecord } from "../../core/data/expectAnswer";
 
 const FEE_MAX_BPS = 5000;

@@ -1,10 +1,5 @@
-import type {
-  EmailBounce,
-  SupportAgent,
-  SupportInboxRow,
-  SupportMessage,
-  SupportThreadDetail,
-} from "../../core/api/consoleTypes";
+import type { SupportMessage, SupportThreadDetail } from "../../core/data/consoleAnswers";
+import type { EmailBounce, SupportAgent, SupportInboxRow } from "../data/deskAnswers";
 import type { BadgeTone } from "../../core/ui/Badge";
 import { isRecord } from "../../core/data/expectAnswer";
 import { isText, optionalTexts } from "../data/answerChecks";

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AlertButton } from "react-native";
 
-import type { TeamMember } from "../../core/api/consoleTypes";
+import type { TeamMember } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";

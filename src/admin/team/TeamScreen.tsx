@@ -4,7 +4,7 @@ import { useState } from "react";
 import { FlatList, RefreshControl, ScrollView, StyleSheet } from "react-native";
 
 import { setTeamRole, teamMembers } from "../../core/api/adminApi";
-import type { TeamMember } from "../../core/api/consoleTypes";
+import type { TeamMember } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { Badge } from "../../core/ui/Badge";

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { createUser } from "../../core/api/adminApi";
-import type { UserAccount } from "../../core/api/consoleTypes";
+import type { UserAccount } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { Button } from "../../core/ui/Button";

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AlertButton } from "react-native";
 
-import type { UserAccount } from "../../core/api/consoleTypes";
+import type { UserAccount } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";

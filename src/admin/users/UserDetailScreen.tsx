@@ -9,7 +9,7 @@ import type {
   ReinstateResult,
   RoleResult,
   UserAccount,
-} from "../../core/api/consoleTypes";
+} from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
 import { expectAnswer, isRecord } from "../../core/data/expectAnswer";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { UserAccount } from "../../core/api/consoleTypes";
+import type { UserAccount } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import { adminUsers } from "../../core/api/adminApi";
-import type { UserAccount } from "../../core/api/consoleTypes";
+import type { UserAccount } from "../data/peopleAnswers";
 import { expectAnswer } from "../../core/data/expectAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";

@@ -1,4 +1,4 @@
-import type { TeamMember, UserAccount } from "../../core/api/consoleTypes";
+import type { TeamMember, UserAccount } from "../data/peopleAnswers";
 import { isRecord } from "../../core/data/expectAnswer";
 import { isOptionalText } from "../data/answerChecks";
 
