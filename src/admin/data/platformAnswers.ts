@@ -122,3 +122,6 @@ export type PlatformSettings = v.InferOutput<typeof PlatformSettings>;
 
 export const FxRate = v.object({ currency: v.string(), kes_per_unit: figure });
 export type FxRate = v.InferOutput<typeof FxRate>;
+
+/** A write whose answer the screen reads only for the new entry's name. */
+export const NamedAnswer = v.object({ name: v.string() });
