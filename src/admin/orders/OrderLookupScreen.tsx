@@ -5,12 +5,13 @@ import { FlatList, StyleSheet, View } from "react-native";
 
 import { adminLookupOrders } from "../../core/api/adminApi";
 import type { SupportOrder } from "../../core/data/consoleAnswers";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -22,7 +23,7 @@ import { PageHeader } from "../kit/PageHeader";
 import { Restricted } from "../kit/Restricted";
 import { SearchBar } from "../kit/SearchBar";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { isLookupAnswer, isPaid, neverDelivered } from "./orderRules";
+import { isPaid, LookupAnswer, neverDelivered } from "./orderRules";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "OrderLookup">;
 
@@ -40,7 +41,7 @@ export function OrderLookupScreen({ navigation, route }: Props) {
   const lookup = useQuery({
     queryKey: adminKeys.orderLookup(term ?? ""),
     queryFn: () =>
-      adminLookupOrders(term ?? "").then((answer) => expectAnswer(answer, isLookupAnswer)),
+      adminLookupOrders(term ?? "").then((answer) => parseAnswer(LookupAnswer, answer)),
     enabled: term !== null && caps.has("BuyerSupport"),
     placeholderData: keepPreviousData,
     staleTime: 0,
@@ -71,7 +72,8 @@ export function OrderLookupScreen({ navigation, route }: Props) {
   };
 
   const failed = lookup.isError && !lookup.isFetching;
-  const rows = term === null || failed ? null : (lookup.data?.results ?? null);
+  const rows = term === null || failed ? null : (lookup.data?.results.rows ?? null);
+  const unreadable = rows === null ? 0 : (lookup.data?.results.unreadable ?? 0);
   const error = tooShort
     ? "Search for at least 4 characters."
     : failed
@@ -114,6 +116,7 @@ export function OrderLookupScreen({ navigation, route }: Props) {
             onOpen={() => navigation.navigate("OrderDetail", { order: item })}
           />
         )}
+        ListFooterComponent={<UnreadableRowsNote count={unreadable} one="order" other="orders" />}
         ListEmptyComponent={
           lookup.isFetching ? (
             <EmptyState title="Searching…" />

@@ -6,11 +6,11 @@ import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { resetAdminAroundEachTest, WEB_PAGE } from "../testing/renderAdmin";
 import { ofKey } from "../testing/ofKey";
 import { OrderDetailScreen, refundMessage, refundNotice } from "./OrderDetailScreen";
 import { OrderLookupScreen } from "./OrderLookupScreen";
-import { isEmailAddress, isLookupAnswer, isRefund } from "./orderRules";
+import { isEmailAddress } from "./orderRules";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -42,32 +42,6 @@ describe("isEmailAddress", () => {
     ["a b@c.de", false],
     ["a@bco", false],
   ])("%p is %p", (text, ok) => expect(isEmailAddress(text)).toBe(ok));
-});
-
-describe("order answer checks", () => {
-  it.each<[string, (v: unknown) => boolean, unknown, unknown]>([
-    [
-      "a found order's buyer",
-      isLookupAnswer,
-      { results: [order()] },
-      { results: [order({ buyer_name: 7 as unknown as string })] },
-    ],
-    [
-      "a found order's currency",
-      isLookupAnswer,
-      { results: [order()] },
-      { results: [order({ currency: {} as unknown as string })] },
-    ],
-    [
-      "a refund's gateway",
-      isRefund,
-      { amount_minor: 1, manual_refund_minor: 0, gateway: null },
-      { amount_minor: 1, manual_refund_minor: 0, gateway: 1 },
-    ],
-  ])("refuses %s of the wrong kind", (_member, check, good, bad) => {
-    expect(check(good)).toBe(true);
-    expect(check(bad)).toBe(false);
-  });
 });
 
 describe("refund texts", () => {
@@ -129,6 +103,16 @@ describe("OrderLookupScreen", () => {
     expect(await screen.findByText(/^Opened OrderDetail/)).toBeTruthy();
   });
 
+  it("lists the readable orders of an answer and says how many were left out", async () => {
+    await openLookup("tech_support", {
+      [LOOKUP]: { body: { results: [order(), order({ order_number: 7 as unknown as string })] } },
+    });
+    fireEvent.changeText(screen.getByLabelText("Search orders"), "amina");
+    fireEvent(screen.getByLabelText("Search orders"), "submitEditing");
+    expect(await screen.findByText("1 order could not be shown.")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Order VK-100, completed, 2 tickets" })).toBeTruthy();
+  });
+
   it("runs a new search while one is in flight, and only the latest fills the list", async () => {
     let releaseFirst: () => void = () => undefined;
     const { calls } = await openLookup("tech_support", {
@@ -157,6 +141,7 @@ describe("OrderLookupScreen", () => {
   it.each([
     [{ status: 500, body: { error: "Lookup is down." } }, "Lookup is down."],
     [{ body: { results: "nope" } }, "Search failed"],
+    [WEB_PAGE, "Search failed"],
   ])("a failed search (%p) empties the list and says %p", async (answer, text) => {
     await openLookup("tech_support", { [LOOKUP]: answer });
     fireEvent.changeText(screen.getByLabelText("Search orders"), "VK-100");
@@ -177,7 +162,7 @@ describe("OrderDetailScreen", () => {
       api,
     });
     rendered.client.setQueryData(adminKeys.orderLookup("VK-1"), {
-      results: [o, order({ order_number: "VK-200" })],
+      results: { rows: [o, order({ order_number: "VK-200" })], unreadable: 0 },
     });
     await screen.findByText("Delivery");
     return rendered;
@@ -199,9 +184,9 @@ describe("OrderDetailScreen", () => {
     expect(ofKey(calls, REFUND)).toHaveLength(1);
     expect(screen.getByText("Only a completed order can be refunded.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Refund this order" })).toBeDisabled();
-    const rows = client.getQueryData<{ results: SupportOrder[] }>(
+    const rows = client.getQueryData<{ results: { rows: SupportOrder[] } }>(
       adminKeys.orderLookup("VK-1"),
-    )?.results;
+    )?.results.rows;
     expect(rows?.map((r) => [r.order_number, r.payment_status, r.active_tickets])).toEqual([
       ["VK-100", "refunded", 0],
       ["VK-200", "completed", 2],
@@ -226,8 +211,10 @@ describe("OrderDetailScreen", () => {
       ),
     ).toBeTruthy();
     expect(ofKey(calls, EMAIL)[0]?.body).toEqual({ email: "amina@mail.com", resend: true });
-    const found = client.getQueryData<{ results: SupportOrder[] }>(adminKeys.orderLookup("VK-1"));
-    expect(found?.results[0]?.buyer_email).toBe("amina@mail.com");
+    const found = client.getQueryData<{ results: { rows: SupportOrder[] } }>(
+      adminKeys.orderLookup("VK-1"),
+    );
+    expect(found?.results.rows[0]?.buyer_email).toBe("amina@mail.com");
   });
 
   it("resends, then shows the delivery time instead of never delivered", async () => {
