@@ -75,7 +75,7 @@ describe("TeamScreen", () => {
   it.each([
     [[], "No staff yet"],
     [{}, "Try again"],
-    [[{ id: 1, name: "No presence", email: "a@b", role: "admin" }], "Try again"],
+    [[{ id: 1, name: "No presence", email: "a@b", role: "admin" }], "1 member could not be shown."],
   ])("an answer of %j shows %p", async (body, text) => {
     await open("admin", { [TEAM]: { body } });
     expect(await screen.findByText(text)).toBeTruthy();

@@ -219,7 +219,7 @@ describe("UserDetailScreen", () => {
       api: { [DELETE]: { status: 204, body: {} } },
       ui: (
         <UserDetailScreen
-          navigation={{ goBack } as never}
+          navigation={{ goBack, isFocused: () => true } as never}
           route={{ key: "UserDetail", name: "UserDetail", params: { user: account() } }}
         />
       ),

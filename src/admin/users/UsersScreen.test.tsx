@@ -109,7 +109,7 @@ describe("UsersScreen", () => {
 
   it.each([
     [{}, "Try again"],
-    [[{ id: 1, name: "No e-mail" }], "Try again"],
+    [[{ id: 1, name: "No e-mail" }], "1 account could not be shown."],
     [[], "No accounts"],
   ])("an answer of %j shows %p", async (body, text) => {
     await open("admin", { [USERS]: { body } });
