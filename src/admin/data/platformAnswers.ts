@@ -117,7 +117,7 @@ export const TestEventResult = v.object({ is_test: v.boolean() });
 export type TestEventResult = v.InferOutput<typeof TestEventResult>;
 
 /** 100 basis points are 1 %. */
-export const PlatformSettings = v.object({ platform_fee_bps: figure });
+export const PlatformSettings = v.object({ platform_fee_bps: v.pipe(v.number(), v.integer()) });
 export type PlatformSettings = v.InferOutput<typeof PlatformSettings>;
 
 export const FxRate = v.object({ currency: v.string(), kes_per_unit: figure });

@@ -220,7 +220,8 @@ describe("SettingsScreen", () => {
 
     it.each([
       [{ body: [] }, "No rates yet."],
-      [{ body: [{ currency: "USD" }] }, "Something went wrong"],
+      [{ body: {} }, "Something went wrong"],
+      [{ body: [{ currency: "USD" }] }, "1 rate could not be shown."],
     ])("with no rate in hand, %j shows %p", async (answer, text) => {
       await open({ [RATES]: answer });
       expect(await screen.findByText(text)).toBeTruthy();
