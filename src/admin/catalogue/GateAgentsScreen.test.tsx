@@ -115,8 +115,8 @@ describe("GateAgentsScreen", () => {
     expect(await screen.findByText("3 agents")).toBeTruthy();
   });
 
-  it("shows the failed state under the header for an unreadable list", async () => {
-    await open({ body: [{ event_id: 1, title: "No count" }] });
+  it("shows the failed state under the header for an answer that is no list", async () => {
+    await open({ body: { events: [] } });
     expect(await screen.findByText("Try again")).toBeTruthy();
     expect(within(screen.getByRole("header")).getByText("Gate agents")).toBeTruthy();
     expect(screen.getByLabelText("Search events or organisers")).toBeTruthy();

@@ -188,7 +188,7 @@ describe("CompBatchScreen", () => {
 
   it.each([
     ["a refused read", { status: 500, body: { error: "Batch is gone." } }, "Batch is gone."],
-    ["an unreadable answer", { body: [{ ticket_number: 4 }] }, "Something went wrong"],
+    ["an answer that is no list", { body: { tickets: [] } }, "Something went wrong"],
   ])("shows %s as the failed state with counts of 0", async (_c, answer, text) => {
     await openBatch({ [TICKETS]: answer });
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);

@@ -5,7 +5,7 @@ import type { UserRole } from "../../core/auth/session";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { searchInbox, SupportInboxScreen } from "./SupportInboxScreen";
-import { supportStatusTone } from "./supportShapes";
+import { supportStatusTone } from "./supportStatusTone";
 
 resetAdminAroundEachTest();
 

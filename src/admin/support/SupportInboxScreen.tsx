@@ -26,7 +26,7 @@ import { searchRows } from "../kit/searchRows";
 import { Segmented } from "../kit/Segmented";
 import { useDebounced } from "../kit/useDebounced";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { supportStatusTone } from "./supportShapes";
+import { supportStatusTone } from "./supportStatusTone";
 
 type InboxFilter = SupportStatus | "all";
 

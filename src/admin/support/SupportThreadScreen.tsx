@@ -28,7 +28,7 @@ import { PageHeader } from "../kit/PageHeader";
 import { SheetModal } from "../kit/SheetModal";
 import { StateView } from "../kit/StateView";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { supportStatusTone } from "./supportShapes";
+import { supportStatusTone } from "./supportStatusTone";
 import { TickBox } from "./TickBox";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "Thread">;
