@@ -1,7 +1,6 @@
 // Answers that the organizer console reads and the finance or admin console reads too. Each schema
 // is the check and the type in one; a member the screens read as 0, "—" or empty when it is
 // missing is optional here, and a member a screen cannot do without stays required.
-/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type it gives share one name */
 import * as v from "valibot";
 
 const optionalText = v.nullish(v.string());

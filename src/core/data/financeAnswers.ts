@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type inferred from it share one name */
 import * as v from "valibot";
 
 // Money answers that both staff consoles read: the platform's totals, the partnership tickets and

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type inferred from it share one name */
 import * as v from "valibot";
 
 import { FINANCE_SUMMARY_TOTALS, FinanceSummary } from "../../core/data/financeAnswers";
