@@ -4,7 +4,7 @@ import type { UserRole } from "../auth/session";
 import type { Category } from "../data/eventAnswers";
 import type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
-import type { EventStatus, LineupEntry, OrgType, TicketType } from "./types";
+import type { EventStatus } from "./types";
 import type { CompRecipient } from "../data/consoleAnswers";
 
 export type {
@@ -14,6 +14,11 @@ export type {
   CompRecipient,
   CompBatchSummary,
   CompTicket,
+  CompIssueResult,
+  CompAssignResult,
+  CompSendResult,
+  CompResendResult,
+  CompCancelResult,
   AgentEventSummary,
   Withdrawal,
   Contract,
@@ -32,36 +37,6 @@ export type AnalyticsRange = "7d" | "30d" | "ytd";
 export type SeatingMode = "general" | "reserved";
 
 /* ---------- Organizer events ---------- */
-
-/** The edit view of one of the caller's events (`getEventForEdit`). */
-export type EventForEdit = {
-  title: string;
-  category?: string | null;
-  currency?: string | null;
-  venue?: string | null;
-  venue_address?: string | null;
-  city?: string | null;
-  start_at?: string | null;
-  end_at?: string | null;
-  registration_start?: string | null;
-  registration_end?: string | null;
-  image_url?: string | null;
-  gallery_images?: string[] | null;
-  short_description?: string | null;
-  description?: string | null;
-  terms_conditions?: string | null;
-  cancellation_policy?: string | null;
-  tags?: string[] | null;
-  refund_percentage?: number | null;
-  is_trending?: boolean;
-  high_demand?: boolean;
-  is_multi_day?: boolean;
-  lineup?: LineupEntry[] | null;
-  seating_mode?: SeatingMode;
-  days?: { label?: string | null; date?: string | null }[] | null;
-  /** Tiers with the members of the edit view. */
-  ticket_types?: TicketType[] | null;
-};
 
 /** One tier of a save body; a create leaves out `id`, and `is_active` except for a hidden tier. */
 export type TierPayload = {
@@ -135,61 +110,16 @@ export type CompIssue = {
   recipients: CompRecipient[];
 };
 
-export type CompIssueResult = { quantity: number; emailed: number };
-
 /** Names the next `count` held seats, or the listed tickets; `attendee_email` is "" when there is none. */
 export type CompSeatAssignment =
   | { count: number; attendee_name: string; attendee_email: string }
   | { attendee_name: string; attendee_email: string; ticket_numbers: string[] };
 
-export type CompAssignResult = { assigned: number; emailed: number | boolean };
-export type CompSendResult = { sent: number; email: string };
-export type CompResendResult = { recipients: number };
-export type CompCancelResult = { cancelled: number };
-
 /* ---------- Gate-agent rosters ---------- */
-
-export type EventAgent = {
-  assignment_id: number;
-  name: string;
-  email: string;
-  /** "active" for an agent who can scan. */
-  state: string;
-};
 
 export type AgentInvite = { name: string; email: string };
 
-/** `invited`: the person was sent an invitation to set a password rather than put on the gate at once. */
-export type AgentAssignResult = { invited: boolean; name: string };
-
-/** `skipped`: the rows the server refused; callers read only how many. */
-export type AgentBulkResult = { assigned: number; invited: number; skipped: unknown[] };
-
-export type AgentReuseResult = { assigned: number };
-
 /* ---------- Money ---------- */
-
-export type RevenueRow = { title: string; tickets: number; gross_minor: number };
-export type RevenueTierRow = { name: string; tickets: number; gmv_minor: number };
-
-/** The organizer's money summary (`myRevenue`). */
-export type RevenueSummary = {
-  gross_minor: number;
-  fees_minor: number;
-  net_minor: number;
-  refund_charges_minor?: number | null;
-  withdrawable_minor: number;
-  held_until_event_minor: number;
-  paid_out_minor: number;
-  pending_minor: number;
-  balance_minor: number;
-  /** False while the fee agreement is unsigned, which blocks payout requests. */
-  contract_ok?: boolean | null;
-  /** A partner organizer: no agreement to sign and no event-day hold. */
-  partner?: boolean;
-  events: RevenueRow[];
-  tiers?: RevenueTierRow[] | null;
-};
 
 export type WithdrawalStatus = "pending" | "paid" | "rejected" | "approved";
 
@@ -207,17 +137,6 @@ export type NewContract = {
 
 export type ComplianceDocStatus = "missing" | "pending" | "approved" | "rejected";
 
-/** A compliance document as the organizer reads it. */
-export type ComplianceDocument = {
-  doc_type: string;
-  label: string;
-  status: Word<ComplianceDocStatus>;
-  note?: string | null;
-};
-
-/** `documents` is empty while the organizer type is not set. */
-export type ComplianceStatus = { org_type?: OrgType | null; documents: ComplianceDocument[] };
-
 /* ---------- Orders and support ---------- */
 
 export type SupportStatus = "open" | "pending" | "resolved" | "closed";
@@ -230,53 +149,11 @@ export type SupportRequest = {
   event_id?: number;
 };
 
-export type SupportReference = { reference: string };
-
 export type ReplyOptions = { internal?: boolean; t?: string };
 
 /* ---------- Finance ---------- */
 
 export type { FinanceSummary } from "../data/financeAnswers";
-
-/** One organizer's line of the settlement run. */
-export type SettlementRow = {
-  id: number;
-  organizer: string;
-  gross_minor: number;
-  fees_minor: number;
-  partnership_minor: number;
-  paid_minor: number;
-  /** Above 0: still owed to the organizer. */
-  balance_minor: number;
-};
-
-/** An event assigned to the signed-in accountant. */
-export type AssignedEvent = {
-  id: number;
-  title: string;
-  status: Word<EventStatus>;
-  gross_minor: number;
-  fees_minor: number;
-  net_minor: number;
-  partnership_minor?: number | null;
-  tickets: number;
-};
-
-export type FinanceAssignment = { assignment_id: number; name: string };
-
-export type FinanceEvent = {
-  id: number;
-  title: string;
-  status: Word<EventStatus>;
-  assigned: FinanceAssignment[];
-};
-
-export type FinanceTeamMember = {
-  id: number;
-  name: string;
-  email: string;
-  role: Word<"accountant" | "chief_accountant">;
-};
 
 /** The body of `createAccountant`; `password` is the temporary password. */
 export type NewAccountant = { name: string; email: string; password: string; chief: boolean };

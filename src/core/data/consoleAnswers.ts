@@ -101,6 +101,26 @@ export const CompBatchSummary = v.object({
 });
 export type CompBatchSummary = v.InferOutput<typeof CompBatchSummary>;
 
+/** The answer of `issueComplimentary`. */
+export const CompIssueResult = v.object({ quantity: v.number(), emailed: v.number() });
+export type CompIssueResult = v.InferOutput<typeof CompIssueResult>;
+
+/** `emailed` is non-zero or true when the tickets went out by e-mail. */
+export const CompAssignResult = v.object({
+  assigned: v.number(),
+  emailed: v.union([v.number(), v.boolean()]),
+});
+export type CompAssignResult = v.InferOutput<typeof CompAssignResult>;
+
+export const CompSendResult = v.object({ sent: v.number(), email: v.string() });
+export type CompSendResult = v.InferOutput<typeof CompSendResult>;
+
+export const CompResendResult = v.object({ recipients: v.number() });
+export type CompResendResult = v.InferOutput<typeof CompResendResult>;
+
+export const CompCancelResult = v.object({ cancelled: v.number() });
+export type CompCancelResult = v.InferOutput<typeof CompCancelResult>;
+
 export const CompTicket = v.object({
   ticket_number: v.string(),
   /** True: a seat given to a named guest; false: a held seat; absent on a ticket that is not a seat. */

@@ -1,5 +1,7 @@
 import * as v from "valibot";
 
+import { rowsOf } from "./readAnswer";
+
 // Money answers that both staff consoles read: the platform's totals, the partnership tickets and
 // the organizer roster.
 
@@ -77,6 +79,14 @@ export const PartnershipTotals = v.object({
   fee_minor: minor,
 });
 export type PartnershipTotals = v.InferOutput<typeof PartnershipTotals>;
+
+/** The partnership tickets with their events and totals; both lists are read row by row. */
+export const PartnershipTickets = v.object({
+  tickets: rowsOf(PartnershipTicket),
+  events: rowsOf(PartnerEvent),
+  totals: PartnershipTotals,
+});
+export type PartnershipTickets = v.InferOutput<typeof PartnershipTickets>;
 
 /** One organizer of the roster. */
 export const OrganizerSummary = v.object({

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
-import * as v from "valibot";
 
 import { financeSummary } from "../../core/api/financeApi";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { financeKeys } from "./financeKeys";
 import { LedgerSummary } from "./ledgerAnswers";
 
@@ -9,11 +9,6 @@ import { LedgerSummary } from "./ledgerAnswers";
 export function useFinanceSummary() {
   return useQuery({
     queryKey: financeKeys.summary(),
-    queryFn: async () => {
-      const read = v.safeParse(LedgerSummary, await financeSummary());
-      // The empty message lets the dashboard say its own words.
-      if (!read.success) throw new Error("");
-      return read.output;
-    },
+    queryFn: () => financeSummary().then((answer) => parseAnswer(LedgerSummary, answer)),
   });
 }

@@ -173,25 +173,48 @@ describe("EventFormScreen, editing", () => {
     expect(button("Save changes")).toBeDisabled();
   });
 
-  it("refills on new data only while nothing has been typed", async () => {
-    fakeApi(routes());
-    const { client } = renderForm("lake-sound");
+  it("follows a newer read in the fields not typed into and keeps what was typed", async () => {
+    const fetchMock = fakeApi(routes());
+    const { client, goBack } = renderForm("lake-sound");
     await waitFor(() => expect(screen.getByText("Edit event")).toBeTruthy());
-    act(() => client.setQueryData(qk.eventEdit("lake-sound"), { ...loadedEvent, city: "Entebbe" }));
-    await waitFor(() => expect(screen.getByLabelText("City").props.value).toBe("Entebbe"));
-
     fireEvent.changeText(screen.getByLabelText("Venue"), "Munyonyo");
+    tab("Tickets");
+    fireEvent.changeText(screen.getAllByLabelText("Price (UGX)")[0]!, "95000");
+    const [season, dayTwo] = loadedEvent.ticket_types ?? [];
     act(() =>
       client.setQueryData(qk.eventEdit("lake-sound"), {
         ...loadedEvent,
-        city: "Jinja",
         venue: "Other",
+        city: "Jinja",
+        ticket_types: [
+          { ...season, price: 99000, quantity: 300, quantity_sold: 40 },
+          { ...dayTwo, price: 55000 },
+        ],
       }),
     );
-    // Give the cache its turn to notify the screen before checking nothing changed.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByLabelText("Venue").props.value).toBe("Munyonyo");
-    expect(screen.getByLabelText("City").props.value).toBe("Entebbe");
+    await waitFor(() => expect(screen.getByText("40 sold")).toBeTruthy());
+    fireEvent.press(button("Save changes"));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    const body = bodyOf(fetchMock, "PUT", "/api/v1/events/lake-sound") as {
+      venue: string;
+      city: string;
+      ticket_types: { price: number; quantity: number }[];
+    };
+    expect([body.venue, body.city]).toEqual(["Munyonyo", "Jinja"]);
+    expect(body.ticket_types.map((t) => [t.price, t.quantity])).toEqual([
+      [95000, 300],
+      [55000, 100],
+    ]);
+  });
+
+  it("saves the edit view of an event without a currency", async () => {
+    const fetchMock = fakeApi(routes(ok({ ...loadedEvent, currency: null })));
+    const { goBack } = renderForm("lake-sound");
+    await waitFor(() => expect(screen.getByText("Edit event")).toBeTruthy());
+    expect(screen.queryByText("Pick a currency.")).toBeNull();
+    fireEvent.press(button("Save changes"));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(bodyOf(fetchMock, "PUT", "/api/v1/events/lake-sound")).not.toHaveProperty("currency");
   });
 
   it.each([

@@ -59,8 +59,8 @@ describe("MoneyScreen", () => {
     });
     expect(await screen.findByText("1 pending")).toBeOnTheScreen();
     expect(screen.getByText("1 request")).toBeOnTheScreen();
-    // Only the sent agreement can be signed.
-    expect(screen.getByText("1 to sign")).toBeOnTheScreen();
+    // Every agreement not signed waits on the organizer.
+    expect(screen.getByText("2 to sign")).toBeOnTheScreen();
     expect(screen.getByText(/more than one currency/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: /^Contract & compliance/ }));
     expect(navigation.navigate).toHaveBeenCalledWith("Contracts");

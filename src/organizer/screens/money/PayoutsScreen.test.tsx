@@ -64,6 +64,34 @@ describe("PayoutsScreen", () => {
     expect(sentBodies(fetchMock, "POST /api/v1/me/withdrawals")).toHaveLength(1);
   });
 
+  it("offers nothing of the old balance again until the new one has arrived", async () => {
+    let release: (reply: { status: number; body: unknown }) => void = () => undefined;
+    const reads = [ok(REVENUE)];
+    const fetchMock = serve({
+      "GET /api/v1/me/revenue": () =>
+        reads.shift() ??
+        new Promise((resolve) => {
+          release = resolve;
+        }),
+    });
+    await renderOrgScreen(PayoutsScreen);
+    fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
+    await act(async () => fireEvent.press(requestButton()));
+    // The request went through; the balance is still the old one while it is read again.
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "All of it" }));
+      fireEvent.press(requestButton());
+    });
+    expect(screen.getByRole("button", { name: "All of it" })).toBeDisabled();
+    expect(screen.getByLabelText("Increase Amount (KES)")).toBeDisabled();
+    expect(sentBodies(fetchMock, "POST /api/v1/me/withdrawals")).toHaveLength(1);
+    await act(async () => release(ok({ ...REVENUE, withdrawable_minor: 0 })));
+    expect(
+      await screen.findByText("Payout requested — finance will verify and process it."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "All of it" })).toBeNull();
+  });
+
   it("keeps the amount and shows the server's words when the request is refused", async () => {
     serve({ "POST /api/v1/me/withdrawals": { status: 422, body: { error: "Too much." } } });
     await renderOrgScreen(PayoutsScreen);
