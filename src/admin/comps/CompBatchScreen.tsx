@@ -10,7 +10,12 @@ import {
   resendCompTickets,
   sendCompTickets,
 } from "../../core/api/organizerApi";
-import { CompTicket } from "../../core/data/consoleAnswers";
+import {
+  CompCancelResult,
+  CompResendResult,
+  CompSendResult,
+  CompTicket,
+} from "../../core/data/consoleAnswers";
 import { parseAnswer, readRows } from "../../core/data/readAnswer";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge, type BadgeTone } from "../../core/ui/Badge";
@@ -25,7 +30,6 @@ import { Text } from "../../core/ui/Text";
 import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { adminKeys } from "../data/adminKeys";
-import { CompCancelResult, CompResendResult, CompSendResult } from "../data/moneyAnswers";
 import { errorText } from "../kit/errorText";
 import { countOf } from "../kit/format";
 import { Notice, type FlashNotice } from "../kit/Notice";

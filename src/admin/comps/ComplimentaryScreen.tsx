@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { compBatches, issueComplimentary, myEvents } from "../../core/api/organizerApi";
 import {
   CompBatchSummary,
+  CompIssueResult,
   OrganizerEvent,
   type CompRecipient,
 } from "../../core/data/consoleAnswers";
@@ -22,7 +23,6 @@ import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
-import { CompIssueResult } from "../data/moneyAnswers";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { countOf, dateOnly } from "../kit/format";

@@ -1,5 +1,9 @@
-import type { CompRecipient, CompTicket, OrganizerEvent } from "../../core/data/consoleAnswers";
-import type { CompIssueResult } from "../data/moneyAnswers";
+import type {
+  CompIssueResult,
+  CompRecipient,
+  CompTicket,
+  OrganizerEvent,
+} from "../../core/data/consoleAnswers";
 
 export const COMP_MIN = 1;
 export const COMP_MAX = 500;

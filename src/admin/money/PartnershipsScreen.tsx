@@ -4,7 +4,7 @@ import { useMemo, useState } from "react";
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 
 import { partnershipTickets } from "../../core/api/adminApi";
-import type { PartnershipTicket } from "../../core/data/financeAnswers";
+import { PartnershipTickets, type PartnershipTicket } from "../../core/data/financeAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { Badge, type BadgeTone } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
@@ -15,7 +15,6 @@ import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
-import { PartnershipTickets } from "../data/moneyAnswers";
 import { countOf, dateTime, money } from "../kit/format";
 import { KV } from "../kit/KV";
 import { NavRow } from "../kit/NavRow";

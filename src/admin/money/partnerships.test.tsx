@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
 import type { PartnershipTicket } from "../../core/data/financeAnswers";
-import { PartnershipTickets } from "../data/moneyAnswers";
+import { PartnershipTickets } from "../../core/data/financeAnswers";
 import type { FakeCall } from "../../core/auth/testing/testAuthModal";
 import { KV } from "../kit/KV";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
