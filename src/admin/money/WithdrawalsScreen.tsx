@@ -207,9 +207,8 @@ export function PayoutCard({ w, busy, onApprove, onReject }: PayoutCardProps) {
           <Text numberOfLines={1} style={styles.name}>
             {w.organizer || "Unknown organizer"}
           </Text>
-          <Text variant="caption" numberOfLines={1}>
-            {w.destination || "No destination on file"}
-          </Text>
+          {/* Wraps rather than cuts: this is the account the money is about to go to. */}
+          <Text variant="caption">{w.destination || "No destination on file"}</Text>
         </View>
         <Badge label={w.status} tone={tone} />
       </View>
