@@ -228,6 +228,32 @@ describe("a quick double tap sends one write", () => {
   });
 });
 
+describe("a write that runs leaves the controls its screen keeps live", () => {
+  it("assigns a thread while its reply is still on its way", async () => {
+    const assign = `POST /api/v1/admin/support/${REF}/assign`;
+    const { calls } = await mount(
+      threadScreen({ [`POST /api/v1/support/tickets/${REF}/reply`]: held, [assign]: held }),
+    );
+    fireEvent.changeText(screen.getByLabelText("Reply to the customer"), "On it");
+    fireEvent.press(screen.getByRole("button", { name: "Send reply" }));
+    fireEvent.press(screen.getByRole("button", { name: "Change who this ticket is assigned to" }));
+    fireEvent.press(screen.getByRole("button", { name: "Assign to Sam, Tech support, online" }));
+    await waitFor(() => expect(ofKey(calls, assign)).toHaveLength(1));
+  });
+
+  it("deletes a category while a Hide is still on its way", async () => {
+    const remove = "DELETE /api/v1/admin/categories/1";
+    const { calls } = await mount(
+      categoryScreen({ "PUT /api/v1/admin/categories/1": held, [remove]: held }),
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Hide" }));
+    const alert = spyAlert();
+    fireEvent.press(screen.getByRole("button", { name: "Delete" }));
+    await alert.press("Delete");
+    await waitFor(() => expect(ofKey(calls, remove)).toHaveLength(1));
+  });
+});
+
 describe("a write answered by a Wi-Fi page is a failure", () => {
   const kyc = {
     organizers: [
