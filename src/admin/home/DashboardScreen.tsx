@@ -325,6 +325,7 @@ export function DashboardScreen() {
             <TopOrganizersCard
               top={top}
               isLoading={organizers.data === undefined && !organizers.isError}
+              unreadable={organizers.data?.unreadable ?? 0}
               showsMoney={money$}
               onOpen={() => navigation.navigate("More", { screen: "Organizers", initial: false })}
             />
