@@ -194,10 +194,12 @@ describe("MoreScreen", () => {
     expect(await screen.findByText("2")).toBeTruthy();
     expect(await screen.findByText("3 missing")).toBeTruthy();
     await act(async () => {
-      await client.refetchQueries();
+      await client.refetchQueries({ queryKey: adminKeys.organizers() });
+      await client.refetchQueries({ queryKey: adminKeys.compliance() });
     });
+    await waitFor(() => expect(screen.queryByText("3 missing")).toBeNull());
     expect(screen.queryByText("2")).toBeNull();
-    expect(screen.queryByText("3 missing")).toBeNull();
+    expect(screen.getByRole("button", { name: /^Organizers/ })).toBeTruthy();
   });
 
   it("names a user without a name 'Signed in' under a dotted avatar", async () => {
