@@ -46,18 +46,6 @@ const notYetGuarded = process.env.VONKORA_GUARD_ALL
       "src/attendee/tickets/useShareTicket.ts",
       "src/attendee/tickets/useTicketTransfer.ts",
       "src/attendee/tickets/useUpgradeFlow.ts",
-      "src/core/auth/screens/SignInScreen.tsx",
-      "src/finance/screens/money/WithdrawalsScreen.tsx",
-      "src/finance/screens/more/AccountantPicker.tsx",
-      "src/finance/screens/more/AddAccountantSheet.tsx",
-      "src/finance/screens/more/AssignmentsScreen.tsx",
-      "src/finance/screens/more/NewContractSheet.tsx",
-      "src/organizer/data/useOneAtATime.ts",
-      "src/organizer/screens/events/EventFormScreen.tsx",
-      "src/organizer/screens/events/useEventStatusChange.ts",
-      "src/organizer/screens/guests/EventAgentsScreen.tsx",
-      "src/organizer/screens/guests/EventCompsScreen.tsx",
-      "src/organizer/screens/more/SupportScreen.tsx",
     ];
 
 const guardedWrites = { rules: { "write-through-guard": writeThroughGuard(writes) } };
