@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, Linking } from "react-native";
 
 import { initializePaystack, verifyPaystack } from "../../core/api/payments";
-import { PaystackVerification } from "../../core/data/paymentAnswers";
+import { PaystackInitialization, PaystackVerification } from "../../core/data/paymentAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { isOpenableServerUrl } from "../../core/platform/isOpenableServerUrl";
@@ -43,11 +43,11 @@ export function useCardPayment({
   // A second press in the same frame would open a second payment.
   const opening = useGuardedWrite({
     mutationFn: async () => {
-      const answer = await initializePaystack(orderNumber);
-      const url = answer?.authorization_url;
+      const answer = parseAnswer(PaystackInitialization, await initializePaystack(orderNumber));
+      const url = answer.authorization_url;
       if (!url) throw new Error("Card payments are not configured.");
       // A page of the payment provider only; any other address opens nothing.
-      if (typeof url !== "string" || !isOpenableServerUrl(url)) throw new Error("");
+      if (!isOpenableServerUrl(url)) throw new Error("");
       if (!(await Linking.canOpenURL(url))) throw new Error("Couldn't open the payment page.");
       await Linking.openURL(url);
     },
