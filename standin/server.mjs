@@ -1,9 +1,17 @@
 // Local stand-in of the platform API for development and browser tests. Never bundled into the app.
 import { createServer } from "node:http";
-import { generateKeyPairSync, randomBytes, randomUUID, sign } from "node:crypto";
+import {
+  generateKeyPairSync,
+  randomBytes,
+  randomUUID,
+  scryptSync,
+  sign,
+  timingSafeEqual,
+} from "node:crypto";
 import { readdirSync } from "node:fs";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
+import { mayUse, roles } from "./roles.mjs";
 import { seed } from "./seed.mjs";
 
 // Each flow's endpoints live in standin/routes/<flow>.mjs, exporting register(api).
@@ -30,6 +38,25 @@ export function makeSigner() {
       return `${message}|${sig}`;
     },
   };
+}
+
+// An account's own password (set when it is created or changed) is kept only as a salted hash.
+function setPassword(u, password) {
+  const salt = randomBytes(16);
+  u.passwordHash = { salt, hash: scryptSync(password, salt, 32) };
+}
+
+/** The demo password, or the account's own one, signs it in. */
+function passwordMatches(u, password) {
+  if (typeof password !== "string") return false;
+  if (password === DEMO_PASSWORD) return true;
+  return hasOwnPassword(u, password);
+}
+
+function hasOwnPassword(u, password) {
+  if (!u.passwordHash || typeof password !== "string") return false;
+  const { salt, hash } = u.passwordHash;
+  return timingSafeEqual(scryptSync(password, salt, 32), hash);
 }
 
 function publicUser(u) {
@@ -68,13 +95,24 @@ export function createStandIn({ log = false } = {}) {
     if (!roles.includes(u.role)) throw httpError(403, "You do not have access to this.");
     return u;
   };
+  // The signed-in user, refused with 403 unless the app's capability table lets their role use a
+  // screen gated on `capability` in the tab sets of `homes`.
+  const requireCan = (req, capability, homes = ["admin"]) => {
+    const u = requireUser(req);
+    if (!mayUse(u.role, capability, homes)) {
+      throw httpError(403, "You do not have access to this.");
+    }
+    return u;
+  };
 
   // --- auth ---
   route("POST", /^\/api\/v1\/auth\/login$/, ({ body }) => {
     const u = db.users.find(
       (x) => x.email.toLowerCase() === String(body.email || "").toLowerCase(),
     );
-    if (!u || body.password !== DEMO_PASSWORD) throw httpError(401, "Invalid email or password.");
+    if (!u || !passwordMatches(u, body.password)) {
+      throw httpError(401, "Invalid email or password.");
+    }
     if (u.suspended) throw httpError(403, "Your account has been suspended. Contact support.");
     if (u.unconfirmed) throw httpError(403, "Please verify your email first.");
     const token = randomBytes(24).toString("hex");
@@ -90,14 +128,13 @@ export function createStandIn({ log = false } = {}) {
     if (!body.email || !body.password) throw httpError(422, "Email and password are required.");
     if (db.users.some((u) => u.email === body.email))
       throw httpError(409, "That email is already registered.");
-    const id = db.users.length + 100;
-    db.users.push({
-      id,
-      name: body.name,
-      email: body.email,
-      role: body.role || "attendee",
-      unconfirmed: true,
-    });
+    // Past every id in use: accounts created by staff take ids too.
+    const id = db.users.reduce((n, u) => Math.max(n, u.id), 99) + 1;
+    // Sign-up makes attendees and organizers only; staff roles are given by a super admin.
+    const role = body.role === "organizer" ? "organizer" : "attendee";
+    const u = { id, name: body.name, email: body.email, role, unconfirmed: true };
+    if (typeof body.password === "string") setPassword(u, body.password);
+    db.users.push(u);
     return { status: "verify_email", email: body.email };
   });
   route("POST", /^\/api\/v1\/auth\/verify-email$/, ({ body }) => {
@@ -235,6 +272,10 @@ export function createStandIn({ log = false } = {}) {
     authUser,
     requireUser,
     requireRole,
+    requireCan,
+    roles,
+    setPassword,
+    hasOwnPassword,
     publicUser,
     signer,
     issueTicket,

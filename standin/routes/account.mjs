@@ -33,13 +33,13 @@ export function register(api) {
     const u = requireUser(req);
     const current = String(body.current_password ?? "");
     const next = String(body.new_password ?? "");
-    // The seeded accounts share the demo password, which only the sign-in route knows; once
-    // changed here, the new one is what the next change must name.
-    if (!current || (u.password !== undefined && current !== u.password)) {
+    // The seeded accounts share the demo password, which only the sign-in route knows; an account
+    // with a password of its own (given at creation or changed here) must name that one.
+    if (!current || (u.passwordHash && !api.hasOwnPassword(u, current))) {
       throw httpError(400, "Your current password is incorrect.");
     }
     if (next.length < 8) throw httpError(422, "Choose a password of at least 8 characters.");
-    u.password = next;
+    api.setPassword(u, next);
     return {};
   });
 }

@@ -1,9 +1,12 @@
-// Platform staff's review of organizers' compliance (KYC) documents. Complimentary batches, which
-// staff issue on every event, are complimentary.mjs's.
+// Platform staff's review of organizers' compliance (KYC) documents. `db.kycOrganizers` is the one
+// record of every document: the organizer's compliance status (organizerDesk.mjs) reads the same
+// documents by `doc_type`, so a review shows in both consoles. Complimentary batches, which staff
+// issue on every event, are complimentary.mjs's.
 
 const REVIEWERS = ["admin", "super_admin"];
 const PAGE_SIZE = 10;
 
+const LABELS = { kra_pin: "KRA PIN", incorporation: "Certificate of incorporation", cr12: "CR12" };
 const REQUIRED = {
   company: ["KRA PIN", "Certificate of incorporation", "CR12"],
   individual: ["KRA PIN"],
@@ -92,9 +95,10 @@ export function register(api) {
 
 export function seed(api) {
   const ago = (days) => new Date(Date.now() - days * 86_400_000).toISOString();
-  const doc = (id, label, status, uploadedDaysAgo, extra = {}) => ({
+  const doc = (id, docType, status, uploadedDaysAgo, extra = {}) => ({
     id,
-    label,
+    doc_type: docType,
+    label: LABELS[docType],
     uploaded_at: ago(uploadedDaysAgo),
     status,
     note: "",
@@ -109,9 +113,9 @@ export function seed(api) {
       org_type: "company",
       last_activity: ago(2),
       documents: [
-        doc(201, "KRA PIN", "approved", 30),
-        doc(202, "Certificate of incorporation", "pending", 3),
-        doc(203, "CR12", "pending", 2),
+        doc(201, "kra_pin", "approved", 30),
+        doc(202, "incorporation", "pending", 3),
+        doc(203, "cr12", "pending", 2),
       ],
     },
     {
@@ -120,9 +124,9 @@ export function seed(api) {
       org_type: "company",
       last_activity: ago(20),
       documents: [
-        doc(1021, "KRA PIN", "approved", 60),
-        doc(1022, "Certificate of incorporation", "approved", 60),
-        doc(1023, "CR12", "approved", 60, { file_present: false }),
+        doc(1021, "kra_pin", "approved", 60),
+        doc(1022, "incorporation", "approved", 60),
+        doc(1023, "cr12", "approved", 60, { file_present: false }),
       ],
     },
     {
@@ -131,7 +135,7 @@ export function seed(api) {
       org_type: "individual",
       last_activity: ago(5),
       documents: [
-        doc(1031, "KRA PIN", "rejected", 6, { note: "The PIN certificate is unreadable." }),
+        doc(1031, "kra_pin", "rejected", 6, { note: "The PIN certificate is unreadable." }),
       ],
     },
   ];

@@ -1,13 +1,11 @@
 // Order support for platform staff: find any order, resend its tickets, correct the buyer's
 // e-mail address, refund it (admins), and the report of bounced e-mails.
 
-const BUYER_SUPPORT = ["tech_support", "program_manager", "admin", "super_admin"];
-const HANDLE_SUPPORT = ["tech_support", "program_manager", "admin", "super_admin"];
 const REFUNDERS = ["admin", "super_admin"];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function register(api) {
-  const { route, httpError, requireRole } = api;
+  const { route, httpError, requireRole, requireCan } = api;
 
   const activeTickets = (order) =>
     api.db.tickets.filter((t) => t.order_number === order.order_number && t.status === "active")
@@ -33,7 +31,7 @@ export function register(api) {
   };
 
   route("GET", /^\/api\/v1\/admin\/orders\/lookup$/, ({ req, query }) => {
-    requireRole(req, BUYER_SUPPORT);
+    requireCan(req, "BuyerSupport");
     const q = (query.get("q") || "").trim().toLowerCase();
     if (q.length < 4) throw httpError(422, "Search for at least 4 characters.");
     const hit = (v) => typeof v === "string" && v.toLowerCase().includes(q);
@@ -44,7 +42,7 @@ export function register(api) {
   });
 
   route("POST", /^\/api\/v1\/admin\/orders\/([^/]+)\/resend-tickets$/, ({ req, params }) => {
-    requireRole(req, BUYER_SUPPORT);
+    requireCan(req, "BuyerSupport");
     const o = find(params[0]);
     if (o.payment_status !== "completed") throw httpError(409, "Only a paid order has tickets.");
     if (!o.buyer_email) throw httpError(422, "The order has no e-mail address.");
@@ -53,7 +51,7 @@ export function register(api) {
   });
 
   route("PATCH", /^\/api\/v1\/admin\/orders\/([^/]+)\/email$/, ({ req, params, body }) => {
-    requireRole(req, BUYER_SUPPORT);
+    requireCan(req, "BuyerSupport");
     const o = find(params[0]);
     const email = String(body.email ?? "").trim();
     if (!EMAIL.test(email)) throw httpError(422, "That doesn't look like an email address.");
@@ -81,7 +79,7 @@ export function register(api) {
   });
 
   route("GET", /^\/api\/v1\/admin\/support\/bounces$/, ({ req }) => {
-    requireRole(req, HANDLE_SUPPORT);
+    requireCan(req, "HandleSupport");
     return api.db.emailBounces.map((b) => {
       const o = b.order_number ? api.findOrder(b.order_number) : null;
       return {

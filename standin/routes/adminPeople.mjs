@@ -1,7 +1,6 @@
 // Accounts and staff for platform admins: the users directory, account role, suspension and
 // deletion, the staff roster with presence, and organizer approval and negotiated fee.
 
-const MANAGERS = ["admin", "super_admin", "program_manager"];
 const ADMINS = ["admin", "super_admin"];
 const ROLES = [
   "attendee",
@@ -25,7 +24,7 @@ const STAFF = [
 const CUSTOMER = ["attendee", "organizer", "event_agent"];
 
 export function register(api) {
-  const { route, httpError, requireRole } = api;
+  const { route, httpError, requireRole, requireCan } = api;
   const db = () => api.db;
 
   const account = (u) => ({
@@ -50,12 +49,15 @@ export function register(api) {
   const audit = (actor, action, target, reason = null) =>
     db().auditLog.push({ at: new Date().toISOString(), actor: actor.id, action, target, reason });
 
-  // The account another staff member may act on: never their own, staff only for super admins.
-  const managed = (req, id, roles = MANAGERS) => {
-    const me = requireRole(req, roles);
+  // The account a holder of ManageUsers may act on: staff only for super admins, and their own
+  // only where `self` allows it (a super admin's own role).
+  const managed = (req, id, { superOnly = false, self = false } = {}) => {
+    const me = superOnly ? requireRole(req, ["super_admin"]) : requireCan(req, "ManageUsers");
     const u = db().users.find((x) => x.id === Number(id));
     if (!u) throw httpError(404, "Account not found.");
-    if (u.id === me.id) throw httpError(403, "You can't change your own account.");
+    if (u.id === me.id && !(self && me.role === "super_admin")) {
+      throw httpError(403, "You can't change your own account.");
+    }
     if (STAFF.includes(u.role) && me.role !== "super_admin") {
       throw httpError(403, "Only a super admin can change a staff account.");
     }
@@ -68,7 +70,7 @@ export function register(api) {
   };
 
   route("GET", /^\/api\/v1\/admin\/users$/, ({ req, query }) => {
-    const me = requireRole(req, MANAGERS);
+    const me = requireCan(req, "ManageUsers");
     db().presence[me.id] = { online: true, last_seen_at: new Date().toISOString() };
     if (query.get("staff") === "true") {
       return db()
@@ -96,22 +98,28 @@ export function register(api) {
     if (db().users.some((u) => u.email.toLowerCase() === email.toLowerCase())) {
       throw httpError(409, "That email is already registered.");
     }
-    // The stand-in signs everyone in with the demo password, so the temporary one is not kept.
     const id = db().users.reduce((n, u) => Math.max(n, u.id), 0) + 1;
     const u = { id, name, email, role: body.role };
+    api.setPassword(u, body.password);
     db().users.push(u);
     audit(me, "create", id);
     return account(u);
   });
 
   route("PATCH", /^\/api\/v1\/admin\/users\/(\d+)\/role$/, ({ req, params, body }) => {
-    const { me, u } = managed(req, params[0]);
+    const { me, u } = managed(req, params[0], { self: true });
     if (!ROLES.includes(body.role)) throw httpError(422, "Choose a role.");
     if (me.role !== "super_admin" && !CUSTOMER.includes(body.role)) {
       throw httpError(403, "Only a super admin can grant a staff role.");
     }
+    const superAdmins = db().users.filter((x) => x.role === "super_admin" && !x.suspended);
+    if (u.role === "super_admin" && body.role !== "super_admin" && superAdmins.length <= 1) {
+      throw httpError(409, "The platform needs at least one super admin.");
+    }
     u.role = body.role;
-    endSessions(u.id);
+    // Someone else's sessions end with their old role; the super admin who changed their own
+    // stays signed in to see the answer.
+    if (u.id !== me.id) endSessions(u.id);
     audit(me, `role:${body.role}`, u.id);
     return { id: u.id, role: u.role };
   });
@@ -139,7 +147,7 @@ export function register(api) {
   });
 
   route("DELETE", /^\/api\/v1\/admin\/users\/(\d+)$/, ({ req, params }) => {
-    const { me, u } = managed(req, params[0], ["super_admin"]);
+    const { me, u } = managed(req, params[0], { superOnly: true });
     db().users = db().users.filter((x) => x.id !== u.id);
     endSessions(u.id);
     audit(me, "delete", u.id);

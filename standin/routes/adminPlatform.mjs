@@ -1,4 +1,4 @@
-import { feeOf, grossMinor, ticketsSold } from "../money.mjs";
+import { feeOf, grossMinor, soldWithin, ticketsPaid } from "../money.mjs";
 import { at, tier } from "../seed.mjs";
 
 // The admin console's platform figures and event moderation: the overview, the events list with
@@ -7,12 +7,11 @@ import { at, tier } from "../seed.mjs";
 // the seeded events, partnership tickets and payouts, so what a screen changes shows elsewhere.
 
 const ADMINS = ["admin", "super_admin"];
-const PLATFORM_STAFF = [...ADMINS, "tech_support", "program_manager"];
-const ALL_EVENTS = [...ADMINS, "program_manager", "chief_accountant"];
+const REPORT_DAYS = 30;
 const STATUSES = new Set(["draft", "pending", "published", "cancelled"]);
 
 export function register(api) {
-  const { route, httpError, requireRole } = api;
+  const { route, httpError, requireRole, requireUser, requireCan } = api;
 
   const counted = () => api.db.events.filter((e) => !e.is_test && e.status !== "cancelled");
   const partnershipMinor = () =>
@@ -34,12 +33,15 @@ export function register(api) {
   });
 
   route("GET", /^\/api\/v1\/admin\/overview$/, ({ req }) => {
-    requireRole(req, PLATFORM_STAFF);
+    // The admin dashboard's figures, which every role of the admin console sees.
+    if (!api.roles.isStaff(requireUser(req).role)) {
+      throw httpError(403, "You do not have access to this.");
+    }
     const events = counted();
     const gmv = events.reduce((s, e) => s + grossMinor(e), 0);
     return {
       gmv_minor: gmv,
-      tickets: events.reduce((s, e) => s + ticketsSold(e), 0),
+      tickets: events.reduce((s, e) => s + ticketsPaid(e), 0),
       events: api.db.events.filter((e) => !e.is_test).length,
       organizers: api.db.organizers.length,
       users: api.db.users.length,
@@ -49,7 +51,7 @@ export function register(api) {
   });
 
   route("GET", /^\/api\/v1\/admin\/events$/, ({ req }) => {
-    requireRole(req, ALL_EVENTS);
+    requireCan(req, "ViewAllEvents", ["admin", "finance"]);
     return api.db.events.map(row);
   });
 
@@ -84,19 +86,24 @@ export function register(api) {
 
   route("GET", /^\/api\/v1\/admin\/reports$/, ({ req }) => {
     requireRole(req, ADMINS);
-    const events = counted().filter((e) => grossMinor(e) > 0);
+    const events = counted().filter((e) => soldWithin(e, REPORT_DAYS));
     const gmv = events.reduce((s, e) => s + grossMinor(e), 0);
-    const tickets = events.reduce((s, e) => s + ticketsSold(e), 0);
+    const tickets = events.reduce((s, e) => s + ticketsPaid(e), 0);
+    const since = Date.now() - REPORT_DAYS * 86_400_000;
+    const partnership = (api.db.partnershipTickets || [])
+      .filter((t) => !(Date.parse(t.issued_at) <= since))
+      .reduce((s, t) => s + (t.paid_minor || 0), 0);
     return {
-      window_days: 30,
+      window_days: REPORT_DAYS,
       gmv_minor: gmv,
       fees_minor: feeOf(gmv),
-      partnership_minor: partnershipMinor(),
+      partnership_minor: partnership,
       // One order for every two tickets, as the demo's buyers tend to come in pairs.
       orders: Math.round(tickets / 2),
       tickets,
       top_events: events
-        .map((e) => ({ title: e.title, tickets: ticketsSold(e), gmv_minor: grossMinor(e) }))
+        .filter((e) => grossMinor(e) > 0)
+        .map((e) => ({ title: e.title, tickets: ticketsPaid(e), gmv_minor: grossMinor(e) }))
         .sort((a, b) => b.gmv_minor - a.gmv_minor)
         .slice(0, 5),
     };

@@ -3,8 +3,6 @@
 // which are later named one guest at a time. Issued tickets count against the tier's capacity
 // (quantity_sold goes up; `comp_sold` says how much of it is complimentary).
 
-const ISSUERS = ["organizer", "admin", "super_admin", "program_manager"];
-const STAFF = new Set(["admin", "super_admin", "program_manager"]);
 const EMAIL = /^\S+@\S+\.\S+$/;
 const MAX_QUANTITY = 500;
 const UNNAMED = "Complimentary Guest";
@@ -44,21 +42,22 @@ function compTicket(api, batch, { name, email, seat }) {
 }
 
 export function register(api) {
-  const { route, httpError, requireRole } = api;
+  const { route, httpError, requireCan } = api;
 
   const slugOf = (u) => api.db.organizers.find((o) => o.id === u.id)?.slug;
-  const mayIssueOn = (u, e) => STAFF.has(u.role) || e.organizer_slug === slugOf(u);
+  // Staff issue on every event, an organizer on their own.
+  const mayIssueOn = (u, e) => u.role !== "organizer" || e.organizer_slug === slugOf(u);
   const ticketsOf = (batch) => api.db.tickets.filter((t) => t.comp_batch === batch.batch_id);
 
   function eventFor(req, id) {
-    const u = requireRole(req, ISSUERS);
+    const u = requireCan(req, "IssueComplimentary", ["admin", "organizer"]);
     const event = api.db.events.find((e) => String(e.id) === id);
     if (!event || !mayIssueOn(u, event)) throw httpError(404, "Event not found.");
     return { u, event };
   }
 
   function batchFor(req, id) {
-    const u = requireRole(req, ISSUERS);
+    const u = requireCan(req, "IssueComplimentary", ["admin", "organizer"]);
     const batch = api.db.compBatches.find((b) => b.batch_id === id);
     const event = batch && api.db.events.find((e) => e.id === batch.event_id);
     if (!batch || !event || !mayIssueOn(u, event)) throw httpError(404, "Batch not found.");

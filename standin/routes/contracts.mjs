@@ -1,8 +1,6 @@
 // Fee agreements: the finance team sends them, organizers sign them. An organizer without a signed,
 // unexpired agreement gets `contract_ok: false` in the money summary and cannot request payouts.
 
-const SENDERS = ["chief_accountant", "admin", "super_admin"];
-const READERS = ["accountant", ...SENDERS];
 const DEFAULT_PLATFORM_FEE = "8.00";
 const YEAR = 365 * 86_400_000;
 
@@ -16,7 +14,7 @@ const agreementText = (organizer, mpesa, card) =>
   ].join("\n\n");
 
 export function register(api) {
-  const { route, httpError, requireRole } = api;
+  const { route, httpError, requireRole, requireCan } = api;
 
   const shown = (c) => ({
     id: c.id,
@@ -56,7 +54,7 @@ export function register(api) {
   });
 
   route("GET", /^\/api\/v1\/admin\/contracts$/, ({ req }) => {
-    requireRole(req, READERS);
+    requireCan(req, "ManageUsers", ["finance"]);
     return api.db.contracts.map((c) => ({
       ...shown(c),
       organizer: api.db.organizers.find((o) => o.id === c.organizer_id)?.name ?? null,
@@ -65,7 +63,7 @@ export function register(api) {
   });
 
   route("POST", /^\/api\/v1\/admin\/contracts$/, ({ req, body }) => {
-    requireRole(req, SENDERS);
+    requireCan(req, "ManageUsers", ["finance"]);
     const organizer = api.db.organizers.find((o) => o.id === Number(body.organizer_id));
     if (!organizer) throw httpError(422, "Choose an organizer.");
     const rate = (v) => Number.isFinite(Number(v)) && Number(v) >= 0 && Number(v) <= 50;

@@ -2,8 +2,6 @@
 // events; platform staff (the admin console) manage every event's. Someone who already has an
 // account goes straight on the gate (and gets scan access); anyone else is "invited".
 
-const MANAGERS = ["organizer", "admin", "super_admin", "program_manager"];
-const STAFF = new Set(["admin", "super_admin", "program_manager"]);
 const EMAIL = /^\S+@\S+\.\S+$/;
 
 export function seed(api) {
@@ -20,16 +18,18 @@ export function seed(api) {
 }
 
 export function register(api) {
-  const { route, httpError, requireRole } = api;
+  const { route, httpError, requireCan } = api;
 
   const slugOf = (u) => api.db.organizers.find((o) => o.id === u.id)?.slug;
   const manageable = (u) =>
-    STAFF.has(u.role) ? api.db.events : api.db.events.filter((e) => e.organizer_slug === slugOf(u));
+    u.role === "organizer"
+      ? api.db.events.filter((e) => e.organizer_slug === slugOf(u))
+      : api.db.events;
   const ended = (e) => Date.parse(e.start_date) < Date.now();
   const rosterOf = (eventId) => api.db.eventAgents.filter((a) => a.event_id === eventId);
 
   function eventFor(req, id) {
-    const u = requireRole(req, MANAGERS);
+    const u = requireCan(req, "ManageAgents", ["admin", "organizer"]);
     const event = manageable(u).find((e) => String(e.id) === id);
     if (!event) throw httpError(404, "Event not found.");
     return event;
@@ -66,7 +66,7 @@ export function register(api) {
   }
 
   route("GET", /^\/api\/v1\/me\/event-agents\/events$/, ({ req }) => {
-    const u = requireRole(req, MANAGERS);
+    const u = requireCan(req, "ManageAgents", ["admin", "organizer"]);
     return manageable(u).map((e) => ({
       event_id: e.id,
       title: e.title,
@@ -123,7 +123,7 @@ export function register(api) {
   });
 
   route("DELETE", /^\/api\/v1\/me\/event-agents\/assignment\/([^/]+)$/, ({ req, params }) => {
-    const u = requireRole(req, MANAGERS);
+    const u = requireCan(req, "ManageAgents", ["admin", "organizer"]);
     const agent = api.db.eventAgents.find((a) => String(a.assignment_id) === params[0]);
     const event = agent && manageable(u).find((e) => e.id === agent.event_id);
     if (!agent || !event) throw httpError(404, "Assignment not found.");

@@ -5,12 +5,10 @@ import { at, tier } from "../seed.mjs";
 // platform's daily sales series. Everything is worked out from the events' sales, the partnership
 // tickets and `db.withdrawals` on each read, so a payout decision shows at once.
 
-const MONEY_READERS = ["accountant", "chief_accountant", "admin", "super_admin"];
-const SERIES_READERS = [...MONEY_READERS, "program_manager", "tech_support"];
 const DAY = 86_400_000;
 
 export function register(api) {
-  const { route, httpError, requireRole } = api;
+  const { route, httpError, requireCan } = api;
 
   function settlement(o) {
     const events = api.db.events.filter((e) => e.organizer_slug === o.slug);
@@ -43,12 +41,12 @@ export function register(api) {
   const settlements = () => api.db.organizers.map(settlement);
 
   route("GET", /^\/api\/v1\/finance\/settlements$/, ({ req }) => {
-    requireRole(req, MONEY_READERS);
+    requireCan(req, "ViewMoney", ["finance"]);
     return settlements().map((s) => s.row);
   });
 
   route("GET", /^\/api\/v1\/finance\/summary$/, ({ req }) => {
-    requireRole(req, MONEY_READERS);
+    requireCan(req, "ViewMoney", ["finance"]);
     const all = settlements();
     const sum = (pick) => all.reduce((s, x) => s + pick(x), 0);
     const own = sum((x) => x.row.gross_minor);
@@ -69,7 +67,7 @@ export function register(api) {
   });
 
   route("GET", /^\/api\/v1\/analytics\/platform$/, ({ req, query }) => {
-    requireRole(req, SERIES_READERS);
+    requireCan(req, "ViewMoney", ["admin", "finance"]);
     const range = query.get("range") || "30d";
     const today = nairobiDay(Date.now());
     let days;
@@ -125,5 +123,20 @@ export function seed(api) {
     short_description: "A night of Afro-house under the stars.",
     lineup: [],
     ticket_types: [tier(1921, "General", 2000, 400, 150)],
+  });
+  // And one from before the 30-day report: in the all-time figures, not in the report's.
+  api.db.events.push({
+    ...api.db.events[0],
+    id: 193,
+    slug: "savanna-sundowner",
+    title: "Savanna Sundowner",
+    organizer: "Savanna Sounds",
+    organizer_slug: "savanna-sounds",
+    venue_name: "Ngong Hills",
+    category: "Music & Concerts",
+    start_date: at(-45, 17),
+    short_description: "Sunset sets on the ridge.",
+    lineup: [],
+    ticket_types: [tier(1931, "General", 1500, 300, 80)],
   });
 }

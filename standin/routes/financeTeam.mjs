@@ -1,24 +1,23 @@
 // The finance team, which accountant watches which event, and each accountant's own events with
 // their money. Chief accountants (and admins) run the roster and the assignments.
 
-import { feeOf, grossMinor, ticketsSold } from "../money.mjs";
+import { feeOf, grossMinor, ticketsPaid } from "../money.mjs";
 
-const MANAGERS = ["chief_accountant", "admin", "super_admin"];
 const FINANCE = ["accountant", "chief_accountant"];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function register(api) {
-  const { route, httpError, requireRole, publicUser } = api;
+  const { route, httpError, requireRole, requireCan, publicUser } = api;
 
   const nameOf = (id) => api.db.users.find((u) => u.id === id)?.name ?? "";
 
   route("GET", /^\/api\/v1\/finance\/accountants$/, ({ req }) => {
-    requireRole(req, MANAGERS);
+    requireCan(req, "ManageUsers", ["finance"]);
     return api.db.users.filter((u) => FINANCE.includes(u.role)).map(publicUser);
   });
 
   route("POST", /^\/api\/v1\/finance\/accountants$/, ({ req, body }) => {
-    requireRole(req, MANAGERS);
+    requireCan(req, "ManageUsers", ["finance"]);
     const name = typeof body.name === "string" ? body.name.trim() : "";
     const email = typeof body.email === "string" ? body.email.trim() : "";
     if (name.length < 2) throw httpError(422, "Enter the person's full name.");
@@ -37,7 +36,7 @@ export function register(api) {
   });
 
   route("GET", /^\/api\/v1\/finance\/events$/, ({ req }) => {
-    requireRole(req, MANAGERS);
+    requireCan(req, "ManageUsers", ["finance"]);
     return api.db.events.map((e) => ({
       id: e.id,
       title: e.title,
@@ -49,7 +48,7 @@ export function register(api) {
   });
 
   route("POST", /^\/api\/v1\/finance\/events\/(\d+)\/assign$/, ({ req, params, body }) => {
-    requireRole(req, MANAGERS);
+    requireCan(req, "ManageUsers", ["finance"]);
     const event = api.db.events.find((e) => e.id === Number(params[0]));
     if (!event) throw httpError(404, "Event not found.");
     const accountant = api.db.users.find(
@@ -66,7 +65,7 @@ export function register(api) {
   });
 
   route("DELETE", /^\/api\/v1\/finance\/assignments\/(\d+)$/, ({ req, params }) => {
-    requireRole(req, MANAGERS);
+    requireCan(req, "ManageUsers", ["finance"]);
     const at = api.db.financeAssignments.findIndex((a) => a.id === Number(params[0]));
     if (at < 0) throw httpError(404, "That assignment no longer exists.");
     api.db.financeAssignments.splice(at, 1);
@@ -94,7 +93,7 @@ export function register(api) {
           fees_minor: fees,
           net_minor: gross - fees,
           partnership_minor: partnership,
-          tickets: ticketsSold(e),
+          tickets: ticketsPaid(e),
         };
       });
   });

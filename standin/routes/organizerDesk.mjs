@@ -1,4 +1,5 @@
-// The organizer's own desk: compliance status, the payout details of the profile, and the buyer-
+// The organizer's own desk: compliance status (the documents platform staff review, kept by
+// adminCompliance.mjs in `db.kycOrganizers`), the payout details of the profile, and the buyer-
 // support order lookup with ticket resend. The ticket inventory is /me/events (organizerEvents.mjs)
 // and the ticket lookup /tickets/lookup (gate.mjs), which already cover an organizer's own events.
 
@@ -25,22 +26,27 @@ export function register(api) {
       api.db.events.filter((e) => e.organizer_slug === organizerOf(u)?.slug).map((e) => e.id),
     );
   const deskOf = (u) => {
-    api.db.organizerDesk[u.id] ??= { org_type: null, bank: null, documents: {} };
+    api.db.organizerDesk[u.id] ??= { org_type: null, bank: null };
     return api.db.organizerDesk[u.id];
   };
+  const kycOf = (u) => api.db.kycOrganizers?.find((o) => o.organizer_id === u.id);
 
   route("GET", /^\/api\/v1\/me\/compliance$/, ({ req }) => {
     const u = requireRole(req, ["organizer"]);
-    const desk = deskOf(u);
-    const kinds = desk.org_type ? DOCS[desk.org_type] : [];
+    const kyc = kycOf(u);
+    const orgType = deskOf(u).org_type ?? kyc?.org_type ?? null;
+    const kinds = orgType ? DOCS[orgType] : [];
     return {
-      org_type: desk.org_type,
-      documents: kinds.map(([docType, label]) => ({
-        doc_type: docType,
-        label,
-        status: desk.documents[docType]?.status ?? "missing",
-        note: desk.documents[docType]?.note ?? null,
-      })),
+      org_type: orgType,
+      documents: kinds.map(([docType, label]) => {
+        const doc = kyc?.documents.find((d) => d.doc_type === docType);
+        return {
+          doc_type: docType,
+          label,
+          status: doc?.status ?? "missing",
+          note: doc?.note || null,
+        };
+      }),
     };
   });
 
@@ -65,6 +71,9 @@ export function register(api) {
       }
       if (body.org_type !== (desk.org_type ?? "company")) reissueAgreement(u);
       desk.org_type = body.org_type;
+      // The review asks for the documents of the new type.
+      const kyc = kycOf(u);
+      if (kyc) kyc.org_type = body.org_type;
     }
     if (body.bank_account_number !== undefined) {
       const number = String(body.bank_account_number);
@@ -146,15 +155,7 @@ export function seed(api) {
   api.db.profileExtras = profileHooks?.profileExtras;
   api.db.updateProfileExtras = profileHooks?.updateProfileExtras;
   api.db.organizerDesk = {
-    2: {
-      org_type: "company",
-      bank: null,
-      documents: {
-        kra_pin: { status: "approved" },
-        incorporation: { status: "pending", note: "Under review" },
-        cr12: { status: "rejected", note: "The copy is older than six months." },
-      },
-    },
+    2: { org_type: "company", bank: null },
   };
   const day = (n) => new Date(Date.now() - n * 86_400_000).toISOString();
   // Buyer-support orders on Baraka Events' jazz night, findable by code, number, e-mail or phone.

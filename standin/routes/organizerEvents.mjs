@@ -1,22 +1,17 @@
-import { feeOf, payoutsMinor, ticketsSold } from "../money.mjs";
+import { feeOf, grossMinor, paidOf, payoutsMinor, ticketsSold } from "../money.mjs";
 import { at, tier } from "../seed.mjs";
 
 // The organizer's own events and money summary. Other modules may set
 // `api.db.contractOk(organizerId)` (false while the fee agreement is unsigned) and
 // `api.db.isPartner(organizerId)`; without them nothing is blocked or exempted.
 
-const COMP_STAFF = ["program_manager", "admin", "super_admin"];
 let revenueOf = null;
 
-// Complimentary tickets count as sold but bring no money.
-const paidOf = (tier) => Math.max(0, (tier.quantity_sold ?? 0) - (tier.comp_sold ?? 0));
-
 export function register(api) {
-  const { route, httpError, requireRole } = api;
+  const { route, httpError, requireRole, requireUser, requireCan } = api;
 
   const slugOf = (u) => api.db.organizers.find((o) => o.id === u.id)?.slug;
   const ownEvents = (u) => api.db.events.filter((e) => e.organizer_slug === slugOf(u));
-  const grossMinor = (e) => e.ticket_types.reduce((sum, t) => sum + t.price * 100 * paidOf(t), 0);
 
   function revenue(u) {
     const events = ownEvents(u);
@@ -61,7 +56,8 @@ export function register(api) {
   revenueOf = revenue;
 
   route("GET", /^\/api\/v1\/me\/events$/, ({ req }) => {
-    const u = requireRole(req, ["organizer", ...COMP_STAFF]);
+    const u = requireUser(req);
+    if (u.role !== "organizer") requireCan(req, "IssueComplimentary");
     // Staff who issue platform comps see every organizer's events.
     const events = u.role === "organizer" ? ownEvents(u) : api.db.events;
     return events.map((e) => ({

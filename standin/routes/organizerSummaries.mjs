@@ -1,13 +1,12 @@
 import { grossMinor } from "../money.mjs";
 
 // The organizer list that staff read: the finance console picks a fee contract's organizer here.
-const READERS = ["accountant", "chief_accountant", "admin", "super_admin", "program_manager"];
 
 export function register(api) {
-  const { route, requireRole } = api;
+  const { route, requireCan } = api;
 
   route("GET", /^\/api\/v1\/admin\/organizers$/, ({ req }) => {
-    requireRole(req, READERS);
+    requireCan(req, "ViewOrganizers", ["admin", "finance"]);
     return api.db.organizers.map((o) => {
       const events = api.db.events.filter((e) => e.organizer_slug === o.slug);
       return {

@@ -1,11 +1,10 @@
 // The platform's own partnership tickets (sold by the platform on organizers' events), by event.
-const READERS = ["accountant", "chief_accountant", "admin", "super_admin"];
 
 export function register(api) {
-  const { route, requireRole } = api;
+  const { route, requireCan } = api;
 
   route("GET", /^\/api\/v1\/admin\/partnership-tickets$/, ({ req, query }) => {
-    requireRole(req, READERS);
+    requireCan(req, "ViewMoney", ["finance"]);
     const eventId = query.get("event_id") ? Number(query.get("event_id")) : null;
     const tickets = api.db.partnershipTickets.filter(
       (t) => eventId === null || t.event_id === eventId,

@@ -2,20 +2,22 @@
 // internal notes (never sent to the requester), set their status and assign them.
 import { randomBytes } from "node:crypto";
 
-const STAFF = ["tech_support", "admin", "super_admin"];
+import { mayUse } from "../roles.mjs";
+
 const STATUSES = ["open", "pending", "resolved", "closed"];
 
 const newReference = () => "SUP-" + randomBytes(3).toString("hex").toUpperCase();
 
 export function register(api) {
-  const { route, httpError, authUser, requireRole } = api;
+  const { route, httpError, authUser, requireRole, requireCan } = api;
 
   const find = (reference) => {
     const t = api.db.supportThreads.find((x) => x.reference === reference);
     if (!t) throw httpError(404, "Support request not found.");
     return t;
   };
-  const isStaff = (u) => u !== null && STAFF.includes(u.role);
+  // The support desk: every role the app lets into the inbox.
+  const isStaff = (u) => u !== null && mayUse(u.role, "HandleSupport", ["admin"]);
   // The requester signed in, or anyone holding the thread's view token.
   const mayRead = (t, u, token) =>
     isStaff(u) || (u !== null && u.id === t.requester_id) || (!!token && token === t.view_token);
@@ -108,7 +110,7 @@ export function register(api) {
   });
 
   route("GET", /^\/api\/v1\/admin\/support$/, ({ req, query }) => {
-    requireRole(req, STAFF);
+    requireCan(req, "HandleSupport");
     return api.db.supportThreads
       .filter((t) => !query.get("status") || t.status === query.get("status"))
       .map((t) => ({
@@ -125,21 +127,19 @@ export function register(api) {
   });
 
   route("GET", /^\/api\/v1\/admin\/support\/agents$/, ({ req }) => {
-    requireRole(req, STAFF);
+    requireCan(req, "HandleSupport");
     return api.db.users
-      .filter((u) => STAFF.includes(u.role))
+      .filter(isStaff)
       .map((u) => ({ id: u.id, name: u.name, role: u.role, online: u.role === "tech_support" }));
   });
 
   route("POST", /^\/api\/v1\/admin\/support\/([^/]+)\/assign$/, ({ req, params, body }) => {
-    requireRole(req, STAFF);
+    requireCan(req, "HandleSupport");
     const t = find(params[0]);
     if (body.user_id === null) {
       t.assigned_to_id = null;
     } else {
-      const agent = api.db.users.find(
-        (u) => u.id === Number(body.user_id) && STAFF.includes(u.role),
-      );
+      const agent = api.db.users.find((u) => u.id === Number(body.user_id) && isStaff(u));
       if (!agent) throw httpError(422, "Choose a member of the support team.");
       t.assigned_to_id = agent.id;
     }
@@ -147,7 +147,7 @@ export function register(api) {
   });
 
   route("POST", /^\/api\/v1\/admin\/support\/([^/]+)\/status$/, ({ req, params, body }) => {
-    requireRole(req, STAFF);
+    requireCan(req, "HandleSupport");
     const t = find(params[0]);
     if (!STATUSES.includes(body.status)) throw httpError(422, "Unknown status.");
     t.status = body.status;

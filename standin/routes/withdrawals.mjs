@@ -2,10 +2,8 @@
 // Other modules may set `api.db.availableMinor(organizerId)` (the withdrawable balance in minor
 // units); when it is there, a request above it is refused.
 
-const DECIDERS = ["accountant", "chief_accountant", "admin", "super_admin"];
-
 export function register(api) {
-  const { route, httpError, requireRole } = api;
+  const { route, httpError, requireRole, requireCan } = api;
 
   const shown = (w) => ({
     id: w.id,
@@ -52,12 +50,12 @@ export function register(api) {
   });
 
   route("GET", /^\/api\/v1\/admin\/withdrawals$/, ({ req }) => {
-    requireRole(req, DECIDERS);
+    requireCan(req, "ApproveWithdrawal", ["admin", "finance"]);
     return api.db.withdrawals.map(shown);
   });
 
   route("POST", /^\/api\/v1\/admin\/withdrawals\/(\d+)\/(approve|reject)$/, ({ req, params }) => {
-    requireRole(req, DECIDERS);
+    requireCan(req, "ApproveWithdrawal", ["admin", "finance"]);
     const w = api.db.withdrawals.find((x) => x.id === Number(params[0]));
     if (!w) throw httpError(404, "Payout request not found.");
     if (w.status !== "pending") throw httpError(409, "This request has already been decided.");

@@ -1,0 +1,200 @@
+// The stand-in's answers checked through its API alone (no browser): who it lets in, what it counts
+// as a sale, the window of the 30-day report, one state per compliance document and the passwords
+// of accounts made in the app. It runs its own stand-in on a free port.
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, test } from "node:test";
+
+import { createStandIn, DEMO_PASSWORD } from "../standin/server.mjs";
+
+const standIn = createStandIn();
+let base = "";
+before(async () => {
+  base = `http://127.0.0.1:${await standIn.listen(0)}`;
+});
+after(() => standIn.close());
+beforeEach(() => call("POST", "/__standin/reset"));
+
+async function call(method, path, { token, body } = {}) {
+  const res = await fetch(base + path, {
+    method,
+    headers: {
+      "Content-Type": "application/json",
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const signIn = (email, password = DEMO_PASSWORD) =>
+  call("POST", "/api/v1/auth/login", { body: { email, password } });
+
+async function tokenOf(who) {
+  const { status, body } = await signIn(`${who}@demo.vonkora.test`);
+  assert.equal(status, 200, `sign-in of ${who}`);
+  return body.token;
+}
+
+async function get(who, path) {
+  const { status, body } = await call("GET", path, { token: await tokenOf(who) });
+  assert.equal(status, 200, `GET ${path} as ${who}`);
+  return body;
+}
+
+describe("role checks follow the app's capability table", () => {
+  // Each read is one a screen of that role's console makes (or never makes, for a 403).
+  const cases = [
+    ["programs", "/api/v1/admin/support", 200],
+    ["programs", "/api/v1/admin/support/agents", 200],
+    ["programs", "/api/v1/admin/support/bounces", 200],
+    ["programs", "/api/v1/admin/orders/lookup?q=VK-SUP-1001", 200],
+    ["programs", "/api/v1/admin/users", 200],
+    ["programs", "/api/v1/admin/organizers", 200],
+    ["programs", "/api/v1/admin/events", 200],
+    ["programs", "/api/v1/me/event-agents/events", 200],
+    ["programs", "/api/v1/events/101/complimentary/batches", 200],
+    ["programs", "/api/v1/admin/withdrawals", 403],
+    ["programs", "/api/v1/admin/reports", 403],
+    ["support", "/api/v1/admin/support", 200],
+    ["support", "/api/v1/admin/orders/lookup?q=VK-SUP-1001", 200],
+    ["support", "/api/v1/admin/users", 403],
+    ["support", "/api/v1/admin/events", 403],
+    ["accountant", "/api/v1/admin/withdrawals", 200],
+    ["accountant", "/api/v1/finance/settlements", 200],
+    ["accountant", "/api/v1/admin/contracts", 403],
+    ["accountant", "/api/v1/finance/accountants", 403],
+    ["chief", "/api/v1/admin/contracts", 200],
+    ["chief", "/api/v1/finance/accountants", 200],
+    ["chief", "/api/v1/admin/support", 403],
+    ["organizer", "/api/v1/admin/support", 403],
+    ["organizer", "/api/v1/analytics/platform?range=7d", 403],
+    ["admin", "/api/v1/admin/support", 200],
+  ];
+  for (const [who, path, expected] of cases) {
+    test(`${who}: GET ${path} answers ${expected}`, async () => {
+      const { status } = await call("GET", path, { token: await tokenOf(who) });
+      assert.equal(status, expected);
+    });
+  }
+
+  test("a program manager works a support thread and is offered as its assignee", async () => {
+    const token = await tokenOf("programs");
+    const [thread] = (await call("GET", "/api/v1/admin/support", { token })).body;
+    const agents = (await call("GET", "/api/v1/admin/support/agents", { token })).body;
+    const me = agents.find((a) => a.name === "Paul Programs");
+    assert.ok(me, "the program manager is among the assignable staff");
+    const detail = await call("GET", `/api/v1/support/tickets/${thread.reference}`, { token });
+    assert.equal(detail.status, 200);
+    assert.equal(detail.body.is_staff, true);
+    const assigned = await call("POST", `/api/v1/admin/support/${thread.reference}/assign`, {
+      token,
+      body: { user_id: me.id },
+    });
+    assert.equal(assigned.status, 200);
+  });
+
+  test("sign-up gives no staff role, whatever the request asks for", async () => {
+    const email = "eager@example.com";
+    await call("POST", "/api/v1/auth/register", {
+      body: { name: "Eager", email, password: "long-enough-1", role: "super_admin" },
+    });
+    const { token } = (await call("GET", `/__standin/verification-token?email=${email}`)).body;
+    const { body } = await call("POST", "/api/v1/auth/verify-email", { body: { token } });
+    assert.equal(body.user.role, "attendee");
+  });
+});
+
+describe("complimentary tickets are no sale", () => {
+  test("two free VIP tickets change no gross in any console", async () => {
+    const figures = async () => ({
+      organizer: (await get("organizer", "/api/v1/me/revenue")).gross_minor,
+      settlement: (await get("chief", "/api/v1/finance/settlements")).find(
+        (r) => r.organizer === "Baraka Events",
+      ).gross_minor,
+      summary: (await get("chief", "/api/v1/finance/summary")).gmv_minor,
+      organizers: (await get("chief", "/api/v1/admin/organizers")).find(
+        (o) => o.name === "Baraka Events",
+      ).revenue_minor,
+      overview: (await get("admin", "/api/v1/admin/overview")).gmv_minor,
+      report: (await get("admin", "/api/v1/admin/reports")).gmv_minor,
+      tickets: (await get("admin", "/api/v1/admin/overview")).tickets,
+    });
+    const before = await figures();
+    const issued = await call("POST", "/api/v1/events/101/complimentary", {
+      token: await tokenOf("organizer"),
+      body: { ticket_type_id: 1002, quantity: 2, recipients: [] },
+    });
+    assert.equal(issued.status, 200);
+    assert.deepEqual(await figures(), before);
+  });
+});
+
+describe("the admin report sums its own window", () => {
+  test("sales from before the 30 days are in the all-time figures only", async () => {
+    const report = await get("admin", "/api/v1/admin/reports");
+    const overview = await get("admin", "/api/v1/admin/overview");
+    assert.equal(report.window_days, 30);
+    // Savanna Sundowner took place 45 days ago: 80 tickets at KSh 1,500.
+    assert.equal(overview.gmv_minor - report.gmv_minor, 80 * 1500 * 100);
+    assert.equal(overview.tickets - report.tickets, 80);
+    assert.ok(!report.top_events.some((e) => e.title === "Savanna Sundowner"));
+  });
+});
+
+describe("one compliance document has one state", () => {
+  const organizerView = async () =>
+    Object.fromEntries(
+      (await get("organizer", "/api/v1/me/compliance")).documents.map((d) => [
+        d.doc_type,
+        [d.status, d.note],
+      ]),
+    );
+
+  test("the organizer sees the states the review queue holds, and each decision", async () => {
+    const queue = await get("admin", "/api/v1/admin/compliance?view=review&page=1");
+    const baraka = queue.organizers.find((o) => o.organizer === "Baraka Events");
+    assert.deepEqual(
+      Object.fromEntries(baraka.documents.map((d) => [d.doc_type, [d.status, d.note || null]])),
+      await organizerView(),
+    );
+
+    const admin = await tokenOf("admin");
+    const byType = Object.fromEntries(baraka.documents.map((d) => [d.doc_type, d.id]));
+    const review = (type, body) =>
+      call("POST", `/api/v1/admin/compliance/${byType[type]}/review`, { token: admin, body });
+    assert.equal((await review("incorporation", { status: "approved" })).status, 200);
+    assert.equal((await review("cr12", { status: "rejected", note: "Too old." })).status, 200);
+    assert.deepEqual(await organizerView(), {
+      kra_pin: ["approved", null],
+      incorporation: ["approved", null],
+      cr12: ["rejected", "Too old."],
+    });
+  });
+});
+
+describe("accounts made in the app", () => {
+  const create = async (role, email) =>
+    call("POST", "/api/v1/admin/users", {
+      token: await tokenOf("super"),
+      body: { name: "Neema Otieno", email, password: "first-sign-in", role },
+    });
+
+  test("sign in with their temporary password and with the demo password", async () => {
+    assert.equal((await create("accountant", "neema@example.com")).status, 200);
+    assert.equal((await signIn("neema@example.com", "first-sign-in")).status, 200);
+    assert.equal((await signIn("neema@example.com", DEMO_PASSWORD)).status, 200);
+    assert.equal((await signIn("neema@example.com", "first-sign-ix")).status, 401);
+  });
+
+  test("a super admin changes their own role unless they are the last one", async () => {
+    const token = await tokenOf("super");
+    const me = (await call("GET", "/api/v1/admin/users?q=super@", { token })).body[0];
+    const demote = () =>
+      call("PATCH", `/api/v1/admin/users/${me.id}/role`, { token, body: { role: "admin" } });
+    assert.equal((await demote()).status, 409);
+    assert.equal((await create("super_admin", "second@example.com")).status, 200);
+    const done = await demote();
+    assert.equal(done.status, 200);
+    assert.equal(done.body.role, "admin");
+  });
+});
