@@ -129,6 +129,7 @@ describe("signed in", () => {
     ["without a QR text", { ...entry(2, "Odd gig"), qr: undefined }, false],
     ["with a null title", { ...entry(2, "Odd gig"), event_title: null }, false],
     ["with a null venue and city", entry(2, "Odd gig", { venue: null, city: null }), true],
+    ["with its valid days as a list", { ...entry(2, "Odd gig"), valid_days: [] }, true],
     ["with a numeric ticket number", { ...entry(2, "Odd gig"), ticket_number: 2 }, false],
   ])("keeps the other tickets around one %s, shown: %p", async (_case, odd, isShown) => {
     fakeFetch(() => ok([entry(1, "First gig"), odd, entry(3, "Third gig")]));
