@@ -38,17 +38,6 @@ const notYetGuarded = process.env.VONKORA_GUARD_ALL
       "src/admin/users/NewUserSheet.tsx",
       "src/admin/users/UserDetailScreen.tsx",
       "src/admin/users/useAccountSheet.ts",
-      "src/finance/screens/money/WithdrawalsScreen.tsx",
-      "src/finance/screens/more/AccountantPicker.tsx",
-      "src/finance/screens/more/AddAccountantSheet.tsx",
-      "src/finance/screens/more/AssignmentsScreen.tsx",
-      "src/finance/screens/more/NewContractSheet.tsx",
-      "src/organizer/data/useOneAtATime.ts",
-      "src/organizer/screens/events/EventFormScreen.tsx",
-      "src/organizer/screens/events/useEventStatusChange.ts",
-      "src/organizer/screens/guests/EventAgentsScreen.tsx",
-      "src/organizer/screens/guests/EventCompsScreen.tsx",
-      "src/organizer/screens/more/SupportScreen.tsx",
     ];
 
 const guardedWrites = { rules: { "write-through-guard": writeThroughGuard(writes) } };

@@ -1,4 +1,5 @@
-// Start-up in a real browser: an attendee's start loads the attendee tab set's chunk and no other.
+// Start-up in a real browser: an attendee's start loads the attendee tab set's chunk, no other
+// tab set's and not the sign-in screens'.
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
@@ -16,6 +17,7 @@ beforeEach(resetStandIn);
 
 const OTHER_TAB_SETS = /\/(AgentTabs|OrganizerTabs|FinanceTabs|AdminTabs)-[0-9a-f]+\.js$/;
 const ATTENDEE_TABS = /\/AttendeeTabs-[0-9a-f]+\.js$/;
+const SIGN_IN = /\/AuthStack-[0-9a-f]+\.js$/;
 
 /** Every script the page asks for, in order, until `stop` is called. */
 function recordScripts(page) {
@@ -38,7 +40,7 @@ for (const [who, prepare] of [
   ["nobody signed in", async () => undefined],
   ["a signed-in attendee", storeAttendeeSession],
 ]) {
-  test(`${who}: the home list shows with no chunk of another tab set requested`, async () => {
+  test(`${who}: the home list shows with no chunk of another tab set or of sign-in requested`, async () => {
     const page = await openPage();
     await prepare(page);
     const scripts = recordScripts(page);
@@ -47,7 +49,7 @@ for (const [who, prepare] of [
     scripts.stop();
     assert.equal(scripts.urls.filter((u) => ATTENDEE_TABS.test(u)).length, 1, "attendee chunk");
     assert.deepEqual(
-      scripts.urls.filter((u) => OTHER_TAB_SETS.test(u)),
+      scripts.urls.filter((u) => OTHER_TAB_SETS.test(u) || SIGN_IN.test(u)),
       [],
     );
     await screenshot(page, `startup-${who.replace(/ /g, "-")}`);

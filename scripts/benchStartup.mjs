@@ -1,22 +1,37 @@
-// For npm run bench: start-up of the web build against the stand-in, beside a minimal app
-// (one `Text`) exported by the same tools. Fresh browser contexts, the two apps interleaved.
+// For npm run bench: start-up of the web build against the stand-in, beside two yardsticks
+// exported with the same flags: the stack floor (our libraries drawing the same events, nothing of
+// ours) and a minimal app (one `Text`). Fresh browser contexts, the three apps interleaved.
 // Settings: BENCH_VISITS (first visits of each, default 7), BENCH_THROTTLE=1 (150 ms, 1.6 Mbps),
-// BENCH_SKIP_BUILD=1 (reuse the last builds), STANDIN_PORT and WEB_PORT (this and the next port).
-import { spawnSync } from "node:child_process";
+// BENCH_SKIP_BUILD=1 (reuse the last builds), STANDIN_PORT and WEB_PORT (this and the next two).
 import { join } from "node:path";
 
 import { launch } from "../e2e/browser.mjs";
 import { createStandIn } from "../standin/server.mjs";
-import { buildWeb, STANDIN_PORT, WEB_DIR, WEB_PORT } from "./buildWeb.mjs";
+import { buildWeb, exportWeb, STANDIN_PORT, WEB_DIR, WEB_PORT } from "./buildWeb.mjs";
 import { createStaticServer, listen } from "./staticServer.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
-const MINIMAL_APP = join(root, "scripts", "benchMinimalApp");
-const MINIMAL_DIR = join(root, "dist", "bench-minimal-web");
 
-/** The home list's first event; the minimal app's only text. */
-const APP_TEXT = "Nairobi Jazz Night";
-const MINIMAL_TEXT = "Minimal app";
+/** The home list's first event, which the floor draws too; the minimal app's only text. */
+const EVENT_TEXT = "Nairobi Jazz Night";
+
+const APPS = [
+  { name: "app", label: "app", text: EVENT_TEXT, dir: WEB_DIR },
+  {
+    name: "floor",
+    label: "stack floor",
+    text: EVENT_TEXT,
+    source: join(root, "scripts", "benchStackFloor"),
+    dir: join(root, "dist", "bench-floor-web"),
+  },
+  {
+    name: "minimal",
+    label: "minimal app",
+    text: "Minimal app",
+    source: join(root, "scripts", "benchMinimalApp"),
+    dir: join(root, "dist", "bench-minimal-web"),
+  },
+];
 
 const THROTTLED = {
   offline: false,
@@ -24,15 +39,6 @@ const THROTTLED = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
-
-function buildMinimalApp() {
-  const r = spawnSync(
-    "npx",
-    ["expo", "export", "--platform", "web", "--clear", "--output-dir", MINIMAL_DIR],
-    { cwd: MINIMAL_APP, stdio: "inherit", env: { ...process.env, EXPO_OFFLINE: "1" } },
-  );
-  if (r.status !== 0) throw new Error("minimal app build failed");
-}
 
 // Runs in the page before its first script: notes when `wanted` first shows.
 function watchFor(wanted) {
@@ -92,28 +98,23 @@ const median = (xs) => {
 };
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
-/**
- * Interleaved visits of the app and the minimal app (the order swapped every round), served from
- * `appDir` and `minimalDir`; the app's build must point at the stand-in on STANDIN_PORT.
- */
-async function timeStartups({ appDir, minimalDir, visits, throttle }) {
+/** Interleaved visits of the three apps (the order turned every round); medians come later. */
+async function timeStartups({ visits, throttle }) {
   const api = createStandIn();
   await api.listen(STANDIN_PORT);
-  const appServer = createStaticServer(appDir);
-  const minimalServer = createStaticServer(minimalDir);
-  const apps = [
-    { name: "app", text: APP_TEXT, url: `http://127.0.0.1:${await listen(appServer, WEB_PORT)}/` },
-    {
-      name: "minimal",
-      text: MINIMAL_TEXT,
-      url: `http://127.0.0.1:${await listen(minimalServer, WEB_PORT + 1)}/`,
-    },
-  ];
-  const runs = { app: [], minimal: [] };
+  const servers = [];
+  const apps = [];
+  for (const [i, app] of APPS.entries()) {
+    const server = createStaticServer(app.dir);
+    servers.push(server);
+    apps.push({ ...app, url: `http://127.0.0.1:${await listen(server, WEB_PORT + i)}/` });
+  }
+  const runs = Object.fromEntries(APPS.map((app) => [app.name, []]));
   const browser = await launch();
   try {
     for (let round = 0; round < visits; round++) {
-      const order = round % 2 ? [...apps].reverse() : apps;
+      const shift = round % apps.length;
+      const order = [...apps.slice(shift), ...apps.slice(0, shift)];
       for (const app of order) {
         runs[app.name].push(await firstAndReload(browser, app.url, app.text, throttle));
       }
@@ -121,8 +122,7 @@ async function timeStartups({ appDir, minimalDir, visits, throttle }) {
   } finally {
     await browser.close();
     await api.close();
-    appServer.close();
-    minimalServer.close();
+    for (const server of servers) server.close();
   }
   return runs;
 }
@@ -130,48 +130,51 @@ async function timeStartups({ appDir, minimalDir, visits, throttle }) {
 function summarise(runs) {
   const of = (name, pick) => median(runs[name].map(pick));
   const figures = {};
-  for (const name of ["app", "minimal"]) {
+  for (const { name } of APPS) {
     figures[name] = {
       first: of(name, (r) => r.first.ms),
       reload: of(name, (r) => r.reload.ms),
       jsBytes: of(name, (r) => r.first.jsBytes),
+      scripts: runs[name][0]?.first.scripts ?? [],
     };
   }
   const events = runs.app.map((r) => r.first.eventsAskedAt).filter((t) => t !== null);
-  return {
-    figures,
-    ratios: {
-      first: figures.app.first / figures.minimal.first,
-      reload: figures.app.reload / figures.minimal.reload,
-      jsBytes: figures.app.jsBytes / figures.minimal.jsBytes,
-    },
-    eventsAskedAt: events.length ? median(events) : null,
-    appScripts: runs.app[0]?.first.scripts ?? [],
-  };
+  return { figures, eventsAskedAt: events.length ? median(events) : null };
 }
+
+const MEASURES = [
+  { key: "first", label: "first visit", goal: 1.1, show: (ms) => `${ms.toFixed(0)} ms` },
+  {
+    key: "reload",
+    label: "reload with stored copies",
+    goal: 1.1,
+    show: (ms) => `${ms.toFixed(0)} ms`,
+  },
+  { key: "jsBytes", label: "JavaScript before the list", goal: 1.3, show: kb },
+];
 
 export async function runStartupBench() {
   const visits = Math.max(1, Number(process.env.BENCH_VISITS || 7));
   const throttle = process.env.BENCH_THROTTLE === "1";
   if (!process.env.BENCH_SKIP_BUILD) {
     buildWeb();
-    buildMinimalApp();
+    for (const app of APPS) if (app.source) exportWeb(app.source, app.dir, app.label);
   }
-  const runs = await timeStartups({ appDir: WEB_DIR, minimalDir: MINIMAL_DIR, visits, throttle });
-  const { figures, ratios, eventsAskedAt, appScripts } = summarise(runs);
-  const { app, minimal } = figures;
+  const { figures, eventsAskedAt } = summarise(await timeStartups({ visits, throttle }));
+  const { app, floor, minimal } = figures;
   const network = throttle ? "throttled to 150 ms, 1.6 Mbps" : "unthrottled";
   console.log(`start-up, medians of ${visits} fresh contexts each, interleaved, ${network}:`);
-  console.log(
-    `  first visit: app ${app.first.toFixed(0)} ms to "${APP_TEXT}", minimal app ${minimal.first.toFixed(0)} ms, ratio ${ratios.first.toFixed(2)} (goal ≤ 2.5)`,
-  );
-  console.log(
-    `  reload with stored copies: app ${app.reload.toFixed(0)} ms, minimal app ${minimal.reload.toFixed(0)} ms, ratio ${ratios.reload.toFixed(2)} (goal ≤ 1.5)`,
-  );
-  console.log(
-    `  JavaScript before the first text: app ${kb(app.jsBytes)}, minimal app ${kb(minimal.jsBytes)}, ratio ${ratios.jsBytes.toFixed(2)} (goal ≤ 4)`,
-  );
-  console.log(`  app scripts: ${appScripts.join(", ")}`);
+  for (const { key, label, goal, show } of MEASURES) {
+    const toFloor = app[key] / floor[key];
+    const toMinimal = app[key] / minimal[key];
+    console.log(
+      `  ${label}: app ${show(app[key])}, stack floor ${show(floor[key])}, minimal app ${show(minimal[key])}; ` +
+        `app/floor ${toFloor.toFixed(2)} (goal ≤ ${goal}), app/minimal ${toMinimal.toFixed(2)}`,
+    );
+  }
+  for (const { name, label } of APPS) {
+    console.log(`  ${label} scripts before the list: ${figures[name].scripts.join(", ")}`);
+  }
   if (eventsAskedAt !== null) {
     console.log(`  the events read was asked ${eventsAskedAt.toFixed(0)} ms after navigation`);
   }

@@ -11,20 +11,29 @@ const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: "1",
 };
 
-export function buildWeb() {
+/**
+ * A web export of the app in `cwd`, with the flags of `npm run build:web`: the bench builds its
+ * yardsticks through here too, so every app it times is built alike.
+ */
+export function exportWeb(cwd, outDir, label) {
   const r = spawnSync(
     "npx",
-    ["expo", "export", "--platform", "web", "--clear", "--output-dir", WEB_DIR],
+    ["expo", "export", "--platform", "web", "--clear", "--output-dir", outDir],
     {
+      cwd,
       stdio: "inherit",
       env: {
         ...process.env,
         EXPO_OFFLINE: "1",
         EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${STANDIN_PORT}`,
-        // As `npm run build:web`: the web export leaves out the exports nothing imports.
+        // The web export leaves out the exports nothing imports.
         ...TREE_SHAKING,
       },
     },
   );
-  if (r.status !== 0) throw new Error("web build failed");
+  if (r.status !== 0) throw new Error(`${label} web build failed`);
+}
+
+export function buildWeb() {
+  exportWeb(process.cwd(), WEB_DIR, "app");
 }

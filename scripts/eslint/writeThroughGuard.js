@@ -37,10 +37,20 @@ function writeThroughGuard(writes) {
       },
     },
     create(context) {
+      // Only names imported from core/api: a local `setPassword` state setter is no write.
+      const imported = new Set();
       return {
+        ImportDeclaration(node) {
+          if (!/(^|\/)core\/api\//.test(node.source.value)) return;
+          for (const spec of node.specifiers) {
+            if (spec.type === "ImportSpecifier" && writes.has(spec.imported.name)) {
+              imported.add(spec.local.name);
+            }
+          }
+        },
         CallExpression(node) {
           const { callee } = node;
-          if (callee.type !== "Identifier" || !writes.has(callee.name)) return;
+          if (callee.type !== "Identifier" || !imported.has(callee.name)) return;
           if (!insideMutationFn(node)) {
             context.report({ node, messageId: "direct", data: { name: callee.name } });
           }

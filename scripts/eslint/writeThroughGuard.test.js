@@ -30,22 +30,27 @@ const tester = new RuleTester({
   languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
 });
 
+const withImport = (code) =>
+  `import { saveThing, listThings } from "../../core/api/things";\n${code}`;
+
 tester.run("write-through-guard", writeThroughGuard(new Set(["saveThing"])), {
   valid: [
-    "useGuardedWrite({ mutationFn: (id) => saveThing(id) });",
-    "useGuardedWrite({ mutationFn: async (id) => { await saveThing(id); return id; } });",
-    "listThings().then(show);",
-    "thing.saveThing(1);",
-  ],
+    withImport("useGuardedWrite({ mutationFn: (id) => saveThing(id) });"),
+    withImport(
+      "useGuardedWrite({ mutationFn: async (id) => { await saveThing(id); return id; } });",
+    ),
+    withImport("listThings().then(show);"),
+    withImport("thing.saveThing(1);"),
+    // A local function of the same name is not the server call.
+    "const [x, saveThing] = useState(''); const onPress = () => saveThing('a');",
+  ].map((code) => ({ code, languageOptions: { sourceType: "module" } })),
   invalid: [
-    { code: "const onPress = () => saveThing(1);", errors: [{ messageId: "direct" }] },
-    {
-      code: "<Button onPress={() => void saveThing(2)} />;",
-      errors: [{ messageId: "direct" }],
-    },
-    {
-      code: "useGuardedWrite({ onSuccess: () => saveThing(3) });",
-      errors: [{ messageId: "direct" }],
-    },
-  ],
+    withImport("const onPress = () => saveThing(1);"),
+    withImport("<Button onPress={() => void saveThing(2)} />;"),
+    withImport("useGuardedWrite({ onSuccess: () => saveThing(3) });"),
+  ].map((code) => ({
+    code,
+    languageOptions: { sourceType: "module" },
+    errors: [{ messageId: "direct" }],
+  })),
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import type { NavigatorScreenParams } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
@@ -14,10 +15,16 @@ import {
   storeUser,
 } from "../core/testing/renderWithProviders";
 import { AttendeeTabs } from "./AttendeeTabs";
+import type { AttendeeTabParamList } from "./navigation/types";
 import { event } from "./testing/testEvents";
 import { fakeFetch, storeCopy } from "./testing/renderScreen";
 
-const Root = createNativeStackNavigator();
+type RootParamList = {
+  Main: NavigatorScreenParams<AttendeeTabParamList> | undefined;
+  Auth: undefined;
+};
+const Root = createNativeStackNavigator<RootParamList>();
+const rootNavigation = createNavigationContainerRef<RootParamList>();
 const probe: { auth?: AuthState } = {};
 
 // As the root does: the tab set mounts once the stored user has been read, and a change of user
@@ -41,7 +48,7 @@ function SignInModal() {
 
 async function start() {
   const view = renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={rootNavigation}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Main" component={Main} />
         <Root.Screen name="Auth" component={SignInModal} />
@@ -93,6 +100,31 @@ describe("AttendeeTabs", () => {
     expect(await screen.findByText("Discover events")).toBeTruthy();
     fireEvent.press(tabButton("Discover events"));
     expect(screen.getByText("About this event")).toBeVisible();
+  });
+
+  // Each route's screen comes from its flow's chunk the first time it opens.
+  it.each<[string, NavigatorScreenParams<AttendeeTabParamList>, string]>([
+    [
+      "a purchase screen",
+      { screen: "DiscoverTab", params: { screen: "Buy", params: { slug: "jazz" } } },
+      "Choose your tickets",
+    ],
+    ["the wallet", { screen: "WalletTab" }, "Your tickets,\nalways on you."],
+    ["a help page", { screen: "MoreTab", params: { screen: "About" } }, "About Vonkora"],
+    ["the More menu", { screen: "MoreTab" }, "Sign in or create an account"],
+    [
+      "the event page in another tab",
+      {
+        screen: "EventsTab",
+        params: { screen: "EventDetail", params: { slug: "jazz", title: "Jazz Night" } },
+      },
+      "About this event",
+    ],
+  ])("opens %s on its route", async (_, route, text) => {
+    await start();
+    await screen.findByText("Trending this week");
+    act(() => rootNavigation.navigate("Main", route));
+    expect(await screen.findByText(text)).toBeVisible();
   });
 
   it("forgets every cached result and stored copy when the user signs out", async () => {

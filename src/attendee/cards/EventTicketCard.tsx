@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Event } from "../../core/api/types";
 import { Text } from "../../core/ui/Text";
@@ -9,7 +9,11 @@ import { Gradient } from "../widgets/Gradient";
 import { Poster } from "../widgets/Poster";
 import { eventCardLabel, eventPlace } from "./eventPlace";
 
-export type EventTicketCardProps = { event: Event; onPress: () => void };
+export type EventTicketCardProps = {
+  event: Event;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
 
 const DEMAND_LINE: Record<DemandLabel, string> = {
   "Sold out": "Sold out",
@@ -21,7 +25,7 @@ const DEMAND_LINE: Record<DemandLabel, string> = {
 const BADGE = "rgba(0,0,0,0.55)";
 
 /** The home screen's large card: poster on top, details and a button face below. */
-export function EventTicketCard({ event, onPress }: EventTicketCardProps) {
+export function EventTicketCard({ event, onPress, style }: EventTicketCardProps) {
   const demand = demandLabel(event);
   const isSoldOut = demand === "Sold out";
   const chip = dateChip(event.start_date);
@@ -30,7 +34,7 @@ export function EventTicketCard({ event, onPress }: EventTicketCardProps) {
       accessibilityRole="button"
       accessibilityLabel={eventCardLabel(event)}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
       <Poster uri={event.featured_image} eventId={event.id} style={styles.poster}>
         <View style={styles.badge}>

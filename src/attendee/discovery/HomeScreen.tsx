@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { Event } from "../../core/api/types";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -59,26 +60,24 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         onCategoryChange={setCategory}
         heroWidth={width - 2 * spacing.lg}
       />
-      <View style={styles.section}>
-        <SectionHead
-          title="Trending this week"
-          subtitle="Selling fast across the region"
-          actionLabel="See all events"
-          onAction={() => jumpToTab("EventsTab")}
-        />
-      </View>
+      <SectionHead
+        title="Trending this week"
+        subtitle="Selling fast across the region"
+        actionLabel="See all events"
+        onAction={() => jumpToTab("EventsTab")}
+        style={styles.section}
+      />
     </>
   );
 
+  // The list sits straight in the safe area, with no wrapper views of its own.
   return (
-    <Screen padded={false}>
+    <SafeAreaView edges={EDGES} style={styles.frame}>
       <FlatList
         data={matches}
         keyExtractor={(event) => String(event.id)}
         renderItem={({ item }) => (
-          <View style={styles.row}>
-            <EventTicketCard event={item} onPress={() => openEvent(item)} />
-          </View>
+          <EventTicketCard event={item} onPress={() => openEvent(item)} style={styles.card} />
         )}
         ListHeaderComponent={listHead}
         ListEmptyComponent={
@@ -115,13 +114,18 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         windowSize={9}
         removeClippedSubviews
       />
-    </Screen>
+    </SafeAreaView>
   );
 }
 
+// The bottom edge is left to the tab bar.
+const EDGES = ["top", "left", "right"] as const;
+
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxxl },
-  section: { paddingHorizontal: spacing.lg, marginBottom: spacing.md },
+  frame: { flex: 1, backgroundColor: colors.bg },
+  section: { marginHorizontal: spacing.lg, marginBottom: spacing.md },
+  card: { marginHorizontal: spacing.lg, marginBottom: spacing.md },
   row: { paddingHorizontal: spacing.lg, marginBottom: spacing.md },
   skeletons: { gap: spacing.xl },
 });

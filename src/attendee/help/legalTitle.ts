@@ -1,7 +1,7 @@
 import type { LegalDoc } from "../navigation/types";
-import { LEGAL } from "./content/legalDocuments";
+import { LEGAL_TITLES } from "./content/legalTitles";
 
 /** The header title of a legal document's page. */
 export function legalTitle(doc: LegalDoc): string {
-  return LEGAL[doc]?.title ?? "Legal";
+  return LEGAL_TITLES[doc] ?? "Legal";
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { EventsScreen } from "../discovery/EventsScreen";
+import { flowScreens } from "./flowScreens";
 import { sharedScreens } from "./sharedScreens";
 import { rootScreenOptions, stackScreenOptions } from "./stackScreenOptions";
 import type { EventsStackParamList } from "./types";
@@ -10,7 +10,11 @@ const Stack = createNativeStackNavigator<EventsStackParamList>();
 export function EventsStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Events" component={EventsScreen} options={rootScreenOptions} />
+      <Stack.Screen
+        name="Events"
+        component={flowScreens.EventsScreen}
+        options={rootScreenOptions}
+      />
       {sharedScreens()}
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { MoreScreen } from "../account/MoreScreen";
+import { flowScreens } from "./flowScreens";
 import { sharedScreens } from "./sharedScreens";
 import { rootScreenOptions, stackScreenOptions } from "./stackScreenOptions";
 import type { MoreStackParamList } from "./types";
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<MoreStackParamList>();
 export function MoreStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="More" component={MoreScreen} options={rootScreenOptions} />
+      <Stack.Screen name="More" component={flowScreens.MoreScreen} options={rootScreenOptions} />
       {sharedScreens()}
     </Stack.Navigator>
   );

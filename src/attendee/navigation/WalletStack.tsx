@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { WalletScreen } from "../tickets/WalletScreen";
+import { flowScreens } from "./flowScreens";
 import { sharedScreens } from "./sharedScreens";
 import { rootScreenOptions, stackScreenOptions } from "./stackScreenOptions";
 import type { WalletStackParamList } from "./types";
@@ -10,7 +10,11 @@ const Stack = createNativeStackNavigator<WalletStackParamList>();
 export function WalletStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Wallet" component={WalletScreen} options={rootScreenOptions} />
+      <Stack.Screen
+        name="Wallet"
+        component={flowScreens.WalletScreen}
+        options={rootScreenOptions}
+      />
       {sharedScreens()}
     </Stack.Navigator>
   );

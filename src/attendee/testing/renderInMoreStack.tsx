@@ -9,6 +9,7 @@ import { useClearCacheOnDeparture } from "../../core/navigation/useClearCacheOnD
 import { renderWithProviders } from "../../core/testing/renderWithProviders";
 import { MoreStack } from "../navigation/MoreStack";
 import type { MoreStackParamList } from "../navigation/types";
+import { loadFlowScreens } from "./loadFlowScreens";
 
 type RootParamList = { Main: undefined; Auth: undefined };
 const Root = createNativeStackNavigator<RootParamList>();
@@ -39,6 +40,7 @@ type Route = {
  * and waits until the stored user has been read.
  */
 export async function renderInMoreStack(route?: Route) {
+  await loadFlowScreens();
   const navigation = createNavigationContainerRef<RootParamList>();
   const routes: Route[] = [{ name: "More" }, ...(route ? [route] : [])];
   const initialState = {

@@ -18,35 +18,25 @@ function renderGradient(props: Partial<Parameters<typeof Gradient>[0]> = {}) {
 }
 
 describe("Gradient", () => {
-  it("draws nothing before its first layout, and nothing at a zero size, but shows its children", () => {
-    const { view } = renderGradient();
-    expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
-    fireEvent(view, "layout", layout(0, 40));
-    expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
-    expect(screen.getByText("inside")).toBeTruthy();
-  });
-
-  it("fills its measured size with evenly spread stops and hands the layout on", () => {
-    const { view, onLayout } = renderGradient();
-    fireEvent(view, "layout", layout(200, 50));
+  it("fills its box in the first frame with evenly spread stops, beneath its children", () => {
+    renderGradient();
     const rect = screen.UNSAFE_getByType(Rect);
-    expect(rect.props).toMatchObject({ width: 200, height: 50 });
+    expect(rect.props).toMatchObject({ width: "100%", height: "100%" });
     const offsets = screen.UNSAFE_getAllByType(Stop).map((s) => s.props.offset);
     expect(offsets).toEqual(["0.000", "0.500", "1.000"]);
     const id = String(screen.UNSAFE_getByType(LinearGradient).props.id);
     expect(id).toMatch(/^g[A-Za-z0-9]+$/);
     expect(rect.props.fill).toBe(`url(#${id})`);
-    expect(onLayout).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("inside")).toBeTruthy();
   });
 
-  it("ignores size changes under half a point", () => {
+  it("hands its layout on, and a new size draws nothing again", () => {
     const { view, onLayout } = renderGradient();
+    const before = screen.UNSAFE_getByType(Rect);
     fireEvent(view, "layout", layout(200, 50));
-    fireEvent(view, "layout", layout(200.4, 50.3));
-    expect(screen.UNSAFE_getByType(Rect).props.width).toBe(200);
-    fireEvent(view, "layout", layout(200.5, 50));
-    expect(screen.UNSAFE_getByType(Rect).props.width).toBe(200.5);
-    expect(onLayout).toHaveBeenCalledTimes(3);
+    fireEvent(view, "layout", layout(320, 80));
+    expect(onLayout).toHaveBeenCalledTimes(2);
+    expect(screen.UNSAFE_getByType(Rect)).toBe(before);
   });
 
   it.each([
@@ -55,8 +45,7 @@ describe("Gradient", () => {
     [2, { x2: "1", y2: "1" }],
     [7, { x2: "1", y2: "1" }],
   ])("direction %p runs to %p", (direction, end) => {
-    const { view } = renderGradient({ direction });
-    fireEvent(view, "layout", layout(10, 10));
+    renderGradient({ direction });
     expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
       x1: "0",
       y1: "0",
@@ -65,8 +54,7 @@ describe("Gradient", () => {
   });
 
   it("fills evenly with a single colour", () => {
-    const { view } = renderGradient({ colors: ["#123456"] });
-    fireEvent(view, "layout", layout(10, 10));
+    renderGradient({ colors: ["#123456"] });
     expect(screen.UNSAFE_getAllByType(Stop).map((s) => s.props.offset)).toEqual(["0.000"]);
   });
 
@@ -77,8 +65,6 @@ describe("Gradient", () => {
         <Gradient testID="b" colors={["#000", "#fff"]} />
       </>,
     );
-    fireEvent(screen.getByTestId("a"), "layout", layout(10, 10));
-    fireEvent(screen.getByTestId("b"), "layout", layout(10, 10));
     const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id);
     expect(new Set(ids).size).toBe(2);
   });

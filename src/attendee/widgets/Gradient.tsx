@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
-import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from "react-native";
+import { StyleSheet, View, type ViewProps } from "react-native";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { useGradientId } from "../../core/ui/brand/useGradientId";
-import { useMeasuredSize } from "./useMeasuredSize";
 
 export type GradientProps = ViewProps & {
   colors: readonly string[];
@@ -23,37 +22,22 @@ export function stopOffset(index: number, count: number): string {
   return (index / Math.max(1, count - 1)).toFixed(3);
 }
 
-export function Gradient({
-  colors,
-  direction = 2,
-  style,
-  children,
-  onLayout,
-  ...rest
-}: GradientProps) {
+// Sized by percentages, the gradient is drawn in the first frame and needs no measuring pass.
+export function Gradient({ colors, direction = 2, style, children, ...rest }: GradientProps) {
   const id = useGradientId("g");
-  const { size, drawable, onLayout: measure } = useMeasuredSize();
-  const handleLayout = (e: LayoutChangeEvent) => {
-    measure(e);
-    onLayout?.(e);
-  };
   const { x2, y2 } = gradientEnd(direction);
   return (
-    <View {...rest} style={style} onLayout={handleLayout}>
-      {drawable && size ? (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Svg width={size.width} height={size.height}>
-            <Defs>
-              <LinearGradient id={id} x1="0" y1="0" x2={x2} y2={y2}>
-                {colors.map((color, i) => (
-                  <Stop key={i} offset={stopOffset(i, colors.length)} stopColor={color} />
-                ))}
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={0} width={size.width} height={size.height} fill={`url(#${id})`} />
-          </Svg>
-        </View>
-      ) : null}
+    <View {...rest} style={style}>
+      <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2={x2} y2={y2}>
+            {colors.map((color, i) => (
+              <Stop key={i} offset={stopOffset(i, colors.length)} stopColor={color} />
+            ))}
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
       {children}
     </View>
   );

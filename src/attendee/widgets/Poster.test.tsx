@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { LinearGradient, Stop } from "react-native-svg";
+import Svg, { LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { API_BASE } from "../../core/config/config";
 import { POSTER_GRADIENTS } from "../eventRules/posterGradient";
@@ -21,6 +21,15 @@ describe("Poster", () => {
     const source: unknown = screen.getByTestId("poster-image").props.source;
     expect([source].flat()).toEqual([{ uri: `${API_BASE}/media/poster.jpg` }]);
     expect(screen.queryByTestId("poster-gradient")).toBeNull();
+  });
+
+  it("without an image draws its gradient and the scrim over it in one drawing", () => {
+    render(<Poster eventId={8} />);
+    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+    const [art, scrim] = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id);
+    expect(scrim).toBe("vk-poster-scrim");
+    const fills = screen.UNSAFE_getAllByType(Rect).map((r) => r.props.fill);
+    expect(fills).toEqual([`url(#${art})`, "url(#vk-poster-scrim)"]);
   });
 
   it("darkens with the shared scrim unless told not to", () => {

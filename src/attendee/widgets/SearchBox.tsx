@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing, typography } from "../../core/ui/theme";
@@ -8,6 +15,7 @@ export type SearchBoxProps = {
   onChangeText: (text: string) => void;
   placeholder?: string;
   onSubmit?: () => void;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The event search field; callers filter their lists on every change. */
@@ -16,9 +24,10 @@ export function SearchBox({
   onChangeText,
   placeholder = "Search events, venues, cities\u2026",
   onSubmit,
+  style,
 }: SearchBoxProps) {
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, style]}>
       <Text
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"

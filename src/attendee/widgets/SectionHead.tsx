@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
@@ -8,11 +8,12 @@ export type SectionHeadProps = {
   subtitle?: string;
   actionLabel?: string;
   onAction?: () => void;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function SectionHead({ title, subtitle, actionLabel, onAction }: SectionHeadProps) {
+export function SectionHead({ title, subtitle, actionLabel, onAction, style }: SectionHeadProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <View style={styles.texts}>
         <Text variant="h2">{title}</Text>
         {subtitle ? <Text variant="caption">{subtitle}</Text> : null}

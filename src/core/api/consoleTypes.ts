@@ -2,15 +2,33 @@
 // Amounts ending in `_minor` are integer minor units; prices of tiers and payout amounts are whole units.
 import type { UserRole } from "../auth/session";
 import type { Category } from "../data/eventAnswers";
+import type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
-import type {
-  EventDay,
-  EventStatus,
-  LineupEntry,
-  OrgType,
-  TicketStatus,
-  TicketType,
-} from "./types";
+import type { EventStatus } from "./types";
+import type { CompRecipient } from "../data/consoleAnswers";
+
+export type {
+  OrganizerEvent,
+  AnalyticsPoint,
+  AnalyticsSeries,
+  CompRecipient,
+  CompBatchSummary,
+  CompTicket,
+  CompIssueResult,
+  CompAssignResult,
+  CompSendResult,
+  CompResendResult,
+  CompCancelResult,
+  AgentEventSummary,
+  Withdrawal,
+  Contract,
+  SupportOrder,
+  OrderLookup,
+  ResendTicketsResult,
+  SupportThreadSummary,
+  SupportMessage,
+  SupportThreadDetail,
+} from "../data/consoleAnswers";
 
 /** A known set of words that the server may still extend; unknown words are shown as they come. */
 type Word<Known extends string> = Known | (string & {});
@@ -19,54 +37,6 @@ export type AnalyticsRange = "7d" | "30d" | "ytd";
 export type SeatingMode = "general" | "reserved";
 
 /* ---------- Organizer events ---------- */
-
-/** One of the caller's own events (`myEvents`). */
-export type OrganizerEvent = {
-  id: number;
-  slug: string;
-  title: string;
-  status: Word<EventStatus>;
-  start_date?: string | null;
-  venue_name?: string | null;
-  city?: string | null;
-  featured_image?: string | null;
-  currency?: string | null;
-  revenue_minor?: number | null;
-  is_multi_day?: boolean;
-  days?: EventDay[] | null;
-  organizer?: string | null;
-  ticket_types: TicketType[];
-};
-
-/** The edit view of one of the caller's events (`getEventForEdit`). */
-export type EventForEdit = {
-  title: string;
-  category?: string | null;
-  currency?: string | null;
-  venue?: string | null;
-  venue_address?: string | null;
-  city?: string | null;
-  start_at?: string | null;
-  end_at?: string | null;
-  registration_start?: string | null;
-  registration_end?: string | null;
-  image_url?: string | null;
-  gallery_images?: string[] | null;
-  short_description?: string | null;
-  description?: string | null;
-  terms_conditions?: string | null;
-  cancellation_policy?: string | null;
-  tags?: string[] | null;
-  refund_percentage?: number | null;
-  is_trending?: boolean;
-  high_demand?: boolean;
-  is_multi_day?: boolean;
-  lineup?: LineupEntry[] | null;
-  seating_mode?: SeatingMode;
-  days?: { label?: string | null; date?: string | null }[] | null;
-  /** Tiers with the members of the edit view. */
-  ticket_types?: TicketType[] | null;
-};
 
 /** One tier of a save body; a create leaves out `id`, and `is_active` except for a hidden tier. */
 export type TierPayload = {
@@ -131,25 +101,7 @@ export type EventStatusPatch = { status: EventStatus };
 
 /* ---------- Sales series ---------- */
 
-export type AnalyticsPoint = {
-  /** A date text, oldest first. */
-  date: string;
-  gmv_minor: number;
-  /** The organizer's net in the organizer's series, the platform's fees in the platform's. */
-  revenue_minor: number;
-};
-
-export type AnalyticsSeries = {
-  points: AnalyticsPoint[];
-  gmv_minor: number;
-  revenue_minor: number;
-  orders: number;
-  tickets: number;
-};
-
 /* ---------- Complimentary tickets ---------- */
-
-export type CompRecipient = { name: string; email: string };
 
 /** The body of `issueComplimentary`. */
 export type CompIssue = {
@@ -158,127 +110,23 @@ export type CompIssue = {
   recipients: CompRecipient[];
 };
 
-export type CompIssueResult = { quantity: number; emailed: number };
-
-export type CompBatchSummary = {
-  batch_id: string;
-  /** True for a batch issued by the platform team. */
-  platform: boolean;
-  issued: number;
-  used: number;
-  cancelled: number;
-  created_at: string;
-};
-
-export type CompTicket = {
-  ticket_number: string;
-  /** True: a seat given to a named guest; false: a held seat; absent on a ticket that is not a seat. */
-  assigned?: boolean | null;
-  group_label?: string | null;
-  seat_label?: string | null;
-  /** "Complimentary Guest", empty or absent until named. */
-  attendee_name?: string | null;
-  attendee_email?: string | null;
-  status: Word<TicketStatus>;
-};
-
 /** Names the next `count` held seats, or the listed tickets; `attendee_email` is "" when there is none. */
 export type CompSeatAssignment =
   | { count: number; attendee_name: string; attendee_email: string }
   | { attendee_name: string; attendee_email: string; ticket_numbers: string[] };
 
-export type CompAssignResult = { assigned: number; emailed: number | boolean };
-export type CompSendResult = { sent: number; email: string };
-export type CompResendResult = { recipients: number };
-export type CompCancelResult = { cancelled: number };
-
 /* ---------- Gate-agent rosters ---------- */
-
-export type AgentEventSummary = {
-  event_id: number;
-  title: string;
-  organizer?: string | null;
-  start_date?: string | null;
-  status: Word<EventStatus>;
-  /** True once the event is over: the roster is read-only. */
-  ended: boolean;
-  agent_count: number;
-};
-
-export type EventAgent = {
-  assignment_id: number;
-  name: string;
-  email: string;
-  /** "active" for an agent who can scan. */
-  state: string;
-};
 
 export type AgentInvite = { name: string; email: string };
 
-/** `invited`: the person was sent an invitation to set a password rather than put on the gate at once. */
-export type AgentAssignResult = { invited: boolean; name: string };
-
-/** `skipped`: the rows the server refused; callers read only how many. */
-export type AgentBulkResult = { assigned: number; invited: number; skipped: unknown[] };
-
-export type AgentReuseResult = { assigned: number };
-
 /* ---------- Money ---------- */
 
-export type RevenueRow = { title: string; tickets: number; gross_minor: number };
-export type RevenueTierRow = { name: string; tickets: number; gmv_minor: number };
-
-/** The organizer's money summary (`myRevenue`). */
-export type RevenueSummary = {
-  gross_minor: number;
-  fees_minor: number;
-  net_minor: number;
-  refund_charges_minor?: number | null;
-  withdrawable_minor: number;
-  held_until_event_minor: number;
-  paid_out_minor: number;
-  pending_minor: number;
-  balance_minor: number;
-  /** False while the fee agreement is unsigned, which blocks payout requests. */
-  contract_ok?: boolean | null;
-  /** A partner organizer: no agreement to sign and no event-day hold. */
-  partner?: boolean;
-  events: RevenueRow[];
-  tiers?: RevenueTierRow[] | null;
-};
-
 export type WithdrawalStatus = "pending" | "paid" | "rejected" | "approved";
-
-/** A payout request; `organizer` comes only with the staff list. */
-export type Withdrawal = {
-  id: number;
-  amount_minor: number;
-  status: Word<WithdrawalStatus>;
-  /** The destination text written when the request was made. */
-  destination?: string | null;
-  organizer?: string | null;
-};
 
 /** The answer to approving or rejecting a payout. */
 export type WithdrawalDecision = { id: number; status: Word<WithdrawalStatus> };
 
 export type ContractStatus = "sent" | "signed" | "superseded" | "expired";
-
-/** A fee agreement; `organizer` and `platform_fee_bps` come only with `allContracts`. */
-export type Contract = {
-  id: number;
-  contract_number: string;
-  status: Word<ContractStatus>;
-  /** A decimal text such as "10.00" as the server sends it. */
-  platform_fee_percentage?: string | number | null;
-  mpesa_fee_percentage: string | number;
-  paystack_fee_percentage: string | number;
-  signed_at?: string | null;
-  expires_at?: string | null;
-  content?: string | null;
-  organizer?: string | null;
-  platform_fee_bps?: number | null;
-};
 
 /** The body of `createContract`; the server fills in the platform fee. */
 export type NewContract = {
@@ -289,37 +137,7 @@ export type NewContract = {
 
 export type ComplianceDocStatus = "missing" | "pending" | "approved" | "rejected";
 
-/** A compliance document as the organizer reads it. */
-export type ComplianceDocument = {
-  doc_type: string;
-  label: string;
-  status: Word<ComplianceDocStatus>;
-  note?: string | null;
-};
-
-/** `documents` is empty while the organizer type is not set. */
-export type ComplianceStatus = { org_type?: OrgType | null; documents: ComplianceDocument[] };
-
 /* ---------- Orders and support ---------- */
-
-/** One order found by an order lookup; `event_title` comes with the organizer's, `pay_code` and `created_at` with the admin's. */
-export type SupportOrder = {
-  order_number: string;
-  buyer_name?: string | null;
-  buyer_email?: string | null;
-  buyer_phone?: string | null;
-  event_title?: string | null;
-  total_minor: number;
-  currency?: string | null;
-  payment_status: string;
-  active_tickets: number;
-  ticket_email_sent_at?: string | null;
-  pay_code?: string | null;
-  created_at?: string | null;
-};
-
-export type OrderLookup = { results: SupportOrder[] };
-export type ResendTicketsResult = { queued_to: string };
 
 export type SupportStatus = "open" | "pending" | "resolved" | "closed";
 
@@ -331,174 +149,18 @@ export type SupportRequest = {
   event_id?: number;
 };
 
-export type SupportReference = { reference: string };
-
-export type SupportThreadSummary = {
-  reference: string;
-  subject: string;
-  status: Word<SupportStatus>;
-  updated_at: string;
-};
-
-/** A row of the admin inbox. */
-export type SupportInboxRow = SupportThreadSummary & {
-  requester_name: string;
-  requester_email?: string | null;
-  category: string;
-  /** The assignee's name. */
-  assigned_to: string | null;
-  /** The number of messages. */
-  messages: number;
-};
-
-export type SupportMessage = {
-  author: string;
-  from_staff: boolean;
-  /** A staff-only note, never shown to the organizer. */
-  internal: boolean;
-  created_at: string;
-  body: string;
-};
-
-export type SupportThreadDetail = {
-  subject: string;
-  status: Word<SupportStatus>;
-  category: string;
-  requester_name?: string | null;
-  requester_email?: string | null;
-  order_number?: string | null;
-  /** The caller is staff: staff-only controls are on. */
-  is_staff?: boolean;
-  assigned_to_name?: string | null;
-  created_at?: string | null;
-  messages: SupportMessage[];
-};
-
 export type ReplyOptions = { internal?: boolean; t?: string };
-
-/** Staff a conversation can be assigned to. */
-export type SupportAgent = { id: number; name: string; role: UserRole; online: boolean };
-
-export type EmailBounce = {
-  id: number | string;
-  kind: string;
-  to_addr: string;
-  subject: string;
-  bounced_at: string;
-  bounce_status?: string | null;
-  bounce_reason?: string | null;
-  event_title?: string | null;
-  order_number?: string | null;
-  order_email?: string | null;
-  buyer_phone?: string | null;
-  payment_status?: string | null;
-  later_delivered: boolean;
-};
-
-/** The answer of `adminUpdateOrderEmail`. */
-export type OrderEmailChange = { email: string; tickets_queued: boolean };
-
-/** No currency: both amounts are KES minor units. */
-export type RefundResult = {
-  amount_minor: number;
-  gateway?: string | null;
-  /** The part staff pay back by hand (M-Pesa is not reversed automatically). */
-  manual_refund_minor: number;
-};
 
 /* ---------- Finance ---------- */
 
-/** The platform's money totals, KES minor units. */
-export type FinanceSummary = {
-  gmv_minor: number;
-  fees_minor: number;
-  partnership_minor: number;
-  net_to_organizers_minor: number;
-  paid_out_minor: number;
-  owed_minor: number;
-  pending_payouts_minor: number;
-  platform_revenue_minor: number;
-};
-
-/** One organizer's line of the settlement run. */
-export type SettlementRow = {
-  id: number;
-  organizer: string;
-  gross_minor: number;
-  fees_minor: number;
-  partnership_minor: number;
-  paid_minor: number;
-  /** Above 0: still owed to the organizer. */
-  balance_minor: number;
-};
-
-/** An event assigned to the signed-in accountant. */
-export type AssignedEvent = {
-  id: number;
-  title: string;
-  status: Word<EventStatus>;
-  gross_minor: number;
-  fees_minor: number;
-  net_minor: number;
-  partnership_minor?: number | null;
-  tickets: number;
-};
-
-export type FinanceAssignment = { assignment_id: number; name: string };
-
-export type FinanceEvent = {
-  id: number;
-  title: string;
-  status: Word<EventStatus>;
-  assigned: FinanceAssignment[];
-};
-
-export type FinanceTeamMember = {
-  id: number;
-  name: string;
-  email: string;
-  role: Word<"accountant" | "chief_accountant">;
-};
+export type { FinanceSummary } from "../data/financeAnswers";
 
 /** The body of `createAccountant`; `password` is the temporary password. */
 export type NewAccountant = { name: string; email: string; password: string; chief: boolean };
 
 /* ---------- Partnership tickets ---------- */
 
-export type PartnershipTicket = {
-  ticket_number: string;
-  ref?: string | null;
-  event_id: number;
-  event_title: string;
-  currency?: string | null;
-  status: Word<TicketStatus>;
-  ticket_option?: string | null;
-  partner_seq?: number | null;
-  paid_minor: number;
-  fee_minor: number;
-  buyer_name?: string | null;
-  buyer_email?: string | null;
-  buyer_phone?: string | null;
-  attendee_name?: string | null;
-  order_number?: string | null;
-  issued_at?: string | null;
-  used_at?: string | null;
-  payment_status?: string | null;
-};
-
-export type PartnerEvent = {
-  event_id: number;
-  event_title: string;
-  organizer: string;
-  start_date?: string | null;
-  tickets: number;
-  checked_in: number;
-  gross_minor: number;
-  fee_minor: number;
-};
-
-/** Summed over every event; no currency is named. */
-export type PartnershipTotals = { tickets: number; gross_minor: number; fee_minor: number };
+export type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
 export type PartnershipTickets = {
   tickets: PartnershipTicket[];
@@ -508,159 +170,23 @@ export type PartnershipTickets = {
 
 /* ---------- Organizers ---------- */
 
-export type OrganizerSummary = {
-  id: number;
-  name: string;
-  slug: string;
-  /** False is shown as pending. */
-  approved: boolean;
-  /** A count. */
-  events: number;
-  revenue_minor: number;
-};
-
-export type OrganizerApproval = { id: number; approved: boolean };
-export type OrganizerRate = { platform_fee_bps: number };
+export type { OrganizerSummary } from "../data/financeAnswers";
 
 /* ---------- Platform figures ---------- */
 
-/** All-time totals, KES minor units. */
-export type PlatformOverview = {
-  gmv_minor: number;
-  tickets: number;
-  events: number;
-  organizers: number;
-  users: number;
-  fees_minor: number;
-  partnership_minor: number;
-};
-
-export type PaymentFailureReason = { reason: string; count: number; buyer_side: boolean };
-
-export type StuckPayment = {
-  order_number: string;
-  method?: string | null;
-  created_at: string;
-  status: string;
-};
-
-/** Rates are percentages as the server sends them, or null. */
-export type PaymentHealthReport = {
-  paystack: { attempts: number; completed: number; auth_rate: number | null };
-  mpesa: {
-    attempts: number;
-    completed: number;
-    success_rate: number | null;
-    buyers: number;
-    buyers_converted: number;
-    buyer_conversion_rate: number | null;
-    system_error_rate: number | null;
-    system_failures: number;
-    failures_classified: number;
-    failures_total: number;
-    failure_breakdown: PaymentFailureReason[];
-  };
-  webhook_backlog: number;
-  recent_failures: StuckPayment[];
-};
-
-export type ReportTopEvent = { title: string; tickets: number; gmv_minor: number };
-
-export type PlatformReport = {
-  /** 30 is assumed when absent. */
-  window_days?: number | null;
-  gmv_minor: number;
-  fees_minor: number;
-  partnership_minor: number;
-  orders: number;
-  tickets: number;
-  top_events?: ReportTopEvent[] | null;
-};
-
 /* ---------- Event moderation ---------- */
-
-export type AdminEventRow = {
-  id: number;
-  title: string;
-  organizer: string;
-  category?: string | null;
-  status: Word<EventStatus>;
-  featured: boolean;
-  /** Left out of platform figures. */
-  is_test: boolean;
-  start_date?: string | null;
-};
-
-export type EventStatusResult = { status: Word<EventStatus> };
-export type FeatureResult = { featured: boolean };
-export type TestEventResult = { is_test: boolean };
 
 /* ---------- Accounts and staff ---------- */
 
-export type UserAccount = {
-  id: number;
-  name: string;
-  email: string;
-  phone?: string | null;
-  role: Word<UserRole>;
-  /** "suspended"; any other value counts as active. */
-  status?: string | null;
-};
-
-export type TeamMember = UserAccount & {
-  online: boolean;
-  last_seen_at?: string | null;
-};
-
 /** The body of `createUser` and `createTeamMember`; `password` is the temporary password. */
 export type NewAccount = { name: string; email: string; password: string; role: UserRole };
-
-export type AccountStatusResult = { status: string };
-export type ReinstateResult = { status: string; bans_lifted?: number | null };
-export type RoleResult = { role: Word<UserRole> };
 
 /* ---------- Compliance review ---------- */
 
 export type ComplianceView = "review" | "waiting" | "verified" | "files_missing";
 export type ReviewStatus = "approved" | "rejected";
 
-/** A compliance document as the reviewer reads it. */
-export type ComplianceReviewDocument = {
-  id: number;
-  label: string;
-  uploaded_at: string;
-  status: Word<ComplianceDocStatus>;
-  /** The reason of a rejection, shown to the organizer. */
-  note?: string | null;
-  file_present: boolean;
-  file_url: string;
-};
-
-export type ComplianceOrganizer = {
-  organizer_id: number;
-  organizer: string;
-  org_type: string;
-  last_activity: string;
-  files_missing: boolean;
-  documents: ComplianceReviewDocument[];
-  /** Names of required documents not uploaded yet. */
-  missing: string[];
-};
-
-export type CompliancePage = {
-  organizers: ComplianceOrganizer[];
-  /** A page holding fewer organizers than this is the last one. */
-  page_size: number;
-  counts: { review: number; waiting: number; verified: number };
-  files_missing: number;
-};
-
 /* ---------- Settings and exchange rates ---------- */
-
-/** 100 basis points are 1 %. */
-export type PlatformSettings = { platform_fee_bps: number };
-
-export type FxRate = { currency: string; kes_per_unit: number };
 
 /* ---------- Categories, countries and cities ---------- */
 

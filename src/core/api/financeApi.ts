@@ -1,27 +1,24 @@
 // Finance team calls: money totals, settlements, accountants and their event assignments,
 // and the platform's sales series.
 // Every path value goes through `enc`, numeric ids included (their digits come out the same).
+// The reads answer `unknown`: the finance console parses each answer through its schema.
 import { enc, req } from "./client";
 import type {
   AnalyticsRange,
   AnalyticsSeries,
-  AssignedEvent,
-  FinanceEvent,
   FinanceSummary,
-  FinanceTeamMember,
   NewAccountant,
-  SettlementRow,
 } from "./consoleTypes";
 
 type Id = number | string;
 
 export const financeSummary = () => req<FinanceSummary>("/api/v1/finance/summary");
 
-export const financeSettlements = () => req<SettlementRow[]>("/api/v1/finance/settlements");
+export const financeSettlements = () => req<unknown>("/api/v1/finance/settlements");
 
-export const myAssignedEvents = () => req<AssignedEvent[]>("/api/v1/finance/my-events");
+export const myAssignedEvents = () => req<unknown>("/api/v1/finance/my-events");
 
-export const financeEvents = () => req<FinanceEvent[]>("/api/v1/finance/events");
+export const financeEvents = () => req<unknown>("/api/v1/finance/events");
 
 export const assignAccountant = (eventId: Id, accountantId: number) =>
   req<unknown>(`/api/v1/finance/events/${enc(eventId)}/assign`, {
@@ -32,7 +29,7 @@ export const assignAccountant = (eventId: Id, accountantId: number) =>
 export const removeAssignment = (assignmentId: Id) =>
   req<unknown>(`/api/v1/finance/assignments/${enc(assignmentId)}`, { method: "DELETE" });
 
-export const listAccountants = () => req<FinanceTeamMember[]>("/api/v1/finance/accountants");
+export const listAccountants = () => req<unknown>("/api/v1/finance/accountants");
 
 export const createAccountant = (member: NewAccountant) =>
   req<unknown>("/api/v1/finance/accountants", { method: "POST", body: JSON.stringify(member) });

@@ -4,11 +4,8 @@
 // slug, batch id or document kind can never reach another path.
 import { enc, query, req, upload, type UploadFile } from "./client";
 import type {
-  AgentAssignResult,
-  AgentBulkResult,
   AgentEventSummary,
   AgentInvite,
-  AgentReuseResult,
   AnalyticsRange,
   AnalyticsSeries,
   CompAssignResult,
@@ -20,18 +17,13 @@ import type {
   CompSeatAssignment,
   CompSendResult,
   CompTicket,
-  ComplianceStatus,
   Contract,
-  EventAgent,
-  EventForEdit,
   EventSavePayload,
   EventStatusPatch,
   OrderLookup,
   OrganizerEvent,
   ReplyOptions,
   ResendTicketsResult,
-  RevenueSummary,
-  SupportReference,
   SupportRequest,
   SupportThreadDetail,
   SupportThreadSummary,
@@ -47,8 +39,7 @@ export const myEvents = () => req<OrganizerEvent[]>("/api/v1/me/events");
 export const createEvent = (event: EventSavePayload) =>
   req<unknown>("/api/v1/events", { method: "POST", body: JSON.stringify(event) });
 
-export const getEventForEdit = (slug: string) =>
-  req<EventForEdit>(`/api/v1/events/${enc(slug)}/edit`);
+export const getEventForEdit = (slug: string) => req<unknown>(`/api/v1/events/${enc(slug)}/edit`);
 
 export const updateEvent = (slug: string, changes: EventSavePayload | EventStatusPatch) =>
   req<unknown>(`/api/v1/events/${enc(slug)}`, { method: "PUT", body: JSON.stringify(changes) });
@@ -98,22 +89,22 @@ export const cancelCompBatch = (batchId: string) =>
 export const eventAgentEvents = () => req<AgentEventSummary[]>("/api/v1/me/event-agents/events");
 
 export const eventAgentList = (eventId: Id) =>
-  req<EventAgent[]>(`/api/v1/me/event-agents/event/${enc(eventId)}`);
+  req<unknown>(`/api/v1/me/event-agents/event/${enc(eventId)}`);
 
 export const assignEventAgent = (eventId: Id, agent: AgentInvite) =>
-  req<AgentAssignResult>(`/api/v1/me/event-agents/event/${enc(eventId)}/assign`, {
+  req<unknown>(`/api/v1/me/event-agents/event/${enc(eventId)}/assign`, {
     method: "POST",
     body: JSON.stringify(agent),
   });
 
 export const bulkAssignEventAgents = (eventId: Id, agents: AgentInvite[]) =>
-  req<AgentBulkResult>(`/api/v1/me/event-agents/event/${enc(eventId)}/bulk`, {
+  req<unknown>(`/api/v1/me/event-agents/event/${enc(eventId)}/bulk`, {
     method: "POST",
     body: JSON.stringify({ agents }),
   });
 
 export const reuseEventAgents = (eventId: Id, fromEventId: Id) =>
-  req<AgentReuseResult>(`/api/v1/me/event-agents/event/${enc(eventId)}/reuse`, {
+  req<unknown>(`/api/v1/me/event-agents/event/${enc(eventId)}/reuse`, {
     method: "POST",
     body: JSON.stringify({ from_event_id: fromEventId }),
   });
@@ -123,7 +114,7 @@ export const removeEventAgent = (assignmentId: Id) =>
 
 /* ---------- Money, contract and compliance ---------- */
 
-export const myRevenue = () => req<RevenueSummary>("/api/v1/me/revenue");
+export const myRevenue = () => req<unknown>("/api/v1/me/revenue");
 
 export const myWithdrawals = () => req<Withdrawal[]>("/api/v1/me/withdrawals");
 
@@ -152,7 +143,7 @@ export const signContract = (
     }),
   });
 
-export const myCompliance = () => req<ComplianceStatus>("/api/v1/me/compliance");
+export const myCompliance = () => req<unknown>("/api/v1/me/compliance");
 
 /* ---------- Buyer support ---------- */
 
@@ -167,7 +158,7 @@ export const resendMyTickets = (orderNumber: string) =>
 /* ---------- Support requests and conversations ---------- */
 
 export const raiseSupportTicket = (request: SupportRequest) =>
-  req<SupportReference>("/api/v1/me/support", { method: "POST", body: JSON.stringify(request) });
+  req<unknown>("/api/v1/me/support", { method: "POST", body: JSON.stringify(request) });
 
 export const mySupportTickets = () => req<SupportThreadSummary[]>("/api/v1/me/support");
 

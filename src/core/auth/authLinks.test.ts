@@ -110,10 +110,24 @@ describe("the link store", () => {
     await arrive("vonkora://verify-email?token=abc");
     const handler = jest.fn();
     renderHook(() => useAuthDeepLinks(handler));
-    expect(handler).toHaveBeenCalledWith({ kind: "verify-email", token: "abc" });
     expect(pendingAuthLink()).toBeNull();
+    // Handed over once the mount's effects have all run.
+    expect(handler).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(handler).toHaveBeenCalledWith({ kind: "verify-email", token: "abc" });
     renderHook(() => useAuthDeepLinks(jest.fn()));
+    await act(async () => undefined);
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a pending link pending when its handler goes before it is handed over", async () => {
+    await arrive("vonkora://verify-email?token=abc");
+    const handler = jest.fn();
+    const { unmount } = renderHook(() => useAuthDeepLinks(handler));
+    unmount();
+    await act(async () => undefined);
+    expect(handler).not.toHaveBeenCalled();
+    expect(pendingAuthLink()).toEqual({ kind: "verify-email", token: "abc" });
   });
 
   it("routes to every handler in order of registration and keeps nothing", async () => {

@@ -110,12 +110,19 @@ export function useAuthDeepLinks(handler: AuthLinkHandler): void {
   useEffect(() => {
     const entry = slot;
     handlers.add(entry);
+    let live = true;
     if (pending) {
       const link = pending;
       pending = null;
-      entry.current(link);
+      // Once this commit's effects have run: a navigator mounting with the screen writes its
+      // first state in an effect of its own, after this one, which would undo a move made now.
+      void Promise.resolve().then(() => {
+        if (live) entry.current(link);
+        else pending ??= link;
+      });
     }
     return () => {
+      live = false;
       handlers.delete(entry);
     };
   }, []);

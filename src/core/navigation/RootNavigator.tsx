@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { useAuth } from "../auth/AuthContext";
-import { AuthStack } from "../auth/AuthStack";
 import { pendingAuthLink, watchAuthLinks } from "../auth/authLinks";
 import { Loading } from "../ui/Loading";
-import { navTheme } from "../ui/theme";
+import { colors, navTheme } from "../ui/theme";
+import { lazyChunk } from "./lazyChunk";
 import { MainForRole } from "./MainForRole";
 import { TabSetBoundary } from "./TabSetBoundary";
 import type { RootStackParamList } from "./types";
@@ -32,6 +33,20 @@ function GuardedMain() {
     </TabSetBoundary>
   );
 }
+
+function AuthFrame() {
+  return (
+    <View style={styles.authFrame}>
+      <Loading />
+    </View>
+  );
+}
+
+// The sign-in screens are fetched when the modal first opens; the modal's frame opens at once.
+const AuthStack = lazyChunk(() => import("../auth/AuthStack")).component(
+  (m) => m.AuthStack,
+  <AuthFrame />,
+);
 
 function GuardedAuth() {
   return (
@@ -62,3 +77,7 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  authFrame: { flex: 1, backgroundColor: colors.bg },
+});

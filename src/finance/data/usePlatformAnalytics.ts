@@ -1,15 +1,14 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { platformAnalytics } from "../../core/api/financeApi";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { financeKeys, type AnalyticsRange } from "./financeKeys";
-import { isAnalyticsSeries } from "./financeShapes";
+import { PlatformSeries } from "./ledgerAnswers";
 
 /** The platform's sales series; each range keeps its own cached answer. */
 export function usePlatformAnalytics(range: AnalyticsRange) {
   return useQuery({
     queryKey: financeKeys.analytics(range),
-    queryFn: () =>
-      platformAnalytics(range).then((answer) => expectAnswer(answer, isAnalyticsSeries)),
+    queryFn: () => platformAnalytics(range).then((answer) => parseAnswer(PlatformSeries, answer)),
   });
 }

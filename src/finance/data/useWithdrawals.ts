@@ -1,15 +1,15 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { adminWithdrawals } from "../../core/api/adminApi";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { readRows } from "../../core/data/readAnswer";
 import { financeKeys } from "./financeKeys";
-import { isWithdrawalList } from "./financeShapes";
+import { PayoutRequest } from "./ledgerAnswers";
 
 /** Every organizer's payout requests; read only by roles that may decide them. */
 export function useWithdrawals(enabled: boolean) {
   return useQuery({
     queryKey: financeKeys.withdrawals(),
-    queryFn: () => adminWithdrawals().then((answer) => expectAnswer(answer, isWithdrawalList)),
+    queryFn: () => adminWithdrawals().then((answer) => readRows(answer, PayoutRequest)),
     enabled,
   });
 }

@@ -1,4 +1,5 @@
 import { act, renderHook } from "@testing-library/react-native";
+import React from "react";
 
 import { useDebounced } from "./useDebounced";
 import { usePaged } from "./usePaged";
@@ -96,7 +97,17 @@ describe("usePullRefresh", () => {
   });
 
   it("sets nothing once the screen has gone", async () => {
-    const report = jest.spyOn(console, "error");
+    // React drops a set on a gone component without a word, so the hook's own setter is watched.
+    const sets: unknown[] = [];
+    const realUseState = React.useState;
+    const watch = jest.spyOn(React, "useState").mockImplementation(((initial: unknown) => {
+      const [value, set] = realUseState(initial);
+      const watched = (next: unknown) => {
+        sets.push(next);
+        set(next);
+      };
+      return [value, watched];
+    }) as typeof React.useState);
     let finish: () => void = () => undefined;
     const op = () => new Promise<void>((resolve) => (finish = resolve));
     const { result, unmount } = renderHook(() => usePullRefresh(op));
@@ -104,10 +115,11 @@ describe("usePullRefresh", () => {
     act(() => {
       outcome = result.current.onRefresh();
     });
+    expect(sets).toEqual([true]);
     unmount();
     finish();
     await outcome;
-    expect(report).not.toHaveBeenCalled();
-    report.mockRestore();
+    expect(sets).toEqual([true]);
+    watch.mockRestore();
   });
 });

@@ -12,13 +12,16 @@ export type CardListProps<T> = {
   renderCard: (item: T) => ReactElement;
   /** Scrolls with the cards; its parts stand in one spaced column. */
   header: ReactElement;
-  /** Shown in place of the cards when there are none. */
-  empty: ReactElement;
+  /** Shown in place of the cards when there are none; none while rows were left out, since
+   * "nothing here" would then claim more than is known. */
+  empty: ReactElement | null;
   /** Pages the cards: a "Load more" footer, and the next page once the end comes near. */
   paging?: CardListPaging;
   refreshing: boolean;
   /** A promise it returns is not awaited: `refreshing` drives the spinner. */
   onRefresh: () => unknown;
+  /** Drawn at the list's very end, under the paging footer: rows of the answer left out. */
+  note?: ReactElement | null;
   /** Cards drawn on the first frame; a paged list passes its page size to draw a whole page. */
   initialNumToRender?: number;
 };
@@ -44,6 +47,7 @@ export function CardList<T>({
   refreshing,
   onRefresh,
   initialNumToRender,
+  note,
 }: CardListProps<T>) {
   return (
     <Screen padded={false}>
@@ -55,15 +59,18 @@ export function CardList<T>({
         ListHeaderComponent={<View style={styles.header}>{header}</View>}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          paging ? (
-            <ListFooter
-              more={paging.more}
-              onPress={paging.loadMore}
-              shown={paging.shown}
-              total={paging.total}
-              noun={paging.noun}
-            />
-          ) : null
+          <>
+            {paging ? (
+              <ListFooter
+                more={paging.more}
+                onPress={paging.loadMore}
+                shown={paging.shown}
+                total={paging.total}
+                noun={paging.noun}
+              />
+            ) : null}
+            {note}
+          </>
         }
         refreshControl={pullRefreshControl(refreshing, onRefresh)}
         onEndReached={paging?.more ? paging.loadMore : undefined}

@@ -33,6 +33,9 @@ describe("pct and share", () => {
     [1, 3, 33],
     [2, 3, 67],
     [1, 8, 13],
+    // Exact halves go up, though 29 / 200 * 100 comes out just below 14.5.
+    [29, 200, 15],
+    [-29, 200, -14],
     [5, 0, 0],
     [5, undefined, 0],
   ])("pct(%p, %p) is %p", (part, whole, out) => expect(pct(part, whole)).toBe(out));

@@ -33,10 +33,11 @@ export function moneyCompact(minor: number, currency: string): string {
   return minor < 0 ? `-${text}` : text;
 }
 
-/** A whole percentage, 0 when there is no whole. */
+/** A whole percentage, halves up, 0 when there is no whole. */
 export function pct(part: number, whole: number | null | undefined): number {
   if (!whole) return 0;
-  return Math.round((part / whole) * 100);
+  // Scaled before dividing: part × 100 stays a whole number, so an exact half stays exact.
+  return Math.round((part * 100) / whole);
 }
 
 /** A fraction from 0 to 1, 0 when there is no whole. */

@@ -2,12 +2,29 @@ import { act } from "@testing-library/react-native";
 
 import { fakeAnswer } from "../../core/testing/renderWithProviders";
 
-export type FakeReply = { status: number; body: unknown };
+/** `text`, when given, is sent as the body as it stands: a web page, or nothing at all. */
+export type FakeReply = { status: number; body: unknown; text?: string };
 /** An answer, or a function of the request's parsed body that gives one (or waits for it). */
 export type FakeRoute = unknown | ((body: unknown) => FakeReply | Promise<FakeReply>);
 type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit?]>;
 
 export const reply = (status: number, body: unknown = {}): FakeReply => ({ status, body });
+
+/** A 2xx answer that is no JSON: what a Wi-Fi sign-in page sends in the server's place. */
+export const webPage = (): FakeReply => ({
+  status: 200,
+  body: undefined,
+  text: "<html><body>Sign in to the Wi-Fi</body></html>",
+});
+
+function rawAnswer(status: number, text: string): Response {
+  return {
+    status,
+    ok: status >= 200 && status <= 299,
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  } as unknown as Response;
+}
 
 const routeOf = (url: string, init?: RequestInit) =>
   `${init?.method ?? "GET"} ${new URL(url).pathname}${new URL(url).search}`;
@@ -28,7 +45,9 @@ export function answerRoutes(fetchMock: FetchMock, routes: Record<string, FakeRo
     }
     const route = routes[key];
     const answer = typeof route === "function" ? await route(parsed(init)) : reply(200, route);
-    return fakeAnswer(answer.status, answer.body);
+    return answer.text === undefined
+      ? fakeAnswer(answer.status, answer.body)
+      : rawAnswer(answer.status, answer.text);
   });
 }
 

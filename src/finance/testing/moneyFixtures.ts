@@ -1,12 +1,7 @@
-import type {
-  AnalyticsSeries,
-  Contract,
-  FinanceSummary,
-  SettlementRow,
-  Withdrawal,
-} from "../../core/api/consoleTypes";
+import type { AnalyticsSeries, Contract, Withdrawal } from "../../core/api/consoleTypes";
+import type { LedgerSummary, SettlementRow } from "../data/ledgerAnswers";
 
-export const SUMMARY: FinanceSummary = {
+export const SUMMARY: LedgerSummary = {
   gmv_minor: 10_000_000,
   fees_minor: 800_000,
   partnership_minor: 200_000,

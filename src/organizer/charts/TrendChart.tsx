@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from "react-native-svg";
 
-import type { AnalyticsPoint } from "../../core/api/consoleTypes";
+import type { AnalyticsPoint } from "../../core/data/consoleAnswers";
 import { formatMoney } from "../../core/format/formatMoney";
 import { useGradientId } from "../../core/ui/brand/useGradientId";
 import { Text } from "../../core/ui/Text";

@@ -1,4 +1,4 @@
-import type { AnalyticsPoint } from "../../core/api/consoleTypes";
+import type { AnalyticsPoint } from "../../core/data/consoleAnswers";
 import { GRID_YS, markedIndex, trendLayout, trendTop } from "./trendGeometry";
 
 const pt = (gmv_minor: number, revenue_minor: number, date = "d"): AnalyticsPoint => ({

@@ -1,4 +1,4 @@
-import type { AnalyticsPoint } from "../../core/api/consoleTypes";
+import type { AnalyticsPoint } from "../../core/data/consoleAnswers";
 
 export const TREND_HEIGHT = 170;
 export const PLOT_TOP = 12;

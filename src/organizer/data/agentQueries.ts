@@ -1,40 +1,46 @@
+import * as v from "valibot";
+
 import { eventAgentEvents, eventAgentList } from "../../core/api/organizerApi";
-import type { AgentEventSummary, EventAgent } from "../../core/api/consoleTypes";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { AgentEventSummary } from "../../core/data/consoleAnswers";
+import { readRows, type Rows } from "../../core/data/readAnswer";
 import { qk } from "./qk";
 
-const isAgentEvent = (value: unknown) =>
-  isRecord(value) &&
-  typeof value.event_id === "number" &&
-  typeof value.title === "string" &&
-  typeof value.status === "string" &&
-  typeof value.ended === "boolean" &&
-  typeof value.agent_count === "number";
+/** One row of a roster; `state` is "active" for an agent who can scan. */
+export const EventAgent = v.object({
+  assignment_id: v.number(),
+  name: v.string(),
+  email: v.string(),
+  state: v.string(),
+});
+export type EventAgent = v.InferOutput<typeof EventAgent>;
 
-const isAgent = (value: unknown) =>
-  isRecord(value) &&
-  typeof value.assignment_id === "number" &&
-  typeof value.name === "string" &&
-  typeof value.email === "string" &&
-  typeof value.state === "string";
+/** `invited`: the person was sent an invitation to set a password rather than put on the gate. */
+export const AgentAssignResult = v.object({ invited: v.boolean(), name: v.string() });
+export type AgentAssignResult = v.InferOutput<typeof AgentAssignResult>;
 
-export function isAgentEventList(answer: unknown): answer is AgentEventSummary[] {
-  return Array.isArray(answer) && answer.every(isAgentEvent);
-}
+/** `skipped`: the rows the server did not take; only how many is read. */
+export const AgentBulkResult = v.object({
+  assigned: v.number(),
+  invited: v.number(),
+  skipped: v.array(v.unknown()),
+});
+export type AgentBulkResult = v.InferOutput<typeof AgentBulkResult>;
 
-function isRoster(answer: unknown): answer is EventAgent[] {
-  return Array.isArray(answer) && answer.every(isAgent);
-}
+export const AgentReuseResult = v.object({ assigned: v.number() });
+export type AgentReuseResult = v.InferOutput<typeof AgentReuseResult>;
 
-/** The events with their agent counts; the Guests hub, the roster and the admin console share it. */
+/**
+ * The events with their agent counts, read row by row. The Guests hub, the roster and the admin
+ * console's list share this key, so each reader keeps this shape.
+ */
 export const agentEventsQuery = {
   queryKey: qk.agentEvents(),
-  queryFn: (): Promise<AgentEventSummary[]> =>
-    eventAgentEvents().then((list) => expectAnswer(list, isAgentEventList)),
+  queryFn: (): Promise<Rows<AgentEventSummary>> =>
+    eventAgentEvents().then((answer) => readRows(answer, AgentEventSummary)),
 };
 
 export const agentsQuery = (eventId: number) => ({
   queryKey: qk.agentsFor(eventId),
-  queryFn: (): Promise<EventAgent[]> =>
-    eventAgentList(eventId).then((list) => expectAnswer(list, isRoster)),
+  queryFn: (): Promise<Rows<EventAgent>> =>
+    eventAgentList(eventId).then((answer) => readRows(answer, EventAgent)),
 });

@@ -1,8 +1,8 @@
-import type { AnalyticsRange, AnalyticsSeries } from "../../core/api/consoleTypes";
+import type { AnalyticsRange } from "../../core/api/consoleTypes";
 import { myAnalytics } from "../../core/api/organizerApi";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { AnalyticsSeries } from "../../core/data/consoleAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import type { Option } from "../kit/Option";
-import { isNum, numOrAbsent, rowsOrAbsent } from "./answerChecks";
 import { qk } from "./qk";
 
 /** The ranges of a sales series, in the order the chips show them. */
@@ -12,22 +12,9 @@ export const RANGE_OPTIONS: readonly Option<AnalyticsRange>[] = [
   { value: "ytd", label: "Year" },
 ];
 
-export function isAnalyticsSeries(answer: unknown): answer is AnalyticsSeries {
-  return (
-    isRecord(answer) &&
-    rowsOrAbsent(
-      answer.points,
-      (p) => typeof p.date === "string" && isNum(p.gmv_minor) && isNum(p.revenue_minor),
-    ) &&
-    numOrAbsent(answer.orders) &&
-    numOrAbsent(answer.tickets) &&
-    numOrAbsent(answer.gmv_minor)
-  );
-}
-
 /** One range's series, shared by the dashboard's trend and the analytics screen. */
 export const analyticsQuery = (range: AnalyticsRange) => ({
   queryKey: qk.analytics(range),
   queryFn: (): Promise<AnalyticsSeries> =>
-    myAnalytics(range).then((series) => expectAnswer(series, isAnalyticsSeries)),
+    myAnalytics(range).then((answer) => parseAnswer(AnalyticsSeries, answer)),
 });

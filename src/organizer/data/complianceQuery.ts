@@ -1,25 +1,27 @@
-import type { ComplianceStatus } from "../../core/api/consoleTypes";
+import * as v from "valibot";
+
 import { myCompliance } from "../../core/api/organizerApi";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
-import { textOrAbsent } from "./answerChecks";
+import { parseAnswer, rowsOf } from "../../core/data/readAnswer";
 import { qk } from "./qk";
 
-function isComplianceStatus(answer: unknown): answer is ComplianceStatus {
-  return (
-    isRecord(answer) &&
-    Array.isArray(answer.documents) &&
-    answer.documents.every(
-      (d) =>
-        isRecord(d) &&
-        typeof d.label === "string" &&
-        typeof d.status === "string" &&
-        textOrAbsent(d.note),
-    )
-  );
-}
+/** A compliance document as the organizer reads it. */
+export const ComplianceDocument = v.object({
+  doc_type: v.nullish(v.string(), ""),
+  label: v.string(),
+  status: v.string(),
+  note: v.nullish(v.string()),
+});
+export type ComplianceDocument = v.InferOutput<typeof ComplianceDocument>;
+
+/** `documents` is empty while the organizer type is not set. */
+export const ComplianceStatus = v.object({
+  org_type: v.nullish(v.string()),
+  documents: rowsOf(ComplianceDocument),
+});
+export type ComplianceStatus = v.InferOutput<typeof ComplianceStatus>;
 
 export const complianceQuery = {
   queryKey: qk.compliance(),
   queryFn: (): Promise<ComplianceStatus> =>
-    myCompliance().then((answer) => expectAnswer(answer, isComplianceStatus)),
+    myCompliance().then((answer) => parseAnswer(ComplianceStatus, answer)),
 };

@@ -1,28 +1,13 @@
-import type { Contract } from "../../core/api/consoleTypes";
 import { myContracts } from "../../core/api/organizerApi";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
-import { isId, textOrAbsent } from "./answerChecks";
+import { Contract } from "../../core/data/consoleAnswers";
+import { readRows, type Rows } from "../../core/data/readAnswer";
 import { qk } from "./qk";
-
-function isContract(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    isId(value.id) &&
-    typeof value.status === "string" &&
-    textOrAbsent(value.contract_number) &&
-    textOrAbsent(value.content)
-  );
-}
-
-function isContractList(answer: unknown): answer is Contract[] {
-  return Array.isArray(answer) && answer.every(isContract);
-}
 
 export const contractsQuery = {
   queryKey: qk.contracts(),
-  queryFn: (): Promise<Contract[]> =>
-    myContracts().then((list) => expectAnswer(list, isContractList)),
+  queryFn: (): Promise<Rows<Contract>> =>
+    myContracts().then((answer) => readRows(answer, Contract)),
 };
 
-/** Only an agreement that has been sent and not yet signed can be signed. */
-export const awaitsSignature = (contract: Pick<Contract, "status">) => contract.status === "sent";
+/** Every agreement not signed yet offers signing; the server decides whether it takes it. */
+export const awaitsSignature = (contract: Pick<Contract, "status">) => contract.status !== "signed";

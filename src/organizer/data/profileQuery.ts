@@ -1,36 +1,41 @@
+import * as v from "valibot";
+
 import { getProfile } from "../../core/api/me";
-import type { UserProfile } from "../../core/api/types";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
-import { textOrAbsent } from "./answerChecks";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { qk } from "./qk";
 
-function isUserProfile(answer: unknown): answer is UserProfile {
-  return (
-    isRecord(answer) &&
-    typeof answer.email === "string" &&
-    textOrAbsent(answer.phone) &&
-    textOrAbsent(answer.name) &&
-    textOrAbsent(answer.role) &&
-    textOrAbsent(answer.company_name) &&
-    (answer.bank_details === undefined ||
-      answer.bank_details === null ||
-      isRecord(answer.bank_details))
-  );
-}
+const optionalText = v.nullish(v.string());
+
+/** The organizer's own profile; `org_type` absent counts as "company". */
+export const UserProfile = v.object({
+  name: optionalText,
+  email: v.string(),
+  phone: optionalText,
+  role: optionalText,
+  company_name: optionalText,
+  org_type: optionalText,
+  bank_details: v.nullish(
+    v.object({
+      bank_name: optionalText,
+      account_name: optionalText,
+      account_number: optionalText,
+    }),
+  ),
+});
+export type UserProfile = v.InferOutput<typeof UserProfile>;
 
 /** The one query behind `qk.profile()`: the payouts screen and the settings share it. */
 export const profileQuery = {
   queryKey: qk.profile(),
   queryFn: (): Promise<UserProfile> =>
-    getProfile().then((answer) => expectAnswer(answer, isUserProfile)),
+    getProfile().then((answer) => parseAnswer(UserProfile, answer)),
 };
 
 /** The bank account on file, or none unless both its bank and its number are there. */
 export function bankOnFile(profile: UserProfile | undefined) {
   const bank = profile?.bank_details;
-  const bankName = typeof bank?.bank_name === "string" ? bank.bank_name : "";
-  const accountNumber = typeof bank?.account_number === "string" ? bank.account_number : "";
+  const bankName = bank?.bank_name ?? "";
+  const accountNumber = bank?.account_number ?? "";
   if (bankName === "" || accountNumber === "") return null;
-  const accountName = typeof bank?.account_name === "string" ? bank.account_name : "";
-  return { bankName, accountName, accountNumber };
+  return { bankName, accountName: bank?.account_name ?? "", accountNumber };
 }

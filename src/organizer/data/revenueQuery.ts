@@ -1,38 +1,73 @@
-import type { RevenueSummary } from "../../core/api/consoleTypes";
+import * as v from "valibot";
+
 import { myRevenue } from "../../core/api/organizerApi";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
-import { isNum, numOrAbsent, rowsOrAbsent } from "./answerChecks";
+import { parseAnswer, rowsOf } from "../../core/data/readAnswer";
 import { qk } from "./qk";
 
+export const RevenueRow = v.object({
+  title: v.string(),
+  tickets: v.number(),
+  gross_minor: v.number(),
+});
+export type RevenueRow = v.InferOutput<typeof RevenueRow>;
+
+export const RevenueTierRow = v.object({
+  name: v.string(),
+  tickets: v.number(),
+  gmv_minor: v.number(),
+});
+export type RevenueTierRow = v.InferOutput<typeof RevenueTierRow>;
+
+// A figure missing from the answer counts as 0, a missing list as empty.
+const figure = v.nullish(v.number(), 0);
+
+const FIGURES = [
+  "gross_minor",
+  "fees_minor",
+  "net_minor",
+  "refund_charges_minor",
+  "withdrawable_minor",
+  "held_until_event_minor",
+  "paid_out_minor",
+  "pending_minor",
+  "balance_minor",
+] as const;
+
 /**
- * The members the dashboard and the money screens read. An empty body reads as {}: without the
- * withdrawable figure it would show as a balance of 0.
+ * The organizer's money summary. An answer that names none of its figures is not a summary: it
+ * would read as a balance of 0.
  */
-export function isRevenueSummary(answer: unknown): answer is RevenueSummary {
-  return (
-    isRecord(answer) &&
-    isNum(answer.gross_minor) &&
-    isNum(answer.withdrawable_minor) &&
-    numOrAbsent(answer.net_minor) &&
-    rowsOrAbsent(
-      answer.events,
-      (r) => typeof r.title === "string" && isNum(r.tickets) && isNum(r.gross_minor),
-    ) &&
-    rowsOrAbsent(
-      answer.tiers,
-      (r) => typeof r.name === "string" && isNum(r.tickets) && isNum(r.gmv_minor),
-    )
-  );
-}
+export const RevenueSummary = v.pipe(
+  v.custom<Record<string, unknown>>(
+    (input) =>
+      typeof input === "object" &&
+      input !== null &&
+      !Array.isArray(input) &&
+      FIGURES.some((name) => typeof (input as Record<string, unknown>)[name] === "number"),
+  ),
+  v.object({
+    gross_minor: figure,
+    fees_minor: figure,
+    net_minor: figure,
+    refund_charges_minor: figure,
+    withdrawable_minor: figure,
+    held_until_event_minor: figure,
+    paid_out_minor: figure,
+    pending_minor: figure,
+    balance_minor: figure,
+    /** False while the fee agreement is unsigned, which blocks payout requests. */
+    contract_ok: v.nullish(v.boolean()),
+    /** A partner organizer: no agreement to sign and no event-day hold. */
+    partner: v.nullish(v.boolean()),
+    events: v.nullish(rowsOf(RevenueRow), []),
+    tiers: v.nullish(rowsOf(RevenueTierRow), []),
+  }),
+);
+export type RevenueSummary = v.InferOutput<typeof RevenueSummary>;
 
 /** The one query behind `qk.revenue()`, shared by the dashboard and the four money screens. */
 export const revenueQuery = {
   queryKey: qk.revenue(),
   queryFn: (): Promise<RevenueSummary> =>
-    myRevenue().then((summary) => expectAnswer(summary, isRevenueSummary)),
+    myRevenue().then((answer) => parseAnswer(RevenueSummary, answer)),
 };
-
-/** A figure of the summary; a missing or unreadable one counts as 0. */
-export function figure(value: unknown): number {
-  return isNum(value) ? value : 0;
-}

@@ -1,51 +1,33 @@
-import type { SupportThreadDetail, SupportThreadSummary } from "../../core/api/consoleTypes";
+import * as v from "valibot";
+
 import { mySupportTickets, supportThread } from "../../core/api/organizerApi";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
-import { textOrAbsent } from "./answerChecks";
+import {
+  SupportOrder,
+  SupportThreadDetail,
+  SupportThreadSummary,
+} from "../../core/data/consoleAnswers";
+import { parseAnswer, readRows, rowsOf, type Rows } from "../../core/data/readAnswer";
 import { qk } from "./qk";
 
-function isSummary(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    typeof value.reference === "string" &&
-    typeof value.subject === "string" &&
-    typeof value.status === "string"
-  );
-}
+/** The answer of `raiseSupportTicket`: the new request's reference. */
+export const SupportReference = v.object({ reference: v.string() });
+export type SupportReference = v.InferOutput<typeof SupportReference>;
 
-function isSupportTicketList(answer: unknown): answer is SupportThreadSummary[] {
-  return Array.isArray(answer) && answer.every(isSummary);
-}
+/** An order lookup read order by order: one odd order never hides the others. */
+export const OrderLookupRows = v.object({ results: rowsOf(SupportOrder) });
+export type OrderLookupRows = v.InferOutput<typeof OrderLookupRows>;
 
 export const supportTicketsQuery = {
   queryKey: qk.supportTickets(),
-  queryFn: (): Promise<SupportThreadSummary[]> =>
-    mySupportTickets().then((list) => expectAnswer(list, isSupportTicketList)),
+  queryFn: (): Promise<Rows<SupportThreadSummary>> =>
+    mySupportTickets().then((answer) => readRows(answer, SupportThreadSummary)),
 };
-
-function isMessage(value: unknown): boolean {
-  return isRecord(value) && typeof value.body === "string" && textOrAbsent(value.author);
-}
-
-// Each text the card shows may be missing (a missing status reads "open"), never of another kind.
-function isSupportThread(answer: unknown): answer is SupportThreadDetail {
-  return (
-    isRecord(answer) &&
-    textOrAbsent(answer.subject) &&
-    textOrAbsent(answer.status) &&
-    textOrAbsent(answer.category) &&
-    textOrAbsent(answer.assigned_to_name) &&
-    textOrAbsent(answer.order_number) &&
-    Array.isArray(answer.messages) &&
-    answer.messages.every(isMessage)
-  );
-}
 
 export function supportThreadQuery(reference: string) {
   return {
     queryKey: qk.supportThread(reference),
     queryFn: (): Promise<SupportThreadDetail> =>
-      supportThread(reference).then((answer) => expectAnswer(answer, isSupportThread)),
+      supportThread(reference).then((answer) => parseAnswer(SupportThreadDetail, answer)),
   };
 }
 

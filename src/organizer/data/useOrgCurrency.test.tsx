@@ -27,6 +27,16 @@ describe("useOrgCurrency", () => {
     ["empty, TZS", [event(1, ""), event(2, "TZS")], { currency: "TZS", mixed: false, known: true }],
     ["none named", [event(1, null), event(2)], { currency: "KES", mixed: false, known: false }],
     ["no events", [], { currency: "KES", mixed: false, known: false }],
+    [
+      "an event without tiers",
+      [{ id: 1, slug: "a", title: "A", currency: "UGX" }],
+      { currency: "UGX", mixed: false, known: true },
+    ],
+    [
+      "an unreadable event before a readable one",
+      [{ id: "x", currency: "NGN" }, event(2, "TZS")],
+      { currency: "TZS", mixed: false, known: true },
+    ],
   ])("%s", async (_, events, expected) => {
     fakeApi({ "GET /api/v1/me/events": ok(events) });
     const { result, client } = renderHookWithClient(useOrgCurrency);
@@ -36,8 +46,7 @@ describe("useOrgCurrency", () => {
 
   it.each([
     ["a failed read", { status: 500, body: {} }],
-    ["an unreadable answer", ok({})],
-    ["tiers missing", ok([{ id: 1, slug: "a", title: "A", currency: "UGX" }])],
+    ["an answer that is not a list", ok({})],
   ])("falls back to KES after %s", async (_, reply) => {
     fakeApi({ "GET /api/v1/me/events": reply });
     const { result, client } = renderHookWithClient(useOrgCurrency);

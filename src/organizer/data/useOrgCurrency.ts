@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 
-import type { OrganizerEvent } from "../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../core/data/consoleAnswers";
 import { eventsQuery } from "./eventsQuery";
 
 export type OrgCurrency = {
@@ -26,8 +26,11 @@ function orgCurrencyOf(events: readonly Pick<OrganizerEvent, "currency">[]): Org
   return { currency: first, mixed: codes.length > 1, known: true };
 }
 
-/** A failed or pending events read gives "KES": the screen that lists events reports failures. */
+/**
+ * The currencies of the events that could be read; a failed or pending read gives "KES", and the
+ * screen that lists events reports the failure.
+ */
 export function useOrgCurrency(): OrgCurrency {
   const { data } = useQuery(eventsQuery);
-  return data ? orgCurrencyOf(data) : FALLBACK;
+  return data ? orgCurrencyOf(data.rows) : FALLBACK;
 }

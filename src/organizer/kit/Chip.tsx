@@ -5,16 +5,21 @@ import { colors, radius, spacing } from "../../core/ui/theme";
 import { kitStyles } from "./kitStyles";
 import { tint } from "./tint";
 
-export type ChipProps = { label: string; on: boolean; onPress: () => void };
+export type ChipProps = { label: string; on: boolean; onPress: () => void; disabled?: boolean };
 
-export function Chip({ label, on, onPress }: ChipProps) {
+export function Chip({ label, on, onPress, disabled = false }: ChipProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      accessibilityState={disabled ? { selected: on, disabled } : { selected: on }}
+      disabled={disabled || undefined}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, on && styles.on, pressed && kitStyles.pressed]}
+      style={({ pressed }) => [
+        styles.chip,
+        on && styles.on,
+        disabled ? styles.off : pressed && kitStyles.pressed,
+      ]}
     >
       <Text style={[styles.text, { color: on ? colors.text : colors.muted }]}>{label}</Text>
     </Pressable>
@@ -31,5 +36,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   on: { borderColor: colors.rose, backgroundColor: tint(colors.rose, 0.14) },
+  off: { opacity: 0.4 },
   text: { fontSize: 13, fontWeight: "600" },
 });

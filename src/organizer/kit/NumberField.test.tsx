@@ -80,6 +80,20 @@ describe("NumberField", () => {
       "1000",
     ],
     [
+      "a step after typing shows what the field holds",
+      { step: 10, start: 0 },
+      [["type", "150"], ["inc"]],
+      [150, 160],
+      "160",
+    ],
+    [
+      "a step after typing past max steps from the clamped value",
+      { min: 1, max: 10, start: 3 },
+      [["type", "25"], ["dec"]],
+      [10, 9],
+      "9",
+    ],
+    [
       "no max: increase keeps going",
       { start: 9_000_000 },
       [["inc"], ["inc"]],

@@ -59,6 +59,11 @@ export function NumberField({
     if (typed === "") onChange(clamp(min));
     setTyped(null);
   };
+  // A step does not blur the input on a phone: drop the typed text so the field shows what it holds.
+  const stepBy = (delta: number) => {
+    setTyped(null);
+    onChange(clamp(value + delta));
+  };
 
   return (
     <View style={kitStyles.field}>
@@ -75,7 +80,7 @@ export function NumberField({
           glyph={"\u2212"}
           label={`Decrease ${label}`}
           enabled={canDecrease}
-          onPress={() => onChange(clamp(value - step))}
+          onPress={() => stepBy(-step)}
         />
         {prefix ? <Text variant="caption">{prefix}</Text> : null}
         <TextInput
@@ -92,7 +97,7 @@ export function NumberField({
           glyph="+"
           label={`Increase ${label}`}
           enabled={canIncrease}
-          onPress={() => onChange(clamp(value + step))}
+          onPress={() => stepBy(step)}
         />
       </View>
       <FieldError error={error} />

@@ -48,7 +48,12 @@ export function EventsStack() {
   return (
     <Events.Navigator initialRouteName="EventsList" screenOptions={stackOptions}>
       <Events.Screen name="EventsList" component={EventsListScreen} />
-      <Events.Screen name="EventForm" component={EventFormScreen} />
+      {/* One form per event, so no typed value passes from one event to another. */}
+      <Events.Screen
+        name="EventForm"
+        component={EventFormScreen}
+        getId={({ params }) => params?.slug || "new"}
+      />
       <Events.Screen name="EventAgents" component={EventAgentsScreen} />
       <Events.Screen name="EventComps" component={EventCompsScreen} />
       <Events.Screen name="CompBatch" component={CompBatchScreen} />

@@ -1,4 +1,4 @@
-import type { EventForEdit } from "../../core/api/consoleTypes";
+import type { EventForEdit } from "../data/eventEditQuery";
 
 /** A loaded two-day event with a season pass and a day-one tier. */
 export const loadedEvent: EventForEdit = {

@@ -32,34 +32,33 @@ export function Header({
   onCategoryChange,
   heroWidth,
 }: HeaderProps) {
+  // One level of views: the side margins sit on each piece rather than on a wrapper.
   return (
     <View style={styles.header}>
       <View style={styles.brandBar}>
         <BrandLockup />
       </View>
-      <View style={styles.padded}>
-        <View style={styles.livePill}>
-          <View style={styles.liveDot} />
-          <Text style={styles.liveText}>Now live in Kenya · Rwanda · Tanzania · Uganda</Text>
-        </View>
-        <View>
-          <Text accessibilityRole="header" style={styles.headline}>
-            {"Every event in East\u00A0Africa."}
-          </Text>
-          <GradientText text="One pass." fontSize={HERO_SIZE} width={heroWidth} />
-        </View>
-        <Text style={styles.lead}>
-          Discover concerts, festivals, comedy and sports — and pay the way you already do, with
-          M-Pesa. Tickets land on your phone instantly.
+      <View style={styles.livePill}>
+        <View style={styles.liveDot} />
+        <Text style={styles.liveText}>Now live in Kenya · Rwanda · Tanzania · Uganda</Text>
+      </View>
+      <View style={styles.side}>
+        <Text accessibilityRole="header" style={styles.headline}>
+          {"Every event in East\u00A0Africa."}
         </Text>
-        <SearchBox value={search} onChangeText={onSearchChange} />
-        <View style={styles.trust}>
-          {TRUST.map((item) => (
-            <Text key={item} variant="caption" style={styles.trustItem}>
-              {item}
-            </Text>
-          ))}
-        </View>
+        <GradientText text="One pass." fontSize={HERO_SIZE} width={heroWidth} />
+      </View>
+      <Text style={styles.lead}>
+        Discover concerts, festivals, comedy and sports — and pay the way you already do, with
+        M-Pesa. Tickets land on your phone instantly.
+      </Text>
+      <SearchBox value={search} onChangeText={onSearchChange} style={styles.side} />
+      <View style={styles.trust}>
+        {TRUST.map((item) => (
+          <Text key={item} variant="caption" style={styles.trustItem}>
+            {item}
+          </Text>
+        ))}
       </View>
       <ChipRow options={CATEGORIES} value={category} onChange={onCategoryChange} />
     </View>
@@ -74,9 +73,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  padded: { paddingHorizontal: spacing.lg, gap: spacing.lg },
+  side: { marginHorizontal: spacing.lg },
   livePill: {
     alignSelf: "flex-start",
+    marginHorizontal: spacing.lg,
     flexDirection: "row",
     alignItems: "center",
     gap: spacing.sm,
@@ -96,7 +96,13 @@ const styles = StyleSheet.create({
     letterSpacing: -1,
     lineHeight: HERO_SIZE * 1.1,
   },
-  lead: { color: colors.muted, fontSize: 15, lineHeight: 22 },
-  trust: { flexDirection: "row", flexWrap: "wrap", columnGap: spacing.lg, rowGap: spacing.xs },
+  lead: { marginHorizontal: spacing.lg, color: colors.muted, fontSize: 15, lineHeight: 22 },
+  trust: {
+    marginHorizontal: spacing.lg,
+    flexDirection: "row",
+    flexWrap: "wrap",
+    columnGap: spacing.lg,
+    rowGap: spacing.xs,
+  },
   trustItem: { color: colors.muted },
 });

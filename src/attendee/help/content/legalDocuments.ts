@@ -1,5 +1,6 @@
 import type { LegalDoc } from "../../navigation/types";
 import { ABOUT } from "./about";
+import { LEGAL_TITLES } from "./legalTitles";
 
 export type LegalSection = {
   /** Unique within its document; begins with the section's number, a point and a space. */
@@ -18,7 +19,7 @@ const email = ABOUT.email;
 
 export const LEGAL: Readonly<Record<LegalDoc, LegalDocument>> = {
   terms: {
-    title: "Terms & Conditions",
+    title: LEGAL_TITLES.terms,
     updated: "Last updated: June 2026",
     sections: [
       {
@@ -60,7 +61,7 @@ export const LEGAL: Readonly<Record<LegalDoc, LegalDocument>> = {
     ],
   },
   privacy: {
-    title: "Privacy Policy",
+    title: LEGAL_TITLES.privacy,
     updated: "Last updated: June 2026",
     sections: [
       {
@@ -102,7 +103,7 @@ export const LEGAL: Readonly<Record<LegalDoc, LegalDocument>> = {
     ],
   },
   refund: {
-    title: "Refund & Cancellation Policy",
+    title: LEGAL_TITLES.refund,
     updated: "Last updated: June 2026",
     sections: [
       {
@@ -140,7 +141,7 @@ export const LEGAL: Readonly<Record<LegalDoc, LegalDocument>> = {
     ],
   },
   delivery: {
-    title: "Delivery Policy",
+    title: LEGAL_TITLES.delivery,
     updated: "Last updated: June 2026 · Digital delivery",
     sections: [
       {
@@ -166,7 +167,7 @@ export const LEGAL: Readonly<Record<LegalDoc, LegalDocument>> = {
     ],
   },
   "acceptable-use": {
-    title: "Acceptable Use Policy",
+    title: LEGAL_TITLES["acceptable-use"],
     updated: "Last updated: June 2026",
     sections: [
       {

@@ -51,7 +51,7 @@ export function MyEventDetailScreen({ route }: EventsScreenProps<"MyEventDetail"
   if (events.isError) {
     return page(<ErrorView message={errText(events.error)} onRetry={() => void refetch()} />);
   }
-  const e = events.data.find((x) => x.id === id);
+  const e = events.data.rows.find((x) => x.id === id);
   if (!e) {
     return page(
       <ErrorView

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { SessionUser } from "../../../core/auth/session";
-import type { AssignedEvent } from "../../../core/api/consoleTypes";
+import type { AssignedEvent } from "../../data/ledgerAnswers";
 import { reply, requestLog, settle } from "../../testing/fakeFinanceApi";
 import { openFinanceScreen } from "../../testing/openFinanceScreen";
 import { ACCOUNTANT, CHIEF, resetFinanceTests } from "../../testing/renderFinance";
@@ -31,6 +31,7 @@ const fair: AssignedEvent = {
   gross_minor: 900_000,
   fees_minor: 72_000,
   net_minor: 828_000,
+  partnership_minor: 0,
   tickets: 604,
 };
 
@@ -91,7 +92,7 @@ describe("MyEventsScreen", () => {
   });
 
   it("shows an unreadable answer as the failed state, and retries", async () => {
-    const { fetchMock } = await openMine(ACCOUNTANT, [{ id: 1, title: "No figures" }]);
+    const { fetchMock } = await openMine(ACCOUNTANT, { events: [] });
     expect(await screen.findByText("Could not load this right now.")).toBeTruthy();
     fetchMock.mockClear();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));

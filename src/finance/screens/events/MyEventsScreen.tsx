@@ -1,12 +1,13 @@
 import { useMemo, useState } from "react";
 
-import type { AssignedEvent } from "../../../core/api/consoleTypes";
+import type { AssignedEvent } from "../../data/ledgerAnswers";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { useMyAssignedEvents } from "../../data/myEventsQueries";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
@@ -22,6 +23,7 @@ import { meterScale } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
+import { UncountedNote } from "../../kit/UncountedNote";
 import type { EventsScreenProps } from "../../navigation/financeRoutes";
 import { EventCard } from "./EventCard";
 import { eventTotals, liveCounts, shownAssigned, type LiveFilter } from "./myEventRules";
@@ -36,7 +38,8 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
   const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<LiveFilter>("all");
 
-  const list = events.data ?? NO_EVENTS;
+  const list = events.data?.rows ?? NO_EVENTS;
+  const unreadable = events.data?.unreadable ?? 0;
   const totals = useMemo(() => eventTotals(list), [list]);
   const counts = useMemo(() => liveCounts(list), [list]);
   const shown = useMemo(() => shownAssigned(list, filter, needle), [list, filter, needle]);
@@ -107,6 +110,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
             ) : null}
             <CurrencyNote currency={CURRENCY} what="Event figures are" />
           </Card>
+          <UncountedNote count={unreadable} one="event" other="events" />
           <SearchBar
             value={search}
             onChangeText={setSearch}
@@ -143,7 +147,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
       )}
       header={header}
       empty={
-        hasEvents ? (
+        unreadable > 0 ? null : hasEvents ? (
           <EmptyState title="Nothing matches" hint="Try a different title or clear the filter." />
         ) : (
           <EmptyState
@@ -157,6 +161,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
         )
       }
       paging={{ ...paged, total: shown.length, noun: "events" }}
+      note={<UnreadableRowsNote count={unreadable} one="event" other="events" />}
       refreshing={refreshing}
       onRefresh={onRefresh}
     />

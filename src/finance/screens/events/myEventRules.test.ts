@@ -1,4 +1,4 @@
-import type { AssignedEvent } from "../../../core/api/consoleTypes";
+import type { AssignedEvent } from "../../data/ledgerAnswers";
 import { eventBreakdown, eventTotals, liveCounts, shownAssigned } from "./myEventRules";
 
 const ev = (id: number, over: Partial<AssignedEvent> = {}): AssignedEvent => ({
@@ -40,7 +40,7 @@ describe("eventBreakdown", () => {
 
 describe("the list", () => {
   const list = [
-    ev(1, { gross_minor: 100, status: "draft", partnership_minor: null }),
+    ev(1, { gross_minor: 100, status: "draft", partnership_minor: 0 }),
     ev(2, { gross_minor: 900 }),
     ev(3, { gross_minor: 100, status: "cancelled", title: "Jazz" }),
     ev(4, { gross_minor: 500, status: "pending" }),

@@ -1,4 +1,4 @@
-import type { AssignedEvent } from "../../../core/api/consoleTypes";
+import type { AssignedEvent } from "../../data/ledgerAnswers";
 
 export type LiveFilter = "all" | "published" | "other";
 

@@ -7,7 +7,7 @@ import { Text } from "../../../core/ui/Text";
 import { colors } from "../../../core/ui/theme";
 import { DetailLine } from "../../kit/DetailLine";
 import { StatusBadge } from "../../kit/StatusBadge";
-import { platformFeeText } from "../more/contractRules";
+import { platformFeeText, rateText } from "../more/contractRules";
 
 export type ContractLinesProps = { contract: Contract };
 
@@ -26,8 +26,8 @@ export function ContractLines({ contract }: ContractLinesProps) {
         value={platformFeeText(contract.platform_fee_percentage)}
         hint="Snapshotted onto every order"
       />
-      <DetailLine label="M-Pesa processing" value={`${contract.mpesa_fee_percentage}%`} />
-      <DetailLine label="Card processing" value={`${contract.paystack_fee_percentage}%`} />
+      <DetailLine label="M-Pesa processing" value={rateText(contract.mpesa_fee_percentage)} />
+      <DetailLine label="Card processing" value={rateText(contract.paystack_fee_percentage)} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { SettlementRow } from "../../../core/api/consoleTypes";
+import type { SettlementRow } from "../../data/ledgerAnswers";
 import { Button } from "../../../core/ui/Button";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
@@ -12,6 +12,7 @@ import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
 import type { AnalyticsRange } from "../../data/financeKeys";
+import { readState } from "../../data/readState";
 import { useFinanceSummary } from "../../data/useFinanceSummary";
 import { usePlatformAnalytics } from "../../data/usePlatformAnalytics";
 import { useSettlements } from "../../data/useSettlements";
@@ -28,6 +29,7 @@ import { PageHeader } from "../../kit/PageHeader";
 import { pullRefreshControl } from "../../kit/pullRefreshControl";
 import { SectionLabel } from "../../kit/SectionLabel";
 import { TapCard } from "../../kit/TapCard";
+import { UncountedNote } from "../../kit/UncountedNote";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
 import { MoneySplitCard } from "./MoneySplitCard";
 import { OwingRow } from "./OwingRow";
@@ -51,8 +53,13 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
   const analytics = usePlatformAnalytics(range);
   const withdrawals = useWithdrawals(approve);
 
-  const owing = useMemo(() => topOwing(settlements.data ?? []), [settlements.data]);
-  const queue = useMemo(() => pendingPayouts(withdrawals.data), [withdrawals.data]);
+  const owing = useMemo(() => topOwing(settlements.data?.rows ?? []), [settlements.data]);
+  const queueState = readState(withdrawals);
+  const balancesState = readState(settlements);
+  // The queue's sum is shown only from a current answer; during a retry it reads as loading.
+  const heldQueue = queueState === "ready" ? withdrawals.data : undefined;
+  const uncountedPayouts = heldQueue?.unreadable ?? 0;
+  const queue = useMemo(() => pendingPayouts(heldQueue?.rows), [heldQueue]);
   const { refreshing, onRefresh } = usePullRefresh(() =>
     Promise.all([
       summary.refetch(),
@@ -62,7 +69,8 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
     ]),
   );
 
-  if (summary.isError && !summary.isFetching) {
+  const summaryState = readState(summary);
+  if (summaryState === "failed") {
     return (
       <Screen>
         <ErrorView message={errText(summary.error)} onRetry={() => void summary.refetch()} />
@@ -70,7 +78,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
     );
   }
   const s = summary.data;
-  if (s === undefined) {
+  if (summaryState === "loading" || s === undefined) {
     return (
       <Screen>
         <Loading label="Reading the ledger" />
@@ -164,7 +172,7 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
         {approve ? (
           <>
             <SectionLabel>Payout queue</SectionLabel>
-            {withdrawals.isError && !withdrawals.isFetching ? (
+            {queueState === "failed" ? (
               <Card>
                 <Text variant="caption" style={styles.failed}>
                   {errText(withdrawals.error, "Could not load the payout queue.")}
@@ -181,31 +189,38 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
                     minor={queue.sum}
                     currency={KES}
                     tone="pending"
-                    hint={
-                      withdrawals.data === undefined ? "loading…" : plural(queue.count, "request")
-                    }
+                    hint={queueState === "loading" ? "loading…" : plural(queue.count, "request")}
                   />
                 </FigureGrid>
+                <UncountedNote count={uncountedPayouts} one="payout" other="payouts" />
               </TapCard>
             )}
           </>
         ) : null}
 
         <SectionLabel>Largest balances owed</SectionLabel>
-        {settlements.isError && !settlements.isFetching ? (
+        {balancesState === "failed" ? (
           <Card>
             <ErrorView
               message={errText(settlements.error)}
               onRetry={() => void settlements.refetch()}
             />
           </Card>
-        ) : settlements.data === undefined ? (
+        ) : balancesState === "loading" || settlements.data === undefined ? (
           <Card>
             <Loading />
           </Card>
-        ) : settlements.data.length === 0 ? (
+        ) : settlements.data.rows.length === 0 ? (
           <Card>
-            <Text variant="caption">No organizers on the books yet.</Text>
+            {settlements.data.unreadable > 0 ? (
+              <UncountedNote
+                count={settlements.data.unreadable}
+                one="settlement"
+                other="settlements"
+              />
+            ) : (
+              <Text variant="caption">No organizers on the books yet.</Text>
+            )}
           </Card>
         ) : (
           <View style={styles.rows}>
@@ -225,8 +240,13 @@ export function DashboardScreen({ navigation }: MoneyScreenProps<"Dashboard">) {
               onPress={() => navigation.navigate("Settlements")}
             >
               <Text variant="h3">All settlements</Text>
-              <Text variant="caption">{`${plural(settlements.data.length, "organizer")} on the books`}</Text>
+              <Text variant="caption">{`${plural(settlements.data.rows.length, "organizer")} on the books`}</Text>
             </TapCard>
+            <UncountedNote
+              count={settlements.data.unreadable}
+              one="settlement"
+              other="settlements"
+            />
           </View>
         )}
       </ScrollView>

@@ -1,10 +1,10 @@
-import type { FinanceSummary } from "../../../core/api/consoleTypes";
+import type { LedgerSummary } from "../../data/ledgerAnswers";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { SETTLEMENT_CURRENCY as KES } from "../../kit/format";
 import { LedgerLine, MINUS_SIGN } from "../../kit/LedgerLine";
 
-export type MoneySplitCardProps = { summary: FinanceSummary };
+export type MoneySplitCardProps = { summary: LedgerSummary };
 
 /** How the money collected splits between the organizers and the platform. */
 export function MoneySplitCard({ summary }: MoneySplitCardProps) {

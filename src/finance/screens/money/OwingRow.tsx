@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { SettlementRow } from "../../../core/api/consoleTypes";
+import type { SettlementRow } from "../../data/ledgerAnswers";
 import { Row } from "../../../core/ui/Row";
 import { Text } from "../../../core/ui/Text";
 import { colors } from "../../../core/ui/theme";

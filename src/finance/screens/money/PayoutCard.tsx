@@ -34,9 +34,8 @@ export function PayoutCard({ w, currency, onApprove, onReject }: PayoutCardProps
           <Text variant="h3" numberOfLines={1}>
             {name}
           </Text>
-          <Text variant="caption" numberOfLines={1}>
-            {w.destination || "No destination on file"}
-          </Text>
+          {/* Read whole: this is the account finance checks before releasing money. */}
+          <Text variant="caption">{w.destination || "No destination on file"}</Text>
         </View>
         <StatusBadge status={w.status} />
       </Row>

@@ -5,6 +5,7 @@ import { Divider } from "../../../core/ui/Divider";
 import { Loading } from "../../../core/ui/Loading";
 import { Row } from "../../../core/ui/Row";
 import { Text } from "../../../core/ui/Text";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { money, SETTLEMENT_CURRENCY as KES } from "../../kit/format";
 import { StatusBadge } from "../../kit/StatusBadge";
@@ -14,10 +15,12 @@ export type PayoutRequestsProps = {
   requests: readonly Withdrawal[] | undefined;
   /** The failure's words, when the read failed. */
   failed: string | null;
+  /** Rows of the whole queue that could not be read: any of them may be this organizer's. */
+  unreadable: number;
 };
 
 /** One organizer's payout requests, to read only: decisions belong to the payout queue. */
-export function PayoutRequests({ requests, failed }: PayoutRequestsProps) {
+export function PayoutRequests({ requests, failed, unreadable }: PayoutRequestsProps) {
   if (failed !== null) {
     return (
       <Text variant="caption" style={styles.failed}>
@@ -26,8 +29,13 @@ export function PayoutRequests({ requests, failed }: PayoutRequestsProps) {
     );
   }
   if (requests === undefined) return <Loading />;
+  const note = <UnreadableRowsNote count={unreadable} one="payout" other="payouts" />;
   if (requests.length === 0) {
-    return <Text variant="caption">No payout requests from this organizer.</Text>;
+    return unreadable > 0 ? (
+      note
+    ) : (
+      <Text variant="caption">No payout requests from this organizer.</Text>
+    );
   }
   return (
     <>
@@ -47,6 +55,7 @@ export function PayoutRequests({ requests, failed }: PayoutRequestsProps) {
           </Row>
         </View>
       ))}
+      {note}
       <Text variant="caption" style={styles.faint}>
         Approve or reject from the payout queue.
       </Text>

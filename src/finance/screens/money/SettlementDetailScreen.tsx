@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { SettlementRow } from "../../../core/api/consoleTypes";
+import type { SettlementRow } from "../../data/ledgerAnswers";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -9,8 +9,10 @@ import { Loading } from "../../../core/ui/Loading";
 import { Row } from "../../../core/ui/Row";
 import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { useContracts } from "../../data/contractQueries";
+import { readState } from "../../data/readState";
 import { useSettlements } from "../../data/useSettlements";
 import { useWithdrawals } from "../../data/useWithdrawals";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
@@ -52,19 +54,25 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
   );
 
   // The joins use the name the route carries, exactly as given.
-  const row = useMemo(() => settlements.data?.find((r) => r.id === id), [settlements.data, id]);
+  const row = useMemo(
+    () => settlements.data?.rows.find((r) => r.id === id),
+    [settlements.data, id],
+  );
   const requests = useMemo(
-    () => withdrawals.data?.filter((w) => w.organizer === organizer),
+    () => withdrawals.data?.rows.filter((w) => w.organizer === organizer),
     [withdrawals.data, organizer],
   );
   const contract = useMemo(
-    () => contracts.data?.find((c) => c.organizer === organizer),
+    () => contracts.data?.rows.find((c) => c.organizer === organizer),
     [contracts.data, organizer],
   );
 
   const refresh = pullRefreshControl(refreshing, onRefresh);
 
-  if (settlements.isError && !settlements.isFetching) {
+  const state = readState(settlements);
+  const requestsState = readState(withdrawals);
+  const contractsState = readState(contracts);
+  if (state === "failed") {
     return (
       <Screen>
         <ErrorView
@@ -74,7 +82,7 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
       </Screen>
     );
   }
-  if (settlements.data === undefined) {
+  if (state === "loading") {
     return (
       <Screen>
         <Loading label={`Loading ${organizer}`} />
@@ -194,9 +202,10 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
             <SectionLabel>Payout requests</SectionLabel>
             <Card>
               <PayoutRequests
-                requests={requests}
+                requests={requestsState === "ready" ? requests : undefined}
+                unreadable={withdrawals.data?.unreadable ?? 0}
                 failed={
-                  withdrawals.isError && !withdrawals.isFetching
+                  requestsState === "failed"
                     ? errText(withdrawals.error, "Could not load payout requests.")
                     : null
                 }
@@ -209,14 +218,21 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
           <>
             <SectionLabel>Fee contract</SectionLabel>
             <Card>
-              {contracts.isError && !contracts.isFetching ? (
+              {contractsState === "failed" ? (
                 <Text variant="caption" style={styles.failed}>
                   {errText(contracts.error, "Could not load contracts.")}
                 </Text>
-              ) : contracts.data === undefined ? (
+              ) : contractsState === "loading" ? (
                 <Loading />
               ) : contract ? (
                 <ContractLines contract={contract} />
+              ) : (contracts.data?.unreadable ?? 0) > 0 ? (
+                // A contract that could not be read may be this organizer's.
+                <UnreadableRowsNote
+                  count={contracts.data?.unreadable ?? 0}
+                  one="contract"
+                  other="contracts"
+                />
               ) : (
                 <Text variant="caption">
                   {`No fee contract on file for ${row.organizer}. Create one under More → Contracts.`}

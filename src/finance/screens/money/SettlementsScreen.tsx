@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { SettlementRow } from "../../../core/api/consoleTypes";
+import type { SettlementRow } from "../../data/ledgerAnswers";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { EmptyState } from "../../../core/ui/EmptyState";
@@ -9,7 +9,9 @@ import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
+import { readState } from "../../data/readState";
 import { useSettlements } from "../../data/useSettlements";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -24,6 +26,7 @@ import { meterScale } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
+import { UncountedNote } from "../../kit/UncountedNote";
 import type { MoneyScreenProps } from "../../navigation/financeRoutes";
 import { SettlementCard } from "./SettlementCard";
 
@@ -74,7 +77,8 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
   const [sort, setSort] = useState<SettlementSort>("balance");
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
 
-  const rows = query.data ?? NO_ROWS;
+  const rows = query.data?.rows ?? NO_ROWS;
+  const unreadable = query.data?.unreadable ?? 0;
   const { totals, counts } = useMemo(() => {
     const sum = (pick: (r: SettlementRow) => number) => rows.reduce((s, r) => s + pick(r), 0);
     return {
@@ -98,14 +102,15 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
   const max = useMemo(() => meterScale(shownList, (r) => Math.abs(r.balance_minor)), [shownList]);
   const paged = usePaged(shownList, PAGE);
 
-  if (query.isError && !query.isFetching) {
+  const state = readState(query);
+  if (state === "failed") {
     return (
       <Screen>
         <ErrorView message={errText(query.error)} onRetry={() => void query.refetch()} />
       </Screen>
     );
   }
-  if (query.data === undefined) {
+  if (state === "loading") {
     return (
       <Screen>
         <Loading label="Loading settlements" />
@@ -148,6 +153,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
         </FigureGrid>
         <CurrencyNote what="Settlement figures are" currency={KES} />
       </Card>
+      <UncountedNote count={unreadable} one="settlement" other="settlements" />
       <SearchBar
         value={search}
         onChangeText={setSearch}
@@ -181,7 +187,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
       )}
       header={header}
       empty={
-        narrowed ? (
+        unreadable > 0 ? null : narrowed ? (
           <EmptyState
             title="Nothing matches"
             hint="Try a different organizer name or clear the filter."
@@ -194,6 +200,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
         )
       }
       paging={{ ...paged, total: shownList.length, noun: "organizers" }}
+      note={<UnreadableRowsNote count={unreadable} one="settlement" other="settlements" />}
       initialNumToRender={PAGE}
       refreshing={refreshing}
       onRefresh={onRefresh}

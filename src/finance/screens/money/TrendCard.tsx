@@ -10,6 +10,7 @@ import { Text } from "../../../core/ui/Text";
 import { colors } from "../../../core/ui/theme";
 import { TrendChart } from "../../chart/TrendChart";
 import type { AnalyticsRange } from "../../data/financeKeys";
+import { readState } from "../../data/readState";
 import { ChipRow, type ChipOption } from "../../kit/ChipRow";
 import { errText } from "../../kit/errText";
 import { FigureGrid, MoneyFigure } from "../../kit/figures";
@@ -31,15 +32,16 @@ export type TrendCardProps = {
 };
 
 export function TrendCard({ range, onRangeChange, analytics }: TrendCardProps) {
+  const state = readState(analytics);
   const series = analytics.data;
   return (
     <Card>
       <ChipRow options={RANGES} value={range} onChange={onRangeChange} label="Trend range" />
-      {analytics.isError && !analytics.isFetching ? (
+      {state === "failed" ? (
         <View style={styles.space}>
           <ErrorView message={errText(analytics.error)} onRetry={() => void analytics.refetch()} />
         </View>
-      ) : series === undefined ? (
+      ) : state === "loading" || series === undefined ? (
         <View style={styles.space}>
           <Loading />
         </View>

@@ -3,7 +3,14 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { Withdrawal } from "../../../core/api/consoleTypes";
 import type { SessionUser } from "../../../core/auth/session";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { reply, requestLog, settle, type FakeRoute } from "../../testing/fakeFinanceApi";
+import {
+  heldReply,
+  reply,
+  requestLog,
+  settle,
+  webPage,
+  type FakeRoute,
+} from "../../testing/fakeFinanceApi";
 import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 
 beforeEach(() => jest.useFakeTimers());
@@ -200,6 +207,45 @@ describe("WithdrawalsScreen", () => {
     expect(screen.queryByRole("header", { name: "Approve this payout" })).toBeNull();
   });
 
+  it("closes a released payout's dialog when the queue's re-read fails, and offers nothing old while it is tried again", async () => {
+    let reads = 0;
+    const retry = heldReply(
+      reply(
+        200,
+        QUEUE.map((w) => (w.id === 1 ? { ...w, status: "paid" } : w)),
+      ),
+    );
+    const { fetchMock } = await openQueue(QUEUE, {
+      [LIST]: () => {
+        reads += 1;
+        if (reads === 1) return reply(200, QUEUE);
+        return reads === 2 ? reply(503, { error: "Service unavailable" }) : retry.route();
+      },
+      "POST /api/v1/admin/withdrawals/1/approve": { id: 1, status: "paid" },
+    });
+    fireEvent.press(
+      screen.getByRole("button", { name: "Approve KSh 45,000.50 payout to Savanna Sounds" }),
+    );
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: "Release · KSh 45,000.50" }));
+    await settle();
+
+    expect(screen.getByText("Service unavailable")).toBeTruthy();
+    expect(screen.queryByRole("header", { name: "Approve this payout" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Release/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(screen.getByText("Loading the payout queue")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /^Approve / })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Release/ })).toBeNull();
+
+    await retry.release();
+    await settle();
+    expect(screen.getAllByRole("button", { name: /^Approve / })).toHaveLength(1);
+    expect(requestLog(fetchMock).filter((r) => r.endsWith("/approve"))).toHaveLength(1);
+  });
+
   it("keeps the dialog open with the server's words when a decision fails, and refreshes nothing", async () => {
     const { client, fetchMock } = await openQueue(QUEUE, {
       "POST /api/v1/admin/withdrawals/1/reject": () =>
@@ -217,8 +263,8 @@ describe("WithdrawalsScreen", () => {
   });
 
   it.each([
-    ["an empty answer", {}],
-    ["a row without an amount", [{ id: 1, status: "pending" }]],
+    ["an answer that is no list", {}],
+    ["a web page", () => webPage()],
   ])("shows the failed state for %s and retries", async (_what, body) => {
     const { fetchMock } = await openQueue(body);
     expect(screen.getByText("Something went wrong")).toBeTruthy();
@@ -226,6 +272,17 @@ describe("WithdrawalsScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     await settle();
     expect(requestLog(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
+  });
+
+  it("leaves out a request without an amount, and says the total is short of it", async () => {
+    await openQueue([{ id: 9, organizer: "Rift Arts", status: "pending" }, ...QUEUE]);
+    expect(screen.getByLabelText("Awaiting approval: KSh 47,500.50")).toBeTruthy();
+    expect(screen.getByText("1 payout could not be read and is not counted here.")).toBeTruthy();
+    expect(screen.getByText("1 payout could not be shown.")).toBeTruthy();
+    expect(screen.queryByText("Rift Arts")).toBeNull();
+
+    await search("nobody");
+    expect(screen.queryByText("Every payout request has been dealt with.")).toBeNull();
   });
 
   it("tells a role that may not decide payouts so, and reads nothing", async () => {

@@ -3,12 +3,15 @@ import { useCallback, useMemo, useState } from "react";
 
 import { approveWithdrawal, rejectWithdrawal } from "../../../core/api/adminApi";
 import type { Withdrawal } from "../../../core/api/consoleTypes";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Card } from "../../../core/ui/Card";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { financeKeys } from "../../data/financeKeys";
+import { readState } from "../../data/readState";
 import { useWithdrawals } from "../../data/useWithdrawals";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
@@ -25,6 +28,7 @@ import { InlineNote } from "../../kit/InlineNote";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
+import { UncountedNote } from "../../kit/UncountedNote";
 import { PayoutCard, payoutName } from "./PayoutCard";
 import { pendingPayouts } from "./pendingPayouts";
 
@@ -42,6 +46,8 @@ const KEEPS: Readonly<Record<PayoutFilter, (status: string) => boolean>> = {
 
 const NO_REQUESTS: readonly Withdrawal[] = [];
 
+type Decision = { id: number; approve: boolean };
+
 export function WithdrawalsScreen() {
   const { approve } = useFinanceAccess();
   const queryClient = useQueryClient();
@@ -51,7 +57,8 @@ export function WithdrawalsScreen() {
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
 
-  const list = query.data ?? NO_REQUESTS;
+  const list = query.data?.rows ?? NO_REQUESTS;
+  const unreadable = query.data?.unreadable ?? 0;
   const { counts, awaiting } = useMemo(() => {
     const count = (f: PayoutFilter) => list.filter((w) => KEEPS[f](w.status)).length;
     const pending = pendingPayouts(list);
@@ -85,6 +92,12 @@ export function WithdrawalsScreen() {
     await queryClient.invalidateQueries({ queryKey: financeKeys.summary() });
     await queryClient.invalidateQueries({ queryKey: financeKeys.settlements() });
   }, [queryClient]);
+  const decide = useGuardedWrite({
+    mutationFn: ({ id, approve: release }: Decision) =>
+      release ? approveWithdrawal(id) : rejectWithdrawal(id),
+    onSuccess: settle,
+    recordOf: ({ id }) => id,
+  });
 
   const ask = (w: Withdrawal, decision: "approve" | "reject") => {
     const common = {
@@ -100,7 +113,7 @@ export function WithdrawalsScreen() {
             title: "Approve this payout",
             confirmLabel: "Release",
             body: "The funds are released to the organizer and the request is marked paid. The platform cannot reverse this from the app — a mistake has to be recovered from the organizer.",
-            onConfirm: () => approveWithdrawal(w.id).then(settle),
+            onConfirm: () => decide.runAsync({ id: w.id, approve: true }),
           }
         : {
             ...common,
@@ -108,7 +121,7 @@ export function WithdrawalsScreen() {
             confirmLabel: "Reject",
             danger: true,
             body: "The request is closed and no money moves. The organizer has to submit a new request.",
-            onConfirm: () => rejectWithdrawal(w.id).then(settle),
+            onConfirm: () => decide.runAsync({ id: w.id, approve: false }),
           },
     );
   };
@@ -120,27 +133,6 @@ export function WithdrawalsScreen() {
           title="Payouts are not yours to approve"
           hint="Your role can see the money but not release it."
         />
-      </Screen>
-    );
-  }
-
-  // The dialog stays mounted whatever the list shows, so a refresh that fails under it does not
-  // take a running confirmation away.
-  const dialog = <ConfirmDialog request={request} onClose={() => setRequest(null)} />;
-
-  if (query.isError && !query.isFetching) {
-    return (
-      <Screen>
-        <ErrorView message={errText(query.error)} onRetry={() => void query.refetch()} />
-        {dialog}
-      </Screen>
-    );
-  }
-  if (query.data === undefined) {
-    return (
-      <Screen>
-        <Loading label="Loading the payout queue" />
-        {dialog}
       </Screen>
     );
   }
@@ -170,6 +162,7 @@ export function WithdrawalsScreen() {
         </FigureGrid>
         <CurrencyNote what="Payout amounts are" currency={SETTLEMENT_CURRENCY} />
       </Card>
+      <UncountedNote count={unreadable} one="payout" other="payouts" />
       <InlineNote tone="warn">
         Approving releases money. Check the destination account against the organizer&apos;s records
         before you confirm — the platform cannot pull a payout back.
@@ -185,36 +178,50 @@ export function WithdrawalsScreen() {
     </>
   );
 
+  const state = readState(query);
   return (
     <>
-      <CardList
-        items={paged.page}
-        keyOf={(w) => String(w.id)}
-        renderCard={(w) => (
-          <PayoutCard
-            w={w}
-            currency={SETTLEMENT_CURRENCY}
-            onApprove={() => ask(w, "approve")}
-            onReject={() => ask(w, "reject")}
-          />
-        )}
-        header={header}
-        empty={
-          filter === "pending" ? (
-            <EmptyState
-              title="Nothing to approve"
-              hint="Every payout request has been dealt with."
+      {state === "failed" ? (
+        <Screen>
+          <ErrorView message={errText(query.error)} onRetry={() => void query.refetch()} />
+        </Screen>
+      ) : state === "loading" ? (
+        <Screen>
+          <Loading label="Loading the payout queue" />
+        </Screen>
+      ) : (
+        <CardList
+          items={paged.page}
+          keyOf={(w) => String(w.id)}
+          renderCard={(w) => (
+            <PayoutCard
+              w={w}
+              currency={SETTLEMENT_CURRENCY}
+              onApprove={() => ask(w, "approve")}
+              onReject={() => ask(w, "reject")}
             />
-          ) : (
-            <EmptyState title="Nothing here" hint="No requests match this filter." />
-          )
-        }
-        paging={{ ...paged, total: shownList.length, noun: "requests" }}
-        initialNumToRender={PAYOUT_PAGE}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
-      {dialog}
+          )}
+          header={header}
+          empty={
+            unreadable > 0 ? null : filter === "pending" ? (
+              <EmptyState
+                title="Nothing to approve"
+                hint="Every payout request has been dealt with."
+              />
+            ) : (
+              <EmptyState title="Nothing here" hint="No requests match this filter." />
+            )
+          }
+          paging={{ ...paged, total: shownList.length, noun: "requests" }}
+          note={<UnreadableRowsNote count={unreadable} one="payout" other="payouts" />}
+          initialNumToRender={PAYOUT_PAGE}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      )}
+      {/* One place in every state: a refresh that fails under a running confirmation neither
+          takes it away nor brings it back idle. */}
+      <ConfirmDialog request={request} onClose={() => setRequest(null)} />
     </>
   );
 }

@@ -2,9 +2,11 @@ import { useMemo, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { assignAccountant } from "../../../core/api/financeApi";
-import type { FinanceEvent, FinanceTeamMember } from "../../../core/api/consoleTypes";
+import type { FinanceEvent, FinanceTeamMember } from "../../data/ledgerAnswers";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { spacing } from "../../../core/ui/theme";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { useSearch } from "../../hooks/useSearch";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
 import { PageSheet } from "../../kit/PageSheet";
@@ -17,15 +19,28 @@ export type AccountantPickerProps = {
   /** The event as it stood when its picker was opened; none keeps the picker closed. */
   event: FinanceEvent | null;
   roster: readonly FinanceTeamMember[];
+  /** Roster rows that could not be read, named at the list's end. */
+  unreadableMembers: number;
   /** Runs after the assignment is made; the dialog closes once it has finished. */
   onAssigned: () => Promise<unknown>;
   onClose: () => void;
 };
 
 // Stays mounted with its screen, so the search text lasts from one opening to the next.
-export function AccountantPicker({ event, roster, onAssigned, onClose }: AccountantPickerProps) {
+export function AccountantPicker({
+  event,
+  roster,
+  unreadableMembers,
+  onAssigned,
+  onClose,
+}: AccountantPickerProps) {
   const { search, setSearch, needle } = useSearch();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  const assign = useGuardedWrite({
+    mutationFn: ({ eventId, memberId }: { eventId: number; memberId: number }) =>
+      assignAccountant(eventId, memberId),
+    onSuccess: () => onAssigned(),
+  });
   // The sheet slides away after it is closed: it keeps showing the event it was opened for.
   const [lastEvent, setLastEvent] = useState(event);
   if (event && event !== lastEvent) setLastEvent(event);
@@ -43,8 +58,7 @@ export function AccountantPicker({ event, roster, onAssigned, onClose }: Account
       recipient: member.name,
       body: `${member.name} will see "${event.title}" and its gross, fees and net under My events.`,
       onConfirm: async () => {
-        await assignAccountant(event.id, member.id);
-        await onAssigned();
+        await assign.runAsync({ eventId: event.id, memberId: member.id });
         // The dialog goes with the closed picker without closing itself, so it is dropped here.
         setRequest(null);
       },
@@ -86,6 +100,9 @@ export function AccountantPicker({ event, roster, onAssigned, onClose }: Account
           ) : (
             <EmptyState title="No accountants yet" hint="Add one under More → Accountants." />
           )
+        }
+        ListFooterComponent={
+          <UnreadableRowsNote count={unreadableMembers} one="accountant" other="accountants" />
         }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}

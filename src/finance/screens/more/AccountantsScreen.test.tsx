@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import type { FinanceTeamMember } from "../../../core/api/consoleTypes";
+import type { FinanceTeamMember } from "../../data/ledgerAnswers";
 import { bodiesSentTo, heldReply, reply, requestLog, settle } from "../../testing/fakeFinanceApi";
 import { openFinanceScreen } from "../../testing/openFinanceScreen";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";

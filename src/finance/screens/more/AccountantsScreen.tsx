@@ -1,12 +1,13 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 
-import type { FinanceTeamMember } from "../../../core/api/consoleTypes";
+import type { FinanceTeamMember } from "../../data/ledgerAnswers";
 import { Button } from "../../../core/ui/Button";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { financeKeys } from "../../data/financeKeys";
 import { useAccountants } from "../../data/teamQueries";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
@@ -20,6 +21,7 @@ import { InlineNote } from "../../kit/InlineNote";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
+import { UncountedNote } from "../../kit/UncountedNote";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
 import { ChiefOnly } from "./ChiefOnly";
 import { AddAccountantSheet } from "./AddAccountantSheet";
@@ -36,7 +38,8 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
   const [filter, setFilter] = useState<TeamFilter>("all");
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const members = roster.data ?? NOBODY;
+  const members = roster.data?.rows ?? NOBODY;
+  const unreadable = roster.data?.unreadable ?? 0;
   const counts = useMemo(() => teamCounts(members), [members]);
   const shown = useMemo(() => shownMembers(members, filter, needle), [members, filter, needle]);
   const { refetch } = roster;
@@ -50,21 +53,6 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
   if (!chief) {
     return <ChiefOnly hint="The finance team roster is managed by the chief accountant." />;
   }
-  if (roster.isPending) {
-    return (
-      <Screen>
-        <Loading label="Loading the finance team" />
-      </Screen>
-    );
-  }
-  if (roster.isError) {
-    return (
-      <Screen>
-        <ErrorView message={errText(roster.error)} onRetry={() => void refetch()} />
-      </Screen>
-    );
-  }
-
   const header = (
     <>
       <PageHeader
@@ -92,27 +80,40 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
           { key: "accountant", label: "Accountant", count: counts.accountant },
         ]}
       />
+      <UncountedNote count={unreadable} one="accountant" other="accountants" />
       <SectionLabel>{plural(shown.length, "member")}</SectionLabel>
     </>
   );
 
   return (
     <>
-      <CardList
-        items={shown}
-        keyOf={(m) => String(m.id)}
-        renderCard={(m) => <PersonCard member={m} isSelf={m.email === user?.email} />}
-        header={header}
-        empty={
-          members.length > 0 ? (
-            <EmptyState title="Nobody matches" hint="Try a different name or email." />
-          ) : (
-            <EmptyState title="No accountants yet" hint="Add one to start assigning events." />
-          )
-        }
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
+      {roster.isPending ? (
+        <Screen>
+          <Loading label="Loading the finance team" />
+        </Screen>
+      ) : roster.isError ? (
+        <Screen>
+          <ErrorView message={errText(roster.error)} onRetry={() => void refetch()} />
+        </Screen>
+      ) : (
+        <CardList
+          items={shown}
+          keyOf={(m) => String(m.id)}
+          renderCard={(m) => <PersonCard member={m} isSelf={m.email === user?.email} />}
+          header={header}
+          empty={
+            unreadable > 0 ? null : members.length > 0 ? (
+              <EmptyState title="Nobody matches" hint="Try a different name or email." />
+            ) : (
+              <EmptyState title="No accountants yet" hint="Add one to start assigning events." />
+            )
+          }
+          note={<UnreadableRowsNote count={unreadable} one="accountant" other="accountants" />}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      )}
+      {/* In every state, so a roster refresh that fails cannot take a running create away. */}
       <AddAccountantSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}

@@ -2,6 +2,8 @@ import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { createAccountant } from "../../../core/api/financeApi";
+import type { NewAccountant } from "../../../core/api/consoleTypes";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Button } from "../../../core/ui/Button";
 import { Card } from "../../../core/ui/Card";
 import { Field } from "../../../core/ui/Field";
@@ -32,9 +34,13 @@ const DIALOG = {
 export function AddAccountantSheet({ visible, onClose, onCreated }: AddAccountantSheetProps) {
   const [name, setName] = useState("");
   const [email, setEmail] = useState("");
-  const [password, setPassword] = useState("");
+  const [password, setTemporaryPassword] = useState("");
   const [chief, setChief] = useState(false);
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  const create = useGuardedWrite({
+    mutationFn: (member: NewAccountant) => createAccountant(member),
+    onSuccess: () => onCreated(),
+  });
 
   const ready = isValidName(name) && isValidEmail(email) && isValidPassword(password);
 
@@ -42,7 +48,7 @@ export function AddAccountantSheet({ visible, onClose, onCreated }: AddAccountan
   const empty = () => {
     setName("");
     setEmail("");
-    setPassword("");
+    setTemporaryPassword("");
     setChief(false);
     setRequest(null);
   };
@@ -60,8 +66,7 @@ export function AddAccountantSheet({ visible, onClose, onCreated }: AddAccountan
       confirmLabel: "Create account",
       recipient: `${member.name} · ${member.email}`,
       onConfirm: async () => {
-        await createAccountant(member);
-        await onCreated();
+        await create.runAsync(member);
         empty();
       },
     });
@@ -90,7 +95,7 @@ export function AddAccountantSheet({ visible, onClose, onCreated }: AddAccountan
           <Field
             label="Temporary password"
             value={password}
-            onChangeText={setPassword}
+            onChangeText={setTemporaryPassword}
             secureTextEntry
             error={
               password !== "" && !isValidPassword(password) ? "At least 8 characters" : undefined

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { FinanceAssignment, FinanceEvent } from "../../../core/api/consoleTypes";
+import type { FinanceAssignment, FinanceEvent } from "../../data/ledgerAnswers";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { Row } from "../../../core/ui/Row";

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { FinanceEvent, FinanceTeamMember } from "../../../core/api/consoleTypes";
+import type { FinanceEvent, FinanceTeamMember } from "../../data/ledgerAnswers";
 import { bodiesSentTo, heldReply, reply, requestLog, settle } from "../../testing/fakeFinanceApi";
 import { openFinanceScreen } from "../../testing/openFinanceScreen";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
@@ -180,5 +180,63 @@ describe("AssignmentsScreen", () => {
     expect(screen.queryByText("Remove this assignment")).toBeNull();
     expect(chip(/^Assigned, 0$/)).toBeTruthy();
     expect(screen.getByText("Nothing matches")).toBeTruthy();
+  });
+
+  it("closes the removal once it is done, even when a failed read replaced the list meanwhile", async () => {
+    const removal = heldReply(reply(200, {}));
+    let reads = 0;
+    const { fetchMock, client } = await openAssignments({
+      [EVENTS]: () =>
+        ++reads === 2
+          ? reply(503, { error: "Service unavailable" })
+          : reply(200, reads === 1 ? [jazz] : [{ ...jazz, assigned: [] }]),
+      [ROSTER]: TEAM,
+      "DELETE /api/v1/finance/assignments/31": removal.route,
+    });
+    await screen.findByText("0 EVENTS");
+    fireEvent.press(chip(/^Assigned/));
+    fireEvent.press(
+      screen.getByRole("button", { name: "Remove Faith Accountant from Nairobi Jazz Night" }),
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Remove" }));
+    await settle();
+    act(() => void client.refetchQueries({ queryKey: ["finance", "events"] }));
+    await settle();
+    expect(screen.getByText("Service unavailable")).toBeTruthy();
+
+    await removal.release();
+    await settle();
+    expect(screen.getByText("Nothing matches")).toBeTruthy();
+    expect(screen.queryByText("Remove this assignment")).toBeNull();
+    expect(requestLog(fetchMock).filter((r) => r.startsWith("DELETE"))).toHaveLength(1);
+  });
+
+  it("keeps the picker's search text from one opening to the next, across a failed refresh", async () => {
+    let reads = 0;
+    await openAssignments({
+      [EVENTS]: () =>
+        ++reads === 2 ? reply(503, { error: "Service unavailable" }) : reply(200, [fair, meetup]),
+      [ROSTER]: TEAM,
+      "POST /api/v1/finance/events/191/assign": {},
+    });
+    await screen.findByText("2 EVENTS");
+    fireEvent.press(
+      screen.getByRole("button", { name: "Assign an accountant to Nairobi Food Fair" }),
+    );
+    fireEvent.changeText(screen.getByLabelText("Search the accountant roster"), "faith");
+    await settle();
+    fireEvent.press(
+      screen.getByRole("button", { name: "Assign Faith Accountant to Nairobi Food Fair" }),
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Assign" }));
+    await settle();
+    expect(screen.getByText("Service unavailable")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: "Assign an accountant to Kisumu Meetup" }));
+    expect(screen.getByLabelText("Search the accountant roster").props.value).toBe("faith");
+    expect(
+      screen.queryByRole("button", { name: `Assign ${CHIEF.name} to Kisumu Meetup` }),
+    ).toBeNull();
   });
 });

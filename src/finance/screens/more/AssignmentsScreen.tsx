@@ -2,17 +2,15 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 
 import { removeAssignment } from "../../../core/api/financeApi";
-import type {
-  FinanceAssignment,
-  FinanceEvent,
-  FinanceTeamMember,
-} from "../../../core/api/consoleTypes";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { financeKeys } from "../../data/financeKeys";
 import { useAccountants, useFinanceEvents } from "../../data/teamQueries";
+import type { FinanceAssignment, FinanceEvent, FinanceTeamMember } from "../../data/ledgerAnswers";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -26,6 +24,7 @@ import { InlineNote } from "../../kit/InlineNote";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
+import { UncountedNote } from "../../kit/UncountedNote";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
 import { ChiefOnly } from "./ChiefOnly";
 import { AccountantPicker } from "./AccountantPicker";
@@ -46,9 +45,10 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
   const [picking, setPicking] = useState<FinanceEvent | null>(null);
   const [removal, setRemoval] = useState<ConfirmRequest | null>(null);
 
-  const list = events.data ?? NO_EVENTS;
+  const list = events.data?.rows ?? NO_EVENTS;
+  const unreadable = events.data?.unreadable ?? 0;
   // Until the roster has answered (or when it failed) nobody can be assigned.
-  const members = roster.data ?? NOBODY;
+  const members = roster.data?.rows ?? NOBODY;
   const counts = useMemo(() => assignmentCounts(list), [list]);
   const shown = useMemo(() => shownEvents(list, filter, needle), [list, filter, needle]);
   const paged = usePaged(shown, PAGE);
@@ -66,6 +66,12 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
     await qc.invalidateQueries({ queryKey: financeKeys.myEvents() });
   }, [qc]);
 
+  const remove = useGuardedWrite({
+    mutationFn: (assignmentId: number) => removeAssignment(assignmentId),
+    onSuccess: refreshAssignments,
+    recordOf: (assignmentId) => assignmentId,
+  });
+
   const onAssigned = useCallback(async () => {
     await refreshAssignments();
     setPicking(null);
@@ -78,10 +84,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
       danger: true,
       recipient: entry.name,
       body: `${entry.name} loses sight of "${event.title}" and its money under My events. Nothing about the event or its settlement changes.`,
-      onConfirm: async () => {
-        await removeAssignment(entry.assignment_id);
-        await refreshAssignments();
-      },
+      onConfirm: () => remove.runAsync(entry.assignment_id),
     });
 
   if (!chief) {
@@ -89,21 +92,6 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
       <ChiefOnly hint="Assigning accountants to events is the chief accountant's job. The events assigned to you are under My events." />
     );
   }
-  if (events.isPending) {
-    return (
-      <Screen>
-        <Loading label="Loading events" />
-      </Screen>
-    );
-  }
-  if (events.isError) {
-    return (
-      <Screen>
-        <ErrorView message={errText(events.error)} onRetry={() => void refetchEvents()} />
-      </Screen>
-    );
-  }
-
   const header = (
     <>
       <PageHeader title="Assignments" subtitle="Who watches the money on which event" />
@@ -128,41 +116,59 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
           { key: "all", label: "All", count: counts.all },
         ]}
       />
+      <UncountedNote count={unreadable} one="event" other="events" />
       <SectionLabel>{plural(shown.length, "event")}</SectionLabel>
     </>
   );
 
   return (
     <>
-      <CardList
-        items={paged.page}
-        keyOf={(e) => String(e.id)}
-        renderCard={(e) => (
-          <AssignmentCard
-            event={e}
-            canAssign={members.length > 0}
-            onAssign={() => setPicking(e)}
-            onRemove={(entry) => askRemoval(e, entry)}
-          />
-        )}
-        header={header}
-        empty={
-          filter === "unassigned" ? (
-            <EmptyState title="Every event has an accountant" hint="Nothing is going unwatched." />
-          ) : (
-            <EmptyState
-              title="Nothing matches"
-              hint="Try a different event title or accountant name."
+      {events.isPending ? (
+        <Screen>
+          <Loading label="Loading events" />
+        </Screen>
+      ) : events.isError ? (
+        <Screen>
+          <ErrorView message={errText(events.error)} onRetry={() => void refetchEvents()} />
+        </Screen>
+      ) : (
+        <CardList
+          items={paged.page}
+          keyOf={(e) => String(e.id)}
+          renderCard={(e) => (
+            <AssignmentCard
+              event={e}
+              canAssign={members.length > 0}
+              onAssign={() => setPicking(e)}
+              onRemove={(entry) => askRemoval(e, entry)}
             />
-          )
-        }
-        paging={{ ...paged, total: shown.length, noun: "events" }}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
+          )}
+          header={header}
+          empty={
+            unreadable > 0 ? null : filter === "unassigned" ? (
+              <EmptyState
+                title="Every event has an accountant"
+                hint="Nothing is going unwatched."
+              />
+            ) : (
+              <EmptyState
+                title="Nothing matches"
+                hint="Try a different event title or accountant name."
+              />
+            )
+          }
+          paging={{ ...paged, total: shown.length, noun: "events" }}
+          note={<UnreadableRowsNote count={unreadable} one="event" other="events" />}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      )}
+      {/* In every state: a refresh that fails neither drops the picker's search text nor
+          brings a finished removal back to be confirmed again. */}
       <AccountantPicker
         event={picking}
         roster={members}
+        unreadableMembers={roster.data?.unreadable ?? 0}
         onAssigned={onAssigned}
         onClose={() => setPicking(null)}
       />

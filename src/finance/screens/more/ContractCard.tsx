@@ -9,7 +9,7 @@ import { Avatar } from "../../kit/Avatar";
 import { stamp } from "../../kit/format";
 import { StatusBadge } from "../../kit/StatusBadge";
 import { TapCard } from "../../kit/TapCard";
-import { platformFeeText } from "./contractRules";
+import { platformFeeText, rateText } from "./contractRules";
 
 export type ContractCardProps = {
   contract: Contract;
@@ -46,8 +46,8 @@ export function ContractCard({ contract: c, onPress }: ContractCardProps) {
           value={platformFeeText(c.platform_fee_percentage)}
           emphasised
         />
-        <RateChip label="M-Pesa" value={`${c.mpesa_fee_percentage}%`} />
-        <RateChip label="Card" value={`${c.paystack_fee_percentage}%`} />
+        <RateChip label="M-Pesa" value={rateText(c.mpesa_fee_percentage)} />
+        <RateChip label="Card" value={rateText(c.paystack_fee_percentage)} />
       </View>
       {c.signed_at ? (
         <Text variant="caption" style={styles.faint}>

@@ -20,7 +20,7 @@ import { SectionLabel } from "../../kit/SectionLabel";
 import { StatusBadge } from "../../kit/StatusBadge";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
 import { ChiefOnly } from "./ChiefOnly";
-import { detailFeeText, hasExpired } from "./contractRules";
+import { detailFeeText, hasExpired, rateText } from "./contractRules";
 
 export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail">) {
   const { id } = route.params;
@@ -46,7 +46,7 @@ export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail"
       </Screen>
     );
   }
-  const c = contracts.data.find((x) => x.id === id);
+  const c = contracts.data.rows.find((x) => x.id === id);
   if (!c) {
     return (
       <Screen>
@@ -89,12 +89,12 @@ export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail"
           <Divider />
           <DetailLine
             label="M-Pesa processing"
-            value={`${c.mpesa_fee_percentage}%`}
+            value={rateText(c.mpesa_fee_percentage)}
             hint="Charged by the mobile-money provider"
           />
           <DetailLine
             label="Card processing"
-            value={`${c.paystack_fee_percentage}%`}
+            value={rateText(c.paystack_fee_percentage)}
             hint="Charged by the card processor"
           />
         </Card>

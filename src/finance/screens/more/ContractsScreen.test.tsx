@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { Contract, OrganizerSummary } from "../../../core/api/consoleTypes";
+import type { Contract } from "../../../core/api/consoleTypes";
+import type { OrganizerSummary } from "../../../core/data/financeAnswers";
 import { bodiesSentTo, heldReply, reply, requestLog, settle } from "../../testing/fakeFinanceApi";
 import { openFinanceScreen } from "../../testing/openFinanceScreen";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
@@ -168,6 +169,34 @@ describe("ContractsScreen", () => {
     expect(screen.getByRole("button", { name: "Choose a different organizer" })).toBeTruthy();
     expect(screen.getByLabelText("M-Pesa processing fee (%)").props.value).toBe("2.50");
     expect(screen.getByLabelText("Card processing fee (%)").props.value).toBe("");
+  });
+
+  it("keeps the sheet's choices and closes the dialog after a send whose list refresh fails", async () => {
+    let reads = 0;
+    const { fetchMock } = await openContracts({
+      [LIST]: () =>
+        ++reads === 2 ? reply(503, { error: "Service unavailable" }) : reply(200, CONTRACTS),
+      [ORGS]: ORGANIZERS,
+      [SEND]: {},
+    });
+    await screen.findByText("4 CONTRACTS");
+    fireEvent.press(screen.getByRole("button", { name: "New contract" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Choose Coast Live" }));
+    fireEvent.changeText(screen.getByLabelText("M-Pesa processing fee (%)"), "3");
+    fireEvent.press(screen.getByRole("button", { name: "Review and send" }));
+    fireEvent.press(screen.getByRole("button", { name: "Send to organizer" }));
+    await settle();
+    expect(screen.getByText("Service unavailable")).toBeTruthy();
+    expect(screen.queryByText("Send this contract")).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: "New contract" }));
+    await settle();
+    expect(screen.getByRole("button", { name: "Choose a different organizer" })).toBeTruthy();
+    expect(screen.getByLabelText("M-Pesa processing fee (%)").props.value).toBe("3");
+    expect(screen.queryByText("Send this contract")).toBeNull();
+    expect(requestLog(fetchMock).filter((r) => r === SEND)).toHaveLength(1);
   });
 
   it("keeps the dialog open with the server's words when sending fails, refreshing nothing", async () => {

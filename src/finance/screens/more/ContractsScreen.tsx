@@ -7,6 +7,7 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { useContracts } from "../../data/contractQueries";
 import { financeKeys } from "../../data/financeKeys";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
@@ -21,6 +22,7 @@ import { InlineNote } from "../../kit/InlineNote";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
+import { UncountedNote } from "../../kit/UncountedNote";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
 import { ChiefOnly } from "./ChiefOnly";
 import { ContractCard } from "./ContractCard";
@@ -38,7 +40,8 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
   const [filter, setFilter] = useState<ContractFilter>("all");
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const list = contracts.data ?? NO_CONTRACTS;
+  const list = contracts.data?.rows ?? NO_CONTRACTS;
+  const unreadable = contracts.data?.unreadable ?? 0;
   const counts = useMemo(() => contractCounts(list), [list]);
   const shown = useMemo(() => shownContracts(list, filter, needle), [list, filter, needle]);
   const paged = usePaged(shown, PAGE);
@@ -55,21 +58,6 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
       <ChiefOnly hint="Fee contracts are set by the chief accountant. Your role can see the figures they produce, on Settlements and My events." />
     );
   }
-  if (contracts.isPending) {
-    return (
-      <Screen>
-        <Loading label="Loading contracts" />
-      </Screen>
-    );
-  }
-  if (contracts.isError) {
-    return (
-      <Screen>
-        <ErrorView message={errText(contracts.error)} onRetry={() => void refetch()} />
-      </Screen>
-    );
-  }
-
   const header = (
     <>
       <PageHeader
@@ -99,39 +87,52 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
           { key: "other", label: "Other", count: counts.other },
         ]}
       />
+      <UncountedNote count={unreadable} one="contract" other="contracts" />
       <SectionLabel>{plural(shown.length, "contract")}</SectionLabel>
     </>
   );
 
   return (
     <>
-      <CardList
-        items={paged.page}
-        keyOf={(c) => String(c.id)}
-        renderCard={(c) => (
-          <ContractCard
-            contract={c}
-            onPress={() => navigation.navigate("ContractDetail", { id: c.id })}
-          />
-        )}
-        header={header}
-        empty={
-          list.length > 0 ? (
-            <EmptyState
-              title="Nothing matches"
-              hint="Try a different organizer or contract number."
+      {contracts.isPending ? (
+        <Screen>
+          <Loading label="Loading contracts" />
+        </Screen>
+      ) : contracts.isError ? (
+        <Screen>
+          <ErrorView message={errText(contracts.error)} onRetry={() => void refetch()} />
+        </Screen>
+      ) : (
+        <CardList
+          items={paged.page}
+          keyOf={(c) => String(c.id)}
+          renderCard={(c) => (
+            <ContractCard
+              contract={c}
+              onPress={() => navigation.navigate("ContractDetail", { id: c.id })}
             />
-          ) : (
-            <EmptyState
-              title="No contracts yet"
-              hint="Create one to send an organizer their fee agreement."
-            />
-          )
-        }
-        paging={{ ...paged, total: shown.length, noun: "contracts" }}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
+          )}
+          header={header}
+          empty={
+            unreadable > 0 ? null : list.length > 0 ? (
+              <EmptyState
+                title="Nothing matches"
+                hint="Try a different organizer or contract number."
+              />
+            ) : (
+              <EmptyState
+                title="No contracts yet"
+                hint="Create one to send an organizer their fee agreement."
+              />
+            )
+          }
+          paging={{ ...paged, total: shown.length, noun: "contracts" }}
+          note={<UnreadableRowsNote count={unreadable} one="contract" other="contracts" />}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      )}
+      {/* In every state: a send whose list refresh fails keeps the sheet's choices. */}
       <NewContractSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}

@@ -2,7 +2,9 @@ import { useMemo, useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { createContract } from "../../../core/api/adminApi";
-import type { OrganizerSummary } from "../../../core/api/consoleTypes";
+import type { NewContract } from "../../../core/api/consoleTypes";
+import type { OrganizerSummary } from "../../../core/data/financeAnswers";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Button } from "../../../core/ui/Button";
 import { Card } from "../../../core/ui/Card";
 import { EmptyState } from "../../../core/ui/EmptyState";
@@ -12,6 +14,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Row } from "../../../core/ui/Row";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { useOrganizers } from "../../data/contractQueries";
 import { useSearch } from "../../hooks/useSearch";
 import { Avatar } from "../../kit/Avatar";
@@ -43,9 +46,13 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
   const { search, setSearch, needle } = useSearch();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const organizers = useOrganizers(visible);
+  const send = useGuardedWrite({
+    mutationFn: (contract: NewContract) => createContract(contract),
+    onSuccess: () => onCreated(),
+  });
 
   const matches = useMemo(
-    () => (organizers.data ?? []).filter((o) => o.name.toLowerCase().includes(needle)),
+    () => (organizers.data?.rows ?? []).filter((o) => o.name.toLowerCase().includes(needle)),
     [organizers.data, needle],
   );
 
@@ -66,8 +73,7 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
       recipient: organizer.name,
       body: `${organizer.name} is notified and can sign it. Signing supersedes any agreement they have now, and the new platform fee applies to orders taken from then on — M-Pesa ${String(mpesa)}%, card ${String(card)}%.`,
       onConfirm: async () => {
-        await createContract(body);
-        await onCreated();
+        await send.runAsync(body);
         // The dialog goes with the hidden sheet without closing itself, so it is dropped here.
         setRequest(null);
       },
@@ -155,6 +161,13 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
                 <OrganizerRow organizer={item} onPress={() => setOrganizer(item)} />
               )}
               ListEmptyComponent={<EmptyState title="No organizers match" />}
+              ListFooterComponent={
+                <UnreadableRowsNote
+                  count={organizers.data.unreadable}
+                  one="organizer"
+                  other="organizers"
+                />
+              }
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.list}
             />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { FinanceTeamMember } from "../../../core/api/consoleTypes";
+import type { FinanceTeamMember } from "../../data/ledgerAnswers";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { Row } from "../../../core/ui/Row";

@@ -1,4 +1,4 @@
-import type { FinanceEvent, FinanceTeamMember } from "../../../core/api/consoleTypes";
+import type { FinanceEvent, FinanceTeamMember } from "../../data/ledgerAnswers";
 import { pickableMembers, shownEvents } from "./assignmentRules";
 
 const member = (id: number, name: string): FinanceTeamMember => ({

@@ -1,4 +1,4 @@
-import type { FinanceEvent, FinanceTeamMember } from "../../../core/api/consoleTypes";
+import type { FinanceEvent, FinanceTeamMember } from "../../data/ledgerAnswers";
 
 export type AssignmentFilter = "unassigned" | "assigned" | "all";
 

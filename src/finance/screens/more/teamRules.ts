@@ -1,4 +1,4 @@
-import type { FinanceTeamMember } from "../../../core/api/consoleTypes";
+import type { FinanceTeamMember } from "../../data/ledgerAnswers";
 
 export type TeamFilter = "all" | "chief" | "accountant";
 

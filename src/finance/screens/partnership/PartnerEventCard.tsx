@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { PartnerEvent } from "../../../core/api/consoleTypes";
+import type { PartnerEvent } from "../../../core/data/financeAnswers";
 import { relativeDay } from "../../../core/format/relativeDay";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";

@@ -1,12 +1,13 @@
 import { useMemo, useState } from "react";
 
-import type { PartnershipTicket } from "../../../core/api/consoleTypes";
+import type { PartnershipTicket } from "../../../core/data/financeAnswers";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { usePartnershipTickets } from "../../data/partnershipQueries";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -19,6 +20,7 @@ import { plural, SETTLEMENT_CURRENCY, wholeNumber } from "../../kit/format";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
+import { UncountedNote } from "../../kit/UncountedNote";
 import type { PartnershipScreenProps } from "../../navigation/financeRoutes";
 import { shownTickets, ticketCounts, ticketCurrency, type TicketFilter } from "./partnershipRules";
 import { TicketCard } from "./TicketCard";
@@ -32,7 +34,8 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
   const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<TicketFilter>("all");
 
-  const tickets = answer.data?.tickets ?? NO_TICKETS;
+  const tickets = answer.data?.tickets.rows ?? NO_TICKETS;
+  const unreadable = answer.data?.tickets.unreadable ?? 0;
   const counts = useMemo(() => ticketCounts(tickets), [tickets]);
   const shown = useMemo(() => shownTickets(tickets, filter, needle), [tickets, filter, needle]);
   const paged = usePaged(shown, PAGE);
@@ -55,7 +58,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
   }
 
   // Without its row the event still shows, from its tickets and with zero amounts.
-  const row = answer.data.events.find((e) => e.event_id === eventId);
+  const row = answer.data.events.rows.find((e) => e.event_id === eventId);
   const first = tickets[0];
   const currency = first ? ticketCurrency(first) : SETTLEMENT_CURRENCY;
   const header = (
@@ -85,6 +88,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
           />
         </FigureGrid>
       </Card>
+      <UncountedNote count={unreadable} one="ticket" other="tickets" />
       {tickets.length > 0 ? (
         <>
           <SearchBar
@@ -116,7 +120,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
       renderCard={(t) => <TicketCard t={t} />}
       header={header}
       empty={
-        tickets.length > 0 ? (
+        unreadable > 0 ? null : tickets.length > 0 ? (
           <EmptyState
             title="Nothing matches"
             hint="Try a different ticket number, order or buyer."
@@ -126,6 +130,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
         )
       }
       paging={{ ...paged, total: shown.length, noun: "tickets" }}
+      note={<UnreadableRowsNote count={unreadable} one="ticket" other="tickets" />}
       refreshing={refreshing}
       onRefresh={onRefresh}
     />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import type { PartnerEvent, PartnershipTicket } from "../../../core/api/consoleTypes";
+import type { PartnerEvent, PartnershipTicket } from "../../../core/data/financeAnswers";
 import { reply, settle } from "../../testing/fakeFinanceApi";
 import { openFinanceScreen } from "../../testing/openFinanceScreen";
 import { ACCOUNTANT, resetFinanceTests } from "../../testing/renderFinance";

@@ -1,12 +1,13 @@
 import { useMemo } from "react";
 
-import type { PartnerEvent, PartnershipTicket } from "../../../core/api/consoleTypes";
+import type { PartnerEvent, PartnershipTicket } from "../../../core/data/financeAnswers";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { usePartnershipTickets } from "../../data/partnershipQueries";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -21,6 +22,7 @@ import { meterScale } from "../../kit/Meter";
 import { PageHeader } from "../../kit/PageHeader";
 import { SearchBar } from "../../kit/SearchBar";
 import { SectionLabel } from "../../kit/SectionLabel";
+import { UncountedNote } from "../../kit/UncountedNote";
 import type { PartnershipScreenProps } from "../../navigation/financeRoutes";
 import { PartnerEventCard } from "./PartnerEventCard";
 import { currencies, shownPartnerEvents } from "./partnershipRules";
@@ -33,8 +35,8 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
   const answer = usePartnershipTickets();
   const { search, setSearch, needle } = useSearch();
 
-  const events = answer.data?.events ?? NO_EVENTS;
-  const money = useMemo(() => currencies(answer.data?.tickets ?? NO_TICKETS), [answer.data]);
+  const events = answer.data?.events.rows ?? NO_EVENTS;
+  const money = useMemo(() => currencies(answer.data?.tickets.rows ?? NO_TICKETS), [answer.data]);
   const shown = useMemo(() => shownPartnerEvents(events, needle), [events, needle]);
   const scale = useMemo(() => meterScale(shown, (e) => e.gross_minor), [shown]);
   const paged = usePaged(shown, PAGE);
@@ -106,6 +108,8 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
           <CurrencyNote currency={currency} what="Partnership totals are" />
         )}
       </Card>
+      <UncountedNote count={answer.data.events.unreadable} one="event" other="events" />
+      <UncountedNote count={answer.data.tickets.unreadable} one="ticket" other="tickets" />
       <InlineNote>
         Refunds come out of the organizer: a refunded order that held one of our partner tickets
         still owes us that ticket, and it is charged against their settlement.
@@ -140,7 +144,7 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
       )}
       header={header}
       empty={
-        events.length > 0 ? (
+        answer.data.events.unreadable > 0 ? null : events.length > 0 ? (
           <EmptyState title="Nothing matches" hint="Try a different event or organizer name." />
         ) : (
           <EmptyState
@@ -150,6 +154,7 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
         )
       }
       paging={{ ...paged, total: shown.length, noun: "events" }}
+      note={<UnreadableRowsNote count={answer.data.events.unreadable} one="event" other="events" />}
       refreshing={refreshing}
       onRefresh={onRefresh}
     />

@@ -1,4 +1,4 @@
-import type { PartnershipTicket } from "../../../core/api/consoleTypes";
+import type { PartnershipTicket } from "../../../core/data/financeAnswers";
 import { currencies, shownTickets } from "./partnershipRules";
 
 const ticket = (n: number, over: Partial<PartnershipTicket> = {}): PartnershipTicket => ({

@@ -1,4 +1,4 @@
-import type { PartnerEvent, PartnershipTicket } from "../../../core/api/consoleTypes";
+import type { PartnerEvent, PartnershipTicket } from "../../../core/data/financeAnswers";
 import { SETTLEMENT_CURRENCY } from "../../kit/format";
 
 export type Currencies = {

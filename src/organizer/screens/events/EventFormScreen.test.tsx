@@ -9,8 +9,9 @@ import {
 import { qk } from "../../data/qk";
 import type { EventsScreenProps } from "../../navigation/orgRoutes";
 import { DEFAULT_EVENT_BODY } from "../../testing/defaultEventBody";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
 import { loadedEvent } from "../../testing/loadedEvent";
+import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf } from "../../testing/renderOrgScreen";
 import { EventFormScreen } from "./EventFormScreen";
 
@@ -58,6 +59,22 @@ describe("EventFormScreen, creating", () => {
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(bodyOf(fetchMock, "POST", CREATE)).toEqual(DEFAULT_EVENT_BODY);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: qk.events() });
+  });
+
+  it("does not go back for an answer that arrives after the form has gone", async () => {
+    const saved = heldAnswer();
+    const fetchMock = fakeApi({
+      "GET /api/v1/me/events": ok([]),
+      "POST /api/v1/events": saved.reply,
+    });
+    const { goBack, unmount } = renderForm();
+    fireEvent.changeText(screen.getByLabelText("Title"), "Lake Sound");
+    fireEvent.press(button("Publish event"));
+    fireEvent.press(button("Publish event"));
+    await waitFor(() => expect(sentBodies(fetchMock, "POST /api/v1/events")).toHaveLength(1));
+    unmount();
+    await act(async () => saved.release(ok({})));
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it("takes the organizer's currency and shows the server's refusal, keeping the form", async () => {
@@ -173,25 +190,48 @@ describe("EventFormScreen, editing", () => {
     expect(button("Save changes")).toBeDisabled();
   });
 
-  it("refills on new data only while nothing has been typed", async () => {
-    fakeApi(routes());
-    const { client } = renderForm("lake-sound");
+  it("follows a newer read in the fields not typed into and keeps what was typed", async () => {
+    const fetchMock = fakeApi(routes());
+    const { client, goBack } = renderForm("lake-sound");
     await waitFor(() => expect(screen.getByText("Edit event")).toBeTruthy());
-    act(() => client.setQueryData(qk.eventEdit("lake-sound"), { ...loadedEvent, city: "Entebbe" }));
-    await waitFor(() => expect(screen.getByLabelText("City").props.value).toBe("Entebbe"));
-
     fireEvent.changeText(screen.getByLabelText("Venue"), "Munyonyo");
+    tab("Tickets");
+    fireEvent.changeText(screen.getAllByLabelText("Price (UGX)")[0]!, "95000");
+    const [season, dayTwo] = loadedEvent.ticket_types ?? [];
     act(() =>
       client.setQueryData(qk.eventEdit("lake-sound"), {
         ...loadedEvent,
-        city: "Jinja",
         venue: "Other",
+        city: "Jinja",
+        ticket_types: [
+          { ...season, price: 99000, quantity: 300, quantity_sold: 40 },
+          { ...dayTwo, price: 55000 },
+        ],
       }),
     );
-    // Give the cache its turn to notify the screen before checking nothing changed.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByLabelText("Venue").props.value).toBe("Munyonyo");
-    expect(screen.getByLabelText("City").props.value).toBe("Entebbe");
+    await waitFor(() => expect(screen.getByText("40 sold")).toBeTruthy());
+    fireEvent.press(button("Save changes"));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    const body = bodyOf(fetchMock, "PUT", "/api/v1/events/lake-sound") as {
+      venue: string;
+      city: string;
+      ticket_types: { price: number; quantity: number }[];
+    };
+    expect([body.venue, body.city]).toEqual(["Munyonyo", "Jinja"]);
+    expect(body.ticket_types.map((t) => [t.price, t.quantity])).toEqual([
+      [95000, 300],
+      [55000, 100],
+    ]);
+  });
+
+  it("saves the edit view of an event without a currency", async () => {
+    const fetchMock = fakeApi(routes(ok({ ...loadedEvent, currency: null })));
+    const { goBack } = renderForm("lake-sound");
+    await waitFor(() => expect(screen.getByText("Edit event")).toBeTruthy());
+    expect(screen.queryByText("Pick a currency.")).toBeNull();
+    fireEvent.press(button("Save changes"));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(bodyOf(fetchMock, "PUT", "/api/v1/events/lake-sound")).not.toHaveProperty("currency");
   });
 
   it.each([

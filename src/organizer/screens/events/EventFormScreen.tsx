@@ -1,17 +1,17 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { EventForEdit, EventSavePayload } from "../../../core/api/consoleTypes";
-import { createEvent, getEventForEdit, updateEvent } from "../../../core/api/organizerApi";
-import { useSubmitGuard } from "../../../core/auth/useSubmitGuard";
-import { expectAnswer } from "../../../core/data/expectAnswer";
+import type { EventSavePayload } from "../../../core/api/consoleTypes";
+import { createEvent, updateEvent } from "../../../core/api/organizerApi";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { useLatestRef } from "../../../core/hooks/useLatestRef";
 import { Button } from "../../../core/ui/Button";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { spacing } from "../../../core/ui/theme";
+import { eventEditQuery, type EventForEdit } from "../../data/eventEditQuery";
 import { qk } from "../../data/qk";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
@@ -24,8 +24,8 @@ import { DetailsTab } from "./DetailsTab";
 import { eventPayload } from "./form/eventPayload";
 import { allIssues, formIssues, type FormIssues } from "./form/formIssues";
 import { createDefaults, fillFromEvent, type FormMode, type FormValues } from "./form/formValues";
-import { isEventForEdit } from "./form/isEventForEdit";
 import { patchRow } from "./form/patchRow";
+import { noTouches, refillForm, type FormTouches } from "./form/refillForm";
 import { removeDay } from "./form/removeDay";
 import type { TierDraft } from "./form/tierDraft";
 import { PoliciesTab } from "./PoliciesTab";
@@ -46,33 +46,31 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
   const mode: FormMode = slug !== "" ? "edit" : "create";
   const queryClient = useQueryClient();
   const org = useOrgCurrency();
-  const edit = useQuery({
-    queryKey: qk.eventEdit(slug),
-    queryFn: () => getEventForEdit(slug).then((answer) => expectAnswer(answer, isEventForEdit)),
-    enabled: mode === "edit",
-  });
+  const edit = useQuery({ ...eventEditQuery(slug), enabled: mode === "edit" });
   const [values, setValues] = useState<FormValues>(() => {
     const defaults = createDefaults(mode === "create" ? org.currency : "");
     return mode === "edit" && edit.data ? fillFromEvent(edit.data, defaults) : defaults;
   });
   const [tab, setTab] = useState<FormTab>("details");
   const [saveError, setSaveError] = useState("");
-  // The copy the form was last filled from, and whether anything has been typed since.
+  // The copy the form was last filled from, and what has been changed since.
   const filledFrom = useRef<EventForEdit | undefined>(mode === "edit" ? edit.data : undefined);
   const [filled, setFilled] = useState(mode === "create" || edit.data !== undefined);
-  const touched = useRef(false);
+  const touches = useRef<FormTouches>(noTouches());
   const latest = useLatestRef(values);
-  const guard = useSubmitGuard();
 
-  // Structural sharing keeps the same object for an unchanged answer, so only new data refills;
-  // once the organizer has typed, their unsaved edits win over a refresh.
+  // Structural sharing keeps the same object for an unchanged answer, so only new data refills.
+  // A newer read replaces what has not been touched (and the sold counts); what the organizer
+  // typed stays, so neither their work nor an old cached value is saved over the newer one.
   useEffect(() => {
     const data = edit.data;
     if (mode !== "edit" || !data || data === filledFrom.current) return;
     const first = filledFrom.current === undefined;
     filledFrom.current = data;
-    if (!first && touched.current) return;
-    setValues((current) => fillFromEvent(data, current));
+    setValues((current) => {
+      const fresh = fillFromEvent(data, current);
+      return first ? fresh : refillForm(current, fresh, touches.current);
+    });
     setFilled(true);
   }, [mode, edit.data]);
 
@@ -87,7 +85,7 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
     }
   }
 
-  const save = useMutation({
+  const save = useGuardedWrite({
     mutationFn: (body: EventSavePayload) =>
       mode === "create" ? createEvent(body) : updateEvent(slug, body),
     retry: false,
@@ -101,32 +99,44 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
   const issues = formIssues(values, mode);
   const messages = allIssues(issues);
 
+  const touchTier = (key: string, fields: (keyof TierDraft)[]) => {
+    const seen = touches.current.tiers.get(key) ?? new Set();
+    for (const field of fields) seen.add(field);
+    touches.current.tiers.set(key, seen);
+  };
   const patch = (changes: Partial<FormValues>) => {
-    touched.current = true;
+    for (const field of Object.keys(changes) as (keyof FormValues)[]) {
+      touches.current.fields.add(field);
+    }
     setValues((current) => ({ ...current, ...changes }));
   };
   const patchTier = (key: string, changes: Partial<TierDraft>) => {
-    touched.current = true;
+    touchTier(key, Object.keys(changes) as (keyof TierDraft)[]);
     setValues((current) => ({
       ...current,
       tiers: patchRow(current.tiers, key, changes),
     }));
   };
   const removeTier = (key: string) => {
-    touched.current = true;
+    const id = latest.current.tiers.find((t) => t.key === key)?.id;
+    if (id !== undefined) touches.current.removedTiers.add(id);
     setValues((current) => ({ ...current, tiers: current.tiers.filter((t) => t.key !== key) }));
   };
   const removeDayAt = (index: number) => {
-    const next = removeDay(latest.current, index);
+    const before = latest.current;
+    const next = removeDay(before, index);
     if (!next) return false;
-    touched.current = true;
+    touches.current.fields.add("days");
+    next.tiers.forEach((tier, i) => {
+      if (tier !== before.tiers[i]) touchTier(tier.key, ["validDays"]);
+    });
     setValues(next);
     return true;
   };
   const onSave = () => {
-    if (messages.length > 0 || !guard.begin()) return;
-    // Per-call callbacks are dropped once the screen has gone, so a late answer cannot go back twice.
-    save.mutate(eventPayload(values, mode), {
+    if (messages.length > 0) return;
+    // The screen's callbacks are dropped once it has gone, so a late answer cannot go back twice.
+    save.run(eventPayload(values, mode), {
       onSuccess: () => {
         setSaveError("");
         navigation.goBack();
@@ -138,7 +148,6 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
             mode === "edit" ? "Could not save the event." : "Could not create the event.",
           ),
         ),
-      onSettled: guard.end,
     });
   };
 
@@ -187,7 +196,7 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
               title={mode === "create" ? "Publish event" : "Save changes"}
               onPress={onSave}
               disabled={messages.length > 0}
-              loading={guard.isSubmitting}
+              loading={save.isBusy()}
             />
           </>
         }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { clearTestClients, fakeAnswer } from "../../../core/testing/renderWithProviders";
 import { ok } from "../../testing/fakeApi";
 import {
@@ -114,19 +114,6 @@ describe("EventsListScreen", () => {
     expect(card.getByText("KSh 0")).toBeTruthy();
   });
 
-  it("reads members of the wrong type as missing", async () => {
-    const odd = event(8, "Odd Night", {
-      revenue_minor: "lots",
-      currency: 7,
-      featured_image: 5,
-      start_date: {},
-    } as never);
-    await openList({ "GET /api/v1/me/events": ok([odd]) });
-    expect(cardOf("Odd Night").getByText("KSh 0")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("Home dashboard"));
-    expect(await screen.findByLabelText("Odd Night, 50 of 200 sold. Edit.")).toBeTruthy();
-  });
-
   it.each<[string, () => void, string, object | undefined]>([
     [
       "the card's upper area",
@@ -215,21 +202,24 @@ describe("EventsListScreen", () => {
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
-  it.each<[string, object, string]>([
-    ["an unreadable answer", {}, "Could not load your events."],
-    [
-      "a tier without counts",
-      [{ ...EVENTS[0], ticket_types: [{ id: 1 }] }],
-      "Could not load your events.",
-    ],
-    [
-      "a tier name that is not text",
-      [{ ...EVENTS[0], ticket_types: [{ name: { en: "VIP" }, quantity: 5, quantity_sold: 1 }] }],
-      "Could not load your events.",
-    ],
-  ])("fails with %s", async (_, body, text) => {
+  const good = event(9, "Good Night");
+  it.each<[string, unknown[], string[], boolean]>([
+    ["tiers null", [{ ...good, ticket_types: null }], ["0 tiers", "0 / 0 sold · 0%"], false],
+    ["tiers missing", [{ ...good, ticket_types: undefined }], ["0 tiers"], false],
+    ["no revenue", [{ ...good, revenue_minor: null }], ["KSh 0"], false],
+    ["a revenue as text", [{ ...event(8, "Odd"), revenue_minor: "lots" }, good], ["1 tier"], true],
+    ["a tier without counts", [{ ...event(8, "Odd"), ticket_types: [{ id: 1 }] }, good], [], true],
+    ["a row that is not an event", ["Odd", good], ["1 tier"], true],
+  ])("reads an answer with %s", async (_, body, shown, leftOut) => {
     await openList({ "GET /api/v1/me/events": ok(body) });
-    expect(await screen.findByText(text)).toBeTruthy();
+    for (const text of shown) expect(cardOf("Good Night").getByText(text)).toBeTruthy();
+    expect(screen.queryByText("Odd")).toBeNull();
+    expect(screen.queryByText("1 event could not be shown.") !== null).toBe(leftOut);
+  });
+
+  it("shows the failed state for an answer that is not a list", async () => {
+    await openList({ "GET /api/v1/me/events": ok({ events: [] }) });
+    expect(await screen.findByText("Could not load your events.")).toBeTruthy();
     expect(screen.getByText("Try again")).toBeTruthy();
   });
 

@@ -2,20 +2,21 @@ import { useQuery } from "@tanstack/react-query";
 import { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { useAuth } from "../../../core/auth/AuthContext";
 import { can } from "../../../core/roles/roles";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../../core/ui/theme";
 import { eventsQuery } from "../../data/eventsQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
+import { notRead } from "../../format/notRead";
 import { plural } from "../../format/plural";
 import { ChipRow } from "../../kit/ChipRow";
-import { confirmDestructive } from "../../kit/confirmDestructive";
 import { IconButton } from "../../kit/IconButton";
 import { Notice } from "../../kit/Notice";
 import { Button } from "../../kit/primitives";
@@ -32,23 +33,29 @@ export function EventsListScreen({ navigation }: EventsScreenProps<"EventsList">
   const { user } = useAuth();
   const events = useQuery(eventsQuery);
   const { currency } = useOrgCurrency();
-  const { changeStatus, busySlug, notice } = useEventStatusChange();
+  const { changeStatus, askThenChange, busySlug, notice } = useEventStatusChange();
   const [filter, setFilter] = useState<EventFilter>("all");
   const refreshControl = useRefresh(events.refetch);
 
   const showMoney = can(user?.role, "ViewMoney");
   const canCreate = can(user?.role, "ManageEvents");
-  const all = events.data;
+  const all = events.data?.rows;
+  const unreadable = events.data?.unreadable ?? 0;
   // The present moment is read again whenever the list or the filter changes.
   const visible = useMemo(() => filterEvents(all ?? [], filter), [all, filter]);
 
   const create = () => navigation.navigate("EventForm", {});
   const askUnpublish = (slug: string) =>
-    confirmDestructive(
-      "Unpublish this event?",
-      "It disappears from the public site immediately. Tickets already sold stay valid and nothing is deleted.",
-      "Unpublish",
-      () => changeStatus(slug, "draft"),
+    askThenChange(
+      {
+        title: "Unpublish this event?",
+        message:
+          "It disappears from the public site immediately. Tickets already sold stay valid and nothing is deleted.",
+        confirmLabel: "Unpublish",
+        destructive: true,
+      },
+      slug,
+      "draft",
     );
 
   if (events.isError) {
@@ -89,7 +96,7 @@ export function EventsListScreen({ navigation }: EventsScreenProps<"EventsList">
     <ScrollScreen refreshControl={refreshControl}>
       <TopBar
         title="Your events"
-        subtitle={plural(all.length, "event")}
+        subtitle={plural(all.length, "event") + notRead(unreadable)}
         right={
           canCreate ? (
             <IconButton name="plus" label="Create a new event" tone="primary" onPress={create} />
@@ -100,7 +107,7 @@ export function EventsListScreen({ navigation }: EventsScreenProps<"EventsList">
       {notice ? <Notice tone="danger" text={notice} /> : null}
       {visible.length > 0 ? (
         visible.map(card)
-      ) : all.length > 0 ? (
+      ) : all.length > 0 || unreadable > 0 ? (
         <EmptyState title="Nothing in this view" hint="Try a different filter." />
       ) : (
         <View>
@@ -115,6 +122,7 @@ export function EventsListScreen({ navigation }: EventsScreenProps<"EventsList">
           ) : null}
         </View>
       )}
+      <UnreadableRowsNote count={unreadable} one="event" other="events" />
     </ScrollScreen>
   );
 }

@@ -1,4 +1,4 @@
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { hasEnded } from "../../format/eventStatus";
 import type { Option } from "../../kit/Option";
 

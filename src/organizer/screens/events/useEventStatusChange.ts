@@ -1,54 +1,61 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
-import { useRef, useState } from "react";
+import { useQueryClient } from "@tanstack/react-query";
+import { useState } from "react";
 
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
 import type { EventStatus } from "../../../core/api/types";
 import { updateEvent } from "../../../core/api/organizerApi";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
+import type { Rows } from "../../../core/data/readAnswer";
+import { useGuardedWrite, type ConfirmStep } from "../../../core/data/useGuardedWrite";
 import { qk } from "../../data/qk";
 import { errText } from "../../format/errText";
 
-type Change = { slug: string; status: EventStatus; run: number };
-type Context = { before: OrganizerEvent[] | undefined };
+type Change = { slug: string; status: EventStatus };
+type Context = { before: Rows<OrganizerEvent> | undefined };
 
 /**
  * Publishes or unpublishes in place: the cached list shows the new status at once and goes back
- * to what it was when the server refuses. Every settled change reads the list again.
+ * to what it was when the server refuses. Every settled change reads the list again. A second
+ * press for the same event while its change runs is dropped; other events' changes go ahead.
  */
 export function useEventStatusChange() {
   const qc = useQueryClient();
   const [notice, setNotice] = useState("");
-  const [busySlug, setBusySlug] = useState<string | null>(null);
-  const latest = useRef(0);
+  const [latestSlug, setLatestSlug] = useState<string | null>(null);
 
-  const mutation = useMutation<unknown, unknown, Change, Context>({
+  const write = useGuardedWrite<unknown, Change>({
     mutationFn: ({ slug, status }) => updateEvent(slug, { status }),
-    onMutate: async ({ slug, status }) => {
+    recordOf: ({ slug }) => slug,
+    onMutate: async ({ slug, status }): Promise<Context> => {
+      setNotice("");
+      setLatestSlug(slug);
       await qc.cancelQueries({ queryKey: qk.events() });
-      const before = qc.getQueryData<OrganizerEvent[]>(qk.events());
-      qc.setQueryData<OrganizerEvent[]>(
-        qk.events(),
-        (before ?? []).map((e) => (e.slug === slug ? { ...e, status } : e)),
-      );
+      const before = qc.getQueryData<Rows<OrganizerEvent>>(qk.events());
+      qc.setQueryData<Rows<OrganizerEvent>>(qk.events(), {
+        rows: (before?.rows ?? []).map((e) => (e.slug === slug ? { ...e, status } : e)),
+        unreadable: before?.unreadable ?? 0,
+      });
       return { before };
     },
-    onError: (error, _change, context) => {
+    onError: (_error, _change, context) => {
       // Each change puts back the list it saw, so overlapping changes unwind in turn.
-      if (context?.before) qc.setQueryData(qk.events(), context.before);
-      setNotice(errText(error, "Could not update the event."));
+      const { before } = (context ?? {}) as Partial<Context>;
+      if (before) qc.setQueryData(qk.events(), before);
     },
-    onSettled: (_data, _error, { run }) => {
-      // The spinner follows the latest change only.
-      if (run === latest.current) setBusySlug(null);
-      void qc.invalidateQueries({ queryKey: qk.events() });
-    },
+    onSettled: () => qc.invalidateQueries({ queryKey: qk.events() }),
   });
 
-  const changeStatus = (slug: string, status: EventStatus) => {
-    latest.current += 1;
-    setNotice("");
-    setBusySlug(slug);
-    mutation.mutate({ slug, status, run: latest.current });
+  const callbacks = {
+    onError: (error: Error) => setNotice(errText(error, "Could not update the event.")),
   };
+  const changeStatus = (slug: string, status: EventStatus) =>
+    write.run({ slug, status }, callbacks);
+  const askThenChange = (step: ConfirmStep, slug: string, status: EventStatus) =>
+    write.confirmThenRun(step, { slug, status }, callbacks);
+  // The spinner follows the latest change only.
+  const busySlug =
+    latestSlug !== null && write.isRunning({ slug: latestSlug, status: "draft" })
+      ? latestSlug
+      : null;
 
-  return { changeStatus, busySlug, notice };
+  return { changeStatus, askThenChange, busySlug, notice };
 }

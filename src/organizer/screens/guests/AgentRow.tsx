@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { EventAgent } from "../../../core/api/consoleTypes";
+import type { EventAgent } from "../../data/agentQueries";
 import { Badge } from "../../../core/ui/Badge";
 import { colors, spacing } from "../../../core/ui/theme";
 import { initials } from "../../format/initials";

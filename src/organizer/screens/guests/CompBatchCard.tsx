@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { CompBatchSummary } from "../../../core/api/consoleTypes";
+import type { CompBatchSummary } from "../../../core/data/consoleAnswers";
 import { Badge } from "../../../core/ui/Badge";
 import { colors, spacing } from "../../../core/ui/theme";
 import { fmtDateTime } from "../../format/dates";

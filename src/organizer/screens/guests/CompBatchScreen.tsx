@@ -2,15 +2,17 @@ import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import type { CompTicket } from "../../../core/api/consoleTypes";
+import type { CompTicket } from "../../../core/data/consoleAnswers";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { compTicketsQuery } from "../../data/compQueries";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
+import { notRead } from "../../format/notRead";
 import { Text } from "../../kit/primitives";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { StatCard } from "../../kit/StatCard";
@@ -58,7 +60,8 @@ export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"Co
     );
   }
 
-  const list = tickets.data;
+  const list = tickets.data.rows;
+  const { unreadable } = tickets.data;
   const held = list.filter((t) => t.assigned === false).length;
   const assigned = list.filter((t) => t.assigned === true).length;
   const seatBatch = list.some(isSeat);
@@ -71,14 +74,30 @@ export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"Co
       </Text>
       {seatBatch ? (
         <StatGrid>
-          <StatCard label="Assigned" value={String(assigned)} tone={colors.mint} />
-          <StatCard label="Held" value={String(held)} foot="not named yet" tone={colors.amber} />
+          <StatCard
+            label="Assigned"
+            value={String(assigned)}
+            foot={unreadable > 0 ? `${unreadable} could not be read` : undefined}
+            tone={colors.mint}
+          />
+          <StatCard
+            label="Held"
+            value={String(held)}
+            foot={`not named yet${notRead(unreadable)}`}
+            tone={colors.amber}
+          />
         </StatGrid>
       ) : null}
       {held > 0 ? (
         <HeldSeatsCard batchId={batchId} eventId={eventId} held={held} texts={texts} />
       ) : null}
-      <SendAllCard batchId={batchId} eventId={eventId} ticketCount={list.length} texts={texts} />
+      {/* A count over rows left out would pass for the whole batch. */}
+      <SendAllCard
+        batchId={batchId}
+        eventId={eventId}
+        ticketCount={unreadable > 0 ? 0 : list.length}
+        texts={texts}
+      />
       <SectionTitle title="Tickets" meta={plural(list.length, "ticket")} />
     </View>
   );
@@ -90,7 +109,8 @@ export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"Co
         data={list}
         keyExtractor={(t) => t.ticket_number}
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyState title="No tickets in this batch" />}
+        ListEmptyComponent={unreadable > 0 ? null : <EmptyState title="No tickets in this batch" />}
+        ListFooterComponent={<UnreadableRowsNote count={unreadable} one="ticket" other="tickets" />}
         renderItem={({ item }) => <CompTicketCard ticket={item} onEdit={() => setEditing(item)} />}
         ItemSeparatorComponent={RowGap}
         refreshControl={refreshControl}

@@ -3,10 +3,10 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { assignCompSeats } from "../../../core/api/organizerApi";
-import type { CompTicket } from "../../../core/api/consoleTypes";
+import type { CompTicket } from "../../../core/data/consoleAnswers";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { spacing } from "../../../core/ui/theme";
 import { refreshBatch } from "../../data/compQueries";
-import { useOneAtATime } from "../../data/useOneAtATime";
 import { isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { Button } from "../../kit/primitives";
@@ -33,22 +33,14 @@ export function CompGuestSheet({ batchId, eventId, ticket, onClose, texts }: Com
   const trimmedEmail = email.trim();
   const badEmail = isBadAddress(email);
 
-  const save = useOneAtATime({
+  // Busy until the batch is read again; the answer is not read.
+  const save = useGuardedWrite({
     mutationFn: (body: {
       attendee_name: string;
       attendee_email: string;
       ticket_numbers: string[];
     }) => assignCompSeats(batchId, body),
-    onSuccess: (_, body) => {
-      onClose();
-      texts.succeed(
-        body.attendee_email
-          ? `Assigned to ${body.attendee_name} and emailed to ${body.attendee_email}.`
-          : `Assigned to ${body.attendee_name}. Add an email to send it.`,
-      );
-      void refreshBatch(qc, batchId, eventId);
-    },
-    onError: (e) => texts.fail(errText(e, "Could not save that ticket.")),
+    onSuccess: () => refreshBatch(qc, batchId, eventId),
   });
 
   return (
@@ -64,14 +56,27 @@ export function CompGuestSheet({ batchId, eventId, ticket, onClose, texts }: Com
         <Button
           title={trimmedEmail !== "" ? "Save & send" : "Save"}
           disabled={trimmedName === "" || badEmail}
-          loading={save.isPending}
+          loading={save.isBusy()}
           onPress={() => {
             if (!ticket) return;
-            save.run({
-              attendee_name: trimmedName,
-              attendee_email: trimmedEmail,
-              ticket_numbers: [ticket.ticket_number],
-            });
+            save.run(
+              {
+                attendee_name: trimmedName,
+                attendee_email: trimmedEmail,
+                ticket_numbers: [ticket.ticket_number],
+              },
+              {
+                onSuccess: () => {
+                  onClose();
+                  texts.succeed(
+                    trimmedEmail
+                      ? `Assigned to ${trimmedName} and emailed to ${trimmedEmail}.`
+                      : `Assigned to ${trimmedName}. Add an email to send it.`,
+                  );
+                },
+                onError: (e) => texts.fail(errText(e, "Could not save that ticket.")),
+              },
+            );
           }}
         />
       </View>

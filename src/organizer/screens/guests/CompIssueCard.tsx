@@ -3,12 +3,15 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { issueComplimentary } from "../../../core/api/organizerApi";
-import type { CompRecipient } from "../../../core/api/consoleTypes";
-import type { TicketType } from "../../../core/api/types";
-import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import {
+  CompIssueResult,
+  type CompRecipient,
+  type OrganizerTicketType,
+} from "../../../core/data/consoleAnswers";
+import { parseAnswer } from "../../../core/data/readAnswer";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { colors, spacing } from "../../../core/ui/theme";
 import { qk } from "../../data/qk";
-import { useOneAtATime } from "../../data/useOneAtATime";
 import { isAddress, isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { price } from "../../format/money";
@@ -26,9 +29,6 @@ import type { useResultTexts } from "./useResultTexts";
 const MAX_QUANTITY = 500;
 const EMPTY_ROW: CompRecipient = { name: "", email: "" };
 
-const isIssueAnswer = (a: unknown) =>
-  isRecord(a) && typeof a.quantity === "number" && typeof a.emailed === "number";
-
 /** Complete rows only, trimmed as they were checked, and never more than there are tickets. */
 function recipientsToSend(rows: readonly CompRecipient[], quantity: number): CompRecipient[] {
   return rows
@@ -44,9 +44,9 @@ type IssueRequest = {
   heldSeats: boolean;
 };
 
-const seatsPerTable = (tier: TicketType | undefined) => tier?.group_size ?? 0;
+const seatsPerTable = (tier: OrganizerTicketType | undefined) => tier?.group_size ?? 0;
 
-function tierOption(tier: TicketType, index: number, currency: string): Option<number> {
+function tierOption(tier: OrganizerTicketType, index: number, currency: string): Option<number> {
   const left = Math.max(0, tier.quantity - tier.quantity_sold);
   const parts = [`${left} left`];
   if (typeof tier.price === "number") parts.unshift(price(tier.price, currency));
@@ -56,7 +56,7 @@ function tierOption(tier: TicketType, index: number, currency: string): Option<n
 
 export type CompIssueCardProps = {
   eventId: number;
-  tiers: readonly TicketType[];
+  tiers: readonly OrganizerTicketType[];
   /** The currency prices are shown in. */
   currency: string;
   texts: ReturnType<typeof useResultTexts>;
@@ -77,39 +77,46 @@ export function CompIssueCard({ eventId, tiers, currency, texts }: CompIssueCard
   const recipients = recipientsToSend(rows, quantity);
   const unnamed = quantity - recipients.length;
 
-  const issue = useOneAtATime({
+  // Busy until the batches and the tiers' counts are read again.
+  const issue = useGuardedWrite({
     mutationFn: (request: IssueRequest) =>
       issueComplimentary(eventId, request.tierId, request.quantity, request.recipients).then((a) =>
-        expectAnswer(a, isIssueAnswer),
+        parseAnswer(CompIssueResult, a),
       ),
-    onSuccess: (answer, request) => {
-      setRows([EMPTY_ROW]);
-      const issued = plural(answer.quantity, "ticket");
-      if (request.heldSeats) {
-        texts.succeed(
-          `Held ${plural(answer.quantity, "seat")}. Assign them to named guests from the batch below.`,
-        );
-      } else if (answer.emailed > 0 && answer.emailed < answer.quantity) {
-        texts.succeed(
-          `Issued ${issued} — ${answer.emailed} emailed. The rest are unnamed; open the batch to assign them.`,
-        );
-      } else if (answer.emailed > 0) {
-        texts.succeed(`Issued ${issued} — ${answer.emailed} emailed.`);
-      } else {
-        texts.succeed(`Issued ${issued}. Open the batch to name and email them.`);
-      }
-      void qc.invalidateQueries({ queryKey: qk.compBatches(eventId) });
-      void qc.invalidateQueries({ queryKey: qk.events() });
-    },
-    onError: (e) => texts.fail(errText(e, "Could not issue those tickets.")),
+    onSuccess: () =>
+      Promise.all([
+        qc.invalidateQueries({ queryKey: qk.compBatches(eventId) }),
+        qc.invalidateQueries({ queryKey: qk.events() }),
+      ]),
   });
+  const showIssued = (answer: CompIssueResult, request: IssueRequest) => {
+    setRows([EMPTY_ROW]);
+    const issued = plural(answer.quantity, "ticket");
+    if (request.heldSeats) {
+      texts.succeed(
+        `Held ${plural(answer.quantity, "seat")}. Assign them to named guests from the batch below.`,
+      );
+    } else if (answer.emailed > 0 && answer.emailed < answer.quantity) {
+      texts.succeed(
+        `Issued ${issued} — ${answer.emailed} emailed. The rest are unnamed; open the batch to assign them.`,
+      );
+    } else if (answer.emailed > 0) {
+      texts.succeed(`Issued ${issued} — ${answer.emailed} emailed.`);
+    } else {
+      texts.succeed(`Issued ${issued}. Open the batch to name and email them.`);
+    }
+  };
 
   const setRow = (index: number, change: Partial<CompRecipient>) =>
     setRows((list) => list.map((row, i) => (i === index ? { ...row, ...change } : row)));
 
   const onIssue = () => {
     if (tierId === null || quantity < 1) return;
-    issue.run({ tierId, quantity, recipients: heldSeats ? [] : recipients, heldSeats });
+    const request = { tierId, quantity, recipients: heldSeats ? [] : recipients, heldSeats };
+    issue.run(request, {
+      onSuccess: (answer) => showIssued(answer, request),
+      onError: (e) => texts.fail(errText(e, "Could not issue those tickets.")),
+    });
   };
 
   return (
@@ -181,7 +188,7 @@ export function CompIssueCard({ eventId, tiers, currency, texts }: CompIssueCard
       <Button
         title={heldSeats ? "Hold seats" : "Issue tickets"}
         disabled={tierId === null || quantity < 1}
-        loading={issue.isPending}
+        loading={issue.isBusy()}
         onPress={onIssue}
       />
     </Card>

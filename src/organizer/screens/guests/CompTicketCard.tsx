@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { CompTicket } from "../../../core/api/consoleTypes";
+import type { CompTicket } from "../../../core/data/consoleAnswers";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { colors, spacing } from "../../../core/ui/theme";
 import { Button, Card, Row, Text } from "../../kit/primitives";

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
@@ -8,20 +8,27 @@ import {
   removeEventAgent,
   reuseEventAgents,
 } from "../../../core/api/organizerApi";
-import type { AgentInvite, EventAgent } from "../../../core/api/consoleTypes";
-import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import type { AgentInvite } from "../../../core/api/consoleTypes";
+import { parseAnswer, type Rows } from "../../../core/data/readAnswer";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../../core/ui/theme";
-import { agentEventsQuery, agentsQuery } from "../../data/agentQueries";
+import {
+  AgentAssignResult,
+  AgentBulkResult,
+  AgentReuseResult,
+  agentEventsQuery,
+  agentsQuery,
+  type EventAgent,
+} from "../../data/agentQueries";
 import { qk } from "../../data/qk";
-import { useOneAtATime } from "../../data/useOneAtATime";
 import { isAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
-import { confirmDestructive } from "../../kit/confirmDestructive";
 import { Notice } from "../../kit/Notice";
 import { Button, Card, Row } from "../../kit/primitives";
 import { SectionTitle } from "../../kit/SectionTitle";
@@ -35,15 +42,6 @@ import { RosterPasteSheet } from "./RosterPasteSheet";
 import { RosterReuseSheet } from "./RosterReuseSheet";
 import { RowGap } from "./RowGap";
 import { ResultNotices, useResultTexts } from "./useResultTexts";
-
-const isAssignAnswer = (a: unknown) =>
-  isRecord(a) && typeof a.invited === "boolean" && typeof a.name === "string";
-const isBulkAnswer = (a: unknown) =>
-  isRecord(a) &&
-  typeof a.assigned === "number" &&
-  typeof a.invited === "number" &&
-  Array.isArray(a.skipped);
-const isReuseAnswer = (a: unknown) => isRecord(a) && typeof a.assigned === "number";
 
 type Removal = { row: EventAgent; index: number };
 
@@ -71,12 +69,13 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
   const [reuseOpen, setReuseOpen] = useState(false);
   const [source, setSource] = useState<number | null>(null);
 
-  const events = agentEvents.data ?? [];
+  const events = agentEvents.data?.rows ?? [];
   const ended = events.find((e) => e.event_id === eventId)?.ended ?? false;
   const candidates = events.filter((e) => e.event_id !== eventId && e.agent_count > 0);
   const nameValid = name.trim().length >= 2;
   const emailValid = isAddress(email.trim());
-  const rows = roster.data ?? [];
+  const rows = roster.data?.rows ?? [];
+  const unreadable = roster.data?.unreadable ?? 0;
 
   const refreshBoth = () =>
     Promise.all([
@@ -84,82 +83,103 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
       qc.invalidateQueries({ queryKey: qk.agentEvents() }),
     ]);
 
-  const add = useOneAtATime({
+  // Each action's result follows the fresh roster, so nothing removed or added shows stale.
+  const add = useGuardedWrite({
     mutationFn: (agent: AgentInvite) =>
-      assignEventAgent(eventId, agent).then((a) => expectAnswer(a, isAssignAnswer)),
-    onSuccess: (answer) => {
-      setName("");
-      setEmail("");
-      texts.succeed(
-        answer.invited
-          ? `${answer.name} was invited — they will get an email to set a password.`
-          : `${answer.name} is now on the gate for this event.`,
-      );
-      void refreshBoth();
-    },
-    onError: (e) => texts.fail(errText(e, "Could not add that agent.")),
+      assignEventAgent(eventId, agent).then((a) => parseAnswer(AgentAssignResult, a)),
+    onSuccess: () => refreshBoth(),
   });
+  const onAdd = () =>
+    add.run(
+      { name: name.trim(), email: email.trim() },
+      {
+        onSuccess: (answer) => {
+          setName("");
+          setEmail("");
+          texts.succeed(
+            answer.invited
+              ? `${answer.name} was invited — they will get an email to set a password.`
+              : `${answer.name} is now on the gate for this event.`,
+          );
+        },
+        onError: (e) => texts.fail(errText(e, "Could not add that agent.")),
+      },
+    );
 
-  const importRoster = useOneAtATime({
+  const importRoster = useGuardedWrite({
     mutationFn: (agents: AgentInvite[]) =>
-      bulkAssignEventAgents(eventId, agents).then((a) => expectAnswer(a, isBulkAnswer)),
-    onSuccess: ({ assigned, invited, skipped }) => {
-      setPasted("");
-      setPasteOpen(false);
-      const skippedPart = skipped.length > 0 ? ` · ${plural(skipped.length, "row")} skipped` : "";
-      texts.succeed(`${assigned} assigned, ${invited} invited${skippedPart}.`);
-      void refreshBoth();
-    },
-    onError: (e) => texts.fail(errText(e, "The bulk import failed.")),
+      bulkAssignEventAgents(eventId, agents).then((a) => parseAnswer(AgentBulkResult, a)),
+    onSuccess: () => refreshBoth(),
   });
+  const onImport = () =>
+    importRoster.run(parseRoster(pasted), {
+      onSuccess: ({ assigned, invited, skipped }) => {
+        setPasted("");
+        setPasteOpen(false);
+        const skippedPart = skipped.length > 0 ? ` · ${plural(skipped.length, "row")} skipped` : "";
+        texts.succeed(`${assigned} assigned, ${invited} invited${skippedPart}.`);
+      },
+      onError: (e) => texts.fail(errText(e, "The bulk import failed.")),
+    });
 
-  const reuse = useOneAtATime({
+  const reuse = useGuardedWrite({
     mutationFn: (fromEventId: number) =>
-      reuseEventAgents(eventId, fromEventId).then((a) => expectAnswer(a, isReuseAnswer)),
-    onSuccess: ({ assigned }) => {
-      setReuseOpen(false);
-      setSource(null);
-      texts.succeed(`Copied ${plural(assigned, "agent")} from the other event.`);
-      void refreshBoth();
-    },
-    onError: (e) => texts.fail(errText(e, "Could not copy that roster.")),
+      reuseEventAgents(eventId, fromEventId).then((a) => parseAnswer(AgentReuseResult, a)),
+    onSuccess: () => refreshBoth(),
   });
+  const onCopy = (fromEventId: number) =>
+    reuse.run(fromEventId, {
+      onSuccess: ({ assigned }) => {
+        setReuseOpen(false);
+        setSource(null);
+        texts.succeed(`Copied ${plural(assigned, "agent")} from the other event.`);
+      },
+      onError: (e) => texts.fail(errText(e, "Could not copy that roster.")),
+    });
 
-  // Optimistic, and several may run side by side: the row leaves at once, and a failure puts back
-  // only its own row, so overlapping removals cannot undo one another.
-  const remove = useMutation<unknown, Error, EventAgent, Removal>({
+  // Optimistic, and several may run side by side (one per agent): the row leaves at once, and a
+  // failure puts back only its own row, so overlapping removals cannot undo one another.
+  const remove = useGuardedWrite<unknown, EventAgent>({
     mutationFn: (row) => removeEventAgent(row.assignment_id),
+    recordOf: (row) => row.assignment_id,
     onMutate: async (row): Promise<Removal> => {
       await qc.cancelQueries({ queryKey: qk.agentsFor(eventId) });
-      const before = qc.getQueryData<EventAgent[]>(qk.agentsFor(eventId)) ?? [];
-      const index = before.findIndex((a) => a.assignment_id === row.assignment_id);
-      qc.setQueryData<EventAgent[]>(qk.agentsFor(eventId), (list) =>
-        list?.filter((a) => a.assignment_id !== row.assignment_id),
+      const before = qc.getQueryData<Rows<EventAgent>>(qk.agentsFor(eventId));
+      const index = (before?.rows ?? []).findIndex((a) => a.assignment_id === row.assignment_id);
+      qc.setQueryData<Rows<EventAgent>>(qk.agentsFor(eventId), (list) =>
+        list
+          ? { ...list, rows: list.rows.filter((a) => a.assignment_id !== row.assignment_id) }
+          : list,
       );
       return { row, index };
     },
-    onError: (e, row, removal) => {
-      qc.setQueryData<EventAgent[]>(qk.agentsFor(eventId), (list) => {
-        if (!list || list.some((a) => a.assignment_id === row.assignment_id)) return list;
-        const at = removal && removal.index >= 0 ? Math.min(removal.index, list.length) : 0;
-        return [...list.slice(0, at), row, ...list.slice(at)];
+    onError: (_e, row, context) => {
+      const removal = context as Removal | undefined;
+      qc.setQueryData<Rows<EventAgent>>(qk.agentsFor(eventId), (list) => {
+        if (!list || list.rows.some((a) => a.assignment_id === row.assignment_id)) return list;
+        const at = removal && removal.index >= 0 ? Math.min(removal.index, list.rows.length) : 0;
+        return { ...list, rows: [...list.rows.slice(0, at), row, ...list.rows.slice(at)] };
       });
-      texts.fail(errText(e, "Could not remove that agent."));
     },
-    onSuccess: (_, row) => {
-      texts.succeed(`${row.name} no longer has gate access to this event.`);
-      void refreshBoth();
-    },
+    onSuccess: () => refreshBoth(),
   });
 
   const refreshControl = useRefresh(() => Promise.all([roster.refetch(), agentEvents.refetch()]));
 
   const askRemove = (row: EventAgent) =>
-    confirmDestructive(
-      `Remove ${row.name}?`,
-      "They lose gate access to this event immediately. Their account and any other events stay untouched.",
-      "Remove",
-      () => remove.mutate(row),
+    remove.confirmThenRun(
+      {
+        title: `Remove ${row.name}?`,
+        message:
+          "They lose gate access to this event immediately. Their account and any other events stay untouched.",
+        confirmLabel: "Remove",
+        destructive: true,
+      },
+      row,
+      {
+        onSuccess: () => texts.succeed(`${row.name} no longer has gate access to this event.`),
+        onError: (e) => texts.fail(errText(e, "Could not remove that agent.")),
+      },
     );
 
   if (roster.isPending) {
@@ -209,8 +229,8 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
           <Button
             title="Add agent"
             disabled={!nameValid || !emailValid}
-            loading={add.isPending}
-            onPress={() => add.run({ name: name.trim(), email: email.trim() })}
+            loading={add.isBusy()}
+            onPress={onAdd}
           />
           <Row>
             <View style={styles.half}>
@@ -239,11 +259,14 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
         keyExtractor={(row) => String(row.assignment_id)}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <EmptyState
-            title="Nobody assigned yet"
-            hint="Add the people who will scan tickets at the door."
-          />
+          unreadable > 0 ? null : (
+            <EmptyState
+              title="Nobody assigned yet"
+              hint="Add the people who will scan tickets at the door."
+            />
+          )
         }
+        ListFooterComponent={<UnreadableRowsNote count={unreadable} one="agent" other="agents" />}
         renderItem={({ item }) => (
           <AgentRow agent={item} canRemove={!ended} onRemove={() => askRemove(item)} />
         )}
@@ -257,8 +280,8 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
         onClose={() => setPasteOpen(false)}
         text={pasted}
         onChangeText={setPasted}
-        busy={importRoster.isPending}
-        onImport={() => importRoster.run(parseRoster(pasted))}
+        busy={importRoster.isBusy()}
+        onImport={onImport}
       />
       <RosterReuseSheet
         visible={reuseOpen}
@@ -266,9 +289,9 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
         candidates={candidates}
         chosen={source}
         onChoose={setSource}
-        busy={reuse.isPending}
+        busy={reuse.isBusy()}
         onCopy={() => {
-          if (source !== null) reuse.run(source);
+          if (source !== null) onCopy(source);
         }}
       />
     </Screen>

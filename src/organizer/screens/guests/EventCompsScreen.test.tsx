@@ -88,8 +88,8 @@ describe("EventCompsScreen", () => {
     expect(screen.getByText("KSh 20,000 · 40 left · table of 8")).toBeTruthy();
   });
 
-  it("prices the tiers in the organizer's currency when the event's is not text", async () => {
-    await open({ [EVENTS]: ok([{ ...jazz, currency: 7 }]) });
+  it("prices the tiers in the organizer's currency when the event names none", async () => {
+    await open({ [EVENTS]: ok([{ ...jazz, currency: null }]) });
     fireEvent.press(screen.getByLabelText("Ticket tier. Choose a tier…"));
     expect(screen.getByText("KSh 1,500 · 180 left")).toBeTruthy();
   });

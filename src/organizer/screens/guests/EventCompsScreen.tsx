@@ -1,13 +1,19 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { cancelCompBatch, resendCompTickets } from "../../../core/api/organizerApi";
-import type { CompBatchSummary } from "../../../core/api/consoleTypes";
-import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import {
+  CompCancelResult,
+  CompResendResult,
+  type CompBatchSummary,
+} from "../../../core/data/consoleAnswers";
+import { parseAnswer } from "../../../core/data/readAnswer";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../../core/ui/theme";
 import { compBatchesQuery } from "../../data/compQueries";
 import { eventsQuery } from "../../data/eventsQuery";
@@ -15,7 +21,6 @@ import { qk } from "../../data/qk";
 import { eventCurrency, useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
-import { confirmDestructive } from "../../kit/confirmDestructive";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { TopBar } from "../../kit/TopBar";
 import { useRefresh } from "../../kit/useRefresh";
@@ -24,9 +29,6 @@ import { CompBatchCard } from "./CompBatchCard";
 import { CompIssueCard } from "./CompIssueCard";
 import { RowGap } from "./RowGap";
 import { ResultNotices, useResultTexts } from "./useResultTexts";
-
-const isResendAnswer = (a: unknown) => isRecord(a) && typeof a.recipients === "number";
-const isCancelAnswer = (a: unknown) => isRecord(a) && typeof a.cancelled === "number";
 
 /** Complimentary tickets of one event: issue on a tier, and the batches given out so far. */
 export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"EventComps">) {
@@ -38,42 +40,51 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
   const texts = useResultTexts();
 
   // A failed events read, or an id that is not among them, leaves no tier to choose.
-  const event = events.data?.find((e) => e.id === eventId);
+  const event = events.data?.rows.find((e) => e.id === eventId);
   const tiers = event?.ticket_types ?? [];
   const currency = (event && eventCurrency(event)) || orgCurrency;
 
-  // Different batches may run side by side; the busy state follows the latest one started.
-  const resend = useMutation({
+  // One write per batch at a time; other batches stay live, and their writes run side by side.
+  const resend = useGuardedWrite({
     mutationFn: (batchId: string) =>
-      resendCompTickets(batchId).then((a) => expectAnswer(a, isResendAnswer)),
-    onSuccess: ({ recipients }) =>
-      texts.succeed(
-        recipients > 0
-          ? `Resent to ${plural(recipients, "guest")}.`
-          : "No assigned guest in that batch has an email on file.",
-      ),
-    onError: (e) => texts.fail(errText(e, "Could not resend those tickets.")),
+      resendCompTickets(batchId).then((a) => parseAnswer(CompResendResult, a)),
+    recordOf: (batchId) => batchId,
   });
+  const onResend = (batchId: string) =>
+    resend.run(batchId, {
+      onSuccess: ({ recipients }) =>
+        texts.succeed(
+          recipients > 0
+            ? `Resent to ${plural(recipients, "guest")}.`
+            : "No assigned guest in that batch has an email on file.",
+        ),
+      onError: (e) => texts.fail(errText(e, "Could not resend those tickets.")),
+    });
 
-  const cancel = useMutation({
+  const cancel = useGuardedWrite({
     mutationFn: (batchId: string) =>
-      cancelCompBatch(batchId).then((a) => expectAnswer(a, isCancelAnswer)),
-    onSuccess: ({ cancelled }) => {
-      texts.succeed(`Cancelled ${plural(cancelled, "ticket")} in that batch.`);
-      void qc.invalidateQueries({ queryKey: qk.compBatches(eventId) });
-    },
-    onError: (e) =>
-      texts.fail(errText(e, "Could not cancel that batch — its QR codes still work.")),
+      cancelCompBatch(batchId).then((a) => parseAnswer(CompCancelResult, a)),
+    recordOf: (batchId) => batchId,
+    onSuccess: () => qc.invalidateQueries({ queryKey: qk.compBatches(eventId) }),
   });
 
   const refreshControl = useRefresh(() => Promise.all([events.refetch(), batches.refetch()]));
 
   const askCancel = (batch: CompBatchSummary) =>
-    confirmDestructive(
-      "Cancel this batch?",
-      `All ${plural(batch.issued, "ticket")} in it are voided and their QR codes stop working.`,
-      "Cancel batch",
-      () => cancel.mutate(batch.batch_id),
+    cancel.confirmThenRun(
+      {
+        title: "Cancel this batch?",
+        message: `All ${plural(batch.issued, "ticket")} in it are voided and their QR codes stop working.`,
+        confirmLabel: "Cancel batch",
+        destructive: true,
+      },
+      batch.batch_id,
+      {
+        onSuccess: ({ cancelled }) =>
+          texts.succeed(`Cancelled ${plural(cancelled, "ticket")} in that batch.`),
+        onError: (e) =>
+          texts.fail(errText(e, "Could not cancel that batch — its QR codes still work.")),
+      },
     );
 
   if (events.isPending) {
@@ -84,7 +95,8 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
     );
   }
 
-  const list = batches.data ?? [];
+  const list = batches.data?.rows ?? [];
+  const unreadable = batches.data?.unreadable ?? 0;
   const header = (
     <View style={styles.header}>
       <ResultNotices success={texts.success} failure={texts.failure} />
@@ -109,7 +121,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
         ListEmptyComponent={
           batches.isPending ? (
             <Loading />
-          ) : (
+          ) : unreadable > 0 ? null : (
             <EmptyState
               title="No complimentary batches yet"
               hint="Issue some above and they appear here."
@@ -119,8 +131,8 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
         renderItem={({ item }) => (
           <CompBatchCard
             batch={item}
-            isResending={resend.isPending && resend.variables === item.batch_id}
-            isCancelling={cancel.isPending && cancel.variables === item.batch_id}
+            isResending={resend.isRunning(item.batch_id)}
+            isCancelling={cancel.isRunning(item.batch_id)}
             onSeats={() =>
               navigation.navigate("CompBatch", {
                 batchId: item.batch_id,
@@ -128,10 +140,11 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
                 eventTitle: title,
               })
             }
-            onResend={() => resend.mutate(item.batch_id)}
+            onResend={() => onResend(item.batch_id)}
             onCancel={() => askCancel(item)}
           />
         )}
+        ListFooterComponent={<UnreadableRowsNote count={unreadable} one="batch" other="batches" />}
         ItemSeparatorComponent={RowGap}
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"

@@ -30,6 +30,7 @@ const agentEvents = [
 
 const tier = (quantity: number, quantity_sold: number) => ({
   id: quantity,
+  price: 1000,
   quantity,
   quantity_sold,
 });
@@ -147,9 +148,18 @@ describe("GuestsScreen", () => {
   it.each<[Caps, string]>([
     ["agents", AGENT_EVENTS],
     ["comps", EVENTS],
-  ])("shows the failed %s list, an unreadable answer with the fallback", async (caps, key) => {
-    await open(caps, undefined, { [key]: ok([{ title: "no id" }]) });
+  ])("shows the failed %s list for an answer that is not a list", async (caps, key) => {
+    await open(caps, undefined, { [key]: ok({ events: [] }) });
     expect(await screen.findByText("Could not load your events.")).toBeTruthy();
     expect(screen.getByLabelText("Try again")).toBeTruthy();
+  });
+
+  it.each<[Caps, string, object, string]>([
+    ["agents", AGENT_EVENTS, agentEvents[0]!, "Jazz Night. 12 Mar 2027 · published"],
+    ["comps", EVENTS, events[0]!, "Jazz Night. 12 Mar 2027 · 2 tiers"],
+  ])("leaves an unreadable row of the %s list out and says so", async (caps, key, good, label) => {
+    await open(caps, undefined, { [key]: ok([{ title: "no id" }, good]) });
+    expect(await screen.findByLabelText(label)).toBeTruthy();
+    expect(screen.getByText("1 event could not be shown.")).toBeTruthy();
   });
 });

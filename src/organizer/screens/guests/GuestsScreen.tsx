@@ -9,6 +9,8 @@ import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
+import type { Rows } from "../../../core/data/readAnswer";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { agentEventsQuery } from "../../data/agentQueries";
 import { eventsQuery } from "../../data/eventsQuery";
 import { fmtDate } from "../../format/dates";
@@ -125,7 +127,7 @@ function CompEvents({ onOpen }: ListProps) {
 
 type EventListProps<T> = {
   query: {
-    data: T[] | undefined;
+    data: Rows<T> | undefined;
     isPending: boolean;
     isError: boolean;
     error: unknown;
@@ -158,14 +160,17 @@ function EventList<T>({
   }
   return (
     <FlatList
-      data={query.data ?? []}
+      data={query.data?.rows ?? []}
       keyExtractor={keyOf}
       ListHeaderComponent={
         <View style={styles.notice}>
           <Notice text={notice} />
         </View>
       }
-      ListEmptyComponent={empty}
+      ListEmptyComponent={(query.data?.unreadable ?? 0) > 0 ? null : empty}
+      ListFooterComponent={
+        <UnreadableRowsNote count={query.data?.unreadable ?? 0} one="event" other="events" />
+      }
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={RowGap}
       refreshControl={refreshControl}

@@ -3,10 +3,11 @@ import { useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { assignCompSeats } from "../../../core/api/organizerApi";
-import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import { CompAssignResult } from "../../../core/data/consoleAnswers";
+import { parseAnswer } from "../../../core/data/readAnswer";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { spacing } from "../../../core/ui/theme";
 import { refreshBatch } from "../../data/compQueries";
-import { useOneAtATime } from "../../data/useOneAtATime";
 import { isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
@@ -15,11 +16,6 @@ import { Button, Card } from "../../kit/primitives";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { GuestFields } from "./GuestFields";
 import type { useResultTexts } from "./useResultTexts";
-
-const isAssignAnswer = (a: unknown) =>
-  isRecord(a) &&
-  typeof a.assigned === "number" &&
-  (typeof a.emailed === "number" || typeof a.emailed === "boolean");
 
 export type HeldSeatsCardProps = {
   batchId: string;
@@ -36,23 +32,32 @@ export function HeldSeatsCard({ batchId, eventId, held, texts }: HeldSeatsCardPr
   const [email, setEmail] = useState("");
   const badEmail = isBadAddress(email);
 
-  const assign = useOneAtATime({
+  // Busy until the batch is read again, so the seats just given are not offered again.
+  const assign = useGuardedWrite({
     mutationFn: (body: { count: number; attendee_name: string; attendee_email: string }) =>
-      assignCompSeats(batchId, body).then((a) => expectAnswer(a, isAssignAnswer)),
-    onSuccess: ({ assigned, emailed }, body) => {
-      setName("");
-      setEmail("");
-      setCount(1);
-      const sent = emailed === true || (typeof emailed === "number" && emailed !== 0);
-      texts.succeed(
-        `Assigned ${plural(assigned, "seat")} to ${body.attendee_name}${
-          sent ? " and emailed the tickets." : " — add an email to send them."
-        }`,
-      );
-      void refreshBatch(qc, batchId, eventId);
-    },
-    onError: (e) => texts.fail(errText(e, "Could not assign those seats.")),
+      assignCompSeats(batchId, body).then((a) => parseAnswer(CompAssignResult, a)),
+    onSuccess: () => refreshBatch(qc, batchId, eventId),
   });
+  const onAssign = () => {
+    const guest = name.trim();
+    assign.run(
+      { count, attendee_name: guest, attendee_email: email.trim() },
+      {
+        onSuccess: ({ assigned, emailed }) => {
+          setName("");
+          setEmail("");
+          setCount(1);
+          const sent = emailed === true || (typeof emailed === "number" && emailed !== 0);
+          texts.succeed(
+            `Assigned ${plural(assigned, "seat")} to ${guest}${
+              sent ? " and emailed the tickets." : " — add an email to send them."
+            }`,
+          );
+        },
+        onError: (e) => texts.fail(errText(e, "Could not assign those seats.")),
+      },
+    );
+  };
 
   return (
     <Card style={styles.card}>
@@ -69,10 +74,8 @@ export function HeldSeatsCard({ batchId, eventId, held, texts }: HeldSeatsCardPr
       <Button
         title="Assign"
         disabled={name.trim() === "" || badEmail}
-        loading={assign.isPending}
-        onPress={() =>
-          assign.run({ count, attendee_name: name.trim(), attendee_email: email.trim() })
-        }
+        loading={assign.isBusy()}
+        onPress={onAssign}
       />
     </Card>
   );

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import type { AgentEventSummary } from "../../../core/api/consoleTypes";
+import type { AgentEventSummary } from "../../../core/data/consoleAnswers";
 import { Badge } from "../../../core/ui/Badge";
 import { colors, radius, spacing } from "../../../core/ui/theme";
 import { plural } from "../../format/plural";

@@ -3,10 +3,11 @@ import { useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { sendCompTickets } from "../../../core/api/organizerApi";
-import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import { CompSendResult } from "../../../core/data/consoleAnswers";
+import { parseAnswer } from "../../../core/data/readAnswer";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { spacing } from "../../../core/ui/theme";
 import { refreshBatch } from "../../data/compQueries";
-import { useOneAtATime } from "../../data/useOneAtATime";
 import { isAddress, isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
@@ -14,9 +15,6 @@ import { Button, Card, Text } from "../../kit/primitives";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { TextField } from "../../kit/TextField";
 import type { useResultTexts } from "./useResultTexts";
-
-const isSendAnswer = (a: unknown) =>
-  isRecord(a) && typeof a.sent === "number" && typeof a.email === "string";
 
 export type SendAllCardProps = {
   batchId: string;
@@ -32,16 +30,19 @@ export function SendAllCard({ batchId, eventId, ticketCount, texts }: SendAllCar
   const trimmed = email.trim();
   const valid = isAddress(trimmed);
 
-  const send = useOneAtATime({
+  const send = useGuardedWrite({
     mutationFn: (to: string) =>
-      sendCompTickets(batchId, to).then((a) => expectAnswer(a, isSendAnswer)),
-    onSuccess: (answer) => {
-      setEmail("");
-      texts.succeed(`Sent ${plural(answer.sent, "ticket")} to ${answer.email}.`);
-      void refreshBatch(qc, batchId, eventId);
-    },
-    onError: (e) => texts.fail(errText(e, "Could not send that batch.")),
+      sendCompTickets(batchId, to).then((a) => parseAnswer(CompSendResult, a)),
+    onSuccess: () => refreshBatch(qc, batchId, eventId),
   });
+  const onSend = () =>
+    send.run(trimmed, {
+      onSuccess: (answer) => {
+        setEmail("");
+        texts.succeed(`Sent ${plural(answer.sent, "ticket")} to ${answer.email}.`);
+      },
+      onError: (e) => texts.fail(errText(e, "Could not send that batch.")),
+    });
 
   return (
     <Card style={styles.card}>
@@ -63,8 +64,8 @@ export function SendAllCard({ batchId, eventId, ticketCount, texts }: SendAllCar
         kind="secondary"
         title={ticketCount > 0 ? `Send all ${ticketCount}` : "Send all"}
         disabled={!valid}
-        loading={send.isPending}
-        onPress={() => send.run(trimmed)}
+        loading={send.isBusy()}
+        onPress={onSend}
       />
     </Card>
   );

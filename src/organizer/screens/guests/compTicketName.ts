@@ -1,4 +1,4 @@
-import type { CompTicket } from "../../../core/api/consoleTypes";
+import type { CompTicket } from "../../../core/data/consoleAnswers";
 
 // The server's name for a ticket that nobody has been given yet.
 const UNNAMED = "Complimentary Guest";

@@ -4,17 +4,19 @@ import { FlatList, StyleSheet, View } from "react-native";
 
 import { raiseSupportTicket } from "../../../core/api/organizerApi";
 import type { SupportRequest } from "../../../core/api/consoleTypes";
-import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import { parseAnswer } from "../../../core/data/readAnswer";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { eventsQuery } from "../../data/eventsQuery";
 import { qk } from "../../data/qk";
-import { supportTicketsQuery } from "../../data/supportQueries";
-import { useOneAtATime } from "../../data/useOneAtATime";
+import { SupportReference, supportTicketsQuery } from "../../data/supportQueries";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
+import { notRead } from "../../format/notRead";
 import { plural } from "../../format/plural";
 import { NavRow } from "../../kit/NavRow";
 import { Notice } from "../../kit/Notice";
@@ -43,9 +45,6 @@ function requestTone(status: string): string {
   return colors.faint;
 }
 
-// The new request's reference is what the success text names.
-const hasReference = (answer: unknown) => isRecord(answer) && typeof answer.reference === "string";
-
 export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
   const qc = useQueryClient();
   const requests = useQuery(supportTicketsQuery);
@@ -58,34 +57,39 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
 
-  // A second tap before the busy state has drawn must not raise the same request twice.
-  const send = useOneAtATime({
+  // Busy until the list of requests has the new one, so the same request is not raised twice.
+  const send = useGuardedWrite({
     mutationFn: (request: SupportRequest) =>
-      raiseSupportTicket(request).then((answer) => expectAnswer(answer, hasReference)),
-    onSuccess: ({ reference }) => {
-      setError("");
-      setSuccess(`Sent — your reference is ${reference}. We will reply here and by email.`);
-      setSubject("");
-      setDetails("");
-      setEventId(null);
-      setCategory("general");
-      void qc.invalidateQueries({ queryKey: qk.supportTickets() });
-    },
-    onError: (e) => setError(errText(e, "Could not send that. Try again.")),
+      raiseSupportTicket(request).then((answer) => parseAnswer(SupportReference, answer)),
+    onSuccess: () => qc.invalidateQueries({ queryKey: qk.supportTickets() }),
   });
   const refresh = useRefresh(() => requests.refetch());
 
   const subjectShort = subject.trim().length < 4;
   const detailsShort = details.trim().length < 10;
-  const list = requests.data ?? [];
+  const list = requests.data?.rows ?? [];
+  const unreadable = requests.data?.unreadable ?? 0;
 
   const submit = () => {
-    send.run({
-      subject: subject.trim(),
-      message: details.trim(),
-      category,
-      ...(eventId === null ? {} : { event_id: eventId }),
-    });
+    send.run(
+      {
+        subject: subject.trim(),
+        message: details.trim(),
+        category,
+        ...(eventId === null ? {} : { event_id: eventId }),
+      },
+      {
+        onSuccess: ({ reference }) => {
+          setError("");
+          setSuccess(`Sent — your reference is ${reference}. We will reply here and by email.`);
+          setSubject("");
+          setDetails("");
+          setEventId(null);
+          setCategory("general");
+        },
+        onError: (e) => setError(errText(e, "Could not send that. Try again.")),
+      },
+    );
   };
 
   const header = (
@@ -105,7 +109,7 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
           hint="Optional."
           placeholder="Not about a specific event"
           value={eventId}
-          options={(events.data ?? []).map((e) => ({ value: e.id, label: e.title }))}
+          options={(events.data?.rows ?? []).map((e) => ({ value: e.id, label: e.title }))}
           onChange={setEventId}
         />
         <TextField
@@ -126,11 +130,14 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
         <Button
           title="Send request"
           disabled={subjectShort || detailsShort}
-          loading={send.isPending}
+          loading={send.isBusy()}
           onPress={submit}
         />
       </Card>
-      <SectionTitle title="Your requests" meta={plural(list.length, "request")} />
+      <SectionTitle
+        title="Your requests"
+        meta={plural(list.length, "request") + notRead(unreadable)}
+      />
     </View>
   );
 
@@ -164,12 +171,15 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
               message="Could not load your requests."
               onRetry={() => void requests.refetch()}
             />
-          ) : (
+          ) : unreadable > 0 ? null : (
             <EmptyState
               title="Nothing raised yet"
               hint="Anything you send appears here with its replies."
             />
           )
+        }
+        ListFooterComponent={
+          <UnreadableRowsNote count={unreadable} one="request" other="requests" />
         }
         refreshControl={refresh}
         keyboardShouldPersistTaps="handled"

@@ -2,16 +2,16 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import type { SupportMessage } from "../../../core/api/consoleTypes";
+import type { SupportMessage } from "../../../core/data/consoleAnswers";
 import { replySupport } from "../../../core/api/organizerApi";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, radius, spacing } from "../../../core/ui/theme";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { qk } from "../../data/qk";
 import { supportThreadQuery, visibleMessages } from "../../data/supportQueries";
-import { useOneAtATime } from "../../data/useOneAtATime";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { KeyValue } from "../../kit/KeyValue";
@@ -35,15 +35,19 @@ export function SupportThreadScreen({ navigation, route }: MoreScreenProps<"Supp
   const [reply, setReply] = useState("");
   const [error, setError] = useState("");
 
-  const send = useOneAtATime({
+  // Busy until the conversation shows the new message.
+  const send = useGuardedWrite({
     mutationFn: (message: string) => replySupport(reference, message),
-    onSuccess: () => {
-      setReply("");
-      setError("");
-      void qc.invalidateQueries({ queryKey: qk.supportThread(reference) });
-    },
-    onError: (e) => setError(errText(e, "Could not send that reply.")),
+    onSuccess: () => qc.invalidateQueries({ queryKey: qk.supportThread(reference) }),
   });
+  const onSend = () =>
+    send.run(reply.trim(), {
+      onSuccess: () => {
+        setReply("");
+        setError("");
+      },
+      onError: (e) => setError(errText(e, "Could not send that reply.")),
+    });
   const refresh = useRefresh(() => thread.refetch());
   const goBack = () => navigation.goBack();
 
@@ -92,8 +96,8 @@ export function SupportThreadScreen({ navigation, route }: MoreScreenProps<"Supp
       <Button
         title="Send reply"
         disabled={reply.trim().length < 2}
-        loading={send.isPending}
-        onPress={() => send.run(reply.trim())}
+        loading={send.isBusy()}
+        onPress={onSend}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import * as roles from "../../../core/roles/roles";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { ok } from "../../testing/fakeApi";

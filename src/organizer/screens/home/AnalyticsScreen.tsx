@@ -10,6 +10,7 @@ import { can } from "../../../core/roles/roles";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { Donut } from "../../charts/Donut";
 import { analyticsQuery, RANGE_OPTIONS } from "../../data/analyticsQuery";
@@ -17,6 +18,7 @@ import { eventsQuery } from "../../data/eventsQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { fmtDate } from "../../format/dates";
 import { errText } from "../../format/errText";
+import { notRead } from "../../format/notRead";
 import { money } from "../../format/money";
 import { plural } from "../../format/plural";
 import { BarList } from "../../kit/BarList";
@@ -51,7 +53,8 @@ export function AnalyticsScreen() {
   const series = useQuery({ ...analyticsQuery(range), enabled: showMoney });
   const { currency } = useOrgCurrency();
 
-  const list = events.data;
+  const list = events.data?.rows;
+  const unreadable = events.data?.unreadable ?? 0;
   const totals = useMemo(() => analyticsTotals(list ?? []), [list]);
   const ranking = useMemo(() => rankBySellThrough(list ?? []), [list]);
   const slices = useMemo(() => shareSlices(ranking), [ranking]);
@@ -98,7 +101,7 @@ export function AnalyticsScreen() {
         <StatCard
           label="Tickets sold"
           value={formatCompact(totals.sold)}
-          foot={`across ${plural(list.length, "event")}`}
+          foot={`across ${plural(list.length, "event")}${notRead(unreadable)}`}
           tone={colors.rose}
         />
         <StatCard
@@ -152,6 +155,7 @@ export function AnalyticsScreen() {
             <EventPerformance key={ranked.event.id} ranked={ranked} color={seriesColor(i)} />
           ))
         )}
+        <UnreadableRowsNote count={unreadable} one="event" other="events" />
       </Card>
       <Card style={styles.section}>
         <SectionTitle title="Tier demand" meta="all events" />

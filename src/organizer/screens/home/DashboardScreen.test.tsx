@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import * as roles from "../../../core/roles/roles";
 import { clearTestClients, fakeAnswer } from "../../../core/testing/renderWithProviders";
-import { ok } from "../../testing/fakeApi";
+import { ok, wifiPage, type Reply } from "../../testing/fakeApi";
+import { loadedEvent } from "../../testing/loadedEvent";
 import { openRequest, renderConsoleWith } from "../../testing/renderConsoleWith";
+import { sentBodies } from "../../testing/renderGuestScreen";
 
 const DAY = 86_400_000;
 const inDays = (d: number) => new Date(Date.now() + d * DAY).toISOString();
@@ -151,8 +153,9 @@ describe("DashboardScreen", () => {
     expect(screen.getAllByText("KSh 0")).toHaveLength(3);
   });
 
-  it.each<[string, { status: number; body: unknown }, string]>([
+  it.each<[string, Reply, string]>([
     ["an unreadable answer", ok({ events: [] }), "Could not load your events."],
+    ["a Wi-Fi sign-in page", wifiPage(), "Could not load your events."],
     [
       "the server's refusal",
       { status: 403, body: { error: "Not an organizer." } },
@@ -182,6 +185,33 @@ describe("DashboardScreen", () => {
     });
     expect(screen.getByText(/Your events use more than one currency\./)).toBeTruthy();
     expect(screen.getByText("KSh 123,456")).toBeTruthy();
+  });
+
+  it("creates through the Events tab and lands on its list, not on the filled form", async () => {
+    const { nav } = await openDashboard({ "POST /api/v1/events": ok({}) });
+    fireEvent.press(screen.getByLabelText("Create a new event"));
+    fireEvent.changeText(await screen.findByLabelText("Title"), "Lake Sound");
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Publish event" })));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe("EventsList"));
+    expect(await screen.findByText("Your events")).toBeTruthy();
+  });
+
+  it("opens each event's own form, so nothing typed for one is saved onto another", async () => {
+    const { nav, fetchMock } = await openDashboard({
+      "GET /api/v1/events/e1/edit": ok({ ...loadedEvent, title: "Jazz Night" }),
+      "GET /api/v1/events/e2/edit": ok({ ...loadedEvent, title: "Food Fair" }),
+      "PUT /api/v1/events/e2": ok({}),
+    });
+    fireEvent.press(screen.getByLabelText("Jazz Night, 10 of 100 sold. Edit."));
+    await waitFor(() => expect(screen.getByLabelText("Title").props.value).toBe("Jazz Night"));
+    fireEvent.changeText(screen.getByLabelText("Title"), "Typed for Jazz");
+    fireEvent.press(screen.getByLabelText("Home dashboard"));
+    fireEvent.press(await screen.findByLabelText("Food Fair, 10 of 100 sold. Edit."));
+    await waitFor(() => expect(screen.getByLabelText("Title").props.value).toBe("Food Fair"));
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Save changes" })));
+    await waitFor(() => expect(nav.getCurrentRoute()?.params).toEqual({ slug: "e1" }));
+    const [body] = sentBodies(fetchMock, "PUT /api/v1/events/e2") as { title: string }[];
+    expect(body?.title).toBe("Food Fair");
   });
 
   it.each<[string, string, string, object | undefined]>([

@@ -9,12 +9,14 @@ import { can } from "../../../core/roles/roles";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { analyticsQuery, RANGE_OPTIONS } from "../../data/analyticsQuery";
 import { eventsQuery } from "../../data/eventsQuery";
 import { revenueQuery } from "../../data/revenueQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
+import { notRead } from "../../format/notRead";
 import { money } from "../../format/money";
 import { BarList, type BarItem } from "../../kit/BarList";
 import { ChipRow } from "../../kit/ChipRow";
@@ -48,7 +50,8 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
   const series = useQuery({ ...analyticsQuery(range), enabled: showMoney });
   const { currency, mixed } = useOrgCurrency();
 
-  const list = events.data;
+  const list = events.data?.rows;
+  const unreadableEvents = events.data?.unreadable ?? 0;
   const summary = revenue.data;
   const totals = useMemo(() => dashboardTotals(list ?? [], summary), [list, summary]);
   const upcoming = useMemo(() => upcomingEvents(list ?? []), [list]);
@@ -63,10 +66,11 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
   );
   const refreshControl = useRefresh(refresh);
 
-  const create = () => navigation.navigate("Events", { screen: "EventForm", params: {} });
+  const create = () =>
+    navigation.navigate("Events", { screen: "EventForm", params: {}, initial: false });
   const manageAll = () => navigation.navigate("Events", { screen: "EventsList" });
   const edit = (slug: string) =>
-    navigation.navigate("Events", { screen: "EventForm", params: { slug } });
+    navigation.navigate("Events", { screen: "EventForm", params: { slug }, initial: false });
 
   if (events.isError) {
     return (
@@ -88,13 +92,13 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
 
   const rangeLabel = RANGE_OPTIONS.find((o) => o.value === range)?.label ?? "";
   // Rows are keyed by position: titles and tier names repeat across events.
-  const eventBars: BarItem[] = (summary?.events ?? []).slice(0, EVENT_ROWS).map((row, i) => ({
+  const eventBars: BarItem[] = (summary?.events.rows ?? []).slice(0, EVENT_ROWS).map((row, i) => ({
     key: String(i),
     label: row.title,
     value: money(row.gross_minor, currency),
     amount: row.gross_minor,
   }));
-  const tierRows = summary?.tiers ?? [];
+  const tierRows = summary?.tiers.rows ?? [];
   const tierBars: BarItem[] = tierRows.slice(0, TIER_ROWS).map((row, i) => ({
     key: String(i),
     label: row.name,
@@ -173,7 +177,7 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
         <StatCard
           label="Events"
           value={String(list.length)}
-          foot={`${upcoming.length} still to come`}
+          foot={`${upcoming.length} still to come${notRead(unreadableEvents)}`}
         />
       </StatGrid>
       {showMoney ? (
@@ -189,14 +193,16 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
       ) : null}
       {showMoney ? (
         <Card style={styles.section}>
-          <SectionTitle title="Revenue by event" meta={String(summary?.events?.length ?? 0)} />
+          <SectionTitle title="Revenue by event" meta={String(summary?.events.rows.length ?? 0)} />
           <BarList items={eventBars} emptyText="No completed sales yet." />
+          <UnreadableRowsNote count={summary?.events.unreadable ?? 0} one="event" other="events" />
         </Card>
       ) : null}
-      {showMoney && tierRows.length > 0 ? (
+      {showMoney && (tierRows.length > 0 || (summary?.tiers.unreadable ?? 0) > 0) ? (
         <Card style={styles.section}>
           <SectionTitle title="Sales by tier" meta="all events" />
           <BarList items={tierBars} />
+          <UnreadableRowsNote count={summary?.tiers.unreadable ?? 0} one="tier" other="tiers" />
         </Card>
       ) : null}
       <SectionTitle
@@ -236,6 +242,7 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
             />
           ))
       )}
+      <UnreadableRowsNote count={unreadableEvents} one="event" other="events" />
     </ScrollScreen>
   );
 }

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from "@tanstack/react-query";
 import { StyleSheet, View } from "react-native";
 
-import type { AnalyticsPoint, AnalyticsSeries } from "../../../core/api/consoleTypes";
+import type { AnalyticsPoint, AnalyticsSeries } from "../../../core/data/consoleAnswers";
 import { Loading } from "../../../core/ui/Loading";
 import { TrendChart } from "../../charts/TrendChart";
 import { TREND_HEIGHT } from "../../charts/trendGeometry";

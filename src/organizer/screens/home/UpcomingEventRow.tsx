@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { formatCompact } from "../../../core/format/formatMoney";
 import { relativeDay } from "../../../core/format/relativeDay";
 import { Badge } from "../../../core/ui/Badge";

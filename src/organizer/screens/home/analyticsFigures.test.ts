@@ -1,4 +1,4 @@
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { SERIES } from "../../kit/series";
 import { analyticsTotals, rankBySellThrough, shareSlices, tierDemand } from "./analyticsFigures";
 

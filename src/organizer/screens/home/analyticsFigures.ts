@@ -1,4 +1,4 @@
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { formatCompact } from "../../../core/format/formatMoney";
 import type { DonutSlice } from "../../charts/donutGeometry";
 import { capacityOf, sellThrough, soldOf } from "../../format/sales";

@@ -1,4 +1,4 @@
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { dashboardTotals, greeting, upcomingEvents } from "./dashboardFigures";
 
 const DAY = 86_400_000;
@@ -25,10 +25,19 @@ describe("dashboard figures", () => {
     ["without a summary, from the tiers", undefined, [30, 200, 15]],
     [
       "with per-event rows, from the rows",
-      { events: [{ title: "A", tickets: 150, gross_minor: 1 }] },
+      { events: { rows: [{ title: "A", tickets: 150, gross_minor: 1 }], unreadable: 0 } },
       [150, 200, 75],
     ],
-    ["with an empty row list, from the tiers", { events: [] }, [30, 200, 15]],
+    [
+      "with an empty row list, from the tiers",
+      { events: { rows: [], unreadable: 0 } },
+      [30, 200, 15],
+    ],
+    [
+      "with a row left out, from the tiers",
+      { events: { rows: [{ title: "A", tickets: 150, gross_minor: 1 }], unreadable: 1 } },
+      [30, 200, 15],
+    ],
   ])("totals %s", (_, summary, [sold, capacity, pct]) =>
     expect(dashboardTotals([ev("a", null, 10, 100), ev("b", null, 20, 100)], summary)).toEqual({
       sold,

@@ -1,4 +1,5 @@
-import type { OrganizerEvent, RevenueSummary } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
+import type { RevenueSummary } from "../../data/revenueQuery";
 import { readDate } from "../../format/dates";
 import { hasEnded } from "../../format/eventStatus";
 import { capacityOf, sellThrough, soldOf } from "../../format/sales";
@@ -12,16 +13,17 @@ export function greeting(name: string | null | undefined): string {
 }
 
 /**
- * Sold counts the summary's per-event rows when it has any (they count completed sales), else the
- * events' tiers; capacity always comes from the tiers.
+ * Sold counts the summary's per-event rows when it has any (they count completed sales) and none
+ * was left out, else the events' tiers; capacity always comes from the tiers.
  */
 export function dashboardTotals(
   events: readonly OrganizerEvent[],
   summary: Pick<RevenueSummary, "events"> | undefined,
 ): SalesTotals {
-  const rows = summary?.events ?? [];
+  const rows = summary?.events.rows ?? [];
+  const complete = (summary?.events.unreadable ?? 0) === 0;
   const sold =
-    rows.length > 0
+    rows.length > 0 && complete
       ? rows.reduce((sum, r) => sum + r.tickets, 0)
       : events.reduce((sum, e) => sum + soldOf(e), 0);
   const capacity = events.reduce((sum, e) => sum + capacityOf(e), 0);

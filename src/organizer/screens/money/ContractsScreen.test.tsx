@@ -69,8 +69,8 @@ describe("ContractsScreen", () => {
     expect(sentBodies(fetchMock, "POST /api/v1/me/contracts/4/sign")).toHaveLength(1);
   });
 
-  it("keeps the form open with its texts when signing fails", async () => {
-    serve([agreement(4, "sent")], { status: 409, body: { error: "Too late." } });
+  it("keeps the form open with the server's refusal of an expired agreement", async () => {
+    serve([agreement(4, "expired")], { status: 409, body: { error: "Too late." } });
     await renderOrgScreen(ContractsScreen);
     await fillForm("Baraka", "Amina W");
     await act(async () =>
@@ -89,7 +89,7 @@ describe("ContractsScreen", () => {
     expect(screen.getByRole("button", { name: "Sign this agreement" })).toBeDisabled();
   });
 
-  it("offers signing only for a sent agreement", async () => {
+  it("offers signing on every agreement not signed yet", async () => {
     serve([
       agreement(1, "expired"),
       agreement(2, "superseded"),
@@ -97,10 +97,7 @@ describe("ContractsScreen", () => {
     ]);
     await renderOrgScreen(ContractsScreen);
     expect(await screen.findByText("Signed")).toBeOnTheScreen();
-    expect(screen.queryByRole("button", { name: "Review & sign" })).toBeNull();
-    expect(
-      screen.getByText("This agreement is expired and can no longer be signed."),
-    ).toBeOnTheScreen();
+    expect(screen.getAllByRole("button", { name: "Review & sign" })).toHaveLength(2);
     expect(screen.getByText("Not uploaded")).toBeOnTheScreen();
   });
 
@@ -111,13 +108,17 @@ describe("ContractsScreen", () => {
     expect(screen.queryByText("No agreement yet")).toBeNull();
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ["a number that is not text", { contract_number: 4 }],
-    ["terms that are not text", { content: { body: "Terms." } }],
-  ])("shows the failed view for an agreement with %s", async (_, over) => {
-    serve([agreement(4, "sent", over)]);
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
+    ["no card rate", { paystack_fee_percentage: null }, ["—", "1.50%"], false],
+    ["no number", { contract_number: undefined }, ["1.50%"], false],
+    ["a number that is not text", { contract_number: 4 }, [], true],
+    ["terms that are not text", { content: { body: "Terms." } }, [], true],
+  ])("reads an agreement with %s", async (_, over, shown, leftOut) => {
+    serve([agreement(4, "sent", over), agreement(5, "sent", { contract_number: "VK-FA-OK" })]);
     await renderOrgScreen(ContractsScreen);
-    expect(await screen.findByText("Could not load your contracts.")).toBeOnTheScreen();
+    expect(await screen.findByText("VK-FA-OK")).toBeOnTheScreen();
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText("1 agreement could not be shown.") !== null).toBe(leftOut);
   });
 
   it.each([

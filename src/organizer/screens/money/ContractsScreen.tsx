@@ -2,19 +2,21 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { ComplianceDocument, Contract } from "../../../core/api/consoleTypes";
 import { signContract } from "../../../core/api/organizerApi";
+import type { Contract } from "../../../core/data/consoleAnswers";
+import type { Rows } from "../../../core/data/readAnswer";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../../core/ui/theme";
-import { complianceQuery } from "../../data/complianceQuery";
-import { awaitsSignature, contractsQuery } from "../../data/contractsQuery";
+import { complianceQuery, type ComplianceDocument } from "../../data/complianceQuery";
+import { contractsQuery } from "../../data/contractsQuery";
 import { qk } from "../../data/qk";
 import { revenueQuery } from "../../data/revenueQuery";
-import { useOneAtATime } from "../../data/useOneAtATime";
 import { fmtDate } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { KeyValue } from "../../kit/KeyValue";
@@ -63,20 +65,30 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
 
-  // A second tap before the busy state has drawn must not sign twice.
-  const sign = useOneAtATime({
-    mutationFn: (id: Contract["id"]) => signContract(id, legalName.trim(), null, company.trim()),
-    onSuccess: () => {
-      setOpenId(null);
-      setCompany("");
-      setLegalName("");
-      setError("");
-      setSuccess("Agreement signed. Payouts are unblocked.");
-      void qc.invalidateQueries({ queryKey: qk.contracts() });
-      void qc.invalidateQueries({ queryKey: qk.revenue() });
-    },
-    onError: (e) => setError(errText(e, "Could not sign the agreement.")),
+  // Busy until the agreements are read again, so the signed one is not offered for signing.
+  const sign = useGuardedWrite({
+    mutationFn: (vars: { id: Contract["id"]; legalName: string; company: string }) =>
+      signContract(vars.id, vars.legalName, null, vars.company),
+    onSuccess: () =>
+      Promise.all([
+        qc.invalidateQueries({ queryKey: qk.contracts() }),
+        qc.invalidateQueries({ queryKey: qk.revenue() }),
+      ]),
   });
+  const onSign = (id: Contract["id"]) =>
+    sign.run(
+      { id, legalName: legalName.trim(), company: company.trim() },
+      {
+        onSuccess: () => {
+          setOpenId(null);
+          setCompany("");
+          setLegalName("");
+          setError("");
+          setSuccess("Agreement signed. Payouts are unblocked.");
+        },
+        onError: (e) => setError(errText(e, "Could not sign the agreement.")),
+      },
+    );
 
   const refresh = useRefresh(() =>
     Promise.all([contracts.refetch(), compliance.refetch(), revenue.refetch()]),
@@ -84,14 +96,15 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
 
   if (contracts.isPending) return <Loading label="Loading your agreement" />;
 
-  const list = contracts.data ?? [];
+  const list = contracts.data?.rows ?? [];
+  const unreadable = contracts.data?.unreadable ?? 0;
   const partner = revenue.data?.partner === true;
   const formProps = {
     company,
     legalName,
     onCompany: setCompany,
     onLegalName: setLegalName,
-    signing: sign.isPending,
+    signing: sign.isBusy(),
     onCancel: () => setOpenId(null),
   };
 
@@ -117,7 +130,7 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
             onRetry={() => void contracts.refetch()}
           />
         ) : null}
-        {list.length === 0 && !contracts.isError ? (
+        {list.length === 0 && unreadable === 0 && !contracts.isError ? (
           <Card>
             {partner ? (
               <EmptyState
@@ -139,17 +152,18 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
                 tone="success"
                 text={contract.signed_at ? `Signed ${fmtDate(contract.signed_at)}` : "Signed"}
               />
-            ) : !awaitsSignature(contract) ? null : openId === contract.id ? (
+            ) : openId === contract.id ? (
               <SigningForm
                 {...formProps}
                 fee={feeOf(contract)}
-                onSign={() => sign.run(contract.id)}
+                onSign={() => onSign(contract.id)}
               />
             ) : (
               <Button title="Review & sign" onPress={() => setOpenId(contract.id)} />
             )}
           </AgreementCard>
         ))}
+        <UnreadableRowsNote count={unreadable} one="agreement" other="agreements" />
         <ComplianceCard
           orgType={compliance.data?.org_type}
           documents={compliance.data?.documents}
@@ -179,12 +193,6 @@ function AgreementCard({ contract, children }: { contract: Contract; children: R
       <ScrollView style={styles.content} nestedScrollEnabled>
         <Text variant="caption">{contract.content ?? ""}</Text>
       </ScrollView>
-      {contract.status !== "signed" && !awaitsSignature(contract) ? (
-        // Superseded and expired agreements are kept for the record; they can no longer be signed.
-        <Text variant="caption">
-          This agreement is {contract.status} and can no longer be signed.
-        </Text>
-      ) : null}
       {children}
     </Card>
   );
@@ -239,7 +247,7 @@ function SigningForm(props: SigningFormProps) {
 
 type ComplianceCardProps = {
   orgType: string | null | undefined;
-  documents: ComplianceDocument[] | undefined;
+  documents: Rows<ComplianceDocument> | undefined;
   read: boolean;
 };
 
@@ -257,7 +265,7 @@ function ComplianceCard({ orgType, documents, read }: ComplianceCardProps) {
           : "As a company you submit your KRA PIN, Certificate of Incorporation and CR12."}
       </Text>
       <Notice text="Uploading a document needs a file picker, which isn't in this build yet — upload on the website and the status shows here." />
-      {(documents ?? []).map((doc, i) => (
+      {(documents?.rows ?? []).map((doc, i) => (
         <Row key={`${doc.doc_type}-${i}`}>
           <View style={styles.grow}>
             <Text>{doc.label}</Text>
@@ -268,7 +276,8 @@ function ComplianceCard({ orgType, documents, read }: ComplianceCardProps) {
           <Badge label={doc.status} tone={documentTone(doc.status)} />
         </Row>
       ))}
-      {read && documents?.length === 0 ? (
+      <UnreadableRowsNote count={documents?.unreadable ?? 0} one="document" other="documents" />
+      {read && documents?.rows.length === 0 && documents.unreadable === 0 ? (
         <Text variant="caption">
           Set your organizer type in Settings to see which documents are required.
         </Text>

@@ -59,8 +59,8 @@ describe("MoneyScreen", () => {
     });
     expect(await screen.findByText("1 pending")).toBeOnTheScreen();
     expect(screen.getByText("1 request")).toBeOnTheScreen();
-    // Only the sent agreement can be signed.
-    expect(screen.getByText("1 to sign")).toBeOnTheScreen();
+    // Every agreement not signed waits on the organizer.
+    expect(screen.getByText("2 to sign")).toBeOnTheScreen();
     expect(screen.getByText(/more than one currency/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: /^Contract & compliance/ }));
     expect(navigation.navigate).toHaveBeenCalledWith("Contracts");
@@ -89,6 +89,19 @@ describe("MoneyScreen", () => {
     expect(screen.getByText("0 requests")).toBeOnTheScreen();
     expect(screen.queryByText(/pending$/)).toBeNull();
     expect(screen.queryByText(/to sign$/)).toBeNull();
+  });
+
+  it("never counts over rows it could not read as if they were all", async () => {
+    serve(
+      { gross_minor: undefined },
+      [{ id: 1, amount_minor: 100, status: "pending" }, { id: "x" }],
+      [{ id: 2, status: "signed" }, { status: "sent" }],
+    );
+    await renderOrgScreen(MoneyScreen);
+    expect(await screen.findByText("1 pending · 1 could not be read")).toBeOnTheScreen();
+    expect(screen.getByText("1 request · 1 could not be read")).toBeOnTheScreen();
+    expect(screen.getByText("0 to sign · 1 could not be read")).toBeOnTheScreen();
+    expect(screen.getByText("KSh 3,000")).toBeOnTheScreen();
   });
 
   it("shows the failed view for an unreadable summary", async () => {

@@ -6,10 +6,11 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
 import { contractsQuery, awaitsSignature } from "../../data/contractsQuery";
-import { figure, revenueQuery } from "../../data/revenueQuery";
+import { revenueQuery } from "../../data/revenueQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { withdrawalsQuery } from "../../data/withdrawalsQuery";
 import { errText } from "../../format/errText";
+import { notRead } from "../../format/notRead";
 import { money } from "../../format/money";
 import { plural } from "../../format/plural";
 import { Meter } from "../../kit/Meter";
@@ -26,6 +27,12 @@ import type { MoneyScreenProps } from "../../navigation/orgRoutes";
 /** The share of the whole balance that is free now. */
 export function freeShare(withdrawable: number, held: number): number {
   return (withdrawable * 100) / Math.max(1, withdrawable + held);
+}
+
+/** A row's count: none while there is nothing, and never a bare count over rows left out. */
+export function countValue(count: number, word: string, unreadable: number): string | undefined {
+  if (count === 0 && unreadable === 0) return undefined;
+  return `${count} ${word}${notRead(unreadable)}`;
 }
 
 export function MoneyScreen({ navigation }: MoneyScreenProps<"Money">) {
@@ -50,11 +57,13 @@ export function MoneyScreen({ navigation }: MoneyScreenProps<"Money">) {
   }
 
   const summary = revenue.data;
-  const withdrawable = figure(summary.withdrawable_minor);
-  const held = figure(summary.held_until_event_minor);
-  const pending = (withdrawals.data ?? []).filter((w) => w.status === "pending").length;
-  // Only an agreement that can still be signed waits on the organizer.
-  const toSign = (contracts.data ?? []).filter(awaitsSignature).length;
+  const withdrawable = summary.withdrawable_minor;
+  const held = summary.held_until_event_minor;
+  const pending = (withdrawals.data?.rows ?? []).filter((w) => w.status === "pending").length;
+  const toSign = (contracts.data?.rows ?? []).filter(awaitsSignature).length;
+  // A count over a list with rows left out says so, rather than pass for complete.
+  const unreadablePayouts = withdrawals.data?.unreadable ?? 0;
+  const unreadableAgreements = contracts.data?.unreadable ?? 0;
 
   return (
     <Screen padded={false}>
@@ -95,14 +104,14 @@ export function MoneyScreen({ navigation }: MoneyScreenProps<"Money">) {
         <StatGrid>
           <StatCard
             label="Net earnings"
-            value={money(figure(summary.net_minor), currency)}
+            value={money(summary.net_minor, currency)}
             foot="sales − platform fee"
           />
-          <StatCard label="Paid out" value={money(figure(summary.paid_out_minor), currency)} />
+          <StatCard label="Paid out" value={money(summary.paid_out_minor, currency)} />
           <StatCard
             label="Pending payouts"
-            value={money(figure(summary.pending_minor), currency)}
-            foot={plural(pending, "request")}
+            value={money(summary.pending_minor, currency)}
+            foot={plural(pending, "request") + notRead(unreadablePayouts)}
           />
           <StatCard
             label="Held until event day"
@@ -122,7 +131,7 @@ export function MoneyScreen({ navigation }: MoneyScreenProps<"Money">) {
           icon="wallet"
           title="Payouts"
           hint="Request a withdrawal and track its progress"
-          value={pending > 0 ? `${pending} pending` : undefined}
+          value={countValue(pending, "pending", unreadablePayouts)}
           tone={colors.mint}
           onPress={() => navigation.navigate("Payouts")}
         />
@@ -130,8 +139,8 @@ export function MoneyScreen({ navigation }: MoneyScreenProps<"Money">) {
           icon="file"
           title="Contract & compliance"
           hint="Your platform fee agreement and KYC documents"
-          value={toSign > 0 ? `${toSign} to sign` : undefined}
-          tone={toSign > 0 ? colors.amber : colors.violet}
+          value={countValue(toSign, "to sign", unreadableAgreements)}
+          tone={toSign > 0 || unreadableAgreements > 0 ? colors.amber : colors.violet}
           onPress={() => navigation.navigate("Contracts")}
         />
         {summary.partner === true ? (

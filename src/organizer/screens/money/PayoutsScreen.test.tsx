@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { PayoutsScreen, payoutTone } from "./PayoutsScreen";
@@ -62,6 +62,28 @@ describe("PayoutsScreen", () => {
       fireEvent.press(requestButton());
     });
     expect(sentBodies(fetchMock, "POST /api/v1/me/withdrawals")).toHaveLength(1);
+  });
+
+  it("offers nothing of the old balance again until the new one has arrived", async () => {
+    const fresh = heldAnswer();
+    const reads = [ok(REVENUE)];
+    const fetchMock = serve({ "GET /api/v1/me/revenue": () => reads.shift() ?? fresh.reply() });
+    await renderOrgScreen(PayoutsScreen);
+    fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
+    await act(async () => fireEvent.press(requestButton()));
+    // The request went through; the balance is still the old one while it is read again.
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "All of it" }));
+      fireEvent.press(requestButton());
+    });
+    expect(screen.getByRole("button", { name: "All of it" })).toBeDisabled();
+    expect(screen.getByLabelText("Increase Amount (KES)")).toBeDisabled();
+    expect(sentBodies(fetchMock, "POST /api/v1/me/withdrawals")).toHaveLength(1);
+    await act(async () => fresh.release(ok({ ...REVENUE, withdrawable_minor: 0 })));
+    expect(
+      await screen.findByText("Payout requested — finance will verify and process it."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "All of it" })).toBeNull();
   });
 
   it("keeps the amount and shows the server's words when the request is refused", async () => {

@@ -2,18 +2,19 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import type { Withdrawal } from "../../../core/api/consoleTypes";
+import type { Withdrawal } from "../../../core/data/consoleAnswers";
 import { requestWithdrawal } from "../../../core/api/organizerApi";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { profileQuery, bankOnFile } from "../../data/profileQuery";
 import { qk } from "../../data/qk";
-import { figure, revenueQuery } from "../../data/revenueQuery";
-import { useOneAtATime } from "../../data/useOneAtATime";
+import { revenueQuery } from "../../data/revenueQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { withdrawalsQuery } from "../../data/withdrawalsQuery";
 import { errText } from "../../format/errText";
@@ -73,19 +74,27 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
     if (bank) setKind("bank");
   }
 
-  // A second tap before the busy state has drawn must not ask for the money twice.
-  const request = useOneAtATime({
+  // The request stays busy until the new balance and history are in: the old balance must not
+  // be offered again, or a second tap asks for the same money twice.
+  const request = useGuardedWrite({
     mutationFn: (vars: { amount: number; destination: string }) =>
       requestWithdrawal(vars.amount, vars.destination),
-    onSuccess: () => {
-      setError("");
-      setSuccess("Payout requested — finance will verify and process it.");
-      setAmount(0);
-      void qc.invalidateQueries({ queryKey: qk.revenue() });
-      void qc.invalidateQueries({ queryKey: qk.withdrawals() });
-    },
-    onError: (e) => setError(errText(e, "The payout request failed.")),
+    onSuccess: () =>
+      Promise.all([
+        qc.invalidateQueries({ queryKey: qk.revenue() }),
+        qc.invalidateQueries({ queryKey: qk.withdrawals() }),
+      ]),
   });
+  const waiting = request.isBusy();
+  const onRequest = (vars: { amount: number; destination: string }) =>
+    request.run(vars, {
+      onSuccess: () => {
+        setError("");
+        setSuccess("Payout requested — finance will verify and process it.");
+        setAmount(0);
+      },
+      onError: (e) => setError(errText(e, "The payout request failed.")),
+    });
 
   const refresh = useRefresh(() =>
     Promise.all([revenue.refetch(), history.refetch(), profile.refetch()]),
@@ -105,7 +114,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
   }
 
   const summary = revenue.data;
-  const withdrawable = figure(summary.withdrawable_minor);
+  const withdrawable = summary.withdrawable_minor;
   const maximum = maxPayout(withdrawable);
   // Named as what can actually be asked for, so the hint never promises more than the field takes.
   const maxText = money(maximum * 100, currency);
@@ -113,7 +122,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
   const agreementMissing = summary.contract_ok === false;
   const allowed = amount >= 1 && amount <= maximum && destination !== "" && !agreementMissing;
   const chips = quickAmounts(maximum);
-  const list = history.data ?? [];
+  const list = history.data?.rows ?? [];
 
   const header = (
     <View style={styles.header}>
@@ -121,11 +130,11 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
         <StatCard label="Available now" value={money(withdrawable, currency)} tone={colors.mint} />
         <StatCard
           label="Held until event day"
-          value={money(figure(summary.held_until_event_minor), currency)}
+          value={money(summary.held_until_event_minor, currency)}
           tone={colors.amber}
         />
-        <StatCard label="Net earnings" value={money(figure(summary.net_minor), currency)} />
-        <StatCard label="Withdrawn" value={money(figure(summary.paid_out_minor), currency)} />
+        <StatCard label="Net earnings" value={money(summary.net_minor, currency)} />
+        <StatCard label="Withdrawn" value={money(summary.paid_out_minor, currency)} />
       </StatGrid>
       {summary.partner === true ? null : (
         <Notice text="Before an event's day you can withdraw up to 50% of its net sales, after the platform fee. The other half unlocks on the day." />
@@ -157,7 +166,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
           step={500}
           hint={`Up to ${maxText} right now.`}
           error={amount > maximum ? `That is more than the ${maxText} available.` : undefined}
-          disabled={maximum === 0}
+          disabled={maximum === 0 || waiting}
         />
         {chips.length > 0 ? (
           <Row gap={spacing.sm}>
@@ -166,6 +175,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
                 key={chip.value}
                 label={chip.label}
                 on={amount === chip.value}
+                disabled={waiting}
                 onPress={() => setAmount(chip.value)}
               />
             ))}
@@ -210,8 +220,8 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
         <Button
           title="Request payout"
           disabled={!allowed}
-          loading={request.isPending}
-          onPress={() => request.run({ amount, destination })}
+          loading={waiting}
+          onPress={() => onRequest({ amount, destination })}
         />
       </Card>
 
@@ -241,9 +251,12 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
               message="Could not load your payouts."
               onRetry={() => void history.refetch()}
             />
-          ) : (
+          ) : (history.data?.unreadable ?? 0) > 0 ? null : (
             <EmptyState title="No payouts yet" hint="Requests you make appear here." />
           )
+        }
+        ListFooterComponent={
+          <UnreadableRowsNote count={history.data?.unreadable ?? 0} one="payout" other="payouts" />
         }
         refreshControl={refresh}
         keyboardShouldPersistTaps="handled"

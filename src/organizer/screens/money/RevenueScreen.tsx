@@ -1,15 +1,15 @@
 import { useQuery } from "@tanstack/react-query";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { RevenueSummary } from "../../../core/api/consoleTypes";
 import { formatCompact } from "../../../core/format/formatMoney";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { Donut } from "../../charts/Donut";
 import type { DonutSlice } from "../../charts/donutGeometry";
-import { figure, revenueQuery } from "../../data/revenueQuery";
+import { revenueQuery, type RevenueSummary } from "../../data/revenueQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { money } from "../../format/money";
@@ -30,7 +30,7 @@ const MAX_SLICES = 5;
 type TierRow = { name: string; tickets: number; gmv: number };
 
 function tierRows(summary: RevenueSummary): TierRow[] {
-  return (summary.tiers ?? []).map((t) => ({ name: t.name, tickets: t.tickets, gmv: t.gmv_minor }));
+  return summary.tiers.rows.map((t) => ({ name: t.name, tickets: t.tickets, gmv: t.gmv_minor }));
 }
 
 /** The bars per tier, keyed by position: tier names repeat across events. */
@@ -63,9 +63,9 @@ export function RevenueScreen({ navigation }: MoneyScreenProps<"Revenue">) {
   }
 
   const s = revenue.data;
-  const m = (value: unknown) => money(figure(value), currency);
-  const refunds = figure(s.refund_charges_minor);
-  const events = (s.events ?? []).map((e, i) => ({
+  const m = (value: number) => money(value, currency);
+  const refunds = s.refund_charges_minor;
+  const events = s.events.rows.map((e, i) => ({
     key: String(i),
     label: `${e.title} · ${formatCompact(e.tickets)} sold`,
     value: money(e.gross_minor, currency),
@@ -116,8 +116,9 @@ export function RevenueScreen({ navigation }: MoneyScreenProps<"Revenue">) {
         <Card>
           <SectionTitle title="By event" meta={plural(events.length, "event")} />
           <BarList items={events} emptyText="No completed sales yet." />
+          <UnreadableRowsNote count={s.events.unreadable} one="event" other="events" />
         </Card>
-        {tiers.length > 0 ? (
+        {tiers.length > 0 || s.tiers.unreadable > 0 ? (
           <Card>
             <SectionTitle title="Tier mix" meta={`${formatCompact(totalTickets)} tickets`} />
             <Donut
@@ -126,6 +127,7 @@ export function RevenueScreen({ navigation }: MoneyScreenProps<"Revenue">) {
               centerValue={formatCompact(totalTickets)}
             />
             <BarList items={tierBars(tiers, currency)} />
+            <UnreadableRowsNote count={s.tiers.unreadable} one="tier" other="tiers" />
           </Card>
         ) : null}
         <Card>

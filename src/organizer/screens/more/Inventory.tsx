@@ -7,10 +7,12 @@ import { Badge } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { eventsQuery } from "../../data/eventsQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
+import { notRead } from "../../format/notRead";
 import { price } from "../../format/money";
 import { capacityOf, sellThrough, soldOf } from "../../format/sales";
 import { ChipRow } from "../../kit/ChipRow";
@@ -38,7 +40,8 @@ export function Inventory() {
     );
   }
 
-  const list = events.data;
+  const list = events.data.rows;
+  const { unreadable } = events.data;
   // The totals cover every event, whatever the filter shows.
   const sold = list.reduce((sum, e) => sum + soldOf(e), 0);
   const capacity = list.reduce((sum, e) => sum + capacityOf(e), 0);
@@ -51,7 +54,7 @@ export function Inventory() {
         <StatCard
           label="Sold"
           value={formatCompact(sold)}
-          foot={`${sellThrough(sold, capacity)}% of capacity`}
+          foot={`${sellThrough(sold, capacity)}% of capacity${notRead(unreadable)}`}
           tone={colors.mint}
         />
         <StatCard
@@ -81,11 +84,14 @@ export function Inventory() {
       ListHeaderComponent={header}
       renderItem={({ item, index }) => <TierCard row={item} index={index} />}
       ListEmptyComponent={
-        <EmptyState
-          title="No ticket tiers yet"
-          hint="Create an event with tiers and sales will show up here as they happen."
-        />
+        unreadable > 0 ? null : (
+          <EmptyState
+            title="No ticket tiers yet"
+            hint="Create an event with tiers and sales will show up here as they happen."
+          />
+        )
       }
+      ListFooterComponent={<UnreadableRowsNote count={unreadable} one="event" other="events" />}
       refreshControl={refresh}
       contentContainerStyle={styles.list}
     />

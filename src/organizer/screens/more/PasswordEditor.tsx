@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { changePassword } from "../../../core/api/me";
 import { spacing } from "../../../core/ui/theme";
-import { useOneAtATime } from "../../data/useOneAtATime";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { errText } from "../../format/errText";
 import { Button } from "../../kit/primitives";
 import { TextField } from "../../kit/TextField";
@@ -20,11 +20,10 @@ export function PasswordEditor({ onDone, onError, onCancel }: PasswordEditorProp
   const [current, setCurrent] = useState("");
   const [next, setNext] = useState("");
   const [repeat, setRepeat] = useState("");
-  const change = useOneAtATime({
-    // Passwords go exactly as typed: a blank may be part of one.
-    mutationFn: () => changePassword(current, next),
-    onSuccess: () => onDone("Password changed."),
-    onError: (e) => onError(errText(e, "Could not change the password.")),
+  // Passwords go exactly as typed: a blank may be part of one.
+  const change = useGuardedWrite({
+    mutationFn: (vars: { current: string; next: string }) =>
+      changePassword(vars.current, vars.next),
   });
   const canSave = current !== "" && next.length >= MIN_LENGTH && repeat === next;
 
@@ -57,8 +56,16 @@ export function PasswordEditor({ onDone, onError, onCancel }: PasswordEditorProp
       <Button
         title="Save"
         disabled={!canSave}
-        loading={change.isPending}
-        onPress={() => change.run(undefined)}
+        loading={change.isBusy()}
+        onPress={() =>
+          change.run(
+            { current, next },
+            {
+              onSuccess: () => onDone("Password changed."),
+              onError: (e) => onError(errText(e, "Could not change the password.")),
+            },
+          )
+        }
       />
       <Button kind="ghost" title="Cancel" onPress={onCancel} />
     </View>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { updateProfile } from "../../../core/api/me";
 import type { OrgType, ProfileUpdate } from "../../../core/api/types";
 import { useAuth } from "../../../core/auth/AuthContext";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Badge } from "../../../core/ui/Badge";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
@@ -12,7 +13,6 @@ import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
 import { bankOnFile, profileQuery } from "../../data/profileQuery";
 import { qk } from "../../data/qk";
-import { useOneAtATime } from "../../data/useOneAtATime";
 import { errText } from "../../format/errText";
 import { confirmDestructive } from "../../kit/confirmDestructive";
 import { KeyValue } from "../../kit/KeyValue";
@@ -54,20 +54,27 @@ export function SettingsScreen() {
     setNumber(profile.data.phone ?? "");
   }
 
-  const save = useOneAtATime({
+  // One profile save at a time from the three cards, and busy until the profile is read again,
+  // so "Save organizer type" is not offered again on the old type.
+  const save = useGuardedWrite({
     mutationFn: ({ body }: Save) => updateProfile(body),
-    onSuccess: (_, { done }) => {
+    onSuccess: () =>
+      Promise.all([
+        qc.invalidateQueries({ queryKey: qk.profile() }),
+        // A change of organizer type issues a new agreement to sign.
+        qc.invalidateQueries({ queryKey: qk.contracts() }),
+      ]),
+  });
+  const savedWith = (done: string) => ({
+    onSuccess: () => {
       setError("");
       setSuccess(done);
-      // A change of organizer type issues a new agreement to sign.
-      void qc.invalidateQueries({ queryKey: qk.profile() });
-      void qc.invalidateQueries({ queryKey: qk.contracts() });
       setNumberOpen(false);
       setBankOpen(false);
     },
-    onError: (e) => setError(errText(e, "Could not save that.")),
+    onError: (e: Error) => setError(errText(e, "Could not save that.")),
   });
-  const run = (body: ProfileUpdate, done: string) => save.run({ body, done });
+  const run = (body: ProfileUpdate, done: string) => save.run({ body, done }, savedWith(done));
 
   const refresh = useRefresh(() =>
     Promise.all([
@@ -94,17 +101,20 @@ export function SettingsScreen() {
   const bank = bankOnFile(p);
   const phone = p.phone ?? "";
 
-  const askOrgType = () =>
-    confirmDestructive(
-      "Change organizer type?",
-      "A new contract is issued for signing and your required documents change.",
-      "Change it",
-      () =>
-        run(
-          { org_type: orgType },
-          "Organizer type updated — a new contract has been sent for signing.",
-        ),
+  // The save stays busy while its question is open, so a double tap asks once.
+  const askOrgType = () => {
+    const done = "Organizer type updated — a new contract has been sent for signing.";
+    save.confirmThenRun(
+      {
+        title: "Change organizer type?",
+        message: "A new contract is issued for signing and your required documents change.",
+        confirmLabel: "Change it",
+        destructive: true,
+      },
+      { body: { org_type: orgType }, done },
+      savedWith(done),
     );
+  };
   const askSignOut = () =>
     confirmDestructive(
       "Sign out?",
@@ -154,7 +164,7 @@ export function SettingsScreen() {
               : "Companies submit a KRA PIN, Certificate of Incorporation and CR12."}
           </Text>
           {orgType !== savedType ? (
-            <Button title="Save organizer type" loading={save.isPending} onPress={askOrgType} />
+            <Button title="Save organizer type" loading={save.isBusy()} onPress={askOrgType} />
           ) : null}
         </Card>
 
@@ -176,7 +186,7 @@ export function SettingsScreen() {
               />
               <Button
                 title="Save"
-                loading={save.isPending}
+                loading={save.isBusy()}
                 onPress={() => run({ phone: number }, "M-Pesa number saved.")}
               />
               <Button
@@ -206,7 +216,7 @@ export function SettingsScreen() {
             <BankEditor
               initialBankName={p.bank_details?.bank_name ?? ""}
               initialAccount={p.bank_details?.account_number ?? ""}
-              saving={save.isPending}
+              saving={save.isBusy()}
               onSave={(bankName, accountName, accountNumber) =>
                 run(
                   {

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { SupportOrder } from "../../../core/api/consoleTypes";
+import type { SupportOrder } from "../../../core/data/consoleAnswers";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
 import { renderOrgScreen } from "../../testing/renderOrgScreen";
 import { isNeverSent, lastSent, SupportScreen } from "./SupportScreen";
 
@@ -56,6 +56,45 @@ describe("SupportScreen", () => {
     expect(calls.filter((c) => c.includes("lookup?q=SJ12"))).toHaveLength(2);
   });
 
+  it("asks again for the same term after a failed search", async () => {
+    const answers = [
+      { status: 503, body: { error: "Lookup is down." } },
+      ok({ results: [order()] }),
+    ];
+    const fetchMock = fakeApi({ [LOOKUP]: () => answers.shift() ?? ok({ results: [] }) });
+    await renderOrgScreen(SupportScreen);
+    await searchFor("SJ12");
+    expect(await screen.findByText("Lookup is down.")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Search" })));
+    expect(await screen.findByText("1 order for “SJ12”")).toBeOnTheScreen();
+    const lookups = fetchMock.mock.calls.filter(([url]) => String(url).endsWith("lookup?q=SJ12"));
+    expect(lookups).toHaveLength(2);
+  });
+
+  it("refreshes the search a resend came from, not the one on screen when it answers", async () => {
+    const resent = heldAnswer();
+    const fetchMock = fakeApi({
+      [LOOKUP]: ok({ results: [order()] }),
+      "GET /api/v1/me/orders/lookup?q=SJ34": ok({ results: [] }),
+      [RESEND]: resent.reply,
+    });
+    await renderOrgScreen(SupportScreen);
+    await searchFor("SJ12");
+    await act(async () =>
+      fireEvent.press(await screen.findByRole("button", { name: "Resend tickets" })),
+    );
+    await searchFor("SJ34");
+    expect(await screen.findByText("0 orders for “SJ34”")).toBeOnTheScreen();
+    await act(async () => resent.release(ok({ queued_to: "amina@example.com" })));
+    expect(await screen.findByText(/^Tickets sent again to amina@example.com/)).toBeOnTheScreen();
+    const reads = (q: string) =>
+      fetchMock.mock.calls.filter(([url]) => String(url).endsWith(`lookup?q=${q}`)).length;
+    expect(reads("SJ34")).toBe(1);
+    // The search it came from is read again when it shows.
+    await searchFor("SJ12");
+    await waitFor(() => expect(reads("SJ12")).toBe(2));
+  });
+
   it("shows the server's words when the resend fails", async () => {
     fakeApi({
       [LOOKUP]: ok({ results: [order()] }),
@@ -87,12 +126,15 @@ describe("SupportScreen", () => {
   it.each<[string, Record<string, unknown>]>([
     ["a buyer name", { buyer_name: { first: "Amina" } }],
     ["a currency", { currency: 404 }],
-  ])("reports the search as failed for an order whose %s is not text", async (_, over) => {
-    fakeApi({ [LOOKUP]: ok({ results: [order(over as Partial<SupportOrder>)] }) });
+  ])("leaves out an order whose %s is not text, and says so", async (_, over) => {
+    const odd = order({ ...(over as Partial<SupportOrder>), order_number: "VK-ORD-ODD" });
+    fakeApi({ [LOOKUP]: ok({ results: [odd, order()] }) });
     await renderOrgScreen(SupportScreen);
     await searchFor("SJ12");
-    expect(await screen.findByText("The search failed.")).toBeOnTheScreen();
-    expect(screen.queryByRole("button", { name: "Resend tickets" })).toBeNull();
+    expect(await screen.findByText("1 order for “SJ12” · 1 could not be read")).toBeOnTheScreen();
+    expect(screen.getByText("1 order could not be shown.")).toBeOnTheScreen();
+    expect(screen.queryByText("VK-ORD-ODD")).toBeNull();
+    expect(screen.getAllByRole("button", { name: "Resend tickets" })).toHaveLength(1);
   });
 
   it("needs four characters before it searches", async () => {

@@ -1,22 +1,21 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import type {
-  OrderLookup,
-  ResendTicketsResult,
-  SupportOrder,
-} from "../../../core/api/consoleTypes";
 import { lookupMyOrders, resendMyTickets } from "../../../core/api/organizerApi";
-import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import { ResendTicketsResult, type SupportOrder } from "../../../core/data/consoleAnswers";
+import { parseAnswer } from "../../../core/data/readAnswer";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Badge } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { Screen } from "../../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
-import { textOrAbsent } from "../../data/answerChecks";
 import { qk } from "../../data/qk";
+import { OrderLookupRows } from "../../data/supportQueries";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
+import { notRead } from "../../format/notRead";
 import { money } from "../../format/money";
 import { plural } from "../../format/plural";
 import { KeyValue } from "../../kit/KeyValue";
@@ -26,29 +25,6 @@ import { TopBar } from "../../kit/TopBar";
 import { SearchBox } from "./SearchBox";
 
 const MIN_CHARS = 4;
-
-function isOrder(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    typeof value.order_number === "string" &&
-    typeof value.payment_status === "string" &&
-    typeof value.total_minor === "number" &&
-    typeof value.active_tickets === "number" &&
-    textOrAbsent(value.buyer_name) &&
-    textOrAbsent(value.buyer_email) &&
-    textOrAbsent(value.buyer_phone) &&
-    textOrAbsent(value.event_title) &&
-    textOrAbsent(value.currency) &&
-    textOrAbsent(value.ticket_email_sent_at)
-  );
-}
-
-function isOrderLookup(answer: unknown): answer is OrderLookup {
-  return isRecord(answer) && Array.isArray(answer.results) && answer.results.every(isOrder);
-}
-
-const hasQueuedTo = (answer: unknown): answer is ResendTicketsResult =>
-  isRecord(answer) && typeof answer.queued_to === "string";
 
 export const isPaid = (order: Pick<SupportOrder, "payment_status">) =>
   order.payment_status === "completed";
@@ -71,23 +47,39 @@ export function SupportScreen() {
 
   const search = useQuery({
     queryKey: qk.orderLookup(term),
-    queryFn: () => lookupMyOrders(term).then((answer) => expectAnswer(answer, isOrderLookup)),
+    queryFn: () => lookupMyOrders(term).then((answer) => parseAnswer(OrderLookupRows, answer)),
     enabled: term.length >= MIN_CHARS,
   });
-  // Callbacks on the hook run for every resend, also when a second one started meanwhile.
-  const resend = useMutation({
-    mutationFn: (orderNumber: string) =>
-      resendMyTickets(orderNumber).then((answer) => expectAnswer(answer, hasQueuedTo)),
-    onSuccess: ({ queued_to }) => {
-      setError("");
-      setSuccess(`Tickets sent again to ${queued_to}. Delivery retries automatically if it fails.`);
-      void qc.invalidateQueries({ queryKey: qk.orderLookup(term) });
+  // One resend per order at a time; other paid orders stay live. A resend refreshes the search it
+  // came from, whatever search is on screen when it answers.
+  const resend = useGuardedWrite({
+    mutationFn: (vars: { orderNumber: string; term: string }) =>
+      resendMyTickets(vars.orderNumber).then((answer) => parseAnswer(ResendTicketsResult, answer)),
+    recordOf: (vars) => vars.orderNumber,
+    onSuccess: (_answer, vars) => {
+      void qc.invalidateQueries({ queryKey: qk.orderLookup(vars.term) });
     },
-    onError: (e) => setError(errText(e, "Could not resend those tickets.")),
   });
+  const [lastResend, setLastResend] = useState("");
+  const onResend = (orderNumber: string) => {
+    const started = resend.run(
+      { orderNumber, term },
+      {
+        onSuccess: ({ queued_to }) => {
+          setError("");
+          setSuccess(
+            `Tickets sent again to ${queued_to}. Delivery retries automatically if it fails.`,
+          );
+        },
+        onError: (e) => setError(errText(e, "Could not resend those tickets.")),
+      },
+    );
+    if (started) setLastResend(orderNumber);
+  };
 
   const running = search.isFetching;
-  const orders = search.data?.results ?? [];
+  const orders = search.data?.results.rows ?? [];
+  const unreadable = search.data?.results.unreadable ?? 0;
   const settled = term !== "" && !running;
 
   const header = (
@@ -103,6 +95,8 @@ export function SupportScreen() {
         onSearch={(next) => {
           setSuccess("");
           setError("");
+          // The same term is not asked again, except after a failure: that is "Try again".
+          if (next === term && search.isError) void search.refetch();
           setTerm(next);
         }}
       />
@@ -113,7 +107,9 @@ export function SupportScreen() {
         <Notice tone="danger" text={errText(search.error, "The search failed.")} />
       ) : null}
       {settled ? (
-        <Text variant="caption">{`${plural(orders.length, "order")} for “${term}”`}</Text>
+        <Text variant="caption">
+          {`${plural(orders.length, "order")} for “${term}”${notRead(unreadable)}`}
+        </Text>
       ) : null}
     </View>
   );
@@ -130,12 +126,15 @@ export function SupportScreen() {
         renderItem={({ item }) => (
           <OrderCard
             order={item}
-            resending={resend.isPending && resend.variables === item.order_number}
-            onResend={() => resend.mutate(item.order_number)}
+            resending={
+              lastResend === item.order_number &&
+              resend.isRunning({ orderNumber: item.order_number, term })
+            }
+            onResend={() => onResend(item.order_number)}
           />
         )}
         ListEmptyComponent={
-          settled && !search.isError ? (
+          settled && !search.isError && unreadable === 0 ? (
             <EmptyState
               title="Nothing matched in your events"
               hint="Try their M-Pesa code, email address, or phone number."
@@ -143,13 +142,16 @@ export function SupportScreen() {
           ) : null
         }
         ListFooterComponent={
-          orders.length > 0 ? (
-            <Text variant="caption">
-              Tickets go to the email on the order. If that address is wrong, contact Vonkora
-              support — changing it moves a paid ticket to someone else, so it is deliberately not
-              self-service.
-            </Text>
-          ) : null
+          <>
+            <UnreadableRowsNote count={unreadable} one="order" other="orders" />
+            {orders.length > 0 ? (
+              <Text variant="caption">
+                Tickets go to the email on the order. If that address is wrong, contact Vonkora
+                support — changing it moves a paid ticket to someone else, so it is deliberately not
+                self-service.
+              </Text>
+            ) : null}
+          </>
         }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}

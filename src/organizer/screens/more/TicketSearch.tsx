@@ -3,14 +3,15 @@ import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { lookupTickets } from "../../../core/api/tickets";
-import type { LookupHit } from "../../../core/api/types";
-import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import { readRows } from "../../../core/data/readAnswer";
+import { LookupHit } from "../../../core/data/ticketAnswers";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { spacing } from "../../../core/ui/theme";
-import { textOrAbsent } from "../../data/answerChecks";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { qk } from "../../data/qk";
 import { errText } from "../../format/errText";
+import { notRead } from "../../format/notRead";
 import { plural } from "../../format/plural";
 import { Notice } from "../../kit/Notice";
 import { Card, Row, Text } from "../../kit/primitives";
@@ -24,32 +25,17 @@ export function hitTone(status: string): BadgeTone {
   return "danger";
 }
 
-function isHitList(answer: unknown): answer is LookupHit[] {
-  return (
-    Array.isArray(answer) &&
-    answer.every(
-      (h) =>
-        isRecord(h) &&
-        typeof h.ticket_number === "string" &&
-        typeof h.status === "string" &&
-        textOrAbsent(h.name) &&
-        textOrAbsent(h.event_title) &&
-        textOrAbsent(h.phone) &&
-        textOrAbsent(h.ref),
-    )
-  );
-}
-
 export function TicketSearch() {
   const [typed, setTyped] = useState("");
   const [submitted, setSubmitted] = useState("");
   const search = useQuery({
     queryKey: qk.ticketLookup(submitted),
-    queryFn: () => lookupTickets(submitted).then((hits) => expectAnswer(hits, isHitList)),
+    queryFn: () => lookupTickets(submitted).then((answer) => readRows(answer, LookupHit)),
     enabled: submitted.length >= MIN_CHARS,
   });
   const running = search.isFetching;
-  const hits = search.data ?? [];
+  const hits = search.data?.rows ?? [];
+  const unreadable = search.data?.unreadable ?? 0;
   const hasSearched = submitted !== "";
 
   const header = (
@@ -62,7 +48,11 @@ export function TicketSearch() {
         autoCapitalize="none"
         minChars={MIN_CHARS}
         running={running}
-        onSearch={setSubmitted}
+        onSearch={(next) => {
+          // The same text is not asked again, except after a failure: that is "Try again".
+          if (next === submitted && search.isError) void search.refetch();
+          setSubmitted(next);
+        }}
       />
       <Notice text="Only tickets on your own events are searched." />
       {search.isError ? (
@@ -70,7 +60,7 @@ export function TicketSearch() {
       ) : null}
       {hasSearched && !running ? (
         <Text variant="caption">
-          {`${plural(hits.length, "match", "matches")} for “${submitted}”`}
+          {`${plural(hits.length, "match", "matches")} for “${submitted}”${notRead(unreadable)}`}
         </Text>
       ) : null}
     </View>
@@ -83,13 +73,14 @@ export function TicketSearch() {
       ListHeaderComponent={header}
       renderItem={({ item }) => <HitCard hit={item} />}
       ListEmptyComponent={
-        hasSearched && !running && !search.isError ? (
+        hasSearched && !running && !search.isError && unreadable === 0 ? (
           <EmptyState
             title="Nothing matched"
             hint="Try the ticket number, the buyer's email, or their phone number."
           />
         ) : null
       }
+      ListFooterComponent={<UnreadableRowsNote count={unreadable} one="ticket" other="tickets" />}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
     />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
 import { renderOrgScreen } from "../../testing/renderOrgScreen";
@@ -75,6 +75,24 @@ describe("TicketsScreen", () => {
     expect(screen.getByText("Unnamed attendee")).toBeOnTheScreen();
     expect(screen.getByText("Booking ref JAZ7K")).toBeOnTheScreen();
     expect(fetchMock.mock.calls.some(([url]) => String(url).endsWith("lookup?q=JAZ"))).toBe(true);
+  });
+
+  it("asks again for the same text after a failed search", async () => {
+    const answers = [{ status: 503, body: { error: "Lookup is down." } }, ok([HIT])];
+    const fetchMock = fakeApi({
+      "GET /api/v1/me/events": ok(EVENTS),
+      "GET /api/v1/tickets/lookup?q=JAZ": () => answers.shift() ?? ok([]),
+    });
+    await renderOrgScreen(TicketsScreen);
+    fireEvent.press(await screen.findByRole("tab", { name: "Find a ticket" }));
+    fireEvent.changeText(screen.getByLabelText("Ticket number, name, email or phone"), "JAZ");
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Search" })));
+    expect(await screen.findByText("Lookup is down.")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Search" })));
+    expect(await screen.findByText("1 match for “JAZ”")).toBeOnTheScreen();
+    expect(screen.queryByText("Lookup is down.")).toBeNull();
+    const lookups = fetchMock.mock.calls.filter(([url]) => String(url).endsWith("lookup?q=JAZ"));
+    expect(lookups).toHaveLength(2);
   });
 
   it("says nothing matched for an empty answer", async () => {

@@ -1,4 +1,4 @@
-import type { OrganizerEvent } from "../../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { eventCurrency } from "../../data/useOrgCurrency";
 
 export type InventoryRow = {

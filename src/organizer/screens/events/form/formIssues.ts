@@ -21,7 +21,8 @@ export function notAfter(earlier: string, later: string): boolean {
 export function formIssues(values: FormValues, mode: FormMode): FormIssues {
   const details: string[] = [];
   if (values.title.trim() === "") details.push("Give the event a title.");
-  if (values.currency === "") details.push("Pick a currency.");
+  // An existing event's currency cannot be changed here, so only a new event must pick one.
+  if (mode === "create" && values.currency === "") details.push("Pick a currency.");
 
   const admission: string[] = [];
   if (values.multiDay && values.days.length === 0) {

@@ -1,4 +1,5 @@
-import type { EventForEdit, SeatingMode } from "../../../../core/api/consoleTypes";
+import type { SeatingMode } from "../../../../core/api/consoleTypes";
+import type { EventForEdit } from "../../../data/eventEditQuery";
 import { CATEGORIES } from "../../../data/categories";
 import { toLocalInput } from "../../../format/dates";
 import { rowKey } from "./rowKey";

@@ -1,4 +1,4 @@
-import type { TicketType } from "../../../../core/api/types";
+import type { EditTicketType } from "../../../data/eventEditQuery";
 import { rowKey } from "./rowKey";
 
 /** One editable tier; a table tier is one whose `group` is on. */
@@ -98,7 +98,7 @@ const num = (value: unknown, fallback: number) =>
   typeof value === "number" && Number.isFinite(value) ? value : fallback;
 
 /** A loaded tier as the editor holds it. */
-export function tierFromTicketType(t: TicketType): TierDraft {
+export function tierFromTicketType(t: EditTicketType): TierDraft {
   const groupSize = num(t.group_size, 0);
   const earlyBirdQuantity = num(t.early_bird_quantity, 0);
   return {

@@ -1,0 +1,74 @@
+import * as v from "valibot";
+
+import { getEventForEdit } from "../../core/api/organizerApi";
+import { parseAnswer } from "../../core/data/readAnswer";
+import { qk } from "./qk";
+
+const optionalText = v.nullish(v.string());
+const optionalNumber = v.nullish(v.number());
+const optionalFlag = v.nullish(v.boolean());
+
+/** A tier of the edit view; the form reads its numbers for its rules and sends its id back. */
+export const EditTicketType = v.object({
+  id: v.number(),
+  name: optionalText,
+  price: v.number(),
+  quantity: v.number(),
+  quantity_sold: v.number(),
+  is_active: optionalFlag,
+  max_per_order: optionalNumber,
+  group_size: optionalNumber,
+  /** Positions of the event's days from 1; empty admits every day. */
+  valid_day_indexes: v.nullish(v.array(v.number())),
+  benefits: v.nullish(v.array(v.string())),
+  /** True once tables have sold: the seats per table can no longer change. */
+  group_size_locked: optionalFlag,
+  /** Tables 1 up to this number have sales. */
+  tables_in_use: optionalNumber,
+  sell_seats: optionalFlag,
+  seat_price: optionalNumber,
+  early_bird_price: optionalNumber,
+  /** Above 0: early-bird pricing is on. */
+  early_bird_quantity: optionalNumber,
+});
+export type EditTicketType = v.InferOutput<typeof EditTicketType>;
+
+/** The edit view of one of the caller's events (`getEventForEdit`). */
+export const EventForEdit = v.object({
+  title: v.string(),
+  category: optionalText,
+  currency: optionalText,
+  venue: optionalText,
+  venue_address: optionalText,
+  city: optionalText,
+  start_at: optionalText,
+  end_at: optionalText,
+  registration_start: optionalText,
+  registration_end: optionalText,
+  image_url: optionalText,
+  gallery_images: v.nullish(v.array(v.string())),
+  short_description: optionalText,
+  description: optionalText,
+  terms_conditions: optionalText,
+  cancellation_policy: optionalText,
+  tags: v.nullish(v.array(v.string())),
+  refund_percentage: optionalNumber,
+  is_trending: optionalFlag,
+  high_demand: optionalFlag,
+  is_multi_day: optionalFlag,
+  lineup: v.nullish(
+    v.array(v.object({ name: optionalText, role: optionalText, photo_url: optionalText })),
+  ),
+  seating_mode: optionalText,
+  /** Each day's date begins with the day YYYY-MM-DD. */
+  days: v.nullish(v.array(v.object({ label: optionalText, date: optionalText }))),
+  ticket_types: v.nullish(v.array(EditTicketType)),
+});
+export type EventForEdit = v.InferOutput<typeof EventForEdit>;
+
+/** The edit view; while creating, the key has an empty slug and the query does not run. */
+export const eventEditQuery = (slug: string) => ({
+  queryKey: qk.eventEdit(slug),
+  queryFn: (): Promise<EventForEdit> =>
+    getEventForEdit(slug).then((answer) => parseAnswer(EventForEdit, answer)),
+});
