@@ -38,14 +38,6 @@ const notYetGuarded = process.env.VONKORA_GUARD_ALL
       "src/admin/users/NewUserSheet.tsx",
       "src/admin/users/UserDetailScreen.tsx",
       "src/admin/users/useAccountSheet.ts",
-      "src/attendee/account/ProfileScreen.tsx",
-      "src/attendee/help/ContactScreen.tsx",
-      "src/attendee/purchase/GroupTicketsScreen.tsx",
-      "src/attendee/purchase/SeatsScreen.tsx",
-      "src/attendee/purchase/usePlaceOrder.ts",
-      "src/attendee/tickets/useShareTicket.ts",
-      "src/attendee/tickets/useTicketTransfer.ts",
-      "src/attendee/tickets/useUpgradeFlow.ts",
     ];
 
 const guardedWrites = { rules: { "write-through-guard": writeThroughGuard(writes) } };

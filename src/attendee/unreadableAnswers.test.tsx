@@ -111,3 +111,43 @@ describe.each(UNREADABLE)("an unreadable answer %j", (body) => {
     expect(await screen.findByText(c.shows)).toBeTruthy();
   });
 });
+
+const ORDER = {
+  order_number: "VK1",
+  payment_status: "pending",
+  payment_method: "mpesa",
+  total_minor: 150000,
+  currency: "UGX",
+  event_title: "Jazz Night",
+};
+const PROFILE = { name: "Amina", email: "amina@example.com", phone: "0712345678" };
+
+// Members the screens read left out, null or of the wrong kind, against what each screen shows.
+describe.each<[string, Omit<Case, "shows" | "name">, unknown, string]>([
+  ["an order without a currency", CASES[3]!, { ...ORDER, currency: undefined }, "KES 1,500"],
+  ["an order with a null failure", CASES[3]!, { ...ORDER, payment_failure: null }, "UGX 1,500"],
+  [
+    "an order whose total is text",
+    CASES[3]!,
+    { ...ORDER, total_minor: "150000" },
+    "Order not found.",
+  ],
+  ["a profile with a null phone", CASES[6]!, { ...PROFILE, phone: null }, "My profile"],
+  [
+    "a profile without a name",
+    CASES[6]!,
+    { ...PROFILE, name: undefined },
+    "We couldn't load your profile.",
+  ],
+])("%s", (_name, c, body, shows) => {
+  it(`shows "${shows}"`, async () => {
+    routeFetch({ [c.route]: { body } });
+    await renderFlowScreen({
+      name: "Screen",
+      component: c.component,
+      params: c.params,
+      user: c.user,
+    });
+    expect(await screen.findByText(shows)).toBeTruthy();
+  });
+});

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { SessionUser } from "../../core/auth/session";
 import { API_BASE } from "../../core/config/config";
 import { clearTestClients, fakeAnswer, storeUser } from "../../core/testing/renderWithProviders";
+import { doubleTap } from "../testing/doubleTap";
 import { renderInMoreStack } from "../testing/renderInMoreStack";
 
 const amina: SessionUser = { id: 42, name: "Amina", email: "amina@example.com", role: "attendee" };
@@ -108,6 +109,18 @@ describe("ProfileScreen", () => {
     ]);
     expect(screen.getByLabelText("Current password").props.value).toBe("");
     expect(screen.getByLabelText("New password").props.value).toBe("");
+  });
+
+  it.each([
+    ["Save changes", PROFILE, "Profile updated."],
+    ["Update password", PASSWORD, "Password changed."],
+  ])("sends %s once on a quick double tap", async (button, url, done) => {
+    await openProfile();
+    type("Current password", "old-secret");
+    type("New password", "new-secret");
+    await doubleTap(screen.getByText(button));
+    expect(await screen.findByText(done)).toBeTruthy();
+    expect(sent(url, "PUT")).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -6,6 +6,7 @@ import { changePassword, getProfile, updateProfile } from "../../core/api/me";
 import { useAuth } from "../../core/auth/AuthContext";
 import { UserProfile } from "../../core/data/profileAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
@@ -26,8 +27,10 @@ type Details = { name: string; phone: string };
 
 export function ProfileScreen() {
   const { user, updateUser } = useAuth();
+  const queryClient = useQueryClient();
+  const profileKey = queryKeys.profile(user?.id);
   const profile = useQuery({
-    queryKey: queryKeys.profile(user?.id),
+    queryKey: profileKey,
     queryFn: () => getProfile().then((read) => parseAnswer(UserProfile, read)),
     staleTime: freshness.profile,
   });
@@ -47,35 +50,34 @@ export function ProfileScreen() {
     setDetails({ name: data.name ?? "", phone: data.phone ?? "" });
   }
 
-  const save = useMutation({
+  const save = useGuardedWrite({
     mutationFn: async (changes: Details) => {
       await updateProfile(changes);
       return changes.name;
     },
+    // The save stays busy until the fields can show what the server now holds.
     onSuccess: async (savedName) => {
-      setSuccess("Profile updated.");
-      await refetch();
+      await queryClient.refetchQueries({ queryKey: profileKey, exact: true });
       // The server already holds the new name; a failed local write only leaves the old one on
       // the account card until the next sign-in.
       if (user) await updateUser({ ...user, name: savedName }).catch(() => undefined);
     },
-    onError: (e) => setError(errorMessage(e, "Could not save your profile.")),
   });
 
-  const password = useMutation({
+  const password = useGuardedWrite({
     mutationFn: (p: { current: string; next: string }) => changePassword(p.current, p.next),
-    onSuccess: () => {
-      setCurrent("");
-      setNext("");
-      setSuccess("Password changed.");
-    },
-    onError: (e) => setError(errorMessage(e, "Could not change your password.")),
   });
 
   const onSave = () => {
     setSuccess("");
     setError("");
-    save.mutate({ name: details.name.trim(), phone: details.phone.trim() });
+    save.run(
+      { name: details.name.trim(), phone: details.phone.trim() },
+      {
+        onSuccess: () => setSuccess("Profile updated."),
+        onError: (e) => setError(errorMessage(e, "Could not save your profile.")),
+      },
+    );
   };
 
   const onChangePassword = () => {
@@ -85,7 +87,17 @@ export function ProfileScreen() {
       setError("Choose a password of at least 8 characters.");
       return;
     }
-    password.mutate({ current, next });
+    password.run(
+      { current, next },
+      {
+        onSuccess: () => {
+          setCurrent("");
+          setNext("");
+          setSuccess("Password changed.");
+        },
+        onError: (e) => setError(errorMessage(e, "Could not change your password.")),
+      },
+    );
   };
 
   let body;
@@ -125,7 +137,7 @@ export function ProfileScreen() {
             </Text>
           </View>
           <Divider />
-          <Button title="Save changes" onPress={onSave} loading={save.isPending} />
+          <Button title="Save changes" onPress={onSave} loading={save.isBusy()} />
         </Card>
         <Card style={styles.card}>
           <Text variant="h3">Change password</Text>
@@ -140,7 +152,7 @@ export function ProfileScreen() {
             kind="secondary"
             title="Update password"
             onPress={onChangePassword}
-            loading={password.isPending}
+            loading={password.isBusy()}
           />
         </Card>
         {success ? (

@@ -54,6 +54,26 @@ describe("HomeScreen", () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ["without a city", { ...beach, city: undefined }, true],
+    ["with a null image and lineup", { ...beach, featured_image: null, lineup: null }, true],
+    ["without its tiers", { ...beach, ticket_types: undefined }, false],
+    ["with a null title", { ...beach, title: null }, false],
+    [
+      "with a tier priced in text",
+      { ...beach, ticket_types: [{ ...tier(), price: "1000" }] },
+      false,
+    ],
+  ])("lists the others around an event %s, shown: %p", async (_case, odd, isShown) => {
+    fakeFetch({ "/api/v1/events": { body: [jazz, odd, laughs] } });
+    renderHome();
+    expect(await screen.findByText("Jazz Night")).toBeTruthy();
+    expect(cardOf("Laugh Out Loud")).toBeTruthy();
+    expect(cardOf("Beach Festival") !== null).toBe(isShown);
+    expect(screen.queryByText("1 event could not be shown.") !== null).toBe(!isShown);
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+  });
+
   it("filters on every keystroke, ignoring blanks and capitals, across all searched fields", async () => {
     fakeFetch({ "/api/v1/events": { body: EVENTS } });
     renderHome();

@@ -15,6 +15,7 @@ import {
 } from "../../core/testing/renderWithProviders";
 import { ABOUT } from "./content/about";
 import { ContactScreen } from "./ContactScreen";
+import { doubleTap } from "../testing/doubleTap";
 
 const Stack = createNativeStackNavigator();
 const amina: SessionUser = {
@@ -86,7 +87,8 @@ describe("ContactScreen", () => {
     expect(screen.getByLabelText("Email").props.value).toBe("amina@example.com");
     type("Subject (optional)", "   ");
     type("Your message", "  My M-Pesa code is QK12AB34CD  ");
-    fireEvent.press(screen.getByText("Send message"));
+    // A quick second tap sends nothing more.
+    await doubleTap(screen.getByText("Send message"));
 
     expect(await screen.findByText("SUP-7Q2K")).toBeTruthy();
     expect(sentBodies()).toEqual([

@@ -1,4 +1,3 @@
-import { useMutation } from "@tanstack/react-query";
 import { useState } from "react";
 import { Linking, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
@@ -6,6 +5,7 @@ import { contactSupport } from "../../core/api/contact";
 import type { ContactMessage } from "../../core/api/types";
 import { ContactReceipt } from "../../core/data/contactAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
@@ -36,11 +36,9 @@ export function ContactScreen() {
   const [error, setError] = useState("");
   const [reference, setReference] = useState("");
 
-  const send = useMutation({
+  const send = useGuardedWrite({
     mutationFn: (message: ContactMessage) =>
       contactSupport(message).then((receipt) => parseAnswer(ContactReceipt, receipt)),
-    onSuccess: (receipt) => setReference(receipt.reference),
-    onError: (e) => setError(errorMessage(e, "Could not send your message. Please try again.")),
   });
 
   const set = (key: keyof ContactForm) => (text: string) =>
@@ -54,12 +52,18 @@ export function ContactScreen() {
       return;
     }
     const subject = form.subject.trim();
-    send.mutate({
-      name: form.name.trim(),
-      email: form.email.trim(),
-      ...(subject ? { subject } : {}),
-      message: form.message.trim(),
-    });
+    send.run(
+      {
+        name: form.name.trim(),
+        email: form.email.trim(),
+        ...(subject ? { subject } : {}),
+        message: form.message.trim(),
+      },
+      {
+        onSuccess: (receipt) => setReference(receipt.reference),
+        onError: (e) => setError(errorMessage(e, "Could not send your message. Please try again.")),
+      },
+    );
   };
 
   return (
@@ -146,7 +150,7 @@ export function ContactScreen() {
             </View>
             {error ? <Notice tone="bad">{error}</Notice> : null}
             <Divider />
-            <Button title="Send message" onPress={submit} loading={send.isPending} />
+            <Button title="Send message" onPress={submit} loading={send.isBusy()} />
           </Card>
         )}
       </ScrollView>

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useMutation } from "@tanstack/react-query";
 import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
@@ -7,7 +6,7 @@ import { createGroupTickets } from "../../core/api/events";
 import type { Event, GroupTicketsRequest, TicketType } from "../../core/api/types";
 import { OrderCreated } from "../../core/data/orderAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -81,9 +80,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
   const [buyer, setBuyer] = useState<GuestDetails>(NO_BUYER);
   const [error, setError] = useState("");
 
-  const guard = useSubmitGuard();
-  const book = useMutation({
-    onSettled: guard.end,
+  const book = useGuardedWrite({
     mutationFn: ({
       tier,
       request,
@@ -113,7 +110,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
       setError("That email address doesn't look right — the confirmation goes there.");
       return;
     }
-    if (!guard.begin()) return;
+    if (book.isBusy()) return;
     setError("");
     const request = {
       members: groupMembers(rows),
@@ -121,7 +118,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
       buyer_email: details.email,
     };
     // Callbacks given here are dropped once the screen has gone, so a late answer navigates nowhere.
-    book.mutate(
+    book.run(
       { tier, request },
       {
         onSuccess: (created: OrderCreated) =>
@@ -200,7 +197,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
         figure={formatMoney(unitPrice * named, event.currency)}
         buttonTitle="Continue"
         isDisabled={named < MIN_GUESTS}
-        isLoading={book.isPending || guard.isSubmitting}
+        isLoading={book.isBusy()}
         onPress={onContinue}
       />
     </View>

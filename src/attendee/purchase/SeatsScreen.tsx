@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useMutation, useQuery } from "@tanstack/react-query";
+import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
@@ -8,7 +8,7 @@ import type { Event, SeatHoldRequest } from "../../core/api/types";
 import { SeatMap } from "../../core/data/eventAnswers";
 import { OrderCreated } from "../../core/data/orderAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -49,9 +49,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
   const [guest, setGuest] = useState<GuestDetails>(NO_GUEST);
   const [error, setError] = useState("");
 
-  const guard = useSubmitGuard();
-  const hold = useMutation({
-    onSettled: guard.end,
+  const hold = useGuardedWrite({
     mutationFn: ({ target, request }: { target: Event | undefined; request: SeatHoldRequest }) => {
       if (!target) return Promise.reject(new Error("Event not loaded yet."));
       return holdSeats(target.id, request).then((held) => parseAnswer(OrderCreated, held));
@@ -68,7 +66,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
       setError(problem);
       return;
     }
-    if (!guard.begin()) return;
+    if (hold.isBusy()) return;
     setError("");
     const request = {
       seat_ids: chosenSeatIds(selection),
@@ -76,7 +74,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
       buyer_email: buyer.email,
     };
     // Callbacks given here are dropped once the screen has gone, so a late answer navigates nowhere.
-    hold.mutate(
+    hold.run(
       { target: event, request },
       {
         onSuccess: (created: OrderCreated) =>
@@ -163,7 +161,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
         figure={formatMoney(total, currency)}
         buttonTitle={count === 0 ? "Select seats" : "Hold & pay"}
         isDisabled={count === 0}
-        isLoading={hold.isPending || guard.isSubmitting}
+        isLoading={hold.isBusy()}
         onPress={onHold}
       />
     </View>

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, Linking } from "react-native";
 
 import { initializePaystack, verifyPaystack } from "../../core/api/payments";
-import { PaystackVerification } from "../../core/data/paymentAnswers";
+import { PaystackInitialization, PaystackVerification } from "../../core/data/paymentAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { isOpenableServerUrl } from "../../core/platform/isOpenableServerUrl";
 import { errorMessage } from "../data/errorMessage";
 import type { CheckoutNotes } from "./useCheckoutNotes";
@@ -41,7 +41,17 @@ export function useCardPayment({
   const mounted = useMountedRef();
   const [isOpened, setOpened] = useState(false);
   // A second press in the same frame would open a second payment.
-  const { isSubmitting: isStarting, begin, end } = useSubmitGuard();
+  const opening = useGuardedWrite({
+    mutationFn: async () => {
+      const answer = parseAnswer(PaystackInitialization, await initializePaystack(orderNumber));
+      const url = answer.authorization_url;
+      if (!url) throw new Error("Card payments are not configured.");
+      // A page of the payment provider only; any other address opens nothing.
+      if (!isOpenableServerUrl(url)) throw new Error("");
+      if (!(await Linking.canOpenURL(url))) throw new Error("Couldn't open the payment page.");
+      await Linking.openURL(url);
+    },
+  });
   const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { setInfo, setError } = notes;
 
@@ -100,30 +110,16 @@ export function useCardPayment({
     return () => subscription.remove();
   }, [isOpened, checkRef]);
 
+  const { run: runOpening } = opening;
   const start = useCallback(() => {
-    if (!begin()) return;
+    const started = runOpening(undefined, {
+      onSuccess: () => setOpened(true),
+      onError: (error) => setError(errorMessage(error, "Could not start the card payment.")),
+    });
+    if (!started) return;
     setError("");
     onStart();
-    const open = async () => {
-      const answer = await initializePaystack(orderNumber);
-      const url = answer?.authorization_url;
-      if (!url) throw new Error("Card payments are not configured.");
-      // A page of the payment provider only; any other address opens nothing.
-      if (typeof url !== "string" || !isOpenableServerUrl(url)) throw new Error("");
-      if (!(await Linking.canOpenURL(url))) throw new Error("Couldn't open the payment page.");
-      await Linking.openURL(url);
-    };
-    open()
-      .then(
-        () => {
-          if (mounted.current) setOpened(true);
-        },
-        (error: unknown) => {
-          if (mounted.current) setError(errorMessage(error, "Could not start the card payment."));
-        },
-      )
-      .finally(end);
-  }, [orderNumber, mounted, onStart, setError, begin, end]);
+  }, [runOpening, onStart, setError]);
 
-  return { isOpened, isStarting, start, check: () => void check() };
+  return { isOpened, isStarting: opening.isBusy(), start, check: () => void check() };
 }

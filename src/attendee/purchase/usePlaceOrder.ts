@@ -1,7 +1,6 @@
-import { useMutation } from "@tanstack/react-query";
 import { useCallback } from "react";
 
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import type { SharedParamList } from "../navigation/types";
 import { errorMessage } from "../data/errorMessage";
 import { placeOrder } from "./placeOrder";
@@ -20,18 +19,15 @@ export function usePlaceOrder(
   onError: (message: string) => void,
 ): PlaceOrder {
   // Two presses in one frame would otherwise place two orders.
-  const { begin, end, isSubmitting } = useSubmitGuard();
-  const mutation = useMutation({
+  const order = useGuardedWrite({
     mutationFn: ({ form, wrToken }: { form: OrderForm; wrToken?: string }) =>
       placeOrder(form, wrToken),
-    onSettled: end,
   });
-  const { mutate } = mutation;
+  const { run } = order;
   const place = useCallback(
     (form: OrderForm, wrToken?: string) => {
-      if (!begin()) return;
-      // Callbacks given to mutate are skipped once the screen has gone.
-      mutate(
+      // Callbacks given to run are skipped once the screen has gone.
+      run(
         { form, wrToken },
         {
           onSuccess: (created) =>
@@ -40,7 +36,7 @@ export function usePlaceOrder(
         },
       );
     },
-    [mutate, navigate, onError, begin],
+    [run, navigate, onError],
   );
-  return { place, isPlacing: mutation.isPending || isSubmitting };
+  return { place, isPlacing: order.isBusy() };
 }

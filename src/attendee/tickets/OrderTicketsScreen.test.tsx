@@ -6,6 +6,7 @@ import type { GuestOrder, OrderTicket } from "../../core/api/types";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { fakeFetch, renderTicketScreens } from "../testing/renderTicketScreens";
 import type { FakeAnswer } from "../testing/renderTicketScreens";
+import { doubleTap } from "../testing/doubleTap";
 
 const ORDER_PATH = "/api/v1/orders/VK-1001/guest?t=tok%2F1";
 const START = {
@@ -273,8 +274,10 @@ describe("sharing a ticket", () => {
 
     fireEvent.changeText(screen.getByLabelText("Recipient name"), "  Achieng Otieno ");
     fireEvent.changeText(screen.getByLabelText("Recipient email (optional)"), "  ");
-    fireEvent.press(screen.getByText("Create share link"));
+    // A quick second tap makes no second link.
+    await doubleTap(screen.getByText("Create share link"));
     expect(await screen.findByText("https://vonkora.com/t/VKT-1?k=abc")).toBeTruthy();
+    expect(api.count("POST", SHARE_PATH)).toBe(1);
     expect(screen.queryByText("Enter the name of the person you're sharing with.")).toBeNull();
     expect(api.calls.find((c) => c.method === "POST")?.body).toEqual({
       t: "tok/1",

@@ -8,6 +8,7 @@ import type { FakeAnswer } from "../testing/renderTicketScreens";
 import { ticketQrSide } from "./TicketScreen";
 import { isTransferEmail, transferProblem } from "./transferChecks";
 import { ticketStatusBadge } from "./ticketStatus";
+import { doubleTap } from "../testing/doubleTap";
 
 const VIEW_PATH = "/api/v1/tickets/VKT-9/view?k=key%2B1";
 const WALLET_PATH = "/api/v1/me/tickets";
@@ -214,7 +215,8 @@ describe("transfer", () => {
   it("sends the trimmed recipient, then goes back to the wallet and reads it again", async () => {
     const { api, client } = await openTransfer(() => ok({ ok: true }));
     type("  Baraka Mwangi ", "  baraka@example.co.ke  ");
-    fireEvent.press(screen.getByText("Send ticket"));
+    // A quick second tap sends nothing more.
+    await doubleTap(screen.getByText("Send ticket"));
     await waitFor(() => expect(screen.queryByText("At the gate")).toBeNull());
     expect(screen.getByText("My tickets")).toBeTruthy();
     await waitFor(() => expect(client.isFetching()).toBe(0));

@@ -11,6 +11,7 @@ import {
   type AnswerFor,
 } from "../testing/renderFlowScreen";
 import { UpgradeScreen } from "./UpgradeScreen";
+import { doubleTap } from "../testing/doubleTap";
 
 const amina: SessionUser = { id: 42, name: "Amina", email: "amina@example.com", role: "attendee" };
 const WALLET = "GET /api/v1/me/tickets";
@@ -139,7 +140,8 @@ describe("a ticket", () => {
     expect(screen.getByText("A move to a same-price tier costs nothing.")).toBeTruthy();
     const walletReads = calls(fetchMock, WALLET);
 
-    fireEvent.press(screen.getByLabelText("VIP. Pay KSh 2,500 more. KSh 2,500"));
+    // A quick second tap sends nothing more.
+    await doubleTap(screen.getByLabelText("VIP. Pay KSh 2,500 more. KSh 2,500"));
     expect(await screen.findByText("Done")).toBeTruthy();
     expect(screen.getByText("Your ticket has been moved.")).toBeTruthy();
     expect(sentBodies(fetchMock, START)).toEqual([{ ticket_type_id: 8, order_number: "VK77" }]);

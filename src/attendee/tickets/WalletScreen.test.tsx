@@ -125,6 +125,28 @@ describe("signed in", () => {
     expect(api.calls.every((c) => c.path === WALLET_PATH)).toBe(true);
   });
 
+  it.each([
+    ["without a QR text", { ...entry(2, "Odd gig"), qr: undefined }, false],
+    ["with a null title", { ...entry(2, "Odd gig"), event_title: null }, false],
+    ["with a null venue and city", entry(2, "Odd gig", { venue: null, city: null }), true],
+    ["with its valid days as a list", { ...entry(2, "Odd gig"), valid_days: [] }, true],
+    ["with a numeric ticket number", { ...entry(2, "Odd gig"), ticket_number: 2 }, false],
+  ])("keeps the other tickets around one %s, shown: %p", async (_case, odd, isShown) => {
+    fakeFetch(() => ok([entry(1, "First gig"), odd, entry(3, "Third gig")]));
+    await openWallet();
+    expect(await screen.findByText("First gig")).toBeTruthy();
+    expect(screen.getByText("Third gig")).toBeTruthy();
+    expect(screen.queryByText("Odd gig") !== null).toBe(isShown);
+    expect(screen.queryByText("1 ticket could not be shown.") !== null).toBe(!isShown);
+  });
+
+  it("says tickets could not be shown, not that there are none, when none can be read", async () => {
+    fakeFetch(() => ok([{ id: 1 }, { id: 2 }]));
+    await openWallet();
+    expect(await screen.findByText("2 tickets could not be shown.")).toBeTruthy();
+    expect(screen.queryByText("No tickets yet")).toBeNull();
+  });
+
   it("shows a stored copy with no network and names its time", async () => {
     const at = new Date(2025, 2, 5, 19, 5).getTime();
     await AsyncStorage.setItem(

@@ -1,11 +1,13 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useRef, useState } from "react";
 import { Share } from "react-native";
 
 import { shareTicket } from "../../core/api/orders";
 import type { GuestOrder, OrderTicket } from "../../core/api/types";
 import { ShareTicketResult } from "../../core/data/orderAnswers";
+import { patchQuery } from "../../core/data/patchQuery";
 import { parseAnswer } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { errorMessage } from "../data/errorMessage";
 import { shareMessage } from "./shareMessage";
 import { guestOrderKey } from "./ticketKeys";
@@ -45,7 +47,9 @@ export function useShareTicket(
   // The sheet may have moved to another ticket while a request ran; its answer is not that ticket's.
   const selectedRef = useRef<string | null>(null);
 
-  const mutation = useMutation<ShareTicketResult, Error, ShareInput>({
+  const share = useGuardedWrite<ShareTicketResult, ShareInput>({
+    // One link at a time per ticket; another ticket's sheet may ask for its own meanwhile.
+    recordOf: (input) => input.ticketNumber ?? "",
     mutationFn: async ({ ticketNumber, name: typedName, email: typedEmail }) => {
       if (!ticketNumber) throw new Error("No ticket selected.");
       const recipient = typedName.trim();
@@ -61,14 +65,10 @@ export function useShareTicket(
       );
       return parseAnswer(ShareTicketResult, answer);
     },
-    onSuccess: (answer, { ticketNumber }) => {
-      if (selectedRef.current === ticketNumber) {
-        setLink(answer.share_url);
-        setError("");
-      }
+    onSuccess: async (answer, { ticketNumber }) => {
       const key = guestOrderKey(orderNumber, token);
       // The card shows its new recipient at once; the read that follows confirms it.
-      queryClient.setQueryData<GuestOrder>(key, (order) =>
+      await patchQuery<GuestOrder>(queryClient, key, (order) =>
         order
           ? {
               ...order,
@@ -81,11 +81,6 @@ export function useShareTicket(
           : order,
       );
       void queryClient.invalidateQueries({ queryKey: key });
-    },
-    onError: (failure, { ticketNumber }) => {
-      if (selectedRef.current === ticketNumber) {
-        setError(errorMessage(failure, "Couldn't create the share link."));
-      }
     },
   });
 
@@ -103,11 +98,24 @@ export function useShareTicket(
     setSelected(null);
   }, []);
 
-  const { mutate } = mutation;
-  const createLink = useCallback(
-    () => mutate({ ticketNumber: selected, name, email }),
-    [mutate, selected, name, email],
-  );
+  const { run } = share;
+  const createLink = useCallback(() => {
+    const ticketNumber = selected;
+    run(
+      { ticketNumber, name, email },
+      {
+        onSuccess: (answer) => {
+          if (selectedRef.current !== ticketNumber) return;
+          setLink(answer.share_url);
+          setError("");
+        },
+        onError: (failure) => {
+          if (selectedRef.current !== ticketNumber) return;
+          setError(errorMessage(failure, "Couldn't create the share link."));
+        },
+      },
+    );
+  }, [run, selected, name, email]);
 
   const sendLink = useCallback(() => {
     // Dismissing the share sheet, or its failing, leaves our sheet as it is.
@@ -122,7 +130,7 @@ export function useShareTicket(
     setEmail,
     link,
     error,
-    isCreating: mutation.isPending && mutation.variables?.ticketNumber === selected,
+    isCreating: share.isBusy({ ticketNumber: selected, name, email }),
     open,
     close,
     createLink,

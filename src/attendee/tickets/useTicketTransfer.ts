@@ -1,7 +1,8 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useState } from "react";
 
 import { transferTicket } from "../../core/api/me";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { errorMessage } from "../data/errorMessage";
 import { queryKeys } from "../data/queryKeys";
 import { transferProblem } from "./transferChecks";
@@ -30,7 +31,7 @@ export function useTicketTransfer(
   const [email, setEmail] = useState("");
   const [error, setError] = useState("");
 
-  const mutation = useMutation<unknown, Error, TransferInput>({
+  const transfer = useGuardedWrite<unknown, TransferInput>({
     mutationFn: async (input) => {
       const recipient = input.name.trim();
       const address = input.email.trim();
@@ -38,15 +39,20 @@ export function useTicketTransfer(
       if (problem) throw new Error(problem);
       return transferTicket(ticketNumber, recipient, address);
     },
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: queryKeys.wallet(userId) });
-      onTransferred();
-    },
-    onError: (failure) => setError(errorMessage(failure, "Couldn't transfer this ticket.")),
+    // Busy until the wallet no longer holds the ticket, so it is never offered again.
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: queryKeys.wallet(userId) }),
   });
 
-  const { mutate } = mutation;
-  const send = useCallback(() => mutate({ name, email }), [mutate, name, email]);
+  const { run } = transfer;
+  const send = useCallback(() => {
+    run(
+      { name, email },
+      {
+        onSuccess: onTransferred,
+        onError: (failure) => setError(errorMessage(failure, "Couldn't transfer this ticket.")),
+      },
+    );
+  }, [run, name, email, onTransferred]);
 
   return {
     name,
@@ -54,7 +60,7 @@ export function useTicketTransfer(
     email,
     setEmail,
     error,
-    isSending: mutation.isPending,
+    isSending: transfer.isBusy(),
     send,
   };
 }

@@ -1,5 +1,5 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
-import { useCallback, useEffect, useState } from "react";
+import { useQueryClient } from "@tanstack/react-query";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { orderUpgradeOptions, startOrderUpgrade } from "../../core/api/orders";
 import { startUpgrade, upgradeOptions } from "../../core/api/tickets";
@@ -9,6 +9,8 @@ import {
   UpgradeStartResult,
 } from "../../core/data/orderAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import { useMountedRef } from "../../core/hooks/useMountedRef";
 import { errorMessage } from "../data/errorMessage";
 import { queryKeys } from "../data/queryKeys";
 import { checkoutToken } from "./checkoutToken";
@@ -79,39 +81,57 @@ export function useUpgradeFlow({
   const [error, setError] = useState("");
   const [done, setDone] = useState("");
 
-  const lookupMutation = useMutation({
-    mutationFn: findOptions,
-    // Each lookup starts from a clean screen.
-    onMutate: () => {
-      setError("");
-      setDone("");
-      setTicketOptions(null);
-      setOrderOptions(null);
-    },
-  });
-  const startMutation = useMutation({ mutationFn: startMove });
-  const runLookup = lookupMutation.mutate;
-
-  // Callbacks given to `mutate` run only for the latest call of a mounted screen, so a late or
-  // superseded answer changes nothing.
+  const mounted = useMountedRef();
+  const [isLookingUp, setLookingUp] = useState(false);
+  // Only the latest lookup of a mounted screen is shown: a late or superseded answer changes nothing.
+  const latestLookup = useRef(0);
   const lookup = useCallback(
-    (text: string) =>
-      runLookup(text, {
-        onSuccess: (found) => {
-          if (found.kind === "order") {
-            setOrderOptions(found.options);
-            setTicked(
-              found.options.tickets.filter((t) => t.changeable).map((t) => t.ticket_number),
-            );
-          } else {
-            setSelectedTicket(found.ticketNumber);
-            setTicketOptions(found.options);
-          }
-        },
-        onError: (failure) => setError(errorMessage(failure, "We couldn't find that reference.")),
-      }),
-    [runLookup],
+    (text: string) => {
+      const asked = ++latestLookup.current;
+      const isLatest = () => mounted.current && asked === latestLookup.current;
+      // Each lookup starts from a clean screen, after the press or route change that asked.
+      void Promise.resolve()
+        .then(() => {
+          if (!isLatest()) return null;
+          setError("");
+          setDone("");
+          setTicketOptions(null);
+          setOrderOptions(null);
+          setLookingUp(true);
+          return findOptions(text);
+        })
+        .then(
+          (found) => {
+            if (!found || !isLatest()) return;
+            if (found.kind === "order") {
+              setOrderOptions(found.options);
+              setTicked(
+                found.options.tickets.filter((t) => t.changeable).map((t) => t.ticket_number),
+              );
+            } else {
+              setSelectedTicket(found.ticketNumber);
+              setTicketOptions(found.options);
+            }
+          },
+          (failure: unknown) => {
+            if (isLatest()) setError(errorMessage(failure, "We couldn't find that reference."));
+          },
+        )
+        .finally(() => {
+          if (isLatest()) setLookingUp(false);
+        });
+    },
+    [mounted],
   );
+
+  const move = useGuardedWrite({
+    mutationFn: startMove,
+    // A move already made takes the ticket's old tier out of the wallet.
+    onSuccess: (result) =>
+      result.applied
+        ? queryClient.invalidateQueries({ queryKey: queryKeys.wallet(userId) })
+        : undefined,
+  });
 
   // A new reference in the route fills the field at once and is looked up.
   const routeReference = ticketNumber || orderNumber || "";
@@ -124,15 +144,13 @@ export function useUpgradeFlow({
     if (routeReference) lookup(routeReference);
   }, [routeReference, lookup]);
 
-  const start = (move: Start) => {
-    setError("");
-    startMutation.mutate(move, {
+  const start = (chosen: Start) => {
+    const started = move.run(chosen, {
       onSuccess: (result) => {
         if (result.applied) {
           setDone(result.note || "Your ticket has been moved.");
           setTicketOptions(null);
           setOrderOptions(null);
-          void queryClient.invalidateQueries({ queryKey: queryKeys.wallet(userId) });
         } else if (result.order_number) {
           onCheckout(result.order_number, checkoutToken(result.checkout_url));
         } else {
@@ -143,6 +161,7 @@ export function useUpgradeFlow({
       },
       onError: (failure) => setError(errorMessage(failure, "Couldn't start the upgrade.")),
     });
+    if (started) setError("");
   };
 
   const startTicketMove = (tierId: number) =>
@@ -178,8 +197,8 @@ export function useUpgradeFlow({
     toggleTicked,
     error,
     done,
-    isLookingUp: lookupMutation.isPending,
-    isBusy: lookupMutation.isPending || startMutation.isPending,
+    isLookingUp,
+    isBusy: isLookingUp || move.isBusy(),
     lookup,
     startTicketMove,
     startOrderMove,

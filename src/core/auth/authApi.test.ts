@@ -168,6 +168,8 @@ describe("login", () => {
     ["no user", { token: "t1" }],
     ["a user without a numeric id", { token: "t1", user: { ...user, id: "9" } }],
     ["a user that is a list", { token: "t1", user: [user] }],
+    ["a user without an e-mail address", { token: "t1", user: { ...user, email: undefined } }],
+    ["a user whose name is null", { token: "t1", user: { ...user, name: null } }],
   ])("a success with %s fails with the screen's fallback and stores nothing", async (_c, body) => {
     respond(200, JSON.stringify(body));
     const error = await login("a@x.co", "pw").catch((e: unknown) => e);
@@ -175,6 +177,12 @@ describe("login", () => {
       "Sign-in failed. Please try again.",
     );
     await nothingStored();
+  });
+
+  it("keeps a user without a role, and every member the server sent", async () => {
+    const sent = { id: 9, name: "Wanjiru", email: "w@x.co", role: null, avatar: "w.png" };
+    respond(200, JSON.stringify({ token: "t1", user: sent }));
+    await expect(login("a@x.co", "pw")).resolves.toEqual(sent);
   });
 
   it("fails with the storage error and keeps no token when the user cannot be written", async () => {

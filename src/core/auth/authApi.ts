@@ -1,7 +1,7 @@
 import { errorTextOf, readAnswerBody, UnreadableAnswer } from "../api/readJsonBody";
 import { API_BASE, APP_HEADERS } from "../config/config";
 import { isRecord } from "../data/readAnswer";
-import { clearSession, getToken, saveSession } from "./session";
+import { clearSession, getToken, readSessionUser, saveSession } from "./session";
 import type { SessionUser } from "./session";
 
 export class EmailNotVerifiedError extends Error {
@@ -51,13 +51,6 @@ async function readBody(res: Response): Promise<Record<string, unknown>> {
   return body.kind === "json" && isRecord(body.value) ? body.value : {};
 }
 
-/** The user of a sign-in or confirmation answer, or null when it is not one we can keep. */
-function sessionUser(value: unknown): SessionUser | null {
-  return isRecord(value) && typeof value.id === "number" && Number.isFinite(value.id)
-    ? (value as SessionUser)
-    : null;
-}
-
 // The sign-in calls go around the API client: no token, and no 401 rule.
 async function post(path: string, body: object): Promise<Answer> {
   const res = await fetch(API_BASE + path, {
@@ -95,7 +88,7 @@ export async function login(email: string, password: string): Promise<SessionUse
   if (typeof token !== "string" || token === "") {
     throw new Error("Sign-in succeeded but no token was returned.");
   }
-  const user = sessionUser(answer.body.user);
+  const user = readSessionUser(answer.body.user);
   // Read by the screen as an unreadable answer: its own fallback text, and nothing stored.
   if (!user) throw failure(answer);
   await saveSession(token, user);
@@ -114,12 +107,12 @@ export async function verifyEmail(token: string): Promise<SessionUser | null> {
   const answer = await send("/api/v1/auth/verify-email", { token });
   const { body } = answer;
   if (typeof body.token === "string" && body.token !== "") {
-    const user = sessionUser(body.user);
+    const user = readSessionUser(body.user);
     if (!user) throw failure(answer);
     await saveSession(body.token, user);
     return user;
   }
-  return isRecord(body.user) ? (body.user as SessionUser) : null;
+  return readSessionUser(body.user);
 }
 
 export async function resendVerification(email: string): Promise<void> {

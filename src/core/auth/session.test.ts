@@ -117,6 +117,8 @@ describe("getUser", () => {
     ["not JSON", "{nope"],
     ["JSON that is not a record", "42"],
     ["a JSON list", "[1]"],
+    ["a user without an id", JSON.stringify({ name: "Amina", email: "a@x.co", role: "attendee" })],
+    ["a user whose id is text", JSON.stringify({ id: "42", name: "Amina", email: "a@x.co" })],
   ])("removes a stored user that is %s and gives none", async (_case, text) => {
     await AsyncStorage.setItem("vk_user", text);
     expect(await getUser()).toBeNull();

@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import * as v from "valibot";
 
 import { secureToken } from "./secureToken";
 
@@ -13,14 +14,21 @@ export type UserRole =
   | "admin"
   | "super_admin";
 
-/** The signed-in user as the server sent it; stored whole. */
-export type SessionUser = {
-  id: number;
-  name: string;
-  email: string;
-  role: UserRole | (string & {}) | null;
-  [member: string]: unknown;
-};
+/** The signed-in user as the server sent it, every member kept: it is stored whole. */
+export const SessionUser = v.looseObject({
+  id: v.number(),
+  name: v.string(),
+  email: v.string(),
+  /** Missing, or a word no table knows, counts as an attendee. */
+  role: v.nullish(v.string()),
+});
+export type SessionUser = v.InferOutput<typeof SessionUser>;
+
+/** The user of an answer or of the stored copy, or null when it is not one we can keep. */
+export function readSessionUser(value: unknown): SessionUser | null {
+  const read = v.safeParse(SessionUser, value);
+  return read.success ? read.output : null;
+}
 
 export const TOKEN_KEY = "vk_token";
 export const USER_KEY = "vk_user";
@@ -75,9 +83,8 @@ export async function getUser(): Promise<SessionUser | null> {
   }
   if (!text) return null;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === "object" && !Array.isArray(parsed))
-      return parsed as SessionUser;
+    const user = readSessionUser(JSON.parse(text));
+    if (user) return user;
   } catch {
     // fall through: an unreadable record counts as absent and is removed
   }

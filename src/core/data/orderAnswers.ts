@@ -50,7 +50,8 @@ const ticketEntries = {
   qr: v.string(),
   /** "active" valid and unused, "used" checked in, "cancelled", or another word. */
   status: v.string(),
-  valid_days: optionalText,
+  /** The days the ticket admits, as text; a list or any other kind names no days. */
+  valid_days: v.fallback(optionalText, null),
 };
 
 export const OrderTicket = v.object({

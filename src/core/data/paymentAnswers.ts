@@ -18,9 +18,8 @@ export const MpesaStatus = v.object({
 });
 export type MpesaStatus = v.InferOutput<typeof MpesaStatus>;
 
-export const PaystackInitialization = v.object({
-  authorization_url: v.pipe(v.string(), v.nonEmpty()),
-});
+/** Without a payment page the card payments are not set up on the server. */
+export const PaystackInitialization = v.object({ authorization_url: v.nullish(v.string()) });
 export type PaystackInitialization = v.InferOutput<typeof PaystackInitialization>;
 
 /** Only the status is read: "completed" once the card payment is confirmed. */

@@ -45,6 +45,6 @@ export const RedeemResult = v.object({
   attendee: optionalText,
   day_label: optionalText,
   /** false: the check-in does not count towards the gate's figures. */
-  counted: v.optional(v.boolean()),
+  counted: v.nullish(v.boolean()),
 });
 export type RedeemResult = v.InferOutput<typeof RedeemResult>;

@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
+import * as v from "valibot";
 
 import { resolveAccount } from "../api/payments";
+import { ResolvedAccount } from "../data/paymentAnswers";
 
 /** Typing a number sends one check, this long after the last change. */
 export const ACCOUNT_CHECK_DELAY_MS = 500;
@@ -43,8 +45,9 @@ export function useAccountCheck(bankCode: string, digits: string): AccountCheck 
     const timer = setTimeout(() => {
       resolveAccount(digits, bankCode).then(
         (result) => {
-          const name = typeof result?.account_name === "string" ? result.account_name.trim() : "";
-          // An answer without a name (an empty body reads as {}) verifies nothing.
+          const read = v.safeParse(ResolvedAccount, result);
+          const name = read.success ? read.output.account_name.trim() : "";
+          // An answer without a name verifies nothing.
           settle(name, name ? "" : "Could not verify this account.");
         },
         (error: unknown) =>

@@ -21,9 +21,8 @@ const BACKDROP = "rgba(7,6,8,0.78)";
 
 function bodyText(manifest: UpdateManifest): string {
   const notes =
-    typeof manifest.notes === "string"
-      ? manifest.notes
-      : `Download it from ${WEB_DOMAIN}/app and install it over this one. Your tickets and sign-in are kept.`;
+    manifest.notes ??
+    `Download it from ${WEB_DOMAIN}/app and install it over this one. Your tickets and sign-in are kept.`;
   const line = `Version ${manifest.version} is available — you have ${APP_VERSION}.`;
   return notes === "" ? line : `${line} ${notes}`;
 }

@@ -1,13 +1,20 @@
+import * as v from "valibot";
+
 import { API_BASE, APP_VERSION, PRODUCTION_ORIGIN, versionLt } from "../config/config";
 
+/** A member that is not text reads as absent: it can be neither compared nor shown. */
+const textOrAbsent = v.fallback(v.optional(v.string()), undefined);
+
 /** The service's document about the newest build. */
-export type UpdateManifest = {
-  version: string;
-  required?: unknown;
-  min?: unknown;
-  url?: unknown;
-  notes?: unknown;
-};
+export const UpdateManifest = v.object({
+  version: v.string(),
+  /** Counts when truthy. */
+  required: v.optional(v.unknown()),
+  min: textOrAbsent,
+  url: textOrAbsent,
+  notes: textOrAbsent,
+});
+export type UpdateManifest = v.InferOutput<typeof UpdateManifest>;
 
 export const MANIFEST_URL = API_BASE + "/downloads/app.json";
 
@@ -26,22 +33,18 @@ export async function fetchUpdateManifest(): Promise<unknown> {
 
 /** The manifest when it names a build newer than this one, else null. */
 export function newerManifest(doc: unknown, appVersion = APP_VERSION): UpdateManifest | null {
-  if (!doc || typeof doc !== "object") return null;
-  const { version } = doc as { version?: unknown };
-  if (typeof version !== "string" || !versionLt(appVersion, version)) return null;
-  return doc as UpdateManifest;
+  const read = v.safeParse(UpdateManifest, doc);
+  if (!read.success || !versionLt(appVersion, read.output.version)) return null;
+  return read.output;
 }
 
 /** Forced: marked required, or this build is older than the oldest one still allowed. */
 export function isForcedUpdate(manifest: UpdateManifest, appVersion = APP_VERSION): boolean {
   if (manifest.required) return true;
-  // A `min` that is not a text cannot be compared and forces nothing.
   const { min } = manifest;
-  return typeof min === "string" && min !== "" && versionLt(appVersion, min);
+  return min !== undefined && min !== "" && versionLt(appVersion, min);
 }
 
 export function downloadUrl(manifest: UpdateManifest): string {
-  return typeof manifest.url === "string" && manifest.url !== ""
-    ? manifest.url
-    : PRODUCTION_ORIGIN + "/app";
+  return manifest.url || PRODUCTION_ORIGIN + "/app";
 }

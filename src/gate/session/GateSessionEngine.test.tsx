@@ -272,6 +272,17 @@ describe("the check-in", () => {
     },
   );
 
+  it("takes an answer whose optional members are null or missing for the server's", async () => {
+    const g = await armedGate();
+    g.server.script({
+      status: 200,
+      body: { result: "redeemed", message: null, attendee: null, day_label: null, counted: null },
+    });
+    await expect(g.scan(g.signer.qr(12, "T-1"))).resolves.toMatchObject({ kind: "admit" });
+    expect(g.gate.session.queue).toHaveLength(0);
+    expect(g.gate.online).toBe(true);
+  });
+
   it("gives up on a check-in with no answer after 8000 ms and admits the guest offline", async () => {
     const g = await armedGate();
     g.server.script("hang");

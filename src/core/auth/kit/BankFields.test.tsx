@@ -202,4 +202,15 @@ describe("BankFields", () => {
     expect(screen.getByText("Nothing matches “”.")).toBeOnTheScreen();
     expect(screen.queryByText(/Could not load the bank list/)).toBeNull();
   });
+
+  it.each([
+    ["without a code", { name: "Absa" }],
+    ["with a null name", { code: "03", name: null }],
+    ["with a numeric code", { code: 3, name: "Absa" }],
+  ])("leaves out a bank %s and says so, offering the others", async (_case, bad) => {
+    setUp({ body: { banks: [BANKS[0], bad, BANKS[1]] } });
+    expect(await screen.findByText("1 bank could not be shown.")).toBeOnTheScreen();
+    await chooseBank("KCB Bank");
+    expect(latest.bank_name).toBe("KCB Bank");
+  });
 });

@@ -5,8 +5,11 @@ import { StyleSheet, View } from "react-native";
 import { listBanks } from "../../api/payments";
 import type { BankDetails } from "../../api/types";
 import { coreKeys } from "../../data/coreKeys";
+import { Bank } from "../../data/paymentAnswers";
+import { readRows } from "../../data/readAnswer";
 import { useAccountCheck } from "../../hooks/useAccountCheck";
 import { Text } from "../../ui/Text";
+import { UnreadableRowsNote } from "../../ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../ui/theme";
 import { AuthField } from "./AuthField";
 import { SelectField } from "./SelectField";
@@ -30,11 +33,12 @@ const DAY_MS = 86_400_000;
 export function BankFields({ value, onChange, optional = false }: BankFieldsProps) {
   const banksQuery = useQuery({
     queryKey: coreKeys.paystackBanks(CURRENCY, COUNTRY),
-    queryFn: async () => (await listBanks(CURRENCY, COUNTRY)) ?? [],
+    // Without a `banks` member the list is empty; a bank that cannot be read is left out.
+    queryFn: async () => readRows((await listBanks(CURRENCY, COUNTRY)) ?? [], Bank),
     staleTime: DAY_MS,
     retry: 1,
   });
-  const banks = useMemo(() => banksQuery.data ?? [], [banksQuery.data]);
+  const banks = useMemo(() => banksQuery.data?.rows ?? [], [banksQuery.data]);
   const options = useMemo(() => banks.map((b) => ({ value: b.code, label: b.name })), [banks]);
 
   const [chosenCode, setChosenCode] = useState("");
@@ -96,6 +100,7 @@ export function BankFields({ value, onChange, optional = false }: BankFieldsProp
         loading={banksQuery.isLoading}
         optional={optional}
       />
+      <UnreadableRowsNote count={banksQuery.data?.unreadable ?? 0} one="bank" other="banks" />
       <AuthField
         label="Account number"
         value={number}

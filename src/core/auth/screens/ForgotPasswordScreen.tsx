@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useGuardedWrite } from "../../data/useGuardedWrite";
 import { Text } from "../../ui/Text";
 import { colors, spacing } from "../../ui/theme";
 import { forgotPassword } from "../authApi";
@@ -13,29 +14,27 @@ import { LinkButton } from "../kit/LinkButton";
 import { Notice } from "../kit/Notice";
 import { QuietButton } from "../kit/QuietButton";
 import { friendlyAuthError, validateEmail } from "../validators";
-import { useSubmitGuard } from "../useSubmitGuard";
 
 export function ForgotPasswordScreen({ navigation, route }: AuthScreenProps<"ForgotPassword">) {
   const [email, setEmail] = useState(route.params?.email ?? "");
   const [isTouched, setTouched] = useState(false);
   const [isSent, setSent] = useState(false);
   const [message, setMessage] = useState("");
-  const { isSubmitting, begin, end } = useSubmitGuard();
+  const asking = useGuardedWrite({ mutationFn: forgotPassword });
+  const isSubmitting = asking.isBusy();
 
   const emailError = validateEmail(email);
   const trimmed = email.trim();
 
-  const submit = async () => {
+  const submit = () => {
     setTouched(true);
-    if (emailError || !begin()) return;
-    setMessage("");
-    try {
-      await forgotPassword(trimmed);
-      setSent(true);
-    } catch (error) {
-      setMessage(friendlyAuthError(error, "Couldn't start the reset. Please try again."));
-    }
-    end();
+    if (emailError) return;
+    const started = asking.run(trimmed, {
+      onSuccess: () => setSent(true),
+      onError: (error) =>
+        setMessage(friendlyAuthError(error, "Couldn't start the reset. Please try again.")),
+    });
+    if (started) setMessage("");
   };
 
   if (isSent) {

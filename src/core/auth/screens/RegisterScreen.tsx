@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput } from "react-native";
 
 import type { BankDetails } from "../../api/types";
 import { WEB_DOMAIN } from "../../config/config";
+import { useGuardedWrite } from "../../data/useGuardedWrite";
 import { Text } from "../../ui/Text";
 import { colors, radius, spacing } from "../../ui/theme";
 import { register } from "../authApi";
@@ -27,7 +28,6 @@ import {
   validateNewPassword,
   validatePhone,
 } from "../validators";
-import { useSubmitGuard } from "../useSubmitGuard";
 
 const ROLES = [
   { value: "attendee", label: "Buy tickets", hint: "Attend events" },
@@ -68,7 +68,8 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<"Register"
   const [isBankOpen, setBankOpen] = useState(false);
   const [touched, setTouched] = useState(UNTOUCHED);
   const [message, setMessage] = useState("");
-  const { isSubmitting, begin, end } = useSubmitGuard();
+  const registering = useGuardedWrite({ mutationFn: register });
+  const isSubmitting = registering.isBusy();
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const companyRef = useRef<TextInput>(null);
@@ -99,7 +100,7 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<"Register"
     setTouched((t) => ({ ...t, terms: true }));
   };
 
-  const submit = async () => {
+  const submit = () => {
     setTouched({
       name: true,
       email: true,
@@ -108,8 +109,7 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<"Register"
       company: true,
       terms: true,
     });
-    if (hasErrors || !begin()) return;
-    setMessage("");
+    if (hasErrors) return;
     const request = registrationRequest({
       role,
       name,
@@ -123,14 +123,13 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<"Register"
       termsAgreed,
       bank,
     });
-    try {
-      const result = await register(request);
+    const started = registering.run(request, {
       // Replaced, so going back from the check-e-mail screen does not return to the filled form.
-      navigation.replace("CheckEmail", { email: result.email });
-    } catch (error) {
-      setMessage(friendlyAuthError(error, "We couldn't create your account. Please try again."));
-      end();
-    }
+      onSuccess: (result) => navigation.replace("CheckEmail", { email: result.email }),
+      onError: (error) =>
+        setMessage(friendlyAuthError(error, "We couldn't create your account. Please try again.")),
+    });
+    if (started) setMessage("");
   };
 
   const goToSignIn = () => {

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { StyleSheet, View, type TextInput } from "react-native";
 
+import { useGuardedWrite } from "../../data/useGuardedWrite";
 import { Text } from "../../ui/Text";
 import { colors, spacing } from "../../ui/theme";
 import { resetPassword } from "../authApi";
@@ -14,7 +15,6 @@ import { Notice } from "../kit/Notice";
 import { QuietButton } from "../kit/QuietButton";
 import { StrengthMeter } from "../kit/StrengthMeter";
 import { friendlyAuthError, validateNewPassword } from "../validators";
-import { useSubmitGuard } from "../useSubmitGuard";
 
 type ResetMode = "reset" | "set";
 
@@ -62,7 +62,11 @@ function ResetPasswordForm({ navigation, mode, routeToken }: ResetPasswordFormPr
   const [touched, setTouched] = useState({ code: false, password: false, confirmation: false });
   const [message, setMessage] = useState("");
   const [isDone, setDone] = useState(false);
-  const { isSubmitting, begin, end } = useSubmitGuard();
+  const resetting = useGuardedWrite({
+    mutationFn: (reset: { code: string; password: string }) =>
+      resetPassword(reset.code, reset.password),
+  });
+  const isSubmitting = resetting.isBusy();
   const passwordRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
 
@@ -75,22 +79,23 @@ function ResetPasswordForm({ navigation, mode, routeToken }: ResetPasswordFormPr
   const touch = (field: keyof typeof touched) => () => setTouched((t) => ({ ...t, [field]: true }));
   const backToSignIn = () => navigation.popTo("SignIn");
 
-  const submit = async () => {
+  const submit = () => {
     setTouched({ code: true, password: true, confirmation: true });
-    if (!isValid || !begin()) return;
-    setMessage("");
-    try {
-      await resetPassword(code.trim(), password);
-      setDone(true);
-    } catch (error) {
-      setMessage(
-        friendlyAuthError(
-          error,
-          "Couldn't set your password. The link may have expired — links last 60 minutes and work once.",
-        ),
-      );
-    }
-    end();
+    if (!isValid) return;
+    const started = resetting.run(
+      { code: code.trim(), password },
+      {
+        onSuccess: () => setDone(true),
+        onError: (error) =>
+          setMessage(
+            friendlyAuthError(
+              error,
+              "Couldn't set your password. The link may have expired — links last 60 minutes and work once.",
+            ),
+          ),
+      },
+    );
+    if (started) setMessage("");
   };
 
   if (isDone) {

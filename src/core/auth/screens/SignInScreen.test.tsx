@@ -115,12 +115,13 @@ describe("SignInScreen", () => {
     const resend = screen.getByRole("button", { name: "Resend the confirmation email" });
     fireEvent.press(resend);
     fireEvent.press(resend);
+    const resends = () => calls.filter((c) => c.path === "/api/v1/auth/resend-verification");
+    await waitFor(() => expect(resends()).toHaveLength(1));
     await act(async () => finishResend({ status: 200 }));
     expect(
       await screen.findByText("Confirmation email sent — check your inbox, and your spam folder."),
     ).toBeOnTheScreen();
-    const resends = calls.filter((c) => c.path === "/api/v1/auth/resend-verification");
-    expect(resends).toEqual([expect.objectContaining({ body: { email: "amina@example.com" } })]);
+    expect(resends()).toEqual([expect.objectContaining({ body: { email: "amina@example.com" } })]);
   });
 
   it("shows a failed resend, and editing the address removes the notice", async () => {

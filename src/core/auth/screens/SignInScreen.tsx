@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { StyleSheet, View, type TextInput } from "react-native";
 
+import { useGuardedWrite } from "../../data/useGuardedWrite";
 import { Text } from "../../ui/Text";
 import { colors, spacing } from "../../ui/theme";
 import { useAuth } from "../AuthContext";
@@ -22,7 +23,6 @@ import {
   validateEmail,
   validateRequired,
 } from "../validators";
-import { useSubmitGuard } from "../useSubmitGuard";
 
 export type SignInOutcome =
   { kind: "none" } | { kind: "error" | "suspended" | "unverified"; message: string };
@@ -40,20 +40,22 @@ export function signInOutcome(error: unknown): SignInOutcome {
   return { kind: "error", message: friendlyAuthError(error, "Sign-in failed. Please try again.") };
 }
 
-type ResendState = { busy: boolean; message: string };
-
 export function SignInScreen({ navigation, route }: AuthScreenProps<"SignIn">) {
   const { signIn } = useAuth();
   const dismiss = useDismissAuth();
   useAuthLinkRouting(navigation);
 
   const [email, setEmail] = useState(route.params?.email ?? "");
-  const [password, setPassword] = useState("");
+  const [password, setPasswordText] = useState("");
   const [touched, setTouched] = useState({ email: false, password: false });
   const [outcome, setOutcome] = useState<SignInOutcome>(NONE);
-  const [resend, setResend] = useState<ResendState>({ busy: false, message: "" });
-  const { isSubmitting, begin, end } = useSubmitGuard();
-  const resendingRef = useRef(false);
+  const [resendMessage, setResendMessage] = useState("");
+  const signingIn = useGuardedWrite({
+    mutationFn: (credentials: { email: string; password: string }) =>
+      signIn(credentials.email, credentials.password),
+  });
+  const resending = useGuardedWrite({ mutationFn: resendVerification });
+  const isSubmitting = signingIn.isBusy();
   const passwordRef = useRef<TextInput>(null);
 
   // Coming back here with an address (from registration, the check-e-mail or forgot-password
@@ -67,7 +69,7 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<"SignIn">) {
       setEmail(refill);
       if (refill !== email) {
         setOutcome(NONE);
-        setResend({ busy: false, message: "" });
+        setResendMessage("");
       }
     }
   }
@@ -82,39 +84,33 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<"SignIn">) {
     setOutcome(NONE);
   };
   const onChangePassword = (text: string) => {
-    setPassword(text);
+    setPasswordText(text);
     setOutcome(NONE);
   };
 
-  const submit = async () => {
+  const submit = () => {
     setTouched({ email: true, password: true });
-    if (hasErrors || !begin()) return;
+    if (hasErrors) return;
+    const started = signingIn.run(
+      { email: email.trim(), password },
+      {
+        // The modal goes; the root mounts the tab set of the new user's role.
+        onSuccess: dismiss,
+        onError: (error) => setOutcome(signInOutcome(error)),
+      },
+    );
+    if (!started) return;
     setOutcome(NONE);
-    setResend({ busy: false, message: "" });
-    try {
-      await signIn(email.trim(), password);
-    } catch (error) {
-      setOutcome(signInOutcome(error));
-      end();
-      return;
-    }
-    // The modal goes; the root mounts the tab set of the new user's role.
-    dismiss();
+    setResendMessage("");
   };
 
-  const resendConfirmation = async () => {
-    if (resendingRef.current) return;
-    resendingRef.current = true;
-    setResend({ busy: true, message: "" });
-    let message: string;
-    try {
-      await resendVerification(email.trim());
-      message = "Confirmation email sent — check your inbox, and your spam folder.";
-    } catch {
-      message = "Could not resend right now. Try again shortly.";
-    }
-    resendingRef.current = false;
-    setResend({ busy: false, message });
+  const resendConfirmation = () => {
+    const started = resending.run(email.trim(), {
+      onSuccess: () =>
+        setResendMessage("Confirmation email sent — check your inbox, and your spam folder."),
+      onError: () => setResendMessage("Could not resend right now. Try again shortly."),
+    });
+    if (started) setResendMessage("");
   };
 
   const forgotPassword = () => {
@@ -189,12 +185,12 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<"SignIn">) {
           <QuietButton
             title="Resend confirmation email"
             accessibilityLabel="Resend the confirmation email"
-            loading={resend.busy}
+            loading={resending.isBusy()}
             onPress={resendConfirmation}
           />
-          {resend.message ? (
+          {resendMessage ? (
             <Text variant="caption" accessibilityLiveRegion="polite" style={styles.resent}>
-              {resend.message}
+              {resendMessage}
             </Text>
           ) : null}
         </Notice>
