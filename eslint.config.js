@@ -20,24 +20,6 @@ const writes = writeOperations(path.join(__dirname, "src/core/api"));
 const notYetGuarded = process.env.VONKORA_GUARD_ALL
   ? []
   : [
-      "src/admin/catalogue/CategoriesScreen.tsx",
-      "src/admin/catalogue/LocationsScreen.tsx",
-      "src/admin/compliance/ComplianceScreen.tsx",
-      "src/admin/comps/CompBatchScreen.tsx",
-      "src/admin/comps/ComplimentaryScreen.tsx",
-      "src/admin/events/EventDetailScreen.tsx",
-      "src/admin/money/WithdrawalsScreen.tsx",
-      "src/admin/orders/OrderDetailScreen.tsx",
-      "src/admin/orders/OrderLookupScreen.tsx",
-      "src/admin/organizers/OrganizersScreen.tsx",
-      "src/admin/settings/SettingsScreen.tsx",
-      "src/admin/support/BouncesScreen.tsx",
-      "src/admin/support/SupportThreadScreen.tsx",
-      "src/admin/team/AddStaffSheet.tsx",
-      "src/admin/team/TeamScreen.tsx",
-      "src/admin/users/NewUserSheet.tsx",
-      "src/admin/users/UserDetailScreen.tsx",
-      "src/admin/users/useAccountSheet.ts",
     ];
 
 const guardedWrites = { rules: { "write-through-guard": writeThroughGuard(writes) } };

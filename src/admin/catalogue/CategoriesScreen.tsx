@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
@@ -9,9 +9,10 @@ import {
   listCategoriesApi,
   updateCategory,
 } from "../../core/api/adminApi";
-import type { Category, NewCategory } from "../../core/api/consoleTypes";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import type { NewCategory } from "../../core/api/consoleTypes";
+import { Category } from "../../core/data/eventAnswers";
+import { parseAnswer, readRows } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -20,10 +21,11 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
-import { hasName } from "../data/answerChecks";
+import { NamedAnswer } from "../data/platformAnswers";
 import { errorText } from "../kit/errorText";
 import { countOf } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
@@ -31,9 +33,7 @@ import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
 import { Restricted } from "../kit/Restricted";
 import { SheetModal } from "../kit/SheetModal";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
-import { isCategoryList } from "./catalogueShapes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Categories">;
 
@@ -42,41 +42,47 @@ export function CategoriesScreen({ navigation }: Props) {
   const qc = useQueryClient();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
-  const deleteGuard = useConfirmedAction();
 
   const list = useQuery({
     queryKey: adminKeys.categories(),
-    queryFn: () => listCategoriesApi().then((answer) => expectAnswer(answer, isCategoryList)),
+    queryFn: () => listCategoriesApi().then((answer) => readRows(answer, Category)),
     enabled: isAdmin,
   });
   const refresh = () => qc.invalidateQueries({ queryKey: adminKeys.categories() });
 
-  const toggle = useMutation({
+  // Toggles exclude one another and deletes exclude one another; a toggle and a delete may run
+  // together. Each stays busy until the list has been read again.
+  const toggle = useGuardedWrite({
     mutationFn: (category: Category) =>
       updateCategory(category.id, { is_active: !category.is_active }),
     onSuccess: refresh,
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Could not update that category") }),
   });
-  const remove = useMutation({
+  const remove = useGuardedWrite({
     mutationFn: (category: Category) => deleteCategory(category.id),
-    onSuccess: () => {
-      setNotice({ tone: "success", message: "Category deleted." });
-      return refresh();
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Could not delete that category") }),
+    onSuccess: refresh,
   });
 
-  const askDelete = (category: Category) =>
-    deleteGuard.ask({
-      title: `Delete "${category.name}"?`,
-      message:
-        "The category disappears from browsing immediately. Events already filed under it keep their data but lose this label.",
-      confirmLabel: "Delete",
-      destructive: true,
-      onConfirm: () => remove.mutateAsync(category),
+  const flip = (category: Category) =>
+    toggle.run(category, {
+      onError: (error) =>
+        setNotice({ tone: "error", message: errorText(error, "Could not update that category") }),
     });
+  const askDelete = (category: Category) =>
+    remove.confirmThenRun(
+      {
+        title: `Delete "${category.name}"?`,
+        message:
+          "The category disappears from browsing immediately. Events already filed under it keep their data but lose this label.",
+        confirmLabel: "Delete",
+        destructive: true,
+      },
+      category,
+      {
+        onSuccess: () => setNotice({ tone: "success", message: "Category deleted." }),
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Could not delete that category") }),
+      },
+    );
 
   const onAdded = (name: string) => {
     setSheetOpen(false);
@@ -93,7 +99,7 @@ export function CategoriesScreen({ navigation }: Props) {
     );
   }
 
-  const categories = list.data ?? [];
+  const categories = list.data?.rows ?? [];
   return (
     <Screen>
       <PageHeader
@@ -116,9 +122,9 @@ export function CategoriesScreen({ navigation }: Props) {
           renderItem={({ item }) => (
             <CategoryCard
               category={item}
-              isToggling={toggle.isPending}
-              isDeleting={remove.isPending || deleteGuard.isRunning}
-              onToggle={() => toggle.mutate(item)}
+              isToggling={toggle.isBusy()}
+              isDeleting={remove.isRunning()}
+              onToggle={() => flip(item)}
               onDelete={() => askDelete(item)}
             />
           )}
@@ -132,6 +138,13 @@ export function CategoriesScreen({ navigation }: Props) {
           }
           ListEmptyComponent={
             <EmptyState title="No categories yet" hint="Add one to let buyers browse by type." />
+          }
+          ListFooterComponent={
+            <UnreadableRowsNote
+              count={list.data?.unreadable ?? 0}
+              one="category"
+              other="categories"
+            />
           }
         />
       )}
@@ -193,29 +206,24 @@ function AddCategorySheet({ visible, onClose, onAdded }: AddCategorySheetProps) 
   const [name, setName] = useState("");
   const [description, setDescription] = useState("");
   const [error, setError] = useState("");
-  const guard = useSubmitGuard();
-
-  const create = useMutation({
+  const create = useGuardedWrite({
     mutationFn: (category: NewCategory) =>
-      createCategory(category).then((answer) => expectAnswer(answer, hasName)),
-    onSuccess: (answer) => {
-      setName("");
-      setDescription("");
-      setError("");
-      onAdded(answer.name);
-    },
-    onError: (failure) => setError(errorText(failure, "Could not create that category")),
+      createCategory(category).then((answer) => parseAnswer(NamedAnswer, answer)),
   });
 
   const trimmedName = name.trim();
   const add = () => {
-    if (trimmedName === "" || !guard.begin()) return;
+    if (trimmedName === "") return;
     const blurb = description.trim();
-    create
-      .mutateAsync(blurb === "" ? { name: trimmedName } : { name: trimmedName, description: blurb })
-      // Shown in the sheet by onError.
-      .catch(() => undefined)
-      .finally(guard.end);
+    create.run(blurb === "" ? { name: trimmedName } : { name: trimmedName, description: blurb }, {
+      onSuccess: (answer) => {
+        setName("");
+        setDescription("");
+        setError("");
+        onAdded(answer.name);
+      },
+      onError: (failure) => setError(errorText(failure, "Could not create that category")),
+    });
   };
 
   return (
@@ -235,7 +243,12 @@ function AddCategorySheet({ visible, onClose, onAdded }: AddCategorySheetProps) 
         autoCapitalize="sentences"
       />
       {error !== "" ? <Notice tone="error" message={error} /> : null}
-      <Button title="Add" loading={create.isPending} disabled={trimmedName === ""} onPress={add} />
+      <Button
+        title="Add"
+        loading={create.isRunning()}
+        disabled={trimmedName === ""}
+        onPress={add}
+      />
     </SheetModal>
   );
 }

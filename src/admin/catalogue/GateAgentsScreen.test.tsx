@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import type { AgentEventSummary } from "../../core/api/consoleTypes";
+import type { AgentEventSummary } from "../../core/data/consoleAnswers";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { qk } from "../../organizer/data/qk";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
@@ -115,8 +115,8 @@ describe("GateAgentsScreen", () => {
     expect(await screen.findByText("3 agents")).toBeTruthy();
   });
 
-  it("shows the failed state under the header for an unreadable list", async () => {
-    await open({ body: [{ event_id: 1, title: "No count" }] });
+  it("shows the failed state under the header for an answer that is no list", async () => {
+    await open({ body: { events: [] } });
     expect(await screen.findByText("Try again")).toBeTruthy();
     expect(within(screen.getByRole("header")).getByText("Gate agents")).toBeTruthy();
     expect(screen.getByLabelText("Search events or organisers")).toBeTruthy();

@@ -3,20 +3,20 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import type { AgentEventSummary } from "../../core/api/consoleTypes";
+import { AgentEventSummary } from "../../core/data/consoleAnswers";
 import { eventAgentEvents } from "../../core/api/organizerApi";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { readRows } from "../../core/data/readAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 // Both consoles keep this list under the organizer console's key, so the roster screen's
 // invalidation after each change refreshes the counts here too.
 import { qk } from "../../organizer/data/qk";
-import { isOptionalText } from "../data/answerChecks";
 import { errorText } from "../kit/errorText";
 import { countOf, dateOnly } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
@@ -25,19 +25,6 @@ import { SearchBar } from "../kit/SearchBar";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "GateAgents">;
-
-const isAgentEvent = (value: unknown): value is AgentEventSummary =>
-  isRecord(value) &&
-  typeof value.event_id === "number" &&
-  typeof value.title === "string" &&
-  isOptionalText(value.organizer) &&
-  isOptionalText(value.start_date) &&
-  typeof value.status === "string" &&
-  typeof value.ended === "boolean" &&
-  typeof value.agent_count === "number";
-
-export const isAgentEventList = (value: unknown): value is AgentEventSummary[] =>
-  Array.isArray(value) && value.every(isAgentEvent);
 
 /** The events to list, in the server's order: the term matches the title or the organizer. */
 export function filterAgentEvents(
@@ -59,9 +46,10 @@ export function GateAgentsScreen({ navigation }: Props) {
 
   const list = useQuery({
     queryKey: qk.agentEvents(),
-    queryFn: () => eventAgentEvents().then((answer) => expectAnswer(answer, isAgentEventList)),
+    // The organizer console reads this key row by row too: both keep this shape.
+    queryFn: () => eventAgentEvents().then((answer) => readRows(answer, AgentEventSummary)),
   });
-  const events = list.data;
+  const events = list.data?.rows;
   const rows = useMemo(
     () => filterAgentEvents(events ?? [], search, showEnded),
     [events, search, showEnded],
@@ -111,6 +99,9 @@ export function GateAgentsScreen({ navigation }: Props) {
         keyExtractor={(event) => String(event.event_id)}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        ListFooterComponent={
+          <UnreadableRowsNote count={list.data?.unreadable ?? 0} one="event" other="events" />
+        }
         renderItem={({ item }) => (
           <AgentEventRow
             event={item}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Country } from "../../core/api/consoleTypes";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
@@ -32,7 +32,7 @@ async function open(list: FakeRoute, api: Record<string, FakeRoute> = {}) {
     component: LocationsScreen,
     api: { [LIST]: list, ...api },
   });
-  await screen.findByText(/^\d+ countr/);
+  await screen.findByText(/^\d+ countr(y|ies)$/);
   return rendered;
 }
 
@@ -61,9 +61,12 @@ describe("LocationsScreen", () => {
     expect(screen.getByText("1 country")).toBeTruthy();
   });
 
-  it("shows the failed state for an unreadable list", async () => {
-    await open({ body: [{ id: 1, name: "Kenya", code: "KE" }] });
-    expect(await screen.findByText("Try again")).toBeTruthy();
+  it.each([
+    [{ countries: [] }, "Try again"],
+    [[kenya(), { id: 2, name: "Uganda", code: "UG" }], "1 country could not be shown."],
+  ])("an answer of %j shows %p", async (body, text) => {
+    await open({ body });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("removes a country after asking, naming its city count", async () => {
@@ -87,6 +90,25 @@ describe("LocationsScreen", () => {
     await alert.press("Remove");
     expect(await screen.findByText("Country removed.")).toBeTruthy();
     expect(sent(calls, "DELETE", "/api/v1/admin/countries/1")).toHaveLength(1);
+  });
+
+  it("removes a city while a country's removal is still running", async () => {
+    const alert = spyAlert();
+    const { calls } = await open(
+      { body: [kenya(), kenya({ id: 2, name: "Uganda", code: "UG", cities: [] })] },
+      {
+        // The country's answer is held back for the whole test.
+        "DELETE /api/v1/admin/countries/2": () => new Promise(() => undefined),
+        "DELETE /api/v1/admin/cities/12": { body: {} },
+      },
+    );
+    fireEvent.press(await screen.findByRole("button", { name: "Remove Uganda" }));
+    await alert.press("Remove");
+    fireEvent.press(screen.getByRole("button", { name: "Remove Mombasa" }));
+    expect(alert.last()?.[0]).toBe("Remove Mombasa?");
+    await alert.press("Remove");
+    await waitFor(() => expect(sent(calls, "DELETE", "/api/v1/admin/cities/12")).toHaveLength(1));
+    expect(sent(calls, "DELETE", "/api/v1/admin/countries/2")).toHaveLength(1);
   });
 
   it("removes a city without a message; the pill goes once the list is read again", async () => {

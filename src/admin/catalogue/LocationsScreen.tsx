@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
@@ -10,9 +10,10 @@ import {
   deleteCountry,
   listCountriesApi,
 } from "../../core/api/adminApi";
-import type { City, Country, NewCity, NewCountry } from "../../core/api/consoleTypes";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import type { NewCity, NewCountry } from "../../core/api/consoleTypes";
+import { City, Country } from "../../core/data/placeAnswers";
+import { parseAnswer, readRows } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -21,10 +22,11 @@ import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
-import { hasName } from "../data/answerChecks";
+import { NamedAnswer } from "../data/platformAnswers";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { countOf } from "../kit/format";
@@ -33,9 +35,7 @@ import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
 import { Restricted } from "../kit/Restricted";
 import { SheetModal } from "../kit/SheetModal";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
-import { isCountryList } from "./catalogueShapes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Locations">;
 
@@ -48,65 +48,73 @@ export function LocationsScreen({ navigation }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [cityFor, setCityFor] = useState<Country | null>(null);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
-  const removeGuard = useConfirmedAction();
-  const cityGuard = useSubmitGuard();
 
   const list = useQuery({
     queryKey: adminKeys.countries(),
-    queryFn: () => listCountriesApi().then((answer) => expectAnswer(answer, isCountryList)),
+    queryFn: () => listCountriesApi().then((answer) => readRows(answer, Country)),
     enabled: isAdmin,
   });
   const refresh = () => qc.invalidateQueries({ queryKey: adminKeys.countries() });
 
-  const addCity = useMutation({
+  const addCity = useGuardedWrite({
     mutationFn: (city: NewCity) => createCity(city),
-    onSuccess: (_answer, city) => {
-      setCityFor(null);
-      setNotice({ tone: "success", message: `Added ${city.name}.` });
-      return refresh();
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Could not add that city") }),
+    onSuccess: refresh,
   });
-  const removeCity = useMutation({
+  // Each removal is guarded for its own record: a city's removal goes ahead while a country's
+  // runs, and neither confirmation waits for the other.
+  const removeCity = useGuardedWrite({
     mutationFn: (city: City) => deleteCity(city.id),
     onSuccess: refresh,
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Could not remove that city") }),
+    recordOf: (city) => city.id,
   });
-  const removeCountry = useMutation({
+  const removeCountry = useGuardedWrite({
     mutationFn: (country: Country) => deleteCountry(country.id),
-    onSuccess: () => {
-      setNotice({ tone: "success", message: "Country removed." });
-      return refresh();
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Could not remove that country") }),
+    onSuccess: refresh,
+    recordOf: (country) => country.id,
   });
 
   const askRemoveCountry = (country: Country) =>
-    removeGuard.ask({
-      title: `Remove ${country.name}?`,
-      message: `${country.name} and all ${country.cities.length} of its cities are removed from the location picker. Events already using them keep their stored city name.`,
-      confirmLabel: "Remove",
-      destructive: true,
-      onConfirm: () => removeCountry.mutateAsync(country),
-    });
+    removeCountry.confirmThenRun(
+      {
+        title: `Remove ${country.name}?`,
+        message: `${country.name} and all ${country.cities.length} of its cities are removed from the location picker. Events already using them keep their stored city name.`,
+        confirmLabel: "Remove",
+        destructive: true,
+      },
+      country,
+      {
+        onSuccess: () => setNotice({ tone: "success", message: "Country removed." }),
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Could not remove that country") }),
+      },
+    );
   const askRemoveCity = (country: Country, city: City) =>
-    removeGuard.ask({
-      title: `Remove ${city.name}?`,
-      message: `${city.name} disappears from the city picker for ${country.name}.`,
-      confirmLabel: "Remove",
-      destructive: true,
-      onConfirm: () => removeCity.mutateAsync(city),
-    });
+    removeCity.confirmThenRun(
+      {
+        title: `Remove ${city.name}?`,
+        message: `${city.name} disappears from the city picker for ${country.name}.`,
+        confirmLabel: "Remove",
+        destructive: true,
+      },
+      city,
+      {
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Could not remove that city") }),
+      },
+    );
   const submitCity = (name: string) => {
-    if (!cityFor || !cityGuard.begin()) return;
-    addCity
-      .mutateAsync({ country_id: cityFor.id, name })
-      // Reported on the screen by onError.
-      .catch(() => undefined)
-      .finally(cityGuard.end);
+    if (!cityFor) return;
+    addCity.run(
+      { country_id: cityFor.id, name },
+      {
+        onSuccess: () => {
+          setCityFor(null);
+          setNotice({ tone: "success", message: `Added ${name}.` });
+        },
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Could not add that city") }),
+      },
+    );
   };
   const onCountryAdded = (name: string) => {
     setSheetOpen(false);
@@ -123,7 +131,7 @@ export function LocationsScreen({ navigation }: Props) {
     );
   }
 
-  const countries = list.data ?? [];
+  const countries = list.data?.rows ?? [];
   return (
     <Screen>
       <PageHeader
@@ -165,6 +173,13 @@ export function LocationsScreen({ navigation }: Props) {
               hint="Add one before organizers can list events."
             />
           }
+          ListFooterComponent={
+            <UnreadableRowsNote
+              count={list.data?.unreadable ?? 0}
+              one="country"
+              other="countries"
+            />
+          }
         />
       )}
       <PromptModal
@@ -173,7 +188,7 @@ export function LocationsScreen({ navigation }: Props) {
         label="City name"
         placeholder="e.g. Kisumu"
         confirmLabel="Add city"
-        busy={addCity.isPending}
+        busy={addCity.isRunning()}
         multiline={false}
         onCancel={() => setCityFor(null)}
         onSubmit={submitCity}
@@ -249,30 +264,28 @@ function AddCountrySheet({ visible, onClose, onAdded }: AddCountrySheetProps) {
   const [name, setName] = useState("");
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
-  const guard = useSubmitGuard();
-
-  const create = useMutation({
+  const create = useGuardedWrite({
     mutationFn: (country: NewCountry) =>
-      createCountry(country).then((answer) => expectAnswer(answer, hasName)),
-    onSuccess: (answer) => {
-      setName("");
-      setCode("");
-      setError("");
-      onAdded(answer.name);
-    },
-    onError: (failure) => setError(errorText(failure, "Could not add that country")),
+      createCountry(country).then((answer) => parseAnswer(NamedAnswer, answer)),
   });
 
   const trimmedName = name.trim();
   const trimmedCode = code.trim();
   const isReady = trimmedName !== "" && trimmedCode.length === 2;
   const add = () => {
-    if (!isReady || !guard.begin()) return;
-    create
-      .mutateAsync({ name: trimmedName, code: trimmedCode.toUpperCase() })
-      // Shown in the sheet by onError.
-      .catch(() => undefined)
-      .finally(guard.end);
+    if (!isReady) return;
+    create.run(
+      { name: trimmedName, code: trimmedCode.toUpperCase() },
+      {
+        onSuccess: (answer) => {
+          setName("");
+          setCode("");
+          setError("");
+          onAdded(answer.name);
+        },
+        onError: (failure) => setError(errorText(failure, "Could not add that country")),
+      },
+    );
   };
 
   return (
@@ -292,7 +305,7 @@ function AddCountrySheet({ visible, onClose, onAdded }: AddCountrySheetProps) {
         autoCapitalize="characters"
       />
       {error !== "" ? <Notice tone="error" message={error} /> : null}
-      <Button title="Add country" loading={create.isPending} disabled={!isReady} onPress={add} />
+      <Button title="Add country" loading={create.isRunning()} disabled={!isReady} onPress={add} />
     </SheetModal>
   );
 }

@@ -5,13 +5,13 @@ import type {
   ComplianceOrganizer,
   CompliancePage,
   ComplianceReviewDocument,
-} from "../../core/api/consoleTypes";
+} from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { ComplianceScreen } from "./ComplianceScreen";
-import { filesMissingText, isWebAddress } from "./kycRules";
+import { filesMissingText } from "./kycRules";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -79,18 +79,6 @@ describe("rules", () => {
   ])("%p missing file(s) read %p", (n, start) => {
     expect(filesMissingText(n)).toMatch(new RegExp(`^${start} whose file is gone`));
   });
-
-  it.each([
-    ["https://files.example.com/a.pdf", true],
-    ["http://files.example.com/a.pdf", true],
-    ["HTTPS://files.example.com/a.pdf", true],
-    ["javascript:alert(1)", false],
-    ["file:///sdcard/a.pdf", false],
-    ["intent://scan#Intent;end", false],
-    ["https:///nohost", false],
-    ["", false],
-    [undefined, false],
-  ])("%p may be opened: %p", (url, ok) => expect(isWebAddress(url)).toBe(ok));
 });
 
 describe("ComplianceScreen", () => {
@@ -117,6 +105,29 @@ describe("ComplianceScreen", () => {
     ]);
     await act(async () => list.props.onEndReached());
     expect(queueCalls(calls)).toHaveLength(2);
+  });
+
+  it("keeps the loaded pages when the next one fails, with its error and retry at the end", async () => {
+    let secondFails = true;
+    const { calls } = await openQueue((call) =>
+      call.path.includes("page=1")
+        ? { body: page([org(1), org(2)]) }
+        : secondFails
+          ? { status: 503, body: { error: "Queue is busy." } }
+          : { body: page([org(3)]) },
+    );
+    await screen.findByText("Organizer 2");
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.onEndReached());
+    expect(await screen.findByText("Queue is busy.")).toBeTruthy();
+    expect(screen.getByText("Organizer 1")).toBeTruthy();
+    await act(async () => list.props.onEndReached());
+    expect(queueCalls(calls)).toHaveLength(2);
+    secondFails = false;
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Organizer 3")).toBeTruthy();
+    expect(screen.queryByText("Queue is busy.")).toBeNull();
+    expect(screen.getByText("Organizer 1")).toBeTruthy();
   });
 
   it("asks once more after a full page, and an empty page ends the paging", async () => {
@@ -244,12 +255,15 @@ describe("ComplianceScreen", () => {
     expect(states).toEqual(disabled);
   });
 
-  it("opens a web address, and refuses any other scheme with an error", async () => {
+  it.each([
+    ["plain http to another host", "http://files.example.com/cr12.pdf"],
+    ["another scheme", "javascript:alert(1)"],
+  ])("opens an https document, and refuses %s with an error", async (_c, url) => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     await openQueue({
       body: page([
         org(1, { documents: [doc()] }),
-        org(2, { documents: [doc({ id: 21, label: "CR12", file_url: "javascript:alert(1)" })] }),
+        org(2, { documents: [doc({ id: 21, label: "CR12", file_url: url })] }),
       ]),
     });
     await screen.findByText("CR12");
@@ -258,20 +272,22 @@ describe("ComplianceScreen", () => {
     expect(open).toHaveBeenCalledWith("https://files.example.com/kra-11.pdf");
     fireEvent.press(second!);
     expect(await screen.findByText("Couldn't open that document on this device.")).toBeTruthy();
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalledWith(url);
   });
 
   it.each([
     ["a refused read", { status: 500, body: { error: "Queue is down." } }, "Queue is down."],
-    [
-      "an unreadable answer",
-      { body: { organizers: [{ organizer: "x" }] } },
-      "Something went wrong",
-    ],
+    ["an answer without a list", { body: { organizers: "x" } }, "Something went wrong"],
   ])("shows %s as the failed state", async (_c, answer, text) => {
     await openQueue(answer);
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(screen.getByRole("button", { name: "Try again" })).toBeTruthy();
+  });
+
+  it("leaves an unreadable organizer out and says so at the list's end", async () => {
+    await openQueue({ body: page([org(1), { organizer: "x" } as unknown as ComplianceOrganizer]) });
+    expect(await screen.findByText("Organizer 1")).toBeTruthy();
+    expect(screen.getByText("1 organizer could not be shown.")).toBeTruthy();
   });
 
   it.each([

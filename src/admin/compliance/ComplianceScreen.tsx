@@ -1,16 +1,19 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, Linking, RefreshControl, StyleSheet } from "react-native";
 
 import { reviewComplianceDoc } from "../../core/api/adminApi";
-import type { ComplianceReviewDocument, ReviewStatus } from "../../core/api/consoleTypes";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import type { ReviewStatus } from "../../core/api/consoleTypes";
+import type { ComplianceReviewDocument } from "../data/peopleAnswers";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import { isOpenableServerUrl } from "../../core/platform/isOpenableServerUrl";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -21,17 +24,9 @@ import { PromptModal } from "../kit/PromptModal";
 import { Restricted } from "../kit/Restricted";
 import { SearchBar } from "../kit/SearchBar";
 import { Segmented } from "../kit/Segmented";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import { useDebounced } from "../kit/useDebounced";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
-import {
-  filesMissingText,
-  isWebAddress,
-  KYC_VIEWS,
-  pageCount,
-  viewCount,
-  viewHint,
-} from "./kycRules";
+import { filesMissingText, KYC_VIEWS, pageCount, viewCount, viewHint } from "./kycRules";
 import { OrganizerCard } from "./OrganizerCard";
 import { useComplianceQueue } from "./useComplianceQueue";
 
@@ -51,26 +46,32 @@ export function ComplianceScreen({ navigation, route }: Props) {
   const [openId, setOpenId] = useState<number | null>(null);
   const [rejecting, setRejecting] = useState<ComplianceReviewDocument | null>(null);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
-  const approveGuard = useConfirmedAction();
-  const rejectGuard = useSubmitGuard();
 
   const queue = useComplianceQueue(view, q, caps.canReviewKyc);
 
-  const review = useMutation({
+  // One review at a time; its answer is not read, so only a failure (a web page included) is told.
+  const review = useGuardedWrite({
     mutationFn: ({ doc, status, note }: Review) =>
-      reviewComplianceDoc(doc.id, status, note, status === "approved" ? doc.file_url : undefined),
-    onSuccess: (_answer, { status }) => {
+      reviewComplianceDoc(
+        doc.id,
+        status,
+        note,
+        status === "approved" ? (doc.file_url ?? undefined) : undefined,
+      ),
+    onSuccess: () => client.invalidateQueries({ queryKey: adminKeys.compliance() }),
+  });
+  const afterReview = (status: ReviewStatus) => ({
+    onSuccess: () => {
       setRejecting(null);
       setNotice({
-        tone: "success",
+        tone: "success" as const,
         message:
           status === "approved"
             ? "Document approved."
             : "Document rejected — the organizer has been told why.",
       });
-      void client.invalidateQueries({ queryKey: adminKeys.compliance() });
     },
-    onError: (error) =>
+    onError: (error: Error) =>
       setNotice({ tone: "error", message: errorText(error, "Could not record that review") }),
   });
 
@@ -88,8 +89,9 @@ export function ComplianceScreen({ navigation, route }: Props) {
   const pages = queue.data?.pages ?? [];
   const first = pages[0];
   const filesMissing = pageCount(first?.files_missing);
-  const organizers = pages.flatMap((p) => p.organizers);
-  const reviewing = review.isPending;
+  const organizers = pages.flatMap((p) => p.organizers.rows);
+  const unreadable = pages.reduce((sum, p) => sum + p.organizers.unreadable, 0);
+  const reviewing = review.isRunning();
   const options = KYC_VIEWS.filter(
     (v) => v.key !== "files_missing" || filesMissing > 0 || view === "files_missing",
   ).map((v) => ({
@@ -105,7 +107,9 @@ export function ComplianceScreen({ navigation, route }: Props) {
   };
 
   const openDocument = (doc: ComplianceReviewDocument) => {
-    if (!isWebAddress(doc.file_url)) {
+    // Identity documents open only over the app's one rule for server links (https, or http on
+    // the API's own origin), never over plain http to any host.
+    if (!doc.file_url || !isOpenableServerUrl(doc.file_url)) {
       setNotice({ tone: "error", message: OPEN_FAILED });
       return;
     }
@@ -113,24 +117,27 @@ export function ComplianceScreen({ navigation, route }: Props) {
   };
 
   const askApprove = (doc: ComplianceReviewDocument, organizer: string) =>
-    approveGuard.ask({
-      title: `Approve "${doc.label}"?`,
-      message: `${organizer}'s ${doc.label} is accepted as verified. Once every required document is approved they can request withdrawals.`,
-      confirmLabel: "Approve",
-      onConfirm: () => review.mutateAsync({ doc, status: "approved" }),
-    });
+    review.confirmThenRun(
+      {
+        title: `Approve "${doc.label}"?`,
+        message: `${organizer}'s ${doc.label} is accepted as verified. Once every required document is approved they can request withdrawals.`,
+        confirmLabel: "Approve",
+      },
+      { doc, status: "approved" },
+      afterReview("approved"),
+    );
 
+  // On failure the prompt stays open with its reason.
   const submitRejection = (reason: string) => {
-    if (!rejecting || !rejectGuard.begin()) return;
-    review
-      .mutateAsync({ doc: rejecting, status: "rejected", note: reason })
-      // The failure is on screen through onError; the prompt stays open with its reason.
-      .catch(() => undefined)
-      .finally(rejectGuard.end);
+    if (!rejecting) return;
+    review.run({ doc: rejecting, status: "rejected", note: reason }, afterReview("rejected"));
   };
 
+  // After a failed next page only its own retry asks again, so reaching the end does not loop.
   const loadMore = () => {
-    if (queue.hasNextPage && !queue.isFetchingNextPage) void queue.fetchNextPage();
+    if (queue.hasNextPage && !queue.isFetchingNextPage && !queue.isFetchNextPageError) {
+      void queue.fetchNextPage();
+    }
   };
 
   return (
@@ -156,7 +163,7 @@ export function ComplianceScreen({ navigation, route }: Props) {
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
       {queue.isPending ? (
         <Loading label="Loading the queue" />
-      ) : queue.isError ? (
+      ) : queue.isError && !queue.isFetchNextPageError ? (
         <ErrorView message={errorText(queue.error)} onRetry={() => void queue.refetch()} />
       ) : (
         <FlatList
@@ -190,7 +197,15 @@ export function ComplianceScreen({ navigation, route }: Props) {
               <Text variant="caption" style={styles.more}>
                 Loading more…
               </Text>
-            ) : null
+            ) : queue.isFetchNextPageError ? (
+              // The pages already read stay: a reviewer deep in the queue keeps their place.
+              <ErrorView
+                message={errorText(queue.error)}
+                onRetry={() => void queue.fetchNextPage()}
+              />
+            ) : (
+              <UnreadableRowsNote count={unreadable} one="organizer" other="organizers" />
+            )
           }
           ListEmptyComponent={
             view === "review" ? (

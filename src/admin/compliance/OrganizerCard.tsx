@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { ComplianceOrganizer, ComplianceReviewDocument } from "../../core/api/consoleTypes";
+import type { ComplianceOrganizer, ComplianceReviewDocument } from "../data/peopleAnswers";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";

@@ -1,13 +1,6 @@
-import type {
-  ComplianceOrganizer,
-  CompliancePage,
-  ComplianceReviewDocument,
-  ComplianceView,
-} from "../../core/api/consoleTypes";
-import { parseUrl } from "../../core/auth/parseUrl";
-import { isRecord } from "../../core/data/expectAnswer";
+import type { ComplianceView } from "../../core/api/consoleTypes";
 import type { BadgeTone } from "../../core/ui/Badge";
-import { isOptionalText, isText } from "../data/answerChecks";
+import type { CompliancePage } from "../data/peopleAnswers";
 
 type KycView = { key: ComplianceView; label: string; hint: string };
 
@@ -31,41 +24,6 @@ export function viewHint(view: string): string {
   return (KYC_VIEWS.find((v) => v.key === view) ?? KYC_VIEWS[0])?.hint ?? "";
 }
 
-function isReviewDocument(value: unknown): value is ComplianceReviewDocument {
-  return (
-    isRecord(value) &&
-    typeof value.id === "number" &&
-    isText(value.label) &&
-    isText(value.status) &&
-    typeof value.file_present === "boolean" &&
-    isOptionalText(value.file_url) &&
-    isOptionalText(value.note) &&
-    isOptionalText(value.uploaded_at)
-  );
-}
-
-function isQueueOrganizer(value: unknown): value is ComplianceOrganizer {
-  return (
-    isRecord(value) &&
-    typeof value.organizer_id === "number" &&
-    isText(value.organizer) &&
-    isOptionalText(value.org_type) &&
-    isOptionalText(value.last_activity) &&
-    Array.isArray(value.documents) &&
-    value.documents.every(isReviewDocument) &&
-    (value.missing === undefined ||
-      value.missing === null ||
-      (Array.isArray(value.missing) && value.missing.every(isText)))
-  );
-}
-
-/** A page whose organizers carry every member the queue reads. */
-export function isReviewPage(value: unknown): value is CompliancePage {
-  return (
-    isRecord(value) && Array.isArray(value.organizers) && value.organizers.every(isQueueOrganizer)
-  );
-}
-
 /** A count of the page, 0 when it is absent or unreadable. */
 export function pageCount(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
@@ -77,7 +35,9 @@ export function pageCount(value: unknown): number {
  */
 export function nextPageAfter(last: CompliancePage, pages: readonly CompliancePage[]) {
   const size = pageCount(last.page_size);
-  return size > 0 && last.organizers.length >= size ? pages.length + 1 : undefined;
+  // Rows left out as unreadable still fill the page: the server sent them.
+  const sent = last.organizers.rows.length + last.organizers.unreadable;
+  return size > 0 && sent >= size ? pages.length + 1 : undefined;
 }
 
 /** A view's chip count from the first page; none while there is none to read. */
@@ -86,24 +46,13 @@ export function viewCount(view: ComplianceView, first: CompliancePage | undefine
   if (view === "files_missing") {
     return typeof first.files_missing === "number" ? first.files_missing : undefined;
   }
-  const counts: unknown = first.counts;
-  if (!isRecord(counts)) return undefined;
-  const n = counts[view];
+  const n = first.counts?.[view];
   return typeof n === "number" && Number.isFinite(n) ? n : undefined;
 }
 
 export function filesMissingText(count: number): string {
   const verb = count === 1 ? " has" : "s have";
   return `${count} verified organizer${verb} an approved document whose file is gone — their withdrawals are blocked until they re-upload.`;
-}
-
-/** Only a web address is handed to the system: another scheme could start an app or a script. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== "string" || url === "" || /\s/.test(url)) return false;
-  const parsed = parseUrl(url);
-  return (
-    parsed !== null && (parsed.scheme === "http" || parsed.scheme === "https") && parsed.host !== ""
-  );
 }
 
 export const documentTone = (status: string): BadgeTone =>

@@ -2,9 +2,10 @@ import { useInfiniteQuery } from "@tanstack/react-query";
 
 import { adminCompliance } from "../../core/api/adminApi";
 import type { ComplianceView } from "../../core/api/consoleTypes";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { adminKeys } from "../data/adminKeys";
-import { isReviewPage, nextPageAfter } from "./kycRules";
+import { CompliancePage } from "../data/peopleAnswers";
+import { nextPageAfter } from "./kycRules";
 
 /**
  * One view and search of the review queue, asked of the server page by page. The More menu's
@@ -17,7 +18,7 @@ export function useComplianceQueue(view: string, q: string, enabled = true) {
     // An unknown view word is asked for as given.
     queryFn: ({ pageParam }) =>
       adminCompliance(view as ComplianceView, q, pageParam).then((page) =>
-        expectAnswer(page, isReviewPage),
+        parseAnswer(CompliancePage, page),
       ),
     initialPageParam: 1,
     getNextPageParam: nextPageAfter,

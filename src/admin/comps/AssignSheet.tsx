@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import type { CompTicket } from "../../core/api/consoleTypes";
+import type { CompTicket } from "../../core/data/consoleAnswers";
 import { Button } from "../../core/ui/Button";
 import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 
-import type { CompTicket } from "../../core/api/consoleTypes";
+import type { CompTicket } from "../../core/data/consoleAnswers";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
@@ -188,7 +188,7 @@ describe("CompBatchScreen", () => {
 
   it.each([
     ["a refused read", { status: 500, body: { error: "Batch is gone." } }, "Batch is gone."],
-    ["an unreadable answer", { body: [{ ticket_number: 4 }] }, "Something went wrong"],
+    ["an answer that is no list", { body: { tickets: [] } }, "Something went wrong"],
   ])("shows %s as the failed state with counts of 0", async (_c, answer, text) => {
     await openBatch({ [TICKETS]: answer });
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
@@ -10,14 +10,14 @@ import {
   resendCompTickets,
   sendCompTickets,
 } from "../../core/api/organizerApi";
-import type {
+import {
   CompCancelResult,
   CompResendResult,
   CompSendResult,
   CompTicket,
-} from "../../core/api/consoleTypes";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+} from "../../core/data/consoleAnswers";
+import { parseAnswer, readRows } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge, type BadgeTone } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -27,28 +27,27 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { adminKeys } from "../data/adminKeys";
 import { errorText } from "../kit/errorText";
 import { countOf } from "../kit/format";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 import { AssignSheet } from "./AssignSheet";
-import { isCompTicketList, isNamed } from "./compRules";
+import { isNamed } from "./compRules";
 import { SendAllSheet } from "./SendAllSheet";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "CompBatch">;
 
 type Assignment = { ticket: CompTicket; name: string; email: string };
 
-const isSendResult = (a: unknown): a is CompSendResult =>
-  isRecord(a) && typeof a.sent === "number" && typeof a.email === "string";
-const isResendResult = (a: unknown): a is CompResendResult =>
-  isRecord(a) && typeof a.recipients === "number";
-const isCancelResult = (a: unknown): a is CompCancelResult =>
-  isRecord(a) && typeof a.cancelled === "number";
+type Action =
+  | ({ kind: "assign" } & Assignment)
+  | { kind: "send"; address: string }
+  | { kind: "resend" }
+  | { kind: "cancel" };
 
 const statusTone = (status: string): BadgeTone =>
   status === "used" ? "success" : status === "cancelled" ? "neutral" : "warning";
@@ -59,100 +58,92 @@ export function CompBatchScreen({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<CompTicket | null>(null);
   const [sending, setSending] = useState(false);
   const [result, setResult] = useState<FlashNotice | null>(null);
-  const cancelGuard = useConfirmedAction();
-  const writeGuard = useSubmitGuard();
+  const [sentKind, setSentKind] = useState<Action["kind"] | null>(null);
 
   const list = useQuery({
     queryKey: adminKeys.compTickets(batchId),
-    queryFn: () => compBatchTickets(batchId).then((t) => expectAnswer(t, isCompTicketList)),
+    queryFn: () => compBatchTickets(batchId).then((t) => readRows(t, CompTicket)),
   });
-  const all = list.data ?? [];
+  const all = list.data?.rows ?? [];
   const assigned = all.filter(isNamed).length;
   const count = all.length;
 
   // After a change the batch's tickets and its row in the batch list are read again.
-  const refresh = () => {
-    void client.invalidateQueries({ queryKey: adminKeys.compTickets(batchId) });
-    void client.invalidateQueries({ queryKey: adminKeys.compBatches(eventId) });
+  const refresh = () =>
+    Promise.all([
+      client.invalidateQueries({ queryKey: adminKeys.compTickets(batchId) }),
+      client.invalidateQueries({ queryKey: adminKeys.compBatches(eventId) }),
+    ]);
+
+  // The screen runs one write at a time; each answers with the words of its result.
+  const write = useGuardedWrite({
+    mutationFn: async (action: Action): Promise<string> => {
+      switch (action.kind) {
+        case "assign":
+          await assignCompSeats(batchId, {
+            attendee_name: action.name,
+            attendee_email: action.email,
+            ticket_numbers: [action.ticket.ticket_number],
+          });
+          return action.email !== ""
+            ? `Assigned to ${action.name} and emailed to ${action.email}.`
+            : `Assigned to ${action.name}. Add an email to send it to them.`;
+        case "send": {
+          const answer = parseAnswer(
+            CompSendResult,
+            await sendCompTickets(batchId, action.address, []),
+          );
+          return `Sent ${countOf(answer.sent, "ticket")} to ${answer.email}.`;
+        }
+        case "resend": {
+          const { recipients } = parseAnswer(CompResendResult, await resendCompTickets(batchId));
+          return `Re-sent to ${recipients} assigned ${recipients === 1 ? "guest" : "guests"}.`;
+        }
+        case "cancel": {
+          const { cancelled } = parseAnswer(CompCancelResult, await cancelCompBatch(batchId));
+          return `Cancelled ${countOf(cancelled, "ticket")}.`;
+        }
+      }
+    },
+    onSuccess: (_text, action) => (action.kind === "resend" ? undefined : refresh()),
+  });
+
+  const FAILED: Record<Action["kind"], string> = {
+    assign: "Could not assign that ticket",
+    send: "Could not send those tickets",
+    resend: "Could not resend",
+    cancel: "Could not cancel the batch",
   };
-  const fail = (fallback: string) => (error: unknown) =>
-    setResult({ tone: "error", message: errorText(error, fallback) });
-
-  const assign = useMutation({
-    mutationFn: ({ ticket, name, email }: Assignment) =>
-      assignCompSeats(batchId, {
-        attendee_name: name,
-        attendee_email: email,
-        ticket_numbers: [ticket.ticket_number],
-      }),
-    onSuccess: (_answer, { name, email }) => {
-      setChosen(null);
-      setResult({
-        tone: "success",
-        message:
-          email !== ""
-            ? `Assigned to ${name} and emailed to ${email}.`
-            : `Assigned to ${name}. Add an email to send it to them.`,
-      });
-      refresh();
+  const after = (kind: Action["kind"]) => ({
+    onSuccess: (message: string) => {
+      if (kind === "assign") setChosen(null);
+      if (kind === "send") setSending(false);
+      setResult({ tone: "success", message });
     },
-    onError: fail("Could not assign that ticket"),
+    onError: (error: Error) =>
+      setResult({ tone: "error", message: errorText(error, FAILED[kind]) }),
   });
-  const send = useMutation({
-    mutationFn: (address: string) =>
-      sendCompTickets(batchId, address, []).then((a) => expectAnswer(a, isSendResult)),
-    onSuccess: (answer) => {
-      setSending(false);
-      setResult({
-        tone: "success",
-        message: `Sent ${countOf(answer.sent, "ticket")} to ${answer.email}.`,
-      });
-      refresh();
-    },
-    onError: fail("Could not send those tickets"),
-  });
-  const resend = useMutation({
-    mutationFn: () => resendCompTickets(batchId).then((a) => expectAnswer(a, isResendResult)),
-    onSuccess: ({ recipients }) =>
-      setResult({
-        tone: "success",
-        message: `Re-sent to ${recipients} assigned ${recipients === 1 ? "guest" : "guests"}.`,
-      }),
-    onError: fail("Could not resend"),
-  });
-  const cancel = useMutation({
-    mutationFn: () => cancelCompBatch(batchId).then((a) => expectAnswer(a, isCancelResult)),
-    onSuccess: ({ cancelled }) => {
-      setResult({ tone: "success", message: `Cancelled ${countOf(cancelled, "ticket")}.` });
-      refresh();
-    },
-    onError: fail("Could not cancel the batch"),
-  });
+  const start = (action: Action) => write.run(action, after(action.kind));
 
-  const busy =
-    assign.isPending ||
-    send.isPending ||
-    resend.isPending ||
-    cancel.isPending ||
-    writeGuard.isSubmitting ||
-    cancelGuard.isRunning;
+  const busy = write.isBusy();
+  const running = write.isRunning() ? sentKind : null;
 
-  // One write at a time, even from taps that land before the busy state has drawn.
-  const once = (write: () => Promise<unknown>) => {
-    if (!writeGuard.begin()) return;
-    write()
-      .catch(() => undefined)
-      .finally(writeGuard.end);
+  const askCancel = () => {
+    if (!busy) setSentKind("cancel");
+    write.confirmThenRun(
+      {
+        title: "Cancel this batch?",
+        message: `All ${countOf(count, "ticket")} in ${batchId} are voided — their QR codes stop scanning at the gate. This cannot be undone.`,
+        confirmLabel: "Cancel batch",
+        destructive: true,
+      },
+      { kind: "cancel" },
+      after("cancel"),
+    );
   };
-
-  const askCancel = () =>
-    cancelGuard.ask({
-      title: "Cancel this batch?",
-      message: `All ${countOf(count, "ticket")} in ${batchId} are voided — their QR codes stop scanning at the gate. This cannot be undone.`,
-      confirmLabel: "Cancel batch",
-      destructive: true,
-      onConfirm: () => cancel.mutateAsync(),
-    });
+  const run = (action: Action) => {
+    if (start(action)) setSentKind(action.kind);
+  };
 
   return (
     <Screen>
@@ -175,9 +166,9 @@ export function CompBatchScreen({ navigation, route }: Props) {
         <Button
           title="Resend to everyone already assigned"
           kind="ghost"
-          loading={resend.isPending}
+          loading={running === "resend"}
           disabled={busy || assigned === 0}
-          onPress={() => once(() => resend.mutateAsync())}
+          onPress={() => run({ kind: "resend" })}
         />
         <Button title="Cancel this batch" kind="danger" disabled={busy} onPress={askCancel} />
       </Card>
@@ -206,23 +197,28 @@ export function CompBatchScreen({ navigation, route }: Props) {
               colors={[colors.rose]}
             />
           }
-          ListEmptyComponent={<EmptyState title="This batch is empty" />}
+          ListEmptyComponent={
+            (list.data?.unreadable ?? 0) > 0 ? null : <EmptyState title="This batch is empty" />
+          }
+          ListFooterComponent={
+            <UnreadableRowsNote count={list.data?.unreadable ?? 0} one="ticket" other="tickets" />
+          }
         />
       )}
       <AssignSheet
         ticket={chosen}
-        busy={assign.isPending}
+        busy={running === "assign"}
         onClose={() => setChosen(null)}
         onSubmit={(name, email) => {
-          if (chosen) once(() => assign.mutateAsync({ ticket: chosen, name, email }));
+          if (chosen) run({ kind: "assign", ticket: chosen, name, email });
         }}
       />
       <SendAllSheet
         visible={sending}
         count={count}
-        busy={send.isPending}
+        busy={running === "send"}
         onClose={() => setSending(false)}
-        onSubmit={(address) => once(() => send.mutateAsync(address))}
+        onSubmit={(address) => run({ kind: "send", address })}
       />
     </Screen>
   );

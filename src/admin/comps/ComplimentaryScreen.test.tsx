@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
-import type { CompBatchSummary, OrganizerEvent } from "../../core/api/consoleTypes";
+import type { CompBatchSummary, OrganizerEvent } from "../../core/data/consoleAnswers";
 import type { TicketType } from "../../core/api/types";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
@@ -266,10 +266,14 @@ describe("ComplimentaryScreen", () => {
     expect(await screen.findByText("No events match that.")).toBeTruthy();
   });
 
-  it("shows a batch list failure in place of the empty text", async () => {
-    await openForm({ [batchesKey(1)]: { body: [{ batch_id: 5 }] } });
+  it.each([
+    [{}, "Something went wrong"],
+    [[{ batch_id: 5 }], "1 batch could not be shown."],
+  ])("shows a batch list of %j as %p in place of the empty text", async (body, text) => {
+    await openForm({ [batchesKey(1)]: { body } });
     await chooseEvent("Event 1");
-    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText("No complimentary tickets issued for this event yet.")).toBeNull();
   });
 
   it("is closed to a role without IssueComplimentary", async () => {

@@ -1,12 +1,17 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { compBatches, issueComplimentary, myEvents } from "../../core/api/organizerApi";
-import type { CompBatchSummary, CompRecipient, OrganizerEvent } from "../../core/api/consoleTypes";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import {
+  CompBatchSummary,
+  CompIssueResult,
+  OrganizerEvent,
+  type CompRecipient,
+} from "../../core/data/consoleAnswers";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import { parseAnswer, readRows } from "../../core/data/readAnswer";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
@@ -14,6 +19,7 @@ import { Card } from "../../core/ui/Card";
 import { Field } from "../../core/ui/Field";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -27,9 +33,6 @@ import { Restricted } from "../kit/Restricted";
 import { SectionTitle } from "../kit/SectionTitle";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 import {
-  isBatchList,
-  isCompEventList,
-  isIssueResult,
   issuedMessage,
   offeredTiers,
   recipientsOf,
@@ -55,34 +58,28 @@ export function ComplimentaryScreen({ navigation }: Props) {
   const [rows, setRows] = useState<GuestRow[]>([EMPTY_ROW]);
   const [picking, setPicking] = useState(false);
   const [result, setResult] = useState<FlashNotice | null>(null);
-  const issueGuard = useSubmitGuard();
 
   const events = useQuery({
     queryKey: adminKeys.myEvents(),
-    queryFn: () => myEvents().then((list) => expectAnswer(list, isCompEventList)),
+    queryFn: () => myEvents().then((list) => readRows(list, OrganizerEvent)),
     enabled: allowed,
   });
-  const list = useMemo(() => events.data ?? [], [events.data]);
+  const list = useMemo(() => events.data?.rows ?? [], [events.data]);
   const event = list.find((e) => e.id === eventId) ?? null;
   const tiers = useMemo(() => (event ? offeredTiers(event) : []), [event]);
   const tier = tiers.find((t) => t.id === tierId) ?? null;
 
   const batches = useQuery({
     queryKey: adminKeys.compBatches(eventId ?? 0),
-    queryFn: () => compBatches(eventId ?? 0).then((b) => expectAnswer(b, isBatchList)),
+    queryFn: () => compBatches(eventId ?? 0).then((b) => readRows(b, CompBatchSummary)),
     enabled: allowed && eventId !== null,
   });
 
-  const issue = useMutation({
+  const issue = useGuardedWrite({
     mutationFn: ({ eventId: id, tierId: tid, quantity: n, recipients }: Issue) =>
-      issueComplimentary(id, tid, n, recipients).then((a) => expectAnswer(a, isIssueResult)),
-    onSuccess: (answer, { eventId: id }) => {
-      setRows([EMPTY_ROW]);
-      setResult({ tone: "success", message: issuedMessage(answer) });
-      void client.invalidateQueries({ queryKey: adminKeys.compBatches(id) });
-    },
-    onError: (error) =>
-      setResult({ tone: "error", message: errorText(error, "Could not issue those tickets") }),
+      issueComplimentary(id, tid, n, recipients).then((a) => parseAnswer(CompIssueResult, a)),
+    onSuccess: (_answer, { eventId: id }) =>
+      client.invalidateQueries({ queryKey: adminKeys.compBatches(id) }),
   });
 
   const goBack = () => navigation.goBack();
@@ -106,17 +103,19 @@ export function ComplimentaryScreen({ navigation }: Props) {
     setRows((all) => all.map((row, i) => (i === index ? { ...row, ...change } : row)));
 
   const submit = () => {
-    if (!event || !tier || !issueGuard.begin()) return;
-    issue
-      .mutateAsync({
-        eventId: event.id,
-        tierId: tier.id,
-        quantity,
-        recipients: recipientsOf(rows),
-      })
-      // Shown through onError; the form stays as it was.
-      .catch(() => undefined)
-      .finally(issueGuard.end);
+    if (!event || !tier) return;
+    // On failure the form stays as it was.
+    issue.run(
+      { eventId: event.id, tierId: tier.id, quantity, recipients: recipientsOf(rows) },
+      {
+        onSuccess: (answer) => {
+          setRows([EMPTY_ROW]);
+          setResult({ tone: "success", message: issuedMessage(answer) });
+        },
+        onError: (error) =>
+          setResult({ tone: "error", message: errorText(error, "Could not issue those tickets") }),
+      },
+    );
   };
 
   const openBatch = (batch: CompBatchSummary) =>
@@ -227,8 +226,8 @@ export function ComplimentaryScreen({ navigation }: Props) {
           <View style={styles.gap}>
             <Button
               title={`Issue ${quantity} complimentary ${quantity === 1 ? "ticket" : "tickets"}`}
-              loading={issue.isPending}
-              disabled={issue.isPending}
+              loading={issue.isRunning()}
+              disabled={issue.isBusy()}
               onPress={submit}
             />
           </View>
@@ -240,7 +239,8 @@ export function ComplimentaryScreen({ navigation }: Props) {
           <SectionTitle>Batches for this event</SectionTitle>
           <Card>
             <BatchList
-              batches={batches.data}
+              batches={batches.data?.rows}
+              unreadable={batches.data?.unreadable ?? 0}
               isLoading={batches.isPending}
               error={batches.isError ? batches.error : null}
               onOpen={openBatch}
@@ -284,12 +284,13 @@ function TierRow({ tier, currency, isChosen, onChoose }: TierRowProps) {
 
 type BatchListProps = {
   batches: CompBatchSummary[] | undefined;
+  unreadable: number;
   isLoading: boolean;
   error: unknown;
   onOpen: (batch: CompBatchSummary) => void;
 };
 
-function BatchList({ batches, isLoading, error, onOpen }: BatchListProps) {
+function BatchList({ batches, unreadable, isLoading, error, onOpen }: BatchListProps) {
   if (batches === undefined && isLoading) {
     return (
       <Text variant="caption" style={styles.centred}>
@@ -299,6 +300,9 @@ function BatchList({ batches, isLoading, error, onOpen }: BatchListProps) {
   }
   // Batches in hand stay shown when a later read fails.
   if (!batches || batches.length === 0) {
+    if (unreadable > 0) {
+      return <UnreadableRowsNote count={unreadable} one="batch" other="batches" />;
+    }
     return error ? (
       <Text variant="caption" style={[styles.centred, styles.error]}>
         {errorText(error)}
@@ -321,6 +325,7 @@ function BatchList({ batches, isLoading, error, onOpen }: BatchListProps) {
           last={index === batches.length - 1}
         />
       ))}
+      <UnreadableRowsNote count={unreadable} one="batch" other="batches" />
     </>
   );
 }

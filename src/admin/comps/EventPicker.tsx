@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
-import type { OrganizerEvent } from "../../core/api/consoleTypes";
+import type { OrganizerEvent } from "../../core/data/consoleAnswers";
 import { relativeDay } from "../../core/format/relativeDay";
 import { Text } from "../../core/ui/Text";
 import { spacing } from "../../core/ui/theme";

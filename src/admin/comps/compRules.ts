@@ -1,12 +1,9 @@
 import type {
-  CompBatchSummary,
   CompIssueResult,
   CompRecipient,
   CompTicket,
   OrganizerEvent,
-} from "../../core/api/consoleTypes";
-import { isRecord } from "../../core/data/expectAnswer";
-import { isOptionalNumber, isOptionalText } from "../data/answerChecks";
+} from "../../core/data/consoleAnswers";
 
 export const COMP_MIN = 1;
 export const COMP_MAX = 500;
@@ -64,72 +61,6 @@ export function filterEvents(events: readonly OrganizerEvent[], text: string): O
         );
   return passing.slice(0, PICKER_LIMIT);
 }
-
-function isSeatOption(v: unknown) {
-  return (
-    v === undefined ||
-    v === null ||
-    (isRecord(v) && typeof v.id === "number" && typeof v.price === "number")
-  );
-}
-
-function isCompTier(v: unknown) {
-  return (
-    isRecord(v) &&
-    typeof v.id === "number" &&
-    typeof v.price === "number" &&
-    isOptionalText(v.name) &&
-    isOptionalNumber(v.group_size) &&
-    isSeatOption(v.seat_option)
-  );
-}
-
-function isCompEvent(v: unknown): v is OrganizerEvent {
-  return (
-    isRecord(v) &&
-    typeof v.id === "number" &&
-    typeof v.title === "string" &&
-    isOptionalText(v.organizer) &&
-    isOptionalText(v.start_date) &&
-    isOptionalText(v.currency) &&
-    Array.isArray(v.ticket_types) &&
-    v.ticket_types.every(isCompTier)
-  );
-}
-
-export const isCompEventList = (v: unknown): v is OrganizerEvent[] =>
-  Array.isArray(v) && v.every(isCompEvent);
-
-function isBatch(v: unknown): v is CompBatchSummary {
-  return (
-    isRecord(v) &&
-    typeof v.batch_id === "string" &&
-    typeof v.issued === "number" &&
-    typeof v.used === "number" &&
-    typeof v.cancelled === "number" &&
-    isOptionalText(v.created_at)
-  );
-}
-
-export const isBatchList = (v: unknown): v is CompBatchSummary[] =>
-  Array.isArray(v) && v.every(isBatch);
-
-export const isIssueResult = (v: unknown): v is CompIssueResult =>
-  isRecord(v) && typeof v.quantity === "number" && typeof v.emailed === "number";
-
-function isCompTicket(v: unknown): v is CompTicket {
-  return (
-    isRecord(v) &&
-    typeof v.ticket_number === "string" &&
-    typeof v.status === "string" &&
-    isOptionalText(v.attendee_name) &&
-    isOptionalText(v.attendee_email) &&
-    isOptionalText(v.seat_label)
-  );
-}
-
-export const isCompTicketList = (v: unknown): v is CompTicket[] =>
-  Array.isArray(v) && v.every(isCompTicket);
 
 /** The name the server gives a ticket that nobody has named yet. */
 const PLACEHOLDER_GUEST = "Complimentary Guest";

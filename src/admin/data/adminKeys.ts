@@ -17,8 +17,9 @@ export const adminKeys = {
   supportAgents: () => ["admin", "support", "agents"] as const,
   supportBounces: () => ["admin", "support", "bounces"] as const,
   supportThread: (reference: string) => ["support", "thread", reference] as const,
-  /** The order lookup's last answer, held so the order detail can keep its rows current. */
-  orderLookup: () => ["admin", "order-lookup"] as const,
+  /** One order search's answer, by its term; the order detail patches every one it is in. */
+  orderLookup: (term: string) => ["admin", "order-lookup", term] as const,
+  orderLookups: () => ["admin", "order-lookup"] as const,
   users: () => ["admin", "users"] as const,
   team: () => ["admin", "team"] as const,
   /** The prefix of every compliance page; each review invalidates it. */

@@ -10,34 +10,34 @@ import {
 } from "../../core/api/adminApi";
 import type { AnalyticsRange, SupportStatus } from "../../core/api/consoleTypes";
 import { financeSummary, platformAnalytics } from "../../core/api/financeApi";
+import { AnalyticsSeries, Withdrawal } from "../../core/data/consoleAnswers";
 import { coreKeys } from "../../core/data/coreKeys";
-import { expectAnswer } from "../../core/data/expectAnswer";
-import { isInboxList } from "../support/supportShapes";
+import { FinanceSummary } from "../../core/data/financeAnswers";
+import { parseAnswer, readRows } from "../../core/data/readAnswer";
 import { adminKeys } from "./adminKeys";
+import { SupportInboxRow } from "./deskAnswers";
 import {
-  isAdminEventList,
-  isAnalyticsSeries,
-  isFinanceSummary,
-  isOverview,
-  isPaymentHealth,
-  isPlatformReport,
-  isWithdrawalList,
-} from "./adminShapes";
+  AdminEventRow,
+  PaymentHealthReport,
+  PlatformOverview,
+  PlatformReport,
+} from "./platformAnswers";
 
 // The reads that more than one admin screen makes, each under its one key with the app's
-// default freshness, so a change made on one screen shows on the others.
+// default freshness, so a change made on one screen shows on the others. Lists are read row by
+// row: `{ rows, unreadable }`.
 
 export function useAdminOverview() {
   return useQuery({
     queryKey: adminKeys.overview(),
-    queryFn: () => adminOverview().then((a) => expectAnswer(a, isOverview)),
+    queryFn: () => adminOverview().then((a) => parseAnswer(PlatformOverview, a)),
   });
 }
 
 export function useAdminEvents(enabled = true) {
   return useQuery({
     queryKey: adminKeys.events(),
-    queryFn: () => adminEvents().then((a) => expectAnswer(a, isAdminEventList)),
+    queryFn: () => adminEvents().then((a) => readRows(a, AdminEventRow)),
     enabled,
   });
 }
@@ -45,7 +45,7 @@ export function useAdminEvents(enabled = true) {
 export function useAdminWithdrawals(enabled = true) {
   return useQuery({
     queryKey: adminKeys.withdrawals(),
-    queryFn: () => adminWithdrawals().then((a) => expectAnswer(a, isWithdrawalList)),
+    queryFn: () => adminWithdrawals().then((a) => readRows(a, Withdrawal)),
     enabled,
   });
 }
@@ -53,7 +53,7 @@ export function useAdminWithdrawals(enabled = true) {
 export function usePaymentHealth(enabled = true) {
   return useQuery({
     queryKey: adminKeys.paymentHealth(),
-    queryFn: () => adminPaymentHealth().then((a) => expectAnswer(a, isPaymentHealth)),
+    queryFn: () => adminPaymentHealth().then((a) => parseAnswer(PaymentHealthReport, a)),
     enabled,
   });
 }
@@ -61,7 +61,7 @@ export function usePaymentHealth(enabled = true) {
 export function useAdminReports(enabled = true) {
   return useQuery({
     queryKey: adminKeys.reports(),
-    queryFn: () => adminReports().then((a) => expectAnswer(a, isPlatformReport)),
+    queryFn: () => adminReports().then((a) => parseAnswer(PlatformReport, a)),
     enabled,
   });
 }
@@ -69,7 +69,7 @@ export function useAdminReports(enabled = true) {
 export function usePlatformAnalytics(period: AnalyticsRange, enabled = true) {
   return useQuery({
     queryKey: adminKeys.analytics(period),
-    queryFn: () => platformAnalytics(period).then((a) => expectAnswer(a, isAnalyticsSeries)),
+    queryFn: () => platformAnalytics(period).then((a) => parseAnswer(AnalyticsSeries, a)),
     enabled,
   });
 }
@@ -78,7 +78,7 @@ export function usePlatformAnalytics(period: AnalyticsRange, enabled = true) {
 export function useFinanceSummary(enabled = true) {
   return useQuery({
     queryKey: coreKeys.financeSummary(),
-    queryFn: () => financeSummary().then((a) => expectAnswer(a, isFinanceSummary)),
+    queryFn: () => financeSummary().then((a) => parseAnswer(FinanceSummary, a)),
     enabled,
   });
 }
@@ -89,7 +89,7 @@ export function useSupportInbox(filter: SupportStatus | "all", enabled = true) {
     queryKey: adminKeys.supportInbox(filter),
     queryFn: () =>
       supportInbox(filter === "all" ? null : filter).then((rows) =>
-        expectAnswer(rows, isInboxList),
+        readRows(rows, SupportInboxRow),
       ),
     enabled,
   });

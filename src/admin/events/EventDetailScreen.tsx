@@ -1,20 +1,15 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { setEventStatus, toggleFeature, toggleTestEvent } from "../../core/api/adminApi";
-import type {
-  AdminEventRow,
-  EventStatusResult,
-  FeatureResult,
-  TestEventResult,
-} from "../../core/api/consoleTypes";
 import type { EventStatus } from "../../core/api/types";
 import { WEB_DOMAIN } from "../../core/config/config";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { patchQuery } from "../../core/data/patchQuery";
+import { parseAnswer, type Rows } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { relativeDay } from "../../core/format/relativeDay";
-import { useMountedRef } from "../../core/hooks/useMountedRef";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -25,85 +20,82 @@ import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
 import { useAdminEvents } from "../data/adminReads";
+import {
+  EventStatusResult,
+  FeatureResult,
+  TestEventResult,
+  type AdminEventRow,
+} from "../data/platformAnswers";
 import { errorText } from "../kit/errorText";
 import { dateOnly } from "../kit/format";
 import { KV } from "../kit/KV";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
 import { StateView } from "../kit/StateView";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { EventsStackParamList } from "../navigation/adminRoutes";
 import { statusTone } from "./eventRules";
 
 type Props = NativeStackScreenProps<EventsStackParamList, "EventDetail">;
 
-const isStatusResult = (a: unknown): a is EventStatusResult =>
-  isRecord(a) && typeof a.status === "string";
-const isFeatureResult = (a: unknown): a is FeatureResult =>
-  isRecord(a) && typeof a.featured === "boolean";
-const isTestResult = (a: unknown): a is TestEventResult =>
-  isRecord(a) && typeof a.is_test === "boolean";
-
 const STATUS_FAILED = "Could not change the status";
+
+type Change = { kind: "status"; next: EventStatus } | { kind: "feature" } | { kind: "test" };
+
+const FAILED: Record<Change["kind"], string> = {
+  status: STATUS_FAILED,
+  feature: "Could not change the featured flag",
+  test: "Could not change the test flag",
+};
+
+function doneText(answer: Partial<AdminEventRow>): string {
+  if (answer.featured !== undefined) {
+    return answer.featured ? "Featured on the homepage rail." : "Removed from the featured rail.";
+  }
+  if (answer.is_test !== undefined) {
+    return answer.is_test
+      ? "Excluded from platform figures. Nothing was deleted."
+      : "Counted in platform figures again.";
+  }
+  return `Event is now ${answer.status ?? ""}.`;
+}
 
 export function EventDetailScreen({ navigation, route }: Props) {
   const { id, title } = route.params;
   const { isAdmin } = useCaps();
   const client = useQueryClient();
-  const mounted = useMountedRef();
   const events = useAdminEvents();
-  const [notice, setNoticeState] = useState<FlashNotice | null>(null);
-  const guard = useConfirmedAction();
-  const row = events.data?.find((e) => e.id === id);
+  const [notice, setNotice] = useState<FlashNotice | null>(null);
+  const [sent, setSent] = useState<Change["kind"] | null>(null);
+  const row = events.data?.rows.find((e) => e.id === id);
 
-  // A write that lands after the screen has closed still patches the list; only its notice goes.
-  const setNotice = (next: FlashNotice) => {
-    if (mounted.current) setNoticeState(next);
+  // One write at a time: the server turns the flags over, so a second tap would undo the first.
+  // The answer patches the list also when the screen has gone; a list read in flight is
+  // cancelled first so it cannot bring the old value back.
+  const write = useGuardedWrite({
+    mutationFn: (change: Change): Promise<Partial<AdminEventRow>> =>
+      change.kind === "status"
+        ? setEventStatus(id, change.next).then((a) => parseAnswer(EventStatusResult, a))
+        : change.kind === "feature"
+          ? toggleFeature(id).then((a) => parseAnswer(FeatureResult, a))
+          : toggleTestEvent(id).then((a) => parseAnswer(TestEventResult, a)),
+    onSuccess: (answer) =>
+      patchQuery<Rows<AdminEventRow>>(client, adminKeys.events(), (old) => ({
+        rows: (old?.rows ?? []).map((r) => (r.id === id ? { ...r, ...answer } : r)),
+        unreadable: old?.unreadable ?? 0,
+      })),
+  });
+  const callbacks = (kind: Change["kind"]) => ({
+    onSuccess: (answer: Partial<AdminEventRow>) =>
+      setNotice({ tone: "success", message: doneText(answer) }),
+    onError: (error: Error) =>
+      setNotice({ tone: "error", message: errorText(error, FAILED[kind]) }),
+  });
+  const toggle = (change: Change) => {
+    if (write.run(change, callbacks(change.kind))) setSent(change.kind);
   };
-  const patch = (change: Partial<AdminEventRow>) =>
-    client.setQueryData<AdminEventRow[]>(adminKeys.events(), (rows) =>
-      (rows ?? []).map((r) => (r.id === id ? { ...r, ...change } : r)),
-    );
 
-  const status = useMutation({
-    mutationFn: (next: EventStatus) =>
-      setEventStatus(id, next).then((a) => expectAnswer(a, isStatusResult)),
-    onSuccess: (answer) => {
-      patch({ status: answer.status });
-      setNotice({ tone: "success", message: `Event is now ${answer.status}.` });
-    },
-    onError: (error) => setNotice({ tone: "error", message: errorText(error, STATUS_FAILED) }),
-  });
-  const feature = useMutation({
-    mutationFn: () => toggleFeature(id).then((a) => expectAnswer(a, isFeatureResult)),
-    onSuccess: (answer) => {
-      patch({ featured: answer.featured });
-      setNotice({
-        tone: "success",
-        message: answer.featured
-          ? "Featured on the homepage rail."
-          : "Removed from the featured rail.",
-      });
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Could not change the featured flag") }),
-  });
-  const testFlag = useMutation({
-    mutationFn: () => toggleTestEvent(id).then((a) => expectAnswer(a, isTestResult)),
-    onSuccess: (answer) => {
-      patch({ is_test: answer.is_test });
-      setNotice({
-        tone: "success",
-        message: answer.is_test
-          ? "Excluded from platform figures. Nothing was deleted."
-          : "Counted in platform figures again.",
-      });
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Could not change the test flag") }),
-  });
-
-  const busy = status.isPending || feature.isPending || testFlag.isPending || guard.isBusy;
+  const busy = write.isBusy();
+  const statusRunning = write.isRunning() && sent === "status";
 
   const askStatus = (event: AdminEventRow, next: EventStatus) => {
     const quoted = `"${event.title}"`;
@@ -127,7 +119,8 @@ export function EventDetailScreen({ navigation, route }: Props) {
               confirmLabel: "Cancel event",
               destructive: true,
             };
-    guard.ask({ ...question, onConfirm: () => status.mutateAsync(next) });
+    if (!write.isBusy()) setSent("status");
+    write.confirmThenRun(question, { kind: "status", next }, callbacks("status"));
   };
 
   return (
@@ -162,14 +155,14 @@ export function EventDetailScreen({ navigation, route }: Props) {
                       title="Unpublish (back to draft)"
                       kind="secondary"
                       disabled={busy}
-                      loading={status.isPending}
+                      loading={statusRunning}
                       onPress={() => askStatus(row, "draft")}
                     />
                   ) : (
                     <Button
                       title="Approve and publish"
                       disabled={busy || row.status === "cancelled"}
-                      loading={status.isPending}
+                      loading={statusRunning}
                       onPress={() => askStatus(row, "published")}
                     />
                   )}
@@ -177,7 +170,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
                     title={row.featured ? "Remove from featured" : "Feature on the homepage"}
                     kind="ghost"
                     disabled={busy}
-                    onPress={() => feature.mutate()}
+                    onPress={() => toggle({ kind: "feature" })}
                   />
                 </Card>
                 <Card style={styles.card}>
@@ -190,7 +183,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
                     title={row.is_test ? "Count in platform figures" : "Mark as a test event"}
                     kind="secondary"
                     disabled={busy}
-                    onPress={() => testFlag.mutate()}
+                    onPress={() => toggle({ kind: "test" })}
                   />
                 </Card>
                 <Card style={styles.card}>

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import type { AdminEventRow } from "../../core/api/consoleTypes";
+import type { AdminEventRow } from "../data/platformAnswers";
 import { relativeDay } from "../../core/format/relativeDay";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
@@ -11,6 +11,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { useAdminEvents } from "../data/adminReads";
@@ -40,7 +41,7 @@ export function EventsScreen({ navigation }: Props) {
   const [shown, setShown] = useState(PAGE_SIZE);
   const term = useDebounced(search);
 
-  const rows = useMemo(() => events.data ?? [], [events.data]);
+  const rows = useMemo(() => events.data?.rows ?? [], [events.data]);
   const options = useMemo(() => filterCounts(rows), [rows]);
   const matching = useMemo(() => matchingEvents(rows, filter, term), [rows, filter, term]);
   const visible = matching.slice(0, shown);
@@ -108,7 +109,9 @@ export function EventsScreen({ navigation }: Props) {
               <Text variant="caption" style={styles.footer}>
                 {`Showing ${visible.length} of ${matching.length}…`}
               </Text>
-            ) : null
+            ) : (
+              <UnreadableRowsNote count={events.data.unreadable} one="event" other="events" />
+            )
           }
           keyboardShouldPersistTaps="handled"
           style={styles.list}

@@ -1,4 +1,4 @@
-import type { AdminEventRow } from "../../core/api/consoleTypes";
+import type { AdminEventRow } from "../data/platformAnswers";
 import type { BadgeTone } from "../../core/ui/Badge";
 
 export type EventFilter = "queue" | "published" | "cancelled" | "featured" | "test" | "all";

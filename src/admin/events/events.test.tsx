@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
-import type { AdminEventRow } from "../../core/api/consoleTypes";
+import type { AdminEventRow } from "../data/platformAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { WEB_DOMAIN } from "../../core/config/config";
@@ -149,7 +149,7 @@ describe("EventDetailScreen", () => {
     expect(await screen.findByText("Event is now published.")).toBeTruthy();
     expect(ofKey(calls, STATUS).map((c) => c.body)).toEqual([{ status: "published" }]);
     expect(ofKey(calls, LIST)).toHaveLength(1);
-    const cached = client.getQueryData<AdminEventRow[]>(adminKeys.events());
+    const cached = client.getQueryData<{ rows: AdminEventRow[] }>(adminKeys.events())?.rows;
     expect(cached?.map((r) => r.status)).toEqual(["published", "pending"]);
     expect(screen.getByRole("button", { name: "Unpublish (back to draft)" })).toBeTruthy();
   });
@@ -186,7 +186,9 @@ describe("EventDetailScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: button }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(alerts.spy).not.toHaveBeenCalled();
-    expect(client.getQueryData<AdminEventRow[]>(adminKeys.events())?.[0]).toMatchObject(answer);
+    expect(
+      client.getQueryData<{ rows: AdminEventRow[] }>(adminKeys.events())?.rows[0],
+    ).toMatchObject(answer);
   });
 
   it("shows an unreadable answer as the write's failure and keeps the list", async () => {
@@ -195,7 +197,9 @@ describe("EventDetailScreen", () => {
     });
     fireEvent.press(screen.getByRole("button", { name: "Feature on the homepage" }));
     expect(await screen.findByText("Could not change the featured flag")).toBeTruthy();
-    expect(client.getQueryData<AdminEventRow[]>(adminKeys.events())?.[0]?.featured).toBe(false);
+    expect(
+      client.getQueryData<{ rows: AdminEventRow[] }>(adminKeys.events())?.rows[0]?.featured,
+    ).toBe(false);
   });
 
   it("gives a program manager the notice in place of the actions", async () => {

@@ -31,7 +31,7 @@ import { SectionTitle } from "../kit/SectionTitle";
 import { Stat, StatGrid } from "../kit/Stat";
 import { usePullRefresh } from "../kit/usePullRefresh";
 import type { AdminNavigation, HomeStackParamList } from "../navigation/adminRoutes";
-import { dashboardCounts, topOrganizers } from "./dashboardCounts";
+import { dashboardCounts, toDoBadge, topOrganizers } from "./dashboardCounts";
 import { Rail } from "./Rail";
 import { SystemCard } from "./SystemCard";
 import { TopOrganizersCard } from "./TopOrganizersCard";
@@ -47,6 +47,10 @@ const grouped = (n: number) => n.toLocaleString();
 
 type QueueRow = {
   show: boolean;
+  /** Rows of this queue's list that could not be read. */
+  leftOut: number;
+  /** The list's noun, one and many: "1 event could not be read." */
+  nouns: [string, string];
   icon: IconName;
   title: string;
   count: number;
@@ -78,7 +82,8 @@ export function DashboardScreen() {
     organizers: organizers.data,
     health: health.data,
   });
-  const top = useMemo(() => topOrganizers(organizers.data ?? []), [organizers.data]);
+  const top = useMemo(() => topOrganizers(organizers.data?.rows ?? []), [organizers.data]);
+  const badge = toDoBadge(counts);
   const o = overview.data;
   const figures = {
     gmv: o?.gmv_minor ?? 0,
@@ -105,6 +110,8 @@ export function DashboardScreen() {
       show: caps.has("ViewAllEvents"),
       icon: "calendar",
       title: "Events awaiting approval",
+      leftOut: counts.leftOut.events,
+      nouns: ["event", "events"],
       count: counts.eventsWaiting,
       idle: "Nothing in the moderation queue",
       busy: "Draft or pending events not yet published",
@@ -115,6 +122,8 @@ export function DashboardScreen() {
       show: caps.has("HandleSupport"),
       icon: "lifebuoy",
       title: "Open support threads",
+      leftOut: counts.leftOut.openThreads,
+      nouns: ["thread", "threads"],
       count: counts.openThreads,
       idle: "Inbox zero",
       busy: "Customers waiting on a reply",
@@ -125,6 +134,8 @@ export function DashboardScreen() {
       show: caps.has("ApproveWithdrawal"),
       icon: "wallet",
       title: "Payouts awaiting approval",
+      leftOut: counts.leftOut.payouts,
+      nouns: ["payout", "payouts"],
       count: counts.pendingPayouts,
       idle: "No pending requests",
       busy: `${money(counts.requestedMinor)} requested`,
@@ -135,6 +146,8 @@ export function DashboardScreen() {
       show: caps.has("ViewOrganizers"),
       icon: "building",
       title: "Organizers awaiting approval",
+      leftOut: counts.leftOut.organizers,
+      nouns: ["organizer", "organizers"],
       count: counts.organizersWaiting,
       idle: "Everyone verified",
       busy: "New organizer accounts to review",
@@ -145,6 +158,8 @@ export function DashboardScreen() {
       show: caps.isAdmin,
       icon: "card",
       title: "Stuck payments",
+      leftOut: 0,
+      nouns: ["payment", "payments"],
       count: counts.stuck,
       idle: "Nothing waiting on a callback",
       busy: "Orders processing for over five minutes",
@@ -167,13 +182,7 @@ export function DashboardScreen() {
         <PageHeader
           title="Platform"
           subtitle={`${caps.name || "Signed in"} · ${roleLabel(caps.role)}`}
-          right={
-            counts.toDo > 0 ? (
-              <Badge label={`${counts.toDo} to do`} tone="warning" />
-            ) : (
-              <Badge label="All clear" tone="success" />
-            )
-          }
+          right={<Badge label={badge.label} tone={badge.tone} />}
         />
         {overview.isError ? (
           <Card style={styles.card}>
@@ -211,9 +220,15 @@ export function DashboardScreen() {
               key={q.title}
               icon={q.icon}
               title={q.title}
-              subtitle={q.count > 0 ? q.busy : q.idle}
-              right={<Badge label={String(q.count)} tone={q.tones[q.count > 0 ? 1 : 0]} />}
-              accessibilityLabel={`${q.title}, ${q.count}`}
+              subtitle={queueSubtitle(q)}
+              right={
+                q.leftOut > 0 ? (
+                  <Badge label={`${q.count}+`} tone="warning" />
+                ) : (
+                  <Badge label={String(q.count)} tone={q.tones[q.count > 0 ? 1 : 0]} />
+                )
+              }
+              accessibilityLabel={`${q.title}, ${q.count}${q.leftOut > 0 ? "+" : ""}`}
               onPress={q.open}
               last={i === shownQueues.length - 1}
             />
@@ -310,6 +325,7 @@ export function DashboardScreen() {
             <TopOrganizersCard
               top={top}
               isLoading={organizers.data === undefined && !organizers.isError}
+              unreadable={organizers.data?.unreadable ?? 0}
               showsMoney={money$}
               onOpen={() => navigation.navigate("More", { screen: "Organizers", initial: false })}
             />
@@ -327,6 +343,14 @@ export function DashboardScreen() {
       </ScrollView>
     </Screen>
   );
+}
+
+// A queue with rows that could not be read never claims to be empty ("Inbox zero").
+function queueSubtitle(q: QueueRow): string {
+  if (q.leftOut > 0) {
+    return `${q.leftOut} ${q.leftOut === 1 ? q.nouns[0] : q.nouns[1]} could not be read`;
+  }
+  return q.count > 0 ? q.busy : q.idle;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import type { PaymentHealthReport } from "../../core/api/consoleTypes";
+import type { PaymentHealthReport } from "../data/platformAnswers";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";

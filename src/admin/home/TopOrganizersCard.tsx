@@ -1,9 +1,10 @@
 import { StyleSheet } from "react-native";
 
-import type { OrganizerSummary } from "../../core/api/consoleTypes";
+import type { OrganizerSummary } from "../../core/data/financeAnswers";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../core/ui/theme";
 import { countOf, money } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
@@ -12,14 +13,22 @@ export type TopOrganizersCardProps = {
   top: readonly OrganizerSummary[];
   /** The list has not arrived and has not failed either. */
   isLoading: boolean;
+  /** Organizers of the answer that could not be read: the ranking may miss them. */
+  unreadable: number;
   showsMoney: boolean;
   onOpen: () => void;
 };
 
-export function TopOrganizersCard({ top, isLoading, showsMoney, onOpen }: TopOrganizersCardProps) {
+export function TopOrganizersCard({
+  top,
+  isLoading,
+  unreadable,
+  showsMoney,
+  onOpen,
+}: TopOrganizersCardProps) {
   return (
     <Card style={styles.card}>
-      {top.length === 0 ? (
+      {top.length === 0 && unreadable > 0 ? null : top.length === 0 ? (
         <Text variant="caption" style={styles.centred}>
           {isLoading ? "Loading…" : "No organizers yet."}
         </Text>
@@ -46,6 +55,7 @@ export function TopOrganizersCard({ top, isLoading, showsMoney, onOpen }: TopOrg
           );
         })
       )}
+      <UnreadableRowsNote count={unreadable} one="organizer" other="organizers" />
     </Card>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { AnalyticsSeries } from "../../core/api/consoleTypes";
+import type { AnalyticsSeries } from "../../core/data/consoleAnswers";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";

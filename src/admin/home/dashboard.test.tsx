@@ -1,7 +1,8 @@
+import * as v from "valibot";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
-import type { PaymentHealthReport } from "../../core/api/consoleTypes";
+import { PaymentHealthReport } from "../data/platformAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { colors } from "../../core/ui/theme";
@@ -23,7 +24,9 @@ const EVENTS = "GET /api/v1/admin/events";
 const PAYOUTS = "GET /api/v1/admin/withdrawals";
 const INBOX = "GET /api/v1/admin/support";
 
-const health = (over: Partial<PaymentHealthReport> = {}): PaymentHealthReport => ({
+type HealthAnswer = v.InferInput<typeof PaymentHealthReport>;
+
+const health = (over: Partial<HealthAnswer> = {}): HealthAnswer => ({
   paystack: { attempts: 10, completed: 9, auth_rate: 90 },
   mpesa: {
     attempts: 20,
@@ -115,10 +118,10 @@ describe("dashboard rules", () => {
 
   it("leaves the queues a role may not see out of its to-do count", () => {
     const input = {
-      events: [event(1, "pending")],
-      open: [],
-      withdrawals: [{ status: "pending", amount_minor: 100 }],
-      organizers: [{ approved: false }],
+      events: { rows: [event(1, "pending")], unreadable: 0 },
+      open: { rows: [], unreadable: 0 },
+      withdrawals: { rows: [{ status: "pending", amount_minor: 100 }], unreadable: 0 },
+      organizers: { rows: [{ approved: false }], unreadable: 0 },
       health: { webhook_backlog: 3 },
     };
     expect(dashboardCounts(capsFor("program_manager", 1, "P"), input).toDo).toBe(2);

@@ -25,6 +25,9 @@ export function Segmented({ options, value, onChange, label }: SegmentedProps) {
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
       accessibilityLabel={label}
+      // A horizontal row keeps its own height: in a column beside a list it would otherwise grow
+      // and stretch the chips with it.
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {options.map((option) => {
@@ -56,7 +59,8 @@ export function Segmented({ options, value, onChange, label }: SegmentedProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: spacing.sm, paddingVertical: spacing.xs },
+  strip: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: spacing.sm, paddingVertical: spacing.xs, alignItems: "center" },
   chip: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,

@@ -17,7 +17,7 @@ import { SectionTitle } from "../kit/SectionTitle";
 import { Stat, StatGrid } from "../kit/Stat";
 import { usePullRefresh } from "../kit/usePullRefresh";
 import type { MoneyStackParamList } from "../navigation/adminRoutes";
-import { pendingTotals } from "./payoutTexts";
+import { pendingTotals, unreadablePayouts } from "./payoutTexts";
 
 type Props = NativeStackScreenProps<MoneyStackParamList, "Finance">;
 
@@ -30,7 +30,12 @@ export function FinanceHubScreen({ navigation }: Props) {
   const { refreshing, onRefresh } = usePullRefresh([report, payouts, summary]);
 
   const r = report.data;
-  const pending = pendingTotals(payouts.data ?? []);
+  const pending = pendingTotals(payouts.data?.rows ?? []);
+  const unreadable = payouts.data?.unreadable ?? 0;
+  const pendingText =
+    pending.count === 0
+      ? "No requests waiting"
+      : `${money(pending.minor)} across ${countOf(pending.count, "request")}`;
   const s = summary.data;
   const owed = s?.owed_minor ?? 0;
 
@@ -79,12 +84,19 @@ export function FinanceHubScreen({ navigation }: Props) {
               icon="wallet"
               title="Payouts"
               subtitle={
-                pending.count === 0
-                  ? "No requests waiting"
-                  : `${money(pending.minor)} across ${countOf(pending.count, "request")}`
+                unreadable === 0
+                  ? pendingText
+                  : pending.count === 0
+                    ? unreadablePayouts(unreadable)
+                    : `${pendingText} · ${unreadablePayouts(unreadable)}`
               }
               right={
-                pending.count > 0 ? <Badge label={String(pending.count)} tone="warning" /> : null
+                pending.count > 0 || unreadable > 0 ? (
+                  <Badge
+                    label={unreadable > 0 ? `${pending.count}+` : String(pending.count)}
+                    tone="warning"
+                  />
+                ) : null
               }
               onPress={() => navigation.navigate("Withdrawals")}
               last={!caps.isAdmin}

@@ -4,17 +4,17 @@ import { useMemo, useState } from "react";
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 
 import { partnershipTickets } from "../../core/api/adminApi";
-import type { PartnershipTicket, PartnershipTickets } from "../../core/api/consoleTypes";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { PartnershipTickets, type PartnershipTicket } from "../../core/data/financeAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { Badge, type BadgeTone } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
-import { isPartnershipTickets } from "../data/adminShapes";
 import { countOf, dateTime, money } from "../kit/format";
 import { KV } from "../kit/KV";
 import { NavRow } from "../kit/NavRow";
@@ -55,11 +55,11 @@ export function PartnershipsScreen({ navigation }: Props) {
   const term = useDebounced(search);
   const read = useQuery({
     queryKey: adminKeys.partnerships(eventId ?? "all"),
-    queryFn: () => partnershipTickets(eventId).then((a) => expectAnswer(a, isPartnershipTickets)),
+    queryFn: () => partnershipTickets(eventId).then((a) => parseAnswer(PartnershipTickets, a)),
     enabled: isAdmin,
   });
   const matching = useMemo(
-    () => (read.data && !read.isError ? searchTickets(read.data.tickets, term) : []),
+    () => (read.data && !read.isError ? searchTickets(read.data.tickets.rows, term) : []),
     [read.data, read.isError, term],
   );
   const visible = matching.slice(0, shown);
@@ -129,7 +129,13 @@ export function PartnershipsScreen({ navigation }: Props) {
             <Text variant="caption" style={styles.footer}>
               {`Showing ${Math.min(shown, matching.length)} of ${matching.length}…`}
             </Text>
-          ) : null
+          ) : (
+            <UnreadableRowsNote
+              count={read.isError ? 0 : (read.data?.tickets.unreadable ?? 0)}
+              one="ticket"
+              other="tickets"
+            />
+          )
         }
         onEndReached={() => {
           if (shown < matching.length) setShown((n) => n + TICKET_PAGE);
@@ -157,8 +163,9 @@ type OverviewProps = {
 };
 
 function Overview({ data, eventId, onChoose, search, onSearch }: OverviewProps) {
-  const chosen = data.events.find((e) => e.event_id === eventId);
-  const n = data.events.length;
+  const events = data.events.rows;
+  const chosen = events.find((e) => e.event_id === eventId);
+  const n = events.length;
   return (
     <View style={styles.header}>
       <StatGrid>
@@ -199,12 +206,12 @@ function Overview({ data, eventId, onChoose, search, onSearch }: OverviewProps) 
         By event
       </SectionTitle>
       <Card>
-        {n === 0 ? (
+        {n === 0 && data.events.unreadable > 0 ? null : n === 0 ? (
           <Text variant="caption" style={styles.centred}>
             No partnership tickets yet.
           </Text>
         ) : (
-          data.events.map((e, i) => (
+          events.map((e, i) => (
             <NavRow
               key={e.event_id}
               title={e.event_title}
@@ -216,6 +223,7 @@ function Overview({ data, eventId, onChoose, search, onSearch }: OverviewProps) 
             />
           ))
         )}
+        <UnreadableRowsNote count={data.events.unreadable} one="event" other="events" />
       </Card>
       <SectionTitle>{chosen ? `Tickets · ${chosen.event_title}` : "Tickets"}</SectionTitle>
       <SearchBar

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
-import type { PaymentHealthReport } from "../../core/api/consoleTypes";
+import type { PaymentHealthReport } from "../data/platformAnswers";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { usePaymentHealth } from "../data/adminReads";
@@ -71,6 +72,8 @@ export function PaymentHealthScreen({ navigation }: Props) {
 function HealthReport({ report }: { report: PaymentHealthReport }) {
   const { paystack: p, mpesa: m } = report;
   const backlog = report.webhook_backlog;
+  const reasons = m.failure_breakdown.rows;
+  const stuck = report.recent_failures.rows;
   const paystackTone = railColor(p.auth_rate, 90, 70);
   const mpesaTone = railColor(m.success_rate, 65, 45);
   return (
@@ -117,10 +120,10 @@ function HealthReport({ report }: { report: PaymentHealthReport }) {
 
       <SectionTitle>Why M-Pesa payments didn&apos;t complete</SectionTitle>
       <Card>
-        {m.failure_breakdown.length === 0 ? (
+        {reasons.length === 0 && m.failure_breakdown.unreadable === 0 ? (
           <Text variant="caption">No failed attempts with a recorded reason yet.</Text>
         ) : (
-          m.failure_breakdown.map((r) => {
+          reasons.map((r) => {
             const share = failureShare(r.count, m.failures_classified);
             return (
               <View key={r.reason} style={styles.reason}>
@@ -136,6 +139,7 @@ function HealthReport({ report }: { report: PaymentHealthReport }) {
             );
           })
         )}
+        <UnreadableRowsNote count={m.failure_breakdown.unreadable} one="reason" other="reasons" />
         <Text variant="caption" style={styles.faint}>
           {`A buyer cancelling the prompt or running out of float is a normal cost of selling tickets — only the rows marked "ours" point at something to fix.${
             m.failures_classified < m.failures_total
@@ -147,13 +151,13 @@ function HealthReport({ report }: { report: PaymentHealthReport }) {
 
       <SectionTitle>Stuck payments</SectionTitle>
       <Card>
-        {report.recent_failures.length === 0 ? (
+        {stuck.length === 0 && report.recent_failures.unreadable === 0 ? (
           <Text variant="caption" style={styles.mint}>
             Nothing stuck. Cancelled and timed-out attempts resolve themselves, so this list is only
             ever payments genuinely waiting on a callback.
           </Text>
         ) : (
-          report.recent_failures.map((f, i) => (
+          stuck.map((f, i) => (
             <View key={f.order_number}>
               {i > 0 ? <Divider /> : null}
               <View style={styles.line}>
@@ -170,6 +174,11 @@ function HealthReport({ report }: { report: PaymentHealthReport }) {
             </View>
           ))
         )}
+        <UnreadableRowsNote
+          count={report.recent_failures.unreadable}
+          one="payment"
+          other="payments"
+        />
       </Card>
     </>
   );

@@ -2,12 +2,14 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
-import type { AnalyticsRange, PlatformReport } from "../../core/api/consoleTypes";
+import type { AnalyticsRange } from "../../core/api/consoleTypes";
+import type { PlatformReport } from "../data/platformAnswers";
 import { formatCompact } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { useAdminReports, usePlatformAnalytics } from "../data/adminReads";
@@ -131,10 +133,10 @@ function Figures({ report }: { report: PlatformReport }) {
 }
 
 function TopEvents({ report }: { report: PlatformReport }) {
-  const events = report.top_events ?? [];
+  const { rows: events, unreadable } = report.top_events;
   return (
     <Card>
-      {events.length === 0 ? (
+      {events.length === 0 && unreadable === 0 ? (
         <Text variant="caption">No sales in this window yet.</Text>
       ) : (
         // Two events may share a title, so the place keys the line.
@@ -156,6 +158,7 @@ function TopEvents({ report }: { report: PlatformReport }) {
           </View>
         ))
       )}
+      <UnreadableRowsNote count={unreadable} one="event" other="events" />
     </Card>
   );
 }

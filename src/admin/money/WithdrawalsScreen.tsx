@@ -1,12 +1,13 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import { approveWithdrawal, rejectWithdrawal } from "../../core/api/adminApi";
-import type { Withdrawal, WithdrawalDecision } from "../../core/api/consoleTypes";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
-import { useMountedRef } from "../../core/hooks/useMountedRef";
+import type { Withdrawal } from "../../core/data/consoleAnswers";
+import { patchQuery } from "../../core/data/patchQuery";
+import { parseAnswer, type Rows } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -16,9 +17,11 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
+import { WithdrawalDecision } from "../data/moneyAnswers";
 import { useAdminWithdrawals } from "../data/adminReads";
 import { errorText } from "../kit/errorText";
 import { money } from "../kit/format";
@@ -27,7 +30,6 @@ import { PageHeader } from "../kit/PageHeader";
 import { Restricted } from "../kit/Restricted";
 import { Segmented } from "../kit/Segmented";
 import { Stat, StatGrid } from "../kit/Stat";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoneyStackParamList } from "../navigation/adminRoutes";
 import {
   approveMessage,
@@ -35,65 +37,47 @@ import {
   PAYOUT_FILTERS,
   pendingTotals,
   rejectMessage,
+  unreadablePayouts,
   type PayoutFilter,
 } from "./payoutTexts";
 
 type Props = NativeStackScreenProps<MoneyStackParamList, "Withdrawals">;
 
-const isDecision = (a: unknown): a is WithdrawalDecision =>
-  isRecord(a) && typeof a.id === "number" && typeof a.status === "string";
+type Decision = { w: Withdrawal; approve: boolean };
 
 export function WithdrawalsScreen({ navigation }: Props) {
   const caps = useCaps();
   const allowed = caps.has("ApproveWithdrawal");
   const client = useQueryClient();
-  const mounted = useMountedRef();
   const payouts = useAdminWithdrawals(allowed);
   const [filter, setFilter] = useState<PayoutFilter>("pending");
   const [notice, setNotice] = useState<FlashNotice | null>(null);
-  const guard = useConfirmedAction();
 
-  const show = (next: FlashNotice) => {
-    if (mounted.current) setNotice(next);
-  };
-  // Only the payout list changes; the money hub's settlement totals wait for a pull-down.
-  const applyDecision = (answer: WithdrawalDecision) =>
-    client.setQueryData<Withdrawal[]>(adminKeys.withdrawals(), (rows) =>
-      (rows ?? []).map((w) => (w.id === answer.id ? { ...w, status: answer.status } : w)),
-    );
-  const approve = useMutation({
-    mutationFn: (id: number) => approveWithdrawal(id).then((a) => expectAnswer(a, isDecision)),
-    onSuccess: (answer) => {
-      applyDecision(answer);
-      show({
-        tone: "success",
-        message: `Payout #${answer.id} approved — the organizer has been notified.`,
-      });
-    },
-    onError: (error) =>
-      show({ tone: "error", message: errorText(error, "Could not approve that payout") }),
-  });
-  const reject = useMutation({
-    mutationFn: (id: number) => rejectWithdrawal(id).then((a) => expectAnswer(a, isDecision)),
-    onSuccess: (answer) => {
-      applyDecision(answer);
-      show({
-        tone: "success",
-        message: `Payout #${answer.id} rejected — the funds stay in their balance.`,
-      });
-    },
-    onError: (error) =>
-      show({ tone: "error", message: errorText(error, "Could not reject that payout") }),
+  // One decision at a time. Only the payout list changes, also when the screen has gone; a list
+  // read already in flight is cancelled first, so it cannot bring the request back as pending.
+  const decide = useGuardedWrite({
+    mutationFn: ({ w, approve }: Decision) =>
+      (approve ? approveWithdrawal(w.id) : rejectWithdrawal(w.id)).then((a) =>
+        parseAnswer(WithdrawalDecision, a),
+      ),
+    onSuccess: (answer) =>
+      patchQuery<Rows<Withdrawal>>(client, adminKeys.withdrawals(), (old) => ({
+        rows: (old?.rows ?? []).map((w) =>
+          w.id === answer.id ? { ...w, status: answer.status } : w,
+        ),
+        unreadable: old?.unreadable ?? 0,
+      })),
   });
 
-  const list = useMemo(() => payouts.data ?? [], [payouts.data]);
+  const list = useMemo(() => payouts.data?.rows ?? [], [payouts.data]);
+  const unreadable = payouts.data?.unreadable ?? 0;
   const totals = pendingTotals(list);
   const options = PAYOUT_FILTERS.map((f) => ({
     ...f,
     count: list.filter((w) => keepsPayout(f.key, w)).length,
   }));
   const rows = list.filter((w) => keepsPayout(filter, w));
-  const busy = approve.isPending || reject.isPending;
+  const busy = decide.isRunning();
 
   const back = () => navigation.goBack();
   if (!allowed) {
@@ -106,27 +90,50 @@ export function WithdrawalsScreen({ navigation }: Props) {
   }
 
   const askApprove = (w: Withdrawal) =>
-    guard.ask({
-      title: "Approve and pay?",
-      message: approveMessage(w),
-      confirmLabel: "Approve payout",
-      onConfirm: () => approve.mutateAsync(w.id),
-    });
+    decide.confirmThenRun(
+      { title: "Approve and pay?", message: approveMessage(w), confirmLabel: "Approve payout" },
+      { w, approve: true },
+      {
+        onSuccess: (answer) =>
+          setNotice({
+            tone: "success",
+            message: `Payout #${answer.id} approved — the organizer has been notified.`,
+          }),
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Could not approve that payout") }),
+      },
+    );
   const askReject = (w: Withdrawal) =>
-    guard.ask({
-      title: "Reject this request?",
-      message: rejectMessage(w),
-      confirmLabel: "Reject",
-      destructive: true,
-      onConfirm: () => reject.mutateAsync(w.id),
-    });
+    decide.confirmThenRun(
+      {
+        title: "Reject this request?",
+        message: rejectMessage(w),
+        confirmLabel: "Reject",
+        destructive: true,
+      },
+      { w, approve: false },
+      {
+        onSuccess: (answer) =>
+          setNotice({
+            tone: "success",
+            message: `Payout #${answer.id} rejected — the funds stay in their balance.`,
+          }),
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Could not reject that payout") }),
+      },
+    );
 
   return (
     <Screen>
       <PageHeader title="Payouts" subtitle="Organizer withdrawal requests" onBack={back} />
       <View style={styles.head}>
         <StatGrid>
-          <Stat label="Awaiting approval" value={String(totals.count)} tone="amber" />
+          <Stat
+            label="Awaiting approval"
+            value={unreadable > 0 ? `${totals.count}+` : String(totals.count)}
+            tone="amber"
+            foot={unreadable > 0 ? unreadablePayouts(unreadable) : undefined}
+          />
           <Stat
             label="Value held"
             value={money(totals.minor)}
@@ -165,6 +172,9 @@ export function WithdrawalsScreen({ navigation }: Props) {
               tintColor={colors.muted}
             />
           }
+          ListFooterComponent={
+            <UnreadableRowsNote count={unreadable} one="payout" other="payouts" />
+          }
           ListEmptyComponent={
             filter === "pending" ? (
               <EmptyState
@@ -197,9 +207,8 @@ export function PayoutCard({ w, busy, onApprove, onReject }: PayoutCardProps) {
           <Text numberOfLines={1} style={styles.name}>
             {w.organizer || "Unknown organizer"}
           </Text>
-          <Text variant="caption" numberOfLines={1}>
-            {w.destination || "No destination on file"}
-          </Text>
+          {/* Wraps rather than cuts: this is the account the money is about to go to. */}
+          <Text variant="caption">{w.destination || "No destination on file"}</Text>
         </View>
         <Badge label={w.status} tone={tone} />
       </View>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { Withdrawal } from "../../core/api/consoleTypes";
+import type { Withdrawal } from "../../core/data/consoleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
@@ -86,7 +86,9 @@ describe("WithdrawalsScreen", () => {
     expect(ofKey(calls, APPROVE)).toHaveLength(1);
     expect(screen.queryByText("Request #2")).toBeNull();
     expect(screen.getByRole("tab", { name: "Paid, 1" })).toBeTruthy();
-    expect(client.getQueryData<Withdrawal[]>(adminKeys.withdrawals())?.[1]?.status).toBe("paid");
+    expect(
+      client.getQueryData<{ rows: Withdrawal[] }>(adminKeys.withdrawals())?.rows[1]?.status,
+    ).toBe("paid");
     expect(calls.filter((c) => c.method === "GET").map((c) => c.path)).toEqual([
       "/api/v1/admin/withdrawals",
     ]);

@@ -1,7 +1,9 @@
+import * as v from "valibot";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
-import type { PartnershipTicket, PartnershipTickets } from "../../core/api/consoleTypes";
+import type { PartnershipTicket } from "../../core/data/financeAnswers";
+import { PartnershipTickets } from "../../core/data/financeAnswers";
 import type { FakeCall } from "../../core/auth/testing/testAuthModal";
 import { KV } from "../kit/KV";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
@@ -48,7 +50,10 @@ const EVENTS = [
     fee_minor: 30_000,
   },
 ];
-const answer = (tickets: PartnershipTicket[], events = EVENTS): PartnershipTickets => ({
+const answer = (
+  tickets: PartnershipTicket[],
+  events = EVENTS,
+): v.InferInput<typeof PartnershipTickets> => ({
   tickets,
   events,
   totals: { tickets: tickets.length, gross_minor: 900_000, fee_minor: 45_000 },

@@ -1,6 +1,7 @@
+import * as v from "valibot";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { PaymentHealthReport } from "../../core/api/consoleTypes";
+import { PaymentHealthReport } from "../data/platformAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { colors } from "../../core/ui/theme";
@@ -12,7 +13,9 @@ import { PaymentHealthScreen } from "./PaymentHealthScreen";
 resetAdminAroundEachTest();
 
 const HEALTH = "GET /api/v1/admin/payment-health";
-const report = (mpesa: Partial<PaymentHealthReport["mpesa"]> = {}): PaymentHealthReport => ({
+type HealthAnswer = v.InferInput<typeof PaymentHealthReport>;
+
+const report = (mpesa: Partial<HealthAnswer["mpesa"]> = {}): HealthAnswer => ({
   paystack: { attempts: 50, completed: 45, auth_rate: 89.5 },
   mpesa: {
     attempts: 120,

@@ -1,4 +1,4 @@
-import type { Withdrawal } from "../../core/api/consoleTypes";
+import type { Withdrawal } from "../../core/data/consoleAnswers";
 import { currencySymbol } from "../../core/format/formatMoney";
 import { money } from "../kit/format";
 
@@ -39,3 +39,7 @@ export function pendingTotals(list: readonly Pick<Withdrawal, "status" | "amount
   const pending = list.filter((w) => w.status === "pending");
   return { count: pending.length, minor: pending.reduce((sum, w) => sum + w.amount_minor, 0) };
 }
+
+/** Said wherever payouts are counted while some could not be read, so no count claims to be whole. */
+export const unreadablePayouts = (n: number) =>
+  `${n} ${n === 1 ? "payout" : "payouts"} could not be read`;

@@ -1,6 +1,7 @@
+import * as v from "valibot";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { PlatformReport } from "../../core/api/consoleTypes";
+import { PlatformReport } from "../data/platformAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
@@ -11,7 +12,9 @@ resetAdminAroundEachTest();
 
 const REPORT = "GET /api/v1/admin/reports";
 const ANALYTICS = "GET /api/v1/analytics/platform";
-const report = (over: Partial<PlatformReport> = {}): PlatformReport => ({
+type ReportAnswer = v.InferInput<typeof PlatformReport>;
+
+const report = (over: Partial<ReportAnswer> = {}): ReportAnswer => ({
   gmv_minor: 1_000_000,
   fees_minor: 50_000,
   partnership_minor: 20_000,

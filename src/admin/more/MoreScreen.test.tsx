@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import type { OrganizerSummary } from "../../core/api/consoleTypes";
+import type { OrganizerSummary } from "../../core/data/financeAnswers";
 import type { UserRole } from "../../core/auth/session";
 import { adminKeys } from "../data/adminKeys";
 import { NavRow } from "../kit/NavRow";
@@ -95,7 +95,7 @@ describe("MoreScreen", () => {
     ["Categories", "Opened Categories {}"],
     ["Locations", "Opened Locations {}"],
     ["Platform settings", "Opened Settings {}"],
-    ["Order support", 'Opened tab Support {"screen":"OrderLookup"}'],
+    ["Order support", 'Opened tab Support {"screen":"OrderLookup","initial":false}'],
   ])("opens %s", async (row, opened) => {
     await renderAdminScreen({
       role: "super_admin",
@@ -161,7 +161,10 @@ describe("MoreScreen", () => {
     expect(await screen.findByText("2")).toBeTruthy();
     const reads = calls.length;
     await act(async () => {
-      client.setQueryData(adminKeys.organizers(), [organizer(1, true), organizer(2, true)]);
+      client.setQueryData(adminKeys.organizers(), {
+        rows: [organizer(1, true), organizer(2, true)],
+        unreadable: 0,
+      });
     });
     await waitFor(() => expect(screen.queryByText("2")).toBeNull());
     expect(screen.queryByText("0")).toBeNull();
@@ -173,6 +176,30 @@ describe("MoreScreen", () => {
     await act(async () => undefined);
     expect(screen.getByRole("button", { name: "Organizers" })).toBeTruthy();
     expect(screen.queryByText(/missing|^\d+$/)).toBeNull();
+  });
+
+  it("drops both counters when a later read of them fails", async () => {
+    const failLater = (body: unknown) => {
+      let reads = 0;
+      return () => (reads++ === 0 ? { body } : { status: 503, body: { error: "Down." } });
+    };
+    const { client } = await renderAdmin({
+      role: "admin",
+      api: {
+        [ORGANIZERS]: failLater([organizer(1, false), organizer(2, false)]),
+        [COMPLIANCE]: failLater({ organizers: [], files_missing: 3 }),
+      },
+    });
+    fireEvent.press(screen.getByRole("button", { name: /^More/ }));
+    expect(await screen.findByText("2")).toBeTruthy();
+    expect(await screen.findByText("3 missing")).toBeTruthy();
+    await act(async () => {
+      await client.refetchQueries({ queryKey: adminKeys.organizers() });
+      await client.refetchQueries({ queryKey: adminKeys.compliance() });
+    });
+    await waitFor(() => expect(screen.queryByText("3 missing")).toBeNull());
+    expect(screen.queryByText("2")).toBeNull();
+    expect(screen.getByRole("button", { name: /^Organizers/ })).toBeTruthy();
   });
 
   it("names a user without a name 'Signed in' under a dotted avatar", async () => {

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAuth } from "../../core/auth/AuthContext";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -19,7 +20,6 @@ import { initials } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
 import { PageHeader } from "../kit/PageHeader";
 import { SectionTitle } from "../kit/SectionTitle";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { AdminNavigation, MoreStackParamList } from "../navigation/adminRoutes";
 
 type MoreRow = {
@@ -37,12 +37,20 @@ export function MoreScreen() {
   const navigation = useNavigation<AdminNavigation<MoreStackParamList>>();
   const caps = useCaps();
   const { signOut } = useAuth();
-  const signOutGuard = useConfirmedAction();
+  // Not awaited: the root swaps the tab set out as soon as the session is gone.
+  const signOutWrite = useGuardedWrite({
+    mutationFn: async () => {
+      void signOut();
+    },
+  });
   const organizers = useAdminOrganizers(caps.has("ViewOrganizers"));
   const kyc = useComplianceQueue("review", "", caps.canReviewKyc);
 
-  const pendingOrganizers = (organizers.data ?? []).filter((o) => !o.approved).length;
-  const firstPage = kyc.data?.pages[0];
+  // A failed read shows no counter, not the last number it read.
+  const pendingOrganizers = organizers.isError
+    ? 0
+    : (organizers.data?.rows ?? []).filter((o) => !o.approved).length;
+  const firstPage = kyc.isError ? undefined : kyc.data?.pages[0];
   const filesMissing = pageCount(firstPage?.files_missing);
   const inReview = pageCount(viewCount("review", firstPage));
 
@@ -56,21 +64,22 @@ export function MoreScreen() {
         <Badge tone="warning" label={String(inReview)} />
       ) : null,
     push: (route) => navigation.navigate(route),
-    openOrderSupport: () => navigation.navigate("Support", { screen: "OrderLookup" }),
+    // The Support tab keeps its own first route beneath the lookup.
+    openOrderSupport: () =>
+      navigation.navigate("Support", { screen: "OrderLookup", initial: false }),
   });
 
   const askSignOut = () =>
-    signOutGuard.ask({
-      title: "Sign out?",
-      message:
-        "You'll need your email and password to get back into the platform console on this device.",
-      confirmLabel: "Sign out",
-      destructive: true,
-      // Not awaited: the root swaps the tab set out as soon as the session is gone.
-      onConfirm: () => {
-        void signOut();
+    signOutWrite.confirmThenRun(
+      {
+        title: "Sign out?",
+        message:
+          "You'll need your email and password to get back into the platform console on this device.",
+        confirmLabel: "Sign out",
+        destructive: true,
       },
-    });
+      undefined,
+    );
 
   return (
     <Screen scroll>
@@ -114,7 +123,12 @@ export function MoreScreen() {
           Signing out clears the token from this device&apos;s keystore. Anything you were part-way
           through is not saved.
         </Text>
-        <Button title="Sign out" kind="ghost" disabled={signOutGuard.isBusy} onPress={askSignOut} />
+        <Button
+          title="Sign out"
+          kind="ghost"
+          disabled={signOutWrite.isBusy()}
+          onPress={askSignOut}
+        />
       </Card>
     </Screen>
   );

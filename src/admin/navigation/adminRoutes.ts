@@ -2,7 +2,8 @@ import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import type { CompositeNavigationProp, NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
-import type { SupportOrder, UserAccount } from "../../core/api/consoleTypes";
+import type { SupportOrder } from "../../core/data/consoleAnswers";
+import type { UserAccount } from "../data/peopleAnswers";
 
 // The shapes of the organizer console's routes "EventAgents" and "CompBatch", which both
 // consoles open with the same parameters.

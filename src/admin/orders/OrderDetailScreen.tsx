@@ -1,11 +1,12 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { adminResendTickets, adminUpdateOrderEmail, refundOrder } from "../../core/api/adminApi";
-import type { RefundResult, SupportOrder } from "../../core/api/consoleTypes";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { ResendTicketsResult, type SupportOrder } from "../../core/data/consoleAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -15,22 +16,20 @@ import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
+import { OrderEmailChange, RefundResult } from "../data/deskAnswers";
 import { errorText } from "../kit/errorText";
 import { countOf, dateTime, money } from "../kit/format";
 import { KV } from "../kit/KV";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
 import {
   EMAIL_RULE_TEXT,
   isEmailAddress,
-  isEmailChange,
   isPaid,
-  isRefund,
-  isResend,
   neverDelivered,
+  type LookupAnswer,
 } from "./orderRules";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "OrderDetail">;
@@ -62,71 +61,101 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   const [order, setOrderCopy] = useState<SupportOrder>(() => ({ ...route.params.order }));
   const [prompting, setPrompting] = useState(false);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
-  const refundGuard = useConfirmedAction();
 
   // What changes here reaches the lookup's row too, so reopening the order never offers a
   // refund or a delivery state that no longer holds.
   const setOrder = (next: SupportOrder) => {
     setOrderCopy(next);
-    client.setQueryData<SupportOrder[] | null>(adminKeys.orderLookup(), (rows) =>
-      rows ? rows.map((row) => (row.order_number === next.order_number ? next : row)) : rows,
+    client.setQueriesData<LookupAnswer>(
+      { queryKey: adminKeys.orderLookups() },
+      (answer) =>
+        answer && {
+          results: {
+            ...answer.results,
+            rows: answer.results.rows.map((row) =>
+              row.order_number === next.order_number ? next : row,
+            ),
+          },
+        },
     );
   };
 
-  const resend = useMutation({
-    mutationFn: () => adminResendTickets(order.order_number).then((a) => expectAnswer(a, isResend)),
-    onSuccess: (answer) => {
-      setOrder({ ...order, ticket_email_sent_at: new Date().toISOString() });
-      setNotice({
-        tone: "success",
-        message: `Tickets queued to ${answer.queued_to} — delivery is retried automatically if it fails.`,
-      });
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Couldn't resend the tickets") }),
+  // The three writes share one busy state: one runs at a time.
+  const resend = useGuardedWrite({
+    mutationFn: (orderNumber: string) =>
+      adminResendTickets(orderNumber).then((a) => parseAnswer(ResendTicketsResult, a)),
   });
-  const correct = useMutation({
-    mutationFn: (email: string) =>
-      adminUpdateOrderEmail(order.order_number, email, true).then((a) =>
-        expectAnswer(a, isEmailChange),
-      ),
-    onSuccess: (answer) => {
-      setPrompting(false);
-      setOrder({ ...order, buyer_email: answer.email });
-      setNotice(
-        answer.tickets_queued
-          ? { tone: "success", message: `Email corrected to ${answer.email} and tickets queued.` }
-          : {
-              tone: "warning",
-              message: `Email corrected to ${answer.email}, but the tickets could not be queued — try Resend.`,
-            },
-      );
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Couldn't update the email") }),
+  const correct = useGuardedWrite({
+    mutationFn: ({ orderNumber, email }: { orderNumber: string; email: string }) =>
+      adminUpdateOrderEmail(orderNumber, email, true).then((a) => parseAnswer(OrderEmailChange, a)),
   });
-  const refund = useMutation({
-    mutationFn: () => refundOrder(order.order_number).then((a) => expectAnswer(a, isRefund)),
-    onSuccess: (result) => {
-      setOrder({ ...order, payment_status: "refunded", active_tickets: 0 });
-      setNotice(refundNotice(result));
-    },
-    onError: (error) => setNotice({ tone: "error", message: errorText(error, "Refund failed") }),
+  const refund = useGuardedWrite({
+    mutationFn: (orderNumber: string) =>
+      refundOrder(orderNumber).then((a) => parseAnswer(RefundResult, a)),
   });
 
-  const busy = resend.isPending || correct.isPending || refund.isPending;
+  const busy = resend.isBusy() || correct.isBusy() || refund.isBusy();
   const paid = isPaid(order);
   const undelivered = neverDelivered(order);
   const statusTone = paid ? "success" : order.payment_status === "refunded" ? "neutral" : "danger";
 
-  const askRefund = () =>
-    refundGuard.ask({
-      title: "Refund this order?",
-      message: refundMessage(order),
-      confirmLabel: "Refund",
-      destructive: true,
-      onConfirm: () => refund.mutateAsync(),
+  const sendAgain = () => {
+    if (busy) return;
+    resend.run(order.order_number, {
+      onSuccess: (answer) => {
+        setOrder({ ...order, ticket_email_sent_at: new Date().toISOString() });
+        setNotice({
+          tone: "success",
+          message: `Tickets queued to ${answer.queued_to} — delivery is retried automatically if it fails.`,
+        });
+      },
+      onError: (error) =>
+        setNotice({ tone: "error", message: errorText(error, "Couldn't resend the tickets") }),
     });
+  };
+  const saveEmail = (email: string) =>
+    correct.run(
+      { orderNumber: order.order_number, email },
+      {
+        onSuccess: (answer) => {
+          setPrompting(false);
+          setOrder({ ...order, buyer_email: answer.email });
+          setNotice(
+            answer.tickets_queued
+              ? {
+                  tone: "success",
+                  message: `Email corrected to ${answer.email} and tickets queued.`,
+                }
+              : {
+                  tone: "warning",
+                  message: `Email corrected to ${answer.email}, but the tickets could not be queued — try Resend.`,
+                },
+          );
+        },
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Couldn't update the email") }),
+      },
+    );
+  const askRefund = () => {
+    if (busy) return;
+    refund.confirmThenRun(
+      {
+        title: "Refund this order?",
+        message: refundMessage(order),
+        confirmLabel: "Refund",
+        destructive: true,
+      },
+      order.order_number,
+      {
+        onSuccess: (result) => {
+          setOrder({ ...order, payment_status: "refunded", active_tickets: 0 });
+          setNotice(refundNotice(result));
+        },
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Refund failed") }),
+      },
+    );
+  };
 
   return (
     <Screen scroll>
@@ -177,8 +206,8 @@ export function OrderDetailScreen({ navigation, route }: Props) {
             title="Resend tickets"
             kind="secondary"
             disabled={busy || !paid}
-            loading={resend.isPending}
-            onPress={() => resend.mutate()}
+            loading={resend.isRunning()}
+            onPress={sendAgain}
           />
           <Button
             title="Fix the buyer's email"
@@ -206,8 +235,8 @@ export function OrderDetailScreen({ navigation, route }: Props) {
           <Button
             title="Refund this order"
             kind="danger"
-            disabled={busy || !paid || refundGuard.isBusy}
-            loading={refund.isPending}
+            disabled={busy || !paid}
+            loading={refund.isRunning()}
             onPress={askRefund}
           />
           {!paid ? (
@@ -225,12 +254,12 @@ export function OrderDetailScreen({ navigation, route }: Props) {
         placeholder="buyer@example.com"
         confirmLabel="Save & send"
         initialValue={order.buyer_email ?? ""}
-        busy={correct.isPending}
+        busy={correct.isRunning()}
         multiline={false}
         keyboardType="email-address"
         validate={(text) => (isEmailAddress(text) ? null : EMAIL_RULE_TEXT)}
         onCancel={() => setPrompting(false)}
-        onSubmit={(email) => correct.mutate(email)}
+        onSubmit={saveEmail}
       />
     </Screen>
   );

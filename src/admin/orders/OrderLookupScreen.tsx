@@ -1,16 +1,17 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { adminLookupOrders } from "../../core/api/adminApi";
-import type { SupportOrder } from "../../core/api/consoleTypes";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import type { SupportOrder } from "../../core/data/consoleAnswers";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -22,7 +23,7 @@ import { PageHeader } from "../kit/PageHeader";
 import { Restricted } from "../kit/Restricted";
 import { SearchBar } from "../kit/SearchBar";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { isLookupAnswer, isPaid, neverDelivered } from "./orderRules";
+import { isPaid, LookupAnswer, neverDelivered } from "./orderRules";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "OrderLookup">;
 
@@ -30,22 +31,22 @@ const MIN_TERM = 4;
 
 export function OrderLookupScreen({ navigation, route }: Props) {
   const caps = useCaps();
-  const client = useQueryClient();
   const q = route.params?.q;
   const [search, setSearch] = useState(q ?? "");
-  const [error, setError] = useState("");
-  const latest = useRef(0);
-  // The last answer lives in the cache, never fetched from there: the order detail patches its
-  // row so that what it changed shows here too.
-  const results = useQuery<SupportOrder[] | null>({
-    queryKey: adminKeys.orderLookup(),
-    queryFn: () => null,
-    enabled: false,
-    initialData: null,
-  });
-  const lookup = useMutation({
-    mutationFn: (term: string) =>
-      adminLookupOrders(term).then((answer) => expectAnswer(answer, isLookupAnswer)),
+  // The term last sent; none until the search key is pressed, so the screen opens with no rows.
+  const [term, setTerm] = useState<string | null>(null);
+  const [tooShort, setTooShort] = useState(false);
+  // A search is a read keyed by its term: a new search while one is in flight goes ahead, and
+  // only the latest term's answer fills the list. Nothing outlives the screen.
+  const lookup = useQuery({
+    queryKey: adminKeys.orderLookup(term ?? ""),
+    queryFn: () =>
+      adminLookupOrders(term ?? "").then((answer) => parseAnswer(LookupAnswer, answer)),
+    enabled: term !== null && caps.has("BuyerSupport"),
+    placeholderData: keepPreviousData,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
   });
 
   const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
@@ -59,28 +60,25 @@ export function OrderLookupScreen({ navigation, route }: Props) {
   }
 
   const submit = () => {
-    const term = search.trim();
-    if (term.length < MIN_TERM) {
-      setError("Search for at least 4 characters.");
+    const next = search.trim();
+    if (next.length < MIN_TERM) {
+      setTooShort(true);
       return;
     }
-    const ticket = ++latest.current;
-    lookup.mutate(term, {
-      // Overlapping searches: only the latest one submitted gets to fill the list.
-      onSuccess: (answer) => {
-        if (ticket !== latest.current) return;
-        client.setQueryData(adminKeys.orderLookup(), answer.results);
-        setError("");
-      },
-      onError: (failure) => {
-        if (ticket !== latest.current) return;
-        client.setQueryData(adminKeys.orderLookup(), null);
-        setError(errorText(failure, "Search failed"));
-      },
-    });
+    setTooShort(false);
+    // The same term again is asked again: the server's current state of each order.
+    if (next === term) void lookup.refetch();
+    else setTerm(next);
   };
 
-  const rows = results.data ?? null;
+  const failed = lookup.isError && !lookup.isFetching;
+  const rows = term === null || failed ? null : (lookup.data?.results.rows ?? null);
+  const unreadable = rows === null ? 0 : (lookup.data?.results.unreadable ?? 0);
+  const error = tooShort
+    ? "Search for at least 4 characters."
+    : failed
+      ? errorText(lookup.error, "Search failed")
+      : "";
   return (
     <Screen>
       <PageHeader
@@ -118,8 +116,9 @@ export function OrderLookupScreen({ navigation, route }: Props) {
             onOpen={() => navigation.navigate("OrderDetail", { order: item })}
           />
         )}
+        ListFooterComponent={<UnreadableRowsNote count={unreadable} one="order" other="orders" />}
         ListEmptyComponent={
-          lookup.isPending ? (
+          lookup.isFetching ? (
             <EmptyState title="Searching…" />
           ) : rows === null ? (
             <EmptyState

@@ -1,21 +1,7 @@
-import type {
-  OrderEmailChange,
-  RefundResult,
-  ResendTicketsResult,
-  SupportOrder,
-} from "../../core/api/consoleTypes";
-import { isRecord } from "../../core/data/expectAnswer";
-import { isOptionalText, optionalTexts } from "../data/answerChecks";
+import * as v from "valibot";
 
-export const isResend = (a: unknown): a is ResendTicketsResult =>
-  isRecord(a) && typeof a.queued_to === "string";
-export const isEmailChange = (a: unknown): a is OrderEmailChange =>
-  isRecord(a) && typeof a.email === "string" && typeof a.tickets_queued === "boolean";
-export const isRefund = (a: unknown): a is RefundResult =>
-  isRecord(a) &&
-  typeof a.amount_minor === "number" &&
-  typeof a.manual_refund_minor === "number" &&
-  isOptionalText(a.gateway);
+import { SupportOrder } from "../../core/data/consoleAnswers";
+import { rowsOf } from "../../core/data/readAnswer";
 
 export const isPaid = (order: SupportOrder) => order.payment_status === "completed";
 
@@ -37,25 +23,6 @@ export function isEmailAddress(text: string): boolean {
 
 export const EMAIL_RULE_TEXT = "That doesn't look like an email address.";
 
-function isSupportOrder(value: unknown): value is SupportOrder {
-  return (
-    isRecord(value) &&
-    typeof value.order_number === "string" &&
-    typeof value.total_minor === "number" &&
-    typeof value.payment_status === "string" &&
-    typeof value.active_tickets === "number" &&
-    optionalTexts(value, [
-      "buyer_name",
-      "buyer_email",
-      "buyer_phone",
-      "currency",
-      "pay_code",
-      "created_at",
-      "ticket_email_sent_at",
-    ])
-  );
-}
-
-export function isLookupAnswer(value: unknown): value is { results: SupportOrder[] } {
-  return isRecord(value) && Array.isArray(value.results) && value.results.every(isSupportOrder);
-}
+/** An order search's answer; its orders are read one by one. */
+export const LookupAnswer = v.object({ results: rowsOf(SupportOrder) });
+export type LookupAnswer = v.InferOutput<typeof LookupAnswer>;

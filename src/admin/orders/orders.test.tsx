@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 
-import type { SupportOrder } from "../../core/api/consoleTypes";
+import type { SupportOrder } from "../../core/data/consoleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { resetAdminAroundEachTest, WEB_PAGE } from "../testing/renderAdmin";
 import { ofKey } from "../testing/ofKey";
 import { OrderDetailScreen, refundMessage, refundNotice } from "./OrderDetailScreen";
 import { OrderLookupScreen } from "./OrderLookupScreen";
-import { isEmailAddress, isLookupAnswer, isRefund } from "./orderRules";
+import { isEmailAddress } from "./orderRules";
 
 resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -42,32 +42,6 @@ describe("isEmailAddress", () => {
     ["a b@c.de", false],
     ["a@bco", false],
   ])("%p is %p", (text, ok) => expect(isEmailAddress(text)).toBe(ok));
-});
-
-describe("order answer checks", () => {
-  it.each<[string, (v: unknown) => boolean, unknown, unknown]>([
-    [
-      "a found order's buyer",
-      isLookupAnswer,
-      { results: [order()] },
-      { results: [order({ buyer_name: 7 as unknown as string })] },
-    ],
-    [
-      "a found order's currency",
-      isLookupAnswer,
-      { results: [order()] },
-      { results: [order({ currency: {} as unknown as string })] },
-    ],
-    [
-      "a refund's gateway",
-      isRefund,
-      { amount_minor: 1, manual_refund_minor: 0, gateway: null },
-      { amount_minor: 1, manual_refund_minor: 0, gateway: 1 },
-    ],
-  ])("refuses %s of the wrong kind", (_member, check, good, bad) => {
-    expect(check(good)).toBe(true);
-    expect(check(bad)).toBe(false);
-  });
 });
 
 describe("refund texts", () => {
@@ -129,9 +103,45 @@ describe("OrderLookupScreen", () => {
     expect(await screen.findByText(/^Opened OrderDetail/)).toBeTruthy();
   });
 
+  it("lists the readable orders of an answer and says how many were left out", async () => {
+    await openLookup("tech_support", {
+      [LOOKUP]: { body: { results: [order(), order({ order_number: 7 as unknown as string })] } },
+    });
+    fireEvent.changeText(screen.getByLabelText("Search orders"), "amina");
+    fireEvent(screen.getByLabelText("Search orders"), "submitEditing");
+    expect(await screen.findByText("1 order could not be shown.")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Order VK-100, completed, 2 tickets" })).toBeTruthy();
+  });
+
+  it("runs a new search while one is in flight, and only the latest fills the list", async () => {
+    let releaseFirst: () => void = () => undefined;
+    const { calls } = await openLookup("tech_support", {
+      [LOOKUP]: (call) =>
+        call.path.endsWith("q=slow-1")
+          ? new Promise((resolve) => {
+              releaseFirst = () => resolve({ body: { results: [order({ buyer_name: "Old" })] } });
+            })
+          : { body: { results: [order({ buyer_name: "New" })] } },
+    });
+    const field = screen.getByLabelText("Search orders");
+    fireEvent.changeText(field, "slow-1");
+    fireEvent(field, "submitEditing");
+    expect(await screen.findByText("Searching…")).toBeTruthy();
+    fireEvent.changeText(field, "fast-2");
+    fireEvent(field, "submitEditing");
+    expect(await screen.findByText("New")).toBeTruthy();
+    await act(async () => releaseFirst());
+    expect(screen.queryByText("Old")).toBeNull();
+    expect(ofKey(calls, LOOKUP).map((c) => c.path)).toEqual([
+      "/api/v1/admin/orders/lookup?q=slow-1",
+      "/api/v1/admin/orders/lookup?q=fast-2",
+    ]);
+  });
+
   it.each([
     [{ status: 500, body: { error: "Lookup is down." } }, "Lookup is down."],
     [{ body: { results: "nope" } }, "Search failed"],
+    [WEB_PAGE, "Search failed"],
   ])("a failed search (%p) empties the list and says %p", async (answer, text) => {
     await openLookup("tech_support", { [LOOKUP]: answer });
     fireEvent.changeText(screen.getByLabelText("Search orders"), "VK-100");
@@ -151,7 +161,9 @@ describe("OrderDetailScreen", () => {
       params: { order: o },
       api,
     });
-    rendered.client.setQueryData(adminKeys.orderLookup(), [o, order({ order_number: "VK-200" })]);
+    rendered.client.setQueryData(adminKeys.orderLookup("VK-1"), {
+      results: { rows: [o, order({ order_number: "VK-200" })], unreadable: 0 },
+    });
     await screen.findByText("Delivery");
     return rendered;
   }
@@ -172,7 +184,9 @@ describe("OrderDetailScreen", () => {
     expect(ofKey(calls, REFUND)).toHaveLength(1);
     expect(screen.getByText("Only a completed order can be refunded.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Refund this order" })).toBeDisabled();
-    const rows = client.getQueryData<SupportOrder[]>(adminKeys.orderLookup());
+    const rows = client.getQueryData<{ results: { rows: SupportOrder[] } }>(
+      adminKeys.orderLookup("VK-1"),
+    )?.results.rows;
     expect(rows?.map((r) => [r.order_number, r.payment_status, r.active_tickets])).toEqual([
       ["VK-100", "refunded", 0],
       ["VK-200", "completed", 2],
@@ -197,9 +211,10 @@ describe("OrderDetailScreen", () => {
       ),
     ).toBeTruthy();
     expect(ofKey(calls, EMAIL)[0]?.body).toEqual({ email: "amina@mail.com", resend: true });
-    expect(client.getQueryData<SupportOrder[]>(adminKeys.orderLookup())?.[0]?.buyer_email).toBe(
-      "amina@mail.com",
+    const found = client.getQueryData<{ results: { rows: SupportOrder[] } }>(
+      adminKeys.orderLookup("VK-1"),
     );
+    expect(found?.results.rows[0]?.buyer_email).toBe("amina@mail.com");
   });
 
   it("resends, then shows the delivery time instead of never delivered", async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AlertButton } from "react-native";
 
-import type { OrganizerSummary } from "../../core/api/consoleTypes";
+import type { OrganizerSummary } from "../../core/data/financeAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
@@ -97,7 +97,9 @@ describe("OrganizersScreen", () => {
     expect(screen.getByText("Nothing here")).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Approved, 2" })).toBeTruthy();
     expect(
-      client.getQueryData<OrganizerSummary[]>(adminKeys.organizers())?.map((o) => o.approved),
+      client
+        .getQueryData<{ rows: OrganizerSummary[] }>(adminKeys.organizers())
+        ?.rows.map((o) => o.approved),
     ).toEqual([true, true]);
   });
 
@@ -168,7 +170,7 @@ describe("OrganizersScreen", () => {
 
   it.each([
     [{}, "Try again"],
-    [[{ id: 1, name: "No slug" }], "Try again"],
+    [[{ id: 1, name: "No slug" }], "1 organizer could not be shown."],
     [[], "Nothing here"],
   ])("an answer of %j shows %p", async (body, text) => {
     await open("admin", { [LIST]: { body } });

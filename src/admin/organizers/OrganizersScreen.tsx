@@ -1,17 +1,14 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import { approveOrganizer, setOrganizerRate } from "../../core/api/adminApi";
-import type {
-  OrganizerApproval,
-  OrganizerRate,
-  OrganizerSummary,
-} from "../../core/api/consoleTypes";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
+import type { OrganizerSummary } from "../../core/data/financeAnswers";
 import { WEB_DOMAIN } from "../../core/config/config";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { patchQuery } from "../../core/data/patchQuery";
+import { parseAnswer, type Rows } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -21,9 +18,11 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
+import { OrganizerApproval, OrganizerRate } from "../data/peopleAnswers";
 import { fetchAdminOrganizers, useAdminOrganizers } from "../data/useAdminOrganizers";
 import { errorText } from "../kit/errorText";
 import { bpsPercent, countOf, money } from "../kit/format";
@@ -33,7 +32,6 @@ import { PromptModal } from "../kit/PromptModal";
 import { Restricted } from "../kit/Restricted";
 import { SearchBar } from "../kit/SearchBar";
 import { Segmented } from "../kit/Segmented";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import { useDebounced } from "../kit/useDebounced";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 import { feeBps, FEE_RULE_TEXT } from "./feeBps";
@@ -42,12 +40,6 @@ type Props = NativeStackScreenProps<MoreStackParamList, "Organizers">;
 
 type OrganizerView = "pending" | "approved" | "all";
 
-const isApproval = (a: unknown): a is OrganizerApproval =>
-  isRecord(a) && typeof a.id === "number" && typeof a.approved === "boolean";
-const isRate = (a: unknown): a is OrganizerRate =>
-  isRecord(a) && typeof a.platform_fee_bps === "number" && Number.isInteger(a.platform_fee_bps);
-
-/** The organizer's approval on the server no longer matches the card that was pressed. */
 class OrganizerChangedError extends Error {
   readonly code = "organizer_changed";
 }
@@ -81,88 +73,96 @@ export function OrganizersScreen({ navigation }: Props) {
   const term = useDebounced(search);
   const [feeFor, setFeeFor] = useState<OrganizerSummary | null>(null);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
-  const approval = useConfirmedAction();
-  const feeGuard = useSubmitGuard();
 
   const roster = useAdminOrganizers(allowed);
-  const list = useMemo(() => roster.data ?? [], [roster.data]);
+  const list = useMemo(() => roster.data?.rows ?? [], [roster.data]);
   const rows = useMemo(() => filterOrganizers(list, view, term), [list, view, term]);
   const approvedCount = list.filter((o) => o.approved).length;
 
-  const toggle = useMutation({
+  const toggle = useGuardedWrite({
     // The server only flips the approval, so a stale card would do the opposite of its button:
     // read the organizer again and send nothing unless it still stands as the card showed.
     mutationFn: async (organizer: OrganizerSummary) => {
       const fresh = await fetchAdminOrganizers();
-      const now = fresh.find((o) => o.id === organizer.id);
+      const now = fresh.rows.find((o) => o.id === organizer.id);
       if (!now || now.approved !== organizer.approved) {
-        client.setQueryData(adminKeys.organizers(), fresh);
+        await patchQuery(client, adminKeys.organizers(), () => fresh);
         throw new OrganizerChangedError();
       }
-      return approveOrganizer(organizer.id).then((a) => expectAnswer(a, isApproval));
+      return approveOrganizer(organizer.id).then((a) => parseAnswer(OrganizerApproval, a));
     },
-    onSuccess: (answer) => {
-      client.setQueryData<OrganizerSummary[]>(adminKeys.organizers(), (old) =>
-        old?.map((o) => (o.id === answer.id ? { ...o, approved: answer.approved } : o)),
-      );
-      setNotice({
-        tone: "success",
-        message: answer.approved
-          ? "Organizer approved — they can publish and request payouts."
-          : "Organizer suspended.",
-      });
-    },
-    onError: (error) =>
-      setNotice(
-        error instanceof OrganizerChangedError
-          ? {
-              tone: "warning",
-              message:
-                "This organizer's state had changed meanwhile, so nothing was sent. The list now shows where they stand.",
-            }
-          : { tone: "error", message: errorText(error, "Could not change that organizer") },
+    onSuccess: (answer) =>
+      patchQuery<Rows<OrganizerSummary>>(
+        client,
+        adminKeys.organizers(),
+        (old) =>
+          old && {
+            ...old,
+            rows: old.rows.map((o) =>
+              o.id === answer.id ? { ...o, approved: answer.approved } : o,
+            ),
+          },
       ),
   });
 
-  const rate = useMutation({
+  const rate = useGuardedWrite({
     mutationFn: (sent: { organizer: OrganizerSummary; bps: number }) =>
-      setOrganizerRate(sent.organizer.id, sent.bps).then((a) => expectAnswer(a, isRate)),
-    onSuccess: (answer) => {
-      setFeeFor(null);
-      setNotice({
-        tone: "success",
-        message: `New ${bpsPercent(answer.platform_fee_bps)}% contract sent — it takes effect once they sign it in-app.`,
-      });
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Could not set that rate") }),
+      setOrganizerRate(sent.organizer.id, sent.bps).then((a) => parseAnswer(OrganizerRate, a)),
   });
 
   const askToggle = (organizer: OrganizerSummary) =>
-    approval.ask(
+    toggle.confirmThenRun(
       organizer.approved
         ? {
             title: "Suspend this organizer?",
             message: `${organizer.name} loses their approved status. Their published events stay up, but they cannot be approved for payouts while suspended.`,
             confirmLabel: "Suspend",
             destructive: true,
-            onConfirm: () => toggle.mutateAsync(organizer),
           }
         : {
             title: "Approve this organizer?",
             message: `${organizer.name} becomes an approved organizer: they can publish events and request payouts.`,
             confirmLabel: "Approve",
-            onConfirm: () => toggle.mutateAsync(organizer),
           },
+      organizer,
+      {
+        onSuccess: (answer) =>
+          setNotice({
+            tone: "success",
+            message: answer.approved
+              ? "Organizer approved — they can publish and request payouts."
+              : "Organizer suspended.",
+          }),
+        onError: (error) =>
+          setNotice(
+            error instanceof OrganizerChangedError
+              ? {
+                  tone: "warning",
+                  message:
+                    "This organizer's state had changed meanwhile, so nothing was sent. The list now shows where they stand.",
+                }
+              : { tone: "error", message: errorText(error, "Could not change that organizer") },
+          ),
+      },
     );
 
   const sendFee = (text: string) => {
     const bps = feeBps(text);
-    if (!feeFor || bps === null || !feeGuard.begin()) return;
-    rate
-      .mutateAsync({ organizer: feeFor, bps })
-      .catch(() => undefined)
-      .finally(feeGuard.end);
+    if (!feeFor || bps === null) return;
+    rate.run(
+      { organizer: feeFor, bps },
+      {
+        onSuccess: (answer) => {
+          setFeeFor(null);
+          setNotice({
+            tone: "success",
+            message: `New ${bpsPercent(answer.platform_fee_bps)}% contract sent — it takes effect once they sign it in-app.`,
+          });
+        },
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Could not set that rate") }),
+      },
+    );
   };
 
   const back = () => navigation.goBack();
@@ -218,8 +218,8 @@ export function OrganizersScreen({ navigation }: Props) {
                   ? {
                       onFee: () => setFeeFor(item),
                       onToggle: () => askToggle(item),
-                      isFeeBusy: rate.isPending,
-                      isToggleBusy: approval.isBusy,
+                      isFeeBusy: rate.isBusy(),
+                      isToggleBusy: toggle.isBusy(),
                     }
                   : null
               }
@@ -235,6 +235,13 @@ export function OrganizersScreen({ navigation }: Props) {
           ListEmptyComponent={
             <EmptyState title={term.trim() !== "" ? "No organizers match that" : "Nothing here"} />
           }
+          ListFooterComponent={
+            <UnreadableRowsNote
+              count={roster.data?.unreadable ?? 0}
+              one="organizer"
+              other="organizers"
+            />
+          }
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
         />
@@ -249,7 +256,7 @@ export function OrganizersScreen({ navigation }: Props) {
         multiline={false}
         keyboardType="decimal-pad"
         confirmLabel="Send contract"
-        busy={rate.isPending}
+        busy={rate.isBusy()}
         validate={(text) => (feeBps(text) === null ? FEE_RULE_TEXT : null)}
         onCancel={() => setFeeFor(null)}
         onSubmit={sendFee}

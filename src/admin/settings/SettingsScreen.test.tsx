@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { FxRate } from "../../core/api/consoleTypes";
+import type { FxRate } from "../data/platformAnswers";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import type { UserRole } from "../../core/auth/session";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
@@ -220,7 +220,8 @@ describe("SettingsScreen", () => {
 
     it.each([
       [{ body: [] }, "No rates yet."],
-      [{ body: [{ currency: "USD" }] }, "Something went wrong"],
+      [{ body: {} }, "Something went wrong"],
+      [{ body: [{ currency: "USD" }] }, "1 rate could not be shown."],
     ])("with no rate in hand, %j shows %p", async (answer, text) => {
       await open({ [RATES]: answer });
       expect(await screen.findByText(text)).toBeTruthy();

@@ -1,19 +1,20 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Fragment, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { adminFxRates, getSettings, putSettings, setFxRate } from "../../core/api/adminApi";
-import type { FxRate } from "../../core/api/consoleTypes";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { FxRate, PlatformSettings } from "../data/platformAnswers";
+import { parseAnswer, readRows } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
 import { Field } from "../../core/ui/Field";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -24,16 +25,12 @@ import { PageHeader } from "../kit/PageHeader";
 import { Restricted } from "../kit/Restricted";
 import { SectionTitle } from "../kit/SectionTitle";
 import { StateView } from "../kit/StateView";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 import {
   BASE_CURRENCY,
   currencyCodeInput,
   FEE_RULE_TEXT,
   isAddableCode,
-  isFxRate,
-  isFxRateList,
-  isPlatformSettings,
   readFeeBps,
   readRate,
 } from "./settingsRules";
@@ -50,17 +47,15 @@ export function SettingsScreen({ navigation }: Props) {
   const [feeText, setFeeText] = useState("1000");
   const [newCode, setNewCode] = useState("");
   const [newRate, setNewRate] = useState("");
-  const feeGuard = useConfirmedAction();
-  const rateGuard = useSubmitGuard();
 
   const settings = useQuery({
     queryKey: adminKeys.settings(),
-    queryFn: () => getSettings().then((answer) => expectAnswer(answer, isPlatformSettings)),
+    queryFn: () => getSettings().then((answer) => parseAnswer(PlatformSettings, answer)),
     enabled: isAdmin,
   });
   const rates = useQuery({
     queryKey: adminKeys.fxRates(),
-    queryFn: () => adminFxRates().then((answer) => expectAnswer(answer, isFxRateList)),
+    queryFn: () => adminFxRates().then((answer) => readRows(answer, FxRate)),
     enabled: isAdmin,
   });
 
@@ -72,53 +67,55 @@ export function SettingsScreen({ navigation }: Props) {
     setFeeText(String(savedBps));
   }
 
-  const saveFee = useMutation({
+  // The fee write and the rate write are separate; each runs one at a time.
+  const saveFee = useGuardedWrite({
     mutationFn: (bps: number) =>
-      putSettings(bps).then((answer) => expectAnswer(answer, isPlatformSettings)),
-    onSuccess: (answer) => {
-      setNotice({
-        tone: "success",
-        message: `Default platform fee saved at ${bpsPercent(answer.platform_fee_bps)}%.`,
-      });
-      return qc.invalidateQueries({ queryKey: adminKeys.settings() });
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Could not save the fee") }),
+      putSettings(bps).then((answer) => parseAnswer(PlatformSettings, answer)),
+    onSuccess: () => qc.invalidateQueries({ queryKey: adminKeys.settings() }),
   });
-  const saveRate = useMutation({
+  const saveRate = useGuardedWrite({
     mutationFn: ({ currency, kesPerUnit }: { currency: string; kesPerUnit: number }) =>
-      setFxRate(currency, kesPerUnit).then((answer) => expectAnswer(answer, isFxRate)),
-    onSuccess: (answer) => {
-      setNewCode("");
-      setNewRate("");
-      setNotice({
-        tone: "success",
-        message: `${answer.currency} saved at ${answer.kes_per_unit} KES per unit.`,
-      });
-      return qc.invalidateQueries({ queryKey: adminKeys.fxRates() });
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Could not save that rate") }),
+      setFxRate(currency, kesPerUnit).then((answer) => parseAnswer(FxRate, answer)),
+    onSuccess: () => qc.invalidateQueries({ queryKey: adminKeys.fxRates() }),
   });
 
   const feeBps = readFeeBps(feeText);
   const askSaveFee = () => {
     if (feeBps === null) return;
-    feeGuard.ask({
-      title: "Change the default platform fee?",
-      message: `Every organizer without a signed contract will be charged ${bpsPercent(feeBps)}% on their sales from now on.`,
-      confirmLabel: "Save",
-      onConfirm: () => saveFee.mutateAsync(feeBps),
-    });
+    saveFee.confirmThenRun(
+      {
+        title: "Change the default platform fee?",
+        message: `Every organizer without a signed contract will be charged ${bpsPercent(feeBps)}% on their sales from now on.`,
+        confirmLabel: "Save",
+      },
+      feeBps,
+      {
+        onSuccess: (answer) =>
+          setNotice({
+            tone: "success",
+            message: `Default platform fee saved at ${bpsPercent(answer.platform_fee_bps)}%.`,
+          }),
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Could not save the fee") }),
+      },
+    );
   };
-  const sendRate = (currency: string, kesPerUnit: number) => {
-    if (!rateGuard.begin()) return;
-    saveRate
-      .mutateAsync({ currency, kesPerUnit })
-      // Reported by onError.
-      .catch(() => undefined)
-      .finally(rateGuard.end);
-  };
+  const sendRate = (currency: string, kesPerUnit: number) =>
+    saveRate.run(
+      { currency, kesPerUnit },
+      {
+        onSuccess: (answer) => {
+          setNewCode("");
+          setNewRate("");
+          setNotice({
+            tone: "success",
+            message: `${answer.currency} saved at ${answer.kes_per_unit} KES per unit.`,
+          });
+        },
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Could not save that rate") }),
+      },
+    );
   const newRateValue = readRate(newRate);
   const canAdd = isAddableCode(newCode) && newRateValue !== null;
 
@@ -131,7 +128,7 @@ export function SettingsScreen({ navigation }: Props) {
     );
   }
 
-  const rateList = rates.data ?? [];
+  const rateList = rates.data?.rows ?? [];
   return (
     <SafeAreaView edges={EDGES} style={styles.frame}>
       <ScrollView
@@ -181,7 +178,7 @@ export function SettingsScreen({ navigation }: Props) {
             </Text>
             <Button
               title="Save fee"
-              loading={saveFee.isPending}
+              loading={saveFee.isRunning()}
               disabled={feeBps === null || feeBps === savedBps}
               onPress={askSaveFee}
             />
@@ -200,16 +197,17 @@ export function SettingsScreen({ navigation }: Props) {
                 {index > 0 ? <Divider /> : null}
                 <FxRow
                   rate={rate}
-                  busy={saveRate.isPending}
+                  busy={saveRate.isRunning()}
                   onSave={(kesPerUnit) => sendRate(rate.currency, kesPerUnit)}
                 />
               </Fragment>
             ))
-          ) : rates.isPending ? null : (
+          ) : rates.isPending || (rates.data?.unreadable ?? 0) > 0 ? null : (
             <Text variant="caption">
               {rates.isError ? errorText(rates.error) : "No rates yet."}
             </Text>
           )}
+          <UnreadableRowsNote count={rates.data?.unreadable ?? 0} one="rate" other="rates" />
         </Card>
         <Card style={styles.addCard}>
           <Text variant="h3">Add a currency</Text>
@@ -234,7 +232,7 @@ export function SettingsScreen({ navigation }: Props) {
           />
           <Button
             title="Add currency"
-            loading={saveRate.isPending}
+            loading={saveRate.isRunning()}
             disabled={!canAdd}
             onPress={() => newRateValue !== null && sendRate(newCode, newRateValue)}
           />

@@ -1,6 +1,3 @@
-import type { FxRate, PlatformSettings } from "../../core/api/consoleTypes";
-import { isRecord } from "../../core/data/expectAnswer";
-
 const FEE_MAX_BPS = 5000;
 export const FEE_RULE_TEXT = "Enter a whole number between 0 and 5000.";
 /** Every rate is quoted against it, so its own rate is always 1. */
@@ -33,15 +30,3 @@ export const currencyCodeInput = (text: string) => text.toUpperCase().slice(0, 4
 
 /** A code the add card may send: three or four letters, never the base currency. */
 export const isAddableCode = (code: string) => /^[A-Z]{3,4}$/.test(code) && code !== BASE_CURRENCY;
-
-export const isPlatformSettings = (value: unknown): value is PlatformSettings =>
-  isRecord(value) && Number.isInteger(value.platform_fee_bps);
-
-export const isFxRate = (value: unknown): value is FxRate =>
-  isRecord(value) &&
-  typeof value.currency === "string" &&
-  typeof value.kes_per_unit === "number" &&
-  Number.isFinite(value.kes_per_unit);
-
-export const isFxRateList = (value: unknown): value is FxRate[] =>
-  Array.isArray(value) && value.every(isFxRate);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import type { EmailBounce } from "../../core/api/consoleTypes";
+import type { EmailBounce } from "../data/deskAnswers";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";

@@ -1,11 +1,12 @@
-import { useMutation, useQuery } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import { adminResendTickets, adminUpdateOrderEmail, supportBounces } from "../../core/api/adminApi";
-import type { EmailBounce } from "../../core/api/consoleTypes";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { ResendTicketsResult } from "../../core/data/consoleAnswers";
+import { parseAnswer, readRows } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -15,9 +16,11 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
+import { EmailBounce, OrderEmailChange } from "../data/deskAnswers";
 import { errorText } from "../kit/errorText";
 import { dateTime } from "../kit/format";
 import { KV } from "../kit/KV";
@@ -26,9 +29,8 @@ import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
 import { Restricted } from "../kit/Restricted";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { EMAIL_RULE_TEXT, isEmailAddress, isEmailChange, isResend } from "../orders/orderRules";
+import { EMAIL_RULE_TEXT, isEmailAddress } from "../orders/orderRules";
 import { bounceKindLabel, classifyBounce, CUSTOMER_FACING_KINDS } from "./classifyBounce";
-import { isBounceList } from "./supportShapes";
 import { TickBox } from "./TickBox";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "Bounces">;
@@ -45,44 +47,60 @@ export function BouncesScreen({ navigation }: Props) {
   const [customerOnly, setCustomerOnly] = useState(true);
   const [chosen, setChosen] = useState<EmailBounce | null>(null);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
+  const client = useQueryClient();
 
   const bounces = useQuery({
     queryKey: adminKeys.supportBounces(),
-    queryFn: () => supportBounces().then((list) => expectAnswer(list, isBounceList)),
+    queryFn: () => supportBounces().then((list) => readRows(list, EmailBounce)),
     enabled: handles,
   });
   const listed = useMemo(
     () =>
-      (bounces.data ?? []).filter((b) => !customerOnly || CUSTOMER_FACING_KINDS.includes(b.kind)),
+      (bounces.data?.rows ?? []).filter(
+        (b) => !customerOnly || CUSTOMER_FACING_KINDS.includes(b.kind),
+      ),
     [bounces.data, customerOnly],
   );
   const waiting = listed.filter((b) => b.later_delivered !== true).length;
 
-  const resend = useMutation({
+  // A correction and a resend may run side by side; each runs one at a time.
+  const resend = useGuardedWrite({
     mutationFn: (orderNumber: string) =>
-      adminResendTickets(orderNumber).then((a) => expectAnswer(a, isResend)),
-    onSuccess: (answer) =>
-      setNotice({ tone: "success", message: `Tickets queued to ${answer.queued_to}.` }),
-    onError: (error) => setNotice({ tone: "error", message: errorText(error, "Resend failed") }),
+      adminResendTickets(orderNumber).then((a) => parseAnswer(ResendTicketsResult, a)),
   });
-  const correct = useMutation({
+  const correct = useGuardedWrite({
     mutationFn: ({ orderNumber, email }: { orderNumber: string; email: string }) =>
-      adminUpdateOrderEmail(orderNumber, email, true).then((a) => expectAnswer(a, isEmailChange)),
-    onSuccess: (answer) => {
-      setChosen(null);
-      setNotice(
-        answer.tickets_queued
-          ? { tone: "success", message: `Email corrected to ${answer.email} and tickets queued.` }
-          : {
-              tone: "error",
-              message: `Email corrected to ${answer.email}, but the tickets could not be queued — try Resend.`,
-            },
-      );
-      void bounces.refetch();
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Couldn't update the email") }),
+      adminUpdateOrderEmail(orderNumber, email, true).then((a) => parseAnswer(OrderEmailChange, a)),
+    onSuccess: () => client.invalidateQueries({ queryKey: adminKeys.supportBounces() }),
   });
+  const sendAgain = (orderNumber: string) =>
+    resend.run(orderNumber, {
+      onSuccess: (answer) =>
+        setNotice({ tone: "success", message: `Tickets queued to ${answer.queued_to}.` }),
+      onError: (error) => setNotice({ tone: "error", message: errorText(error, "Resend failed") }),
+    });
+  const saveEmail = (orderNumber: string, email: string) =>
+    correct.run(
+      { orderNumber, email },
+      {
+        onSuccess: (answer) => {
+          setChosen(null);
+          setNotice(
+            answer.tickets_queued
+              ? {
+                  tone: "success",
+                  message: `Email corrected to ${answer.email} and tickets queued.`,
+                }
+              : {
+                  tone: "error",
+                  message: `Email corrected to ${answer.email}, but the tickets could not be queued — try Resend.`,
+                },
+          );
+        },
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Couldn't update the email") }),
+      },
+    );
 
   if (!handles) {
     return (
@@ -119,10 +137,10 @@ export function BouncesScreen({ navigation }: Props) {
           renderItem={({ item }) => (
             <BounceRow
               bounce={item}
-              correcting={correct.isPending}
-              resending={resend.isPending}
+              correcting={correct.isBusy()}
+              resending={resend.isBusy()}
               onFix={() => setChosen(item)}
-              onResend={() => item.order_number && resend.mutate(item.order_number)}
+              onResend={() => item.order_number && sendAgain(item.order_number)}
             />
           )}
           refreshControl={
@@ -135,6 +153,13 @@ export function BouncesScreen({ navigation }: Props) {
           ListEmptyComponent={
             <EmptyState title="No bounced emails" hint="Everything we sent arrived." />
           }
+          ListFooterComponent={
+            <UnreadableRowsNote
+              count={bounces.data?.unreadable ?? 0}
+              one="bounce"
+              other="bounces"
+            />
+          }
         />
       )}
       <PromptModal
@@ -145,14 +170,12 @@ export function BouncesScreen({ navigation }: Props) {
         placeholder="buyer@example.com"
         confirmLabel="Save & send"
         initialValue={chosen?.order_email || chosen?.to_addr || ""}
-        busy={correct.isPending}
+        busy={correct.isRunning()}
         multiline={false}
         keyboardType="email-address"
         validate={(text) => (isEmailAddress(text) ? null : EMAIL_RULE_TEXT)}
         onCancel={() => setChosen(null)}
-        onSubmit={(email) =>
-          chosen?.order_number && correct.mutate({ orderNumber: chosen.order_number, email })
-        }
+        onSubmit={(email) => chosen?.order_number && saveEmail(chosen.order_number, email)}
       />
     </Screen>
   );

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { SupportInboxRow } from "../../core/api/consoleTypes";
+import type { SupportInboxRow } from "../data/deskAnswers";
 import type { UserRole } from "../../core/auth/session";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { searchInbox, SupportInboxScreen } from "./SupportInboxScreen";
-import { supportStatusTone } from "./supportShapes";
+import { supportStatusTone } from "./supportStatusTone";
 
 resetAdminAroundEachTest();
 

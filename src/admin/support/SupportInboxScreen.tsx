@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 
-import type { SupportInboxRow, SupportStatus } from "../../core/api/consoleTypes";
+import type { SupportStatus } from "../../core/api/consoleTypes";
+import type { SupportInboxRow } from "../data/deskAnswers";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -10,6 +11,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { useSupportInbox } from "../data/adminReads";
@@ -24,7 +26,7 @@ import { searchRows } from "../kit/searchRows";
 import { Segmented } from "../kit/Segmented";
 import { useDebounced } from "../kit/useDebounced";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { supportStatusTone } from "./supportShapes";
+import { supportStatusTone } from "./supportStatusTone";
 
 type InboxFilter = SupportStatus | "all";
 
@@ -58,7 +60,8 @@ export function SupportInboxScreen({ navigation }: Props) {
   const term = useDebounced(search);
 
   const inbox = useSupportInbox(filter, handles);
-  const rows = useMemo(() => searchInbox(inbox.data ?? [], term), [inbox.data, term]);
+  const unreadable = inbox.data?.unreadable ?? 0;
+  const rows = useMemo(() => searchInbox(inbox.data?.rows ?? [], term), [inbox.data, term]);
 
   const openLookup = () => navigation.navigate("OrderLookup");
   const lookupIcon = buyerSupport ? (
@@ -144,9 +147,13 @@ export function SupportInboxScreen({ navigation }: Props) {
                 title="Nothing matched"
                 hint="Try the reference or the customer's email."
               />
-            ) : (
+            ) : unreadable > 0 ? null : (
+              // Never "Inbox zero" while some threads could not be read.
               <EmptyState title="Inbox zero" hint="Nothing is waiting on the desk." />
             )
+          }
+          ListFooterComponent={
+            <UnreadableRowsNote count={unreadable} one="thread" other="threads" />
           }
           keyboardShouldPersistTaps="handled"
         />

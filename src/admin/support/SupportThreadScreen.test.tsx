@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import type { SupportThreadDetail } from "../../core/api/consoleTypes";
+import type { SupportThreadDetail } from "../../core/data/consoleAnswers";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { dateTime } from "../kit/format";

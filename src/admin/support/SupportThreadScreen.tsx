@@ -1,26 +1,25 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { assignSupport, setSupportStatus, supportAgents } from "../../core/api/adminApi";
-import type {
-  SupportAgent,
-  SupportMessage,
-  SupportStatus,
-  SupportThreadDetail,
-} from "../../core/api/consoleTypes";
+import type { SupportStatus } from "../../core/api/consoleTypes";
+import type { SupportMessage } from "../../core/data/consoleAnswers";
 import { replySupport, supportThread } from "../../core/api/organizerApi";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { parseAnswer, readRows } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing, typography } from "../../core/ui/theme";
 import { roleLabel } from "../caps/roleTables";
 import { adminKeys } from "../data/adminKeys";
+import { AdminThread, SupportAgent, SupportStatusResult } from "../data/deskAnswers";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { dateTime } from "../kit/format";
@@ -29,7 +28,7 @@ import { PageHeader } from "../kit/PageHeader";
 import { SheetModal } from "../kit/SheetModal";
 import { StateView } from "../kit/StateView";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { isAgentList, isThreadDetail, supportStatusTone } from "./supportShapes";
+import { supportStatusTone } from "./supportStatusTone";
 import { TickBox } from "./TickBox";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "Thread">;
@@ -57,67 +56,76 @@ export function SupportThreadScreen({ navigation, route }: Props) {
 
   const thread = useQuery({
     queryKey: adminKeys.supportThread(reference),
-    queryFn: () => supportThread(reference).then((t) => expectAnswer(t, isThreadDetail)),
+    queryFn: () => supportThread(reference).then((t) => parseAnswer(AdminThread, t)),
   });
   const isStaff = thread.data?.is_staff === true;
   const agents = useQuery({
     queryKey: adminKeys.supportAgents(),
-    queryFn: () => supportAgents().then((list) => expectAnswer(list, isAgentList)),
+    queryFn: () => supportAgents().then((list) => readRows(list, SupportAgent)),
     enabled: isStaff,
   });
 
-  // The conversation, every inbox filter (and the dashboard's count), the staff list and the
-  // bounce report all move with a write.
-  const afterWrite = async () => {
-    await thread.refetch();
-    await client.invalidateQueries({ queryKey: adminKeys.support() });
-  };
+  // The conversation, every inbox filter (and the dashboard's count) and the staff list move
+  // with a write; each write stays busy until the conversation has been read again, so nothing
+  // is offered again on what the screen showed before.
+  const afterWrite = () =>
+    Promise.all([
+      client.invalidateQueries({ queryKey: adminKeys.supportThread(reference) }),
+      client.invalidateQueries({ queryKey: adminKeys.support() }),
+    ]);
 
-  const reply = useMutation({
+  const reply = useGuardedWrite({
     mutationFn: (sent: { message: string; internal: boolean }) =>
       replySupport(reference, sent.message, { internal: sent.internal }),
-    onSuccess: async (_answer, sent) => {
-      setText("");
-      setInternal(false);
-      setNotice({
-        tone: "success",
-        message: sent.internal ? "Internal note added." : "Reply sent to the customer.",
-      });
-      await afterWrite();
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Couldn't send that reply") }),
+    onSuccess: afterWrite,
   });
-  const status = useMutation({
+  const status = useGuardedWrite({
     mutationFn: (next: SupportStatus) =>
-      setSupportStatus(reference, next).then((answer) =>
-        expectAnswer(answer, (a) => isRecord(a) && typeof a.status === "string"),
-      ),
-    onSuccess: async (answer) => {
-      setNotice({ tone: "success", message: `Marked ${answer.status}.` });
-      await afterWrite();
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Couldn't change the status") }),
+      setSupportStatus(reference, next).then((answer) => parseAnswer(SupportStatusResult, answer)),
+    onSuccess: afterWrite,
   });
-  const assign = useMutation({
+  // Kept apart from the other two: an assignment may start while a reply or status change runs.
+  const assign = useGuardedWrite({
     mutationFn: (userId: number | null) => assignSupport(reference, userId),
-    onSuccess: async () => {
-      setSheetOpen(false);
-      setNotice({ tone: "success", message: "Assignment updated." });
-      await afterWrite();
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Couldn't reassign this ticket") }),
+    onSuccess: afterWrite,
   });
 
-  const busy = reply.isPending || status.isPending || assign.isPending;
+  const busy = reply.isBusy() || status.isBusy() || assign.isBusy();
   const trimmed = text.trim();
   const asNote = isStaff && internal;
   const send = () => {
     if (busy || trimmed === "") return;
-    reply.mutate({ message: trimmed, internal: asNote });
+    reply.run(
+      { message: trimmed, internal: asNote },
+      {
+        onSuccess: () => {
+          setText("");
+          setInternal(false);
+          setNotice({
+            tone: "success",
+            message: asNote ? "Internal note added." : "Reply sent to the customer.",
+          });
+        },
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Couldn't send that reply") }),
+      },
+    );
   };
+  const changeStatus = (next: SupportStatus) =>
+    status.run(next, {
+      onSuccess: (answer) => setNotice({ tone: "success", message: `Marked ${answer.status}.` }),
+      onError: (error) =>
+        setNotice({ tone: "error", message: errorText(error, "Couldn't change the status") }),
+    });
+  const assignTo = (userId: number | null) =>
+    assign.run(userId, {
+      onSuccess: () => {
+        setSheetOpen(false);
+        setNotice({ tone: "success", message: "Assignment updated." });
+      },
+      onError: (error) =>
+        setNotice({ tone: "error", message: errorText(error, "Couldn't reassign this ticket") }),
+    });
 
   return (
     <SafeAreaView edges={EDGES} style={styles.frame}>
@@ -178,7 +186,7 @@ export function SupportThreadScreen({ navigation, route }: Props) {
                 title={asNote ? "Add note" : "Send reply"}
                 onPress={send}
                 disabled={busy || trimmed === ""}
-                loading={reply.isPending}
+                loading={reply.isRunning()}
               />
               {isStaff ? (
                 <>
@@ -188,7 +196,7 @@ export function SupportThreadScreen({ navigation, route }: Props) {
                       title="Reopen"
                       kind="ghost"
                       disabled={busy}
-                      onPress={() => status.mutate("open")}
+                      onPress={() => changeStatus("open")}
                     />
                   ) : (
                     <View style={styles.statusRow}>
@@ -197,7 +205,7 @@ export function SupportThreadScreen({ navigation, route }: Props) {
                           title="Mark resolved"
                           kind="ghost"
                           disabled={busy}
-                          onPress={() => status.mutate("resolved")}
+                          onPress={() => changeStatus("resolved")}
                         />
                       </View>
                       <View style={styles.statusButton}>
@@ -205,7 +213,7 @@ export function SupportThreadScreen({ navigation, route }: Props) {
                           title="Close"
                           kind="secondary"
                           disabled={busy}
-                          onPress={() => status.mutate("closed")}
+                          onPress={() => changeStatus("closed")}
                         />
                       </View>
                     </View>
@@ -225,7 +233,7 @@ export function SupportThreadScreen({ navigation, route }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Unassign — anyone can pick this up"
-            onPress={() => assign.mutate(null)}
+            onPress={() => assignTo(null)}
             style={styles.agentRow}
           >
             <View style={styles.agentText}>
@@ -233,9 +241,10 @@ export function SupportThreadScreen({ navigation, route }: Props) {
               <Text variant="caption">anyone can pick it up</Text>
             </View>
           </Pressable>
-          {(agents.data ?? []).map((agent) => (
-            <AgentRow key={agent.id} agent={agent} onPick={() => assign.mutate(agent.id)} />
+          {(agents.data?.rows ?? []).map((agent) => (
+            <AgentRow key={agent.id} agent={agent} onPick={() => assignTo(agent.id)} />
           ))}
+          <UnreadableRowsNote count={agents.data?.unreadable ?? 0} one="person" other="people" />
           {agents.data === undefined && !agents.isError ? (
             <Text variant="caption">Loading staff…</Text>
           ) : null}
@@ -246,7 +255,7 @@ export function SupportThreadScreen({ navigation, route }: Props) {
 }
 
 type ThreadBodyProps = {
-  detail: SupportThreadDetail;
+  detail: AdminThread;
   isStaff: boolean;
   notice: FlashNotice | null;
   onOpenSheet: () => void;
@@ -282,7 +291,7 @@ function ThreadBody({ detail, isStaff, notice, onOpenSheet }: ThreadBodyProps) {
         ) : null}
       </Card>
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
-      {detail.messages.map((message, index) => (
+      {detail.messages.rows.map((message, index) => (
         <View
           // Messages carry no id; the server's order is their identity.
           key={index}
@@ -300,6 +309,7 @@ function ThreadBody({ detail, isStaff, notice, onOpenSheet }: ThreadBodyProps) {
           <Text selectable>{message.body}</Text>
         </View>
       ))}
+      <UnreadableRowsNote count={detail.messages.unreadable} one="message" other="messages" />
       {isFinished(detail.status) ? (
         <Text variant="caption" style={styles.finished}>
           {`This conversation is ${detail.status}. If the customer replies it reopens automatically.`}

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet } from "react-native";
 import { createTeamMember } from "../../core/api/adminApi";
 import type { UserRole } from "../../core/auth/session";
 import { WEB_DOMAIN } from "../../core/config/config";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { Button } from "../../core/ui/Button";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { roleBlurb, roleLabel } from "../caps/roleTables";
-import { hasName } from "../data/answerChecks";
+import { NamedAnswer } from "../data/platformAnswers";
 import { Notice } from "../kit/Notice";
 import { SheetModal } from "../kit/SheetModal";
 import { AccountFields } from "../users/AccountFields";
@@ -29,7 +29,7 @@ const EMPTY: AccountDraft = { name: "", email: "", password: "", role: "tech_sup
 export function AddStaffSheet({ visible, onClose, onAdded }: AddStaffSheetProps) {
   const { draft, set, error, ready, submit, isPending } = useAccountSheet({
     empty: EMPTY,
-    send: (body) => createTeamMember(body).then((a) => expectAnswer(a, hasName)),
+    mutationFn: (body) => createTeamMember(body).then((a) => parseAnswer(NamedAnswer, a)),
     failText: "Couldn't add that person",
     onDone: (answer) => onAdded(answer.name),
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AlertButton } from "react-native";
 
-import type { TeamMember } from "../../core/api/consoleTypes";
+import type { TeamMember } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
@@ -75,7 +75,7 @@ describe("TeamScreen", () => {
   it.each([
     [[], "No staff yet"],
     [{}, "Try again"],
-    [[{ id: 1, name: "No presence", email: "a@b", role: "admin" }], "Try again"],
+    [[{ id: 1, name: "No presence", email: "a@b", role: "admin" }], "1 member could not be shown."],
   ])("an answer of %j shows %p", async (body, text) => {
     await open("admin", { [TEAM]: { body } });
     expect(await screen.findByText(text)).toBeTruthy();
@@ -128,11 +128,23 @@ describe("TeamScreen", () => {
     expect(screen.getByText("Role · Peter Admin")).toBeTruthy();
   });
 
-  it("leaves a super admin's own row read-only", async () => {
-    await open("super_admin");
-    await screen.findByText("staff@demo.vonkora.test Admin · active now");
-    expect(screen.queryByRole("button", { name: /^Wanjiru Kamau/ })).toBeNull();
-    expect(screen.getByRole("button", { name: /^Peter Admin/ })).toBeTruthy();
+  it("lets a super admin change their own role with the same confirmation", async () => {
+    const { calls } = await open("super_admin", {
+      "PATCH /api/v1/admin/users/7/role": { body: { role: "tech_support" } },
+    });
+    fireEvent.press(await screen.findByRole("button", { name: "Wanjiru Kamau, Admin, online" }));
+    const { last, buttons, press } = spyAlert();
+    fireEvent.press(await screen.findByRole("radio", { name: /^Tech support\./ }));
+    expect(last()?.[0]).toBe("Make Wanjiru Kamau a tech support?");
+    expect(buttons()).toEqual([
+      ["Cancel", "cancel"],
+      ["Change role", "default"],
+    ]);
+    await press("Change role");
+    expect(await screen.findByText(/^Role updated\./)).toBeTruthy();
+    expect(ofKey(calls, "PATCH /api/v1/admin/users/7/role").map((c) => c.body)).toEqual([
+      { role: "tech_support" },
+    ]);
   });
 
   it("adds someone with the chosen role and shows them once the roster is read again", async () => {

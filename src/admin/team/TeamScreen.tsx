@@ -1,22 +1,24 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, RefreshControl, ScrollView, StyleSheet } from "react-native";
 
 import { setTeamRole, teamMembers } from "../../core/api/adminApi";
-import type { TeamMember } from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { readRows } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { roleBlurb, roleLabel } from "../caps/roleTables";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
+import { TeamMember } from "../data/peopleAnswers";
 import { errorText } from "../kit/errorText";
 import { NavRow } from "../kit/NavRow";
 import { Notice, type FlashNotice } from "../kit/Notice";
@@ -24,10 +26,8 @@ import { PageHeader } from "../kit/PageHeader";
 import { PlusButton } from "../kit/PlusButton";
 import { Restricted } from "../kit/Restricted";
 import { SheetModal } from "../kit/SheetModal";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 import { RoleRow } from "../users/RoleRow";
-import { isTeamList } from "../users/userShapes";
 import { AddStaffSheet } from "./AddStaffSheet";
 import { isAdminRole, presenceText, TEAM_ROLES } from "./teamRoles";
 
@@ -40,40 +40,46 @@ export function TeamScreen({ navigation }: Props) {
   const [adding, setAdding] = useState(false);
   const [roleFor, setRoleFor] = useState<TeamMember | null>(null);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
-  const roleGuard = useConfirmedAction();
 
   const team = useQuery({
     queryKey: adminKeys.team(),
-    queryFn: () => teamMembers(true).then((list) => expectAnswer(list, isTeamList)),
+    queryFn: () => teamMembers(true).then((list) => readRows(list, TeamMember)),
     enabled: allowed,
   });
-  const members = team.data ?? [];
+  const members = team.data?.rows ?? [];
   const online = members.filter((m) => m.online).length;
 
-  const changeRole = useMutation({
+  const changeRole = useGuardedWrite({
     mutationFn: (sent: { member: TeamMember; role: UserRole }) =>
       setTeamRole(sent.member.id, sent.role),
-    onSuccess: () => {
-      setRoleFor(null);
-      setNotice({
-        tone: "success",
-        message: "Role updated. Their existing sessions were ended, so they'll sign in again.",
-      });
-      void client.invalidateQueries({ queryKey: adminKeys.team() });
-      void client.invalidateQueries({ queryKey: adminKeys.users() });
-    },
-    onError: (error) =>
-      setNotice({ tone: "error", message: errorText(error, "Couldn't change that role") }),
+    onSuccess: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: adminKeys.team() }),
+        client.invalidateQueries({ queryKey: adminKeys.users() }),
+      ]),
   });
 
   const askRole = (member: TeamMember, role: UserRole) =>
-    roleGuard.ask({
-      title: `Make ${member.name} a ${roleLabel(role).toLowerCase()}?`,
-      message: `${roleBlurb(role)} Their current sessions end immediately.`,
-      confirmLabel: "Change role",
-      destructive: isAdminRole(role),
-      onConfirm: () => changeRole.mutateAsync({ member, role }),
-    });
+    changeRole.confirmThenRun(
+      {
+        title: `Make ${member.name} a ${roleLabel(role).toLowerCase()}?`,
+        message: `${roleBlurb(role)} Their current sessions end immediately.`,
+        confirmLabel: "Change role",
+        destructive: isAdminRole(role),
+      },
+      { member, role },
+      {
+        onSuccess: () => {
+          setRoleFor(null);
+          setNotice({
+            tone: "success",
+            message: "Role updated. Their existing sessions were ended, so they'll sign in again.",
+          });
+        },
+        onError: (error) =>
+          setNotice({ tone: "error", message: errorText(error, "Couldn't change that role") }),
+      },
+    );
   const added = (name: string) => {
     setAdding(false);
     setNotice({
@@ -126,11 +132,8 @@ export function TeamScreen({ navigation }: Props) {
           renderItem={({ item }) => (
             <MemberCard
               member={item}
-              // One's own row stays read-only, as on the account page: a sole super admin
-              // could otherwise demote themselves and leave nobody to grant admin.
-              onOpen={
-                caps.isSuperAdmin && item.id !== caps.userId ? () => setRoleFor(item) : undefined
-              }
+              // The viewer's own row opens too; the server refuses to demote the last super admin.
+              onOpen={caps.isSuperAdmin ? () => setRoleFor(item) : undefined}
             />
           )}
           refreshControl={
@@ -142,6 +145,9 @@ export function TeamScreen({ navigation }: Props) {
           }
           ListEmptyComponent={
             <EmptyState title="No staff yet" hint="Nobody has been added to the team." />
+          }
+          ListFooterComponent={
+            <UnreadableRowsNote count={team.data?.unreadable ?? 0} one="member" other="members" />
           }
           contentContainerStyle={styles.list}
         />
@@ -157,7 +163,7 @@ export function TeamScreen({ navigation }: Props) {
               key={role}
               role={role}
               isCurrent={roleFor?.role === role}
-              disabled={changeRole.isPending}
+              disabled={changeRole.isRunning()}
               onPick={() => roleFor && askRole(roleFor, role)}
             />
           ))}

@@ -1,4 +1,4 @@
-import type { TeamMember } from "../../core/api/consoleTypes";
+import type { TeamMember } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import { sinceLabel } from "../kit/format";
 

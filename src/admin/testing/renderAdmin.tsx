@@ -35,6 +35,25 @@ export type RenderAdminOptions = {
   ui?: ReactElement;
 };
 
+const WEB_PAGE_MARK = "__answeredByWebPage";
+
+/** A 2xx answer that is a Wi-Fi sign-in page instead of JSON. */
+export const WEB_PAGE = { body: { [WEB_PAGE_MARK]: true } };
+
+// The fake transport answers JSON only; this turns the marked answer into a page of HTML.
+function answerWebPages(): void {
+  const json = global.fetch;
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    const res = (await json(...args)) as unknown as { status: number; text: () => Promise<string> };
+    const text = await res.text();
+    const page = text.includes(WEB_PAGE_MARK);
+    return {
+      status: res.status,
+      text: async () => (page ? "<!doctype html><title>Sign in to Wi-Fi</title>" : text),
+    };
+  }) as unknown as typeof fetch;
+}
+
 /** Signs a staff member in and mounts the console (or `ui`) inside a navigation container. */
 export async function renderAdmin({
   role,
@@ -43,6 +62,7 @@ export async function renderAdmin({
   ui = <AdminTabs />,
 }: RenderAdminOptions) {
   const calls = fakeApi({ "POST /api/v1/auth/logout": { body: {} }, ...api });
+  answerWebPages();
   await storeUser(staffUser(role, name));
   const view = renderWithProviders(
     <NavigationContainer>

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { createUser } from "../../core/api/adminApi";
-import type { UserAccount } from "../../core/api/consoleTypes";
+import type { UserAccount } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { parseAnswer } from "../../core/data/readAnswer";
 import { Button } from "../../core/ui/Button";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
@@ -13,7 +13,7 @@ import { SheetModal } from "../kit/SheetModal";
 import { AccountFields } from "./AccountFields";
 import type { AccountDraft } from "./accountForm";
 import { useAccountSheet } from "./useAccountSheet";
-import { isCreatedAccount } from "./userShapes";
+import { CreatedAccount } from "../data/peopleAnswers";
 
 export type NewUserSheetProps = {
   visible: boolean;
@@ -27,7 +27,7 @@ const EMPTY: AccountDraft = { name: "", email: "", password: "", role: "attendee
 export function NewUserSheet({ visible, onClose, onCreated }: NewUserSheetProps) {
   const { draft, set, error, ready, submit, isPending } = useAccountSheet({
     empty: EMPTY,
-    send: (body) => createUser(body).then((a) => expectAnswer(a, isCreatedAccount)),
+    mutationFn: (body) => createUser(body).then((a) => parseAnswer(CreatedAccount, a)),
     failText: "Could not create that account",
     onDone: onCreated,
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AlertButton } from "react-native";
 
-import type { UserAccount } from "../../core/api/consoleTypes";
+import type { UserAccount } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
@@ -219,7 +219,7 @@ describe("UserDetailScreen", () => {
       api: { [DELETE]: { status: 204, body: {} } },
       ui: (
         <UserDetailScreen
-          navigation={{ goBack } as never}
+          navigation={{ goBack, isFocused: () => true } as never}
           route={{ key: "UserDetail", name: "UserDetail", params: { user: account() } }}
         />
       ),

@@ -1,18 +1,12 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { deleteUser, reinstateUser, suspendUser, updateUserRole } from "../../core/api/adminApi";
-import type {
-  AccountStatusResult,
-  ReinstateResult,
-  RoleResult,
-  UserAccount,
-} from "../../core/api/consoleTypes";
 import type { UserRole } from "../../core/auth/session";
-import { useSubmitGuard } from "../../core/auth/useSubmitGuard";
-import { expectAnswer, isRecord } from "../../core/data/expectAnswer";
+import { parseAnswer } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -23,6 +17,12 @@ import { colors, radius, spacing } from "../../core/ui/theme";
 import { isStaffRole, roleBlurb, roleLabel } from "../caps/roleTables";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
+import {
+  AccountStatusResult,
+  ReinstateResult,
+  RoleResult,
+  type UserAccount,
+} from "../data/peopleAnswers";
 import { errorText } from "../kit/errorText";
 import { initials } from "../kit/format";
 import { KV } from "../kit/KV";
@@ -30,21 +30,12 @@ import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
 import { SheetModal } from "../kit/SheetModal";
-import { useConfirmedAction } from "../kit/useConfirmedAction";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 import { accountRules, reinstatedText } from "./accountRules";
 import { RoleRow } from "./RoleRow";
 import { isSuspended } from "./userShapes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "UserDetail">;
-
-const isStatus = (a: unknown): a is AccountStatusResult =>
-  isRecord(a) && typeof a.status === "string";
-const isReinstated = (a: unknown): a is ReinstateResult =>
-  isRecord(a) &&
-  typeof a.status === "string" &&
-  (a.bans_lifted === undefined || a.bans_lifted === null || typeof a.bans_lifted === "number");
-const isRoleResult = (a: unknown): a is RoleResult => isRecord(a) && typeof a.role === "string";
 
 const REASON_LABEL = "Reason (kept in the audit log)";
 
@@ -55,90 +46,100 @@ export function UserDetailScreen({ navigation, route }: Props) {
   const [prompt, setPrompt] = useState<"suspend" | "reinstate" | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
-  const roleGuard = useConfirmedAction();
-  const deleteGuard = useConfirmedAction();
-  const reasonGuard = useSubmitGuard();
 
   const rules = accountRules({ userId: caps.userId, isSuperAdmin: caps.isSuperAdmin }, account);
-  const refreshDirectory = () => void client.invalidateQueries({ queryKey: adminKeys.users() });
+  const refreshDirectory = () => client.invalidateQueries({ queryKey: adminKeys.users() });
   const failed = (fallback: string) => (error: unknown) =>
     setNotice({ tone: "error", message: errorText(error, fallback) });
 
-  const suspend = useMutation({
+  // The account's writes run one at a time; the directory is refreshed also if the screen has gone.
+  const suspend = useGuardedWrite({
     mutationFn: (reason: string) =>
-      suspendUser(account.id, reason).then((a) => expectAnswer(a, isStatus)),
-    onSuccess: (answer) => {
-      setAccount((a) => ({ ...a, status: answer.status }));
-      setPrompt(null);
-      setNotice({
-        tone: "success",
-        message: `${account.name} is suspended and signed out everywhere.`,
-      });
-      refreshDirectory();
-    },
-    onError: failed("Could not suspend that account"),
+      suspendUser(account.id, reason).then((a) => parseAnswer(AccountStatusResult, a)),
+    onSuccess: refreshDirectory,
   });
-  const reinstate = useMutation({
+  const reinstate = useGuardedWrite({
     mutationFn: (reason: string) =>
-      reinstateUser(account.id, reason).then((a) => expectAnswer(a, isReinstated)),
-    onSuccess: (answer) => {
-      setAccount((a) => ({ ...a, status: answer.status }));
-      setPrompt(null);
-      setNotice({ tone: "success", message: reinstatedText(account.name, answer.bans_lifted) });
-      refreshDirectory();
-    },
-    onError: failed("Could not reinstate that account"),
+      reinstateUser(account.id, reason).then((a) => parseAnswer(ReinstateResult, a)),
+    onSuccess: refreshDirectory,
   });
-  const changeRole = useMutation({
+  const changeRole = useGuardedWrite({
     mutationFn: (role: UserRole) =>
-      updateUserRole(account.id, role).then((a) => expectAnswer(a, isRoleResult)),
-    onSuccess: (answer) => {
-      setAccount((a) => ({ ...a, role: answer.role }));
-      setSheetOpen(false);
-      setNotice({
-        tone: "success",
-        message: `Role is now ${roleLabel(answer.role)}. Their existing sessions were ended, so they'll sign in again.`,
-      });
-      refreshDirectory();
-    },
-    onError: failed("Could not change that role"),
+      updateUserRole(account.id, role).then((a) => parseAnswer(RoleResult, a)),
+    onSuccess: refreshDirectory,
   });
-  const remove = useMutation({
+  const remove = useGuardedWrite({
     mutationFn: () => deleteUser(account.id),
-    onSuccess: () => {
-      refreshDirectory();
-      navigation.goBack();
-    },
-    onError: failed("Could not delete that account"),
+    onSuccess: refreshDirectory,
   });
 
-  const busy = suspend.isPending || reinstate.isPending || changeRole.isPending || remove.isPending;
+  const busy = suspend.isBusy() || reinstate.isBusy() || changeRole.isBusy() || remove.isBusy();
   const suspended = isSuspended(account);
   const staff = isStaffRole(account.role);
 
   const sendReason = (kind: "suspend" | "reinstate", reason: string) => {
-    if (!reasonGuard.begin()) return;
-    (kind === "suspend" ? suspend : reinstate)
-      .mutateAsync(reason)
-      .catch(() => undefined)
-      .finally(reasonGuard.end);
+    if (busy) return;
+    if (kind === "suspend") {
+      suspend.run(reason, {
+        onSuccess: (answer) => {
+          setAccount((a) => ({ ...a, status: answer.status }));
+          setPrompt(null);
+          setNotice({
+            tone: "success",
+            message: `${account.name} is suspended and signed out everywhere.`,
+          });
+        },
+        onError: failed("Could not suspend that account"),
+      });
+    } else {
+      reinstate.run(reason, {
+        onSuccess: (answer) => {
+          setAccount((a) => ({ ...a, status: answer.status }));
+          setPrompt(null);
+          setNotice({ tone: "success", message: reinstatedText(account.name, answer.bans_lifted) });
+        },
+        onError: failed("Could not reinstate that account"),
+      });
+    }
   };
   const askRole = (role: UserRole) =>
-    roleGuard.ask({
-      title: `Make ${account.name} a ${roleLabel(role).toLowerCase()}?`,
-      message: `${roleBlurb(role)} Their current sessions end immediately and they sign in again with the new access.`,
-      confirmLabel: "Change role",
-      destructive: isStaffRole(role),
-      onConfirm: () => changeRole.mutateAsync(role),
-    });
+    changeRole.confirmThenRun(
+      {
+        title: `Make ${account.name} a ${roleLabel(role).toLowerCase()}?`,
+        message: `${roleBlurb(role)} Their current sessions end immediately and they sign in again with the new access.`,
+        confirmLabel: "Change role",
+        destructive: isStaffRole(role),
+      },
+      role,
+      {
+        onSuccess: (answer) => {
+          setAccount((a) => ({ ...a, role: answer.role }));
+          setSheetOpen(false);
+          setNotice({
+            tone: "success",
+            message: `Role is now ${roleLabel(answer.role)}. Their existing sessions were ended, so they'll sign in again.`,
+          });
+        },
+        onError: failed("Could not change that role"),
+      },
+    );
   const askDelete = () =>
-    deleteGuard.ask({
-      title: "Delete this account?",
-      message: `${account.name} (${account.email}) will be deleted permanently. This cannot be undone, and suspending them instead keeps the audit trail.`,
-      confirmLabel: "Delete",
-      destructive: true,
-      onConfirm: () => remove.mutateAsync(),
-    });
+    remove.confirmThenRun(
+      {
+        title: "Delete this account?",
+        message: `${account.name} (${account.email}) will be deleted permanently. This cannot be undone, and suspending them instead keeps the audit trail.`,
+        confirmLabel: "Delete",
+        destructive: true,
+      },
+      undefined,
+      {
+        // Only while this page is the one on top: a late answer never closes another page.
+        onSuccess: () => {
+          if (navigation.isFocused()) navigation.goBack();
+        },
+        onError: failed("Could not delete that account"),
+      },
+    );
 
   return (
     <Screen scroll>
@@ -267,7 +268,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
         placeholder="e.g. chargeback fraud, reported by organizer"
         confirmLabel="Suspend"
         destructive
-        busy={suspend.isPending}
+        busy={suspend.isRunning()}
         onCancel={() => setPrompt(null)}
         onSubmit={(reason) => sendReason("suspend", reason)}
       />
@@ -278,7 +279,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
         label={REASON_LABEL}
         placeholder="e.g. dispute resolved in their favour"
         confirmLabel="Reinstate"
-        busy={reinstate.isPending}
+        busy={reinstate.isRunning()}
         onCancel={() => setPrompt(null)}
         onSubmit={(reason) => sendReason("reinstate", reason)}
       />

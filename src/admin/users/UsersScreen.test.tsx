@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { UserAccount } from "../../core/api/consoleTypes";
+import type { UserAccount } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
@@ -109,7 +109,7 @@ describe("UsersScreen", () => {
 
   it.each([
     [{}, "Try again"],
-    [[{ id: 1, name: "No e-mail" }], "Try again"],
+    [[{ id: 1, name: "No e-mail" }], "1 account could not be shown."],
     [[], "No accounts"],
   ])("an answer of %j shows %p", async (body, text) => {
     await open("admin", { [USERS]: { body } });

@@ -4,8 +4,8 @@ import { useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import { adminUsers } from "../../core/api/adminApi";
-import type { UserAccount } from "../../core/api/consoleTypes";
-import { expectAnswer } from "../../core/data/expectAnswer";
+import { UserAccount } from "../data/peopleAnswers";
+import { readRows } from "../../core/data/readAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -13,6 +13,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { isStaffRole, roleLabel } from "../caps/roleTables";
 import { useCaps } from "../caps/useCaps";
@@ -27,7 +28,7 @@ import { SearchBar } from "../kit/SearchBar";
 import { useDebounced } from "../kit/useDebounced";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 import { NewUserSheet } from "./NewUserSheet";
-import { isSuspended, isUserList } from "./userShapes";
+import { isSuspended } from "./userShapes";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Users">;
 
@@ -50,10 +51,10 @@ export function UsersScreen({ navigation }: Props) {
 
   const directory = useQuery({
     queryKey: adminKeys.usersSearch(term),
-    queryFn: () => adminUsers(term).then((list) => expectAnswer(list, isUserList)),
+    queryFn: () => adminUsers(term).then((list) => readRows(list, UserAccount)),
     enabled: allowed,
   });
-  const all = directory.data ?? [];
+  const all = directory.data?.rows ?? [];
   const rows = all.slice(0, shown);
 
   const changeSearch = (text: string) => {
@@ -142,7 +143,13 @@ export function UsersScreen({ navigation }: Props) {
               <Text variant="caption" style={styles.more}>
                 {`Showing ${rows.length} of ${all.length}…`}
               </Text>
-            ) : null
+            ) : (
+              <UnreadableRowsNote
+                count={directory.data?.unreadable ?? 0}
+                one="account"
+                other="accounts"
+              />
+            )
           }
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"

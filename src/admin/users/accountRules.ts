@@ -1,4 +1,4 @@
-import type { UserAccount } from "../../core/api/consoleTypes";
+import type { UserAccount } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import { ALL_ROLES, isStaffRole } from "../caps/roleTables";
 

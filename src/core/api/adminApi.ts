@@ -6,44 +6,22 @@ import type { UserRole } from "../auth/session";
 
 import { enc, query, req } from "./client";
 import type {
-  AccountStatusResult,
-  AdminEventRow,
   Category,
   CategoryChanges,
-  CompliancePage,
   ComplianceView,
   Contract,
   Country,
-  EmailBounce,
-  EventStatusResult,
-  FeatureResult,
-  FxRate,
   NewAccount,
   NewCategory,
   NewCity,
   NewContract,
   NewCountry,
-  OrderEmailChange,
   OrderLookup,
-  OrganizerApproval,
-  OrganizerRate,
   OrganizerSummary,
   PartnershipTickets,
-  PaymentHealthReport,
-  PlatformOverview,
-  PlatformReport,
-  PlatformSettings,
-  RefundResult,
-  ReinstateResult,
   ResendTicketsResult,
   ReviewStatus,
-  RoleResult,
-  SupportAgent,
-  SupportInboxRow,
   SupportStatus,
-  TeamMember,
-  TestEventResult,
-  UserAccount,
   Withdrawal,
   WithdrawalDecision,
 } from "./consoleTypes";
@@ -74,12 +52,12 @@ export const adminOrganizers = () => req<OrganizerSummary[]>("/api/v1/admin/orga
 
 /** Each call turns the approval over. */
 export const approveOrganizer = (organizerId: Id) =>
-  req<OrganizerApproval>(`/api/v1/admin/organizers/${enc(organizerId)}/approve`, {
+  req<unknown>(`/api/v1/admin/organizers/${enc(organizerId)}/approve`, {
     method: "POST",
   });
 
 export const setOrganizerRate = (organizerId: Id, feeBps: number) =>
-  req<OrganizerRate>(`/api/v1/admin/organizers/${enc(organizerId)}/rate`, {
+  req<unknown>(`/api/v1/admin/organizers/${enc(organizerId)}/rate`, {
     method: "POST",
     body: JSON.stringify({ platform_fee_bps: feeBps }),
   });
@@ -89,65 +67,65 @@ export const partnershipTickets = (eventId?: Id | null) =>
 
 /* ---------- Platform overview, payment health and reports ---------- */
 
-export const adminOverview = () => req<PlatformOverview>("/api/v1/admin/overview");
+export const adminOverview = () => req<unknown>("/api/v1/admin/overview");
 
-export const adminPaymentHealth = () => req<PaymentHealthReport>("/api/v1/admin/payment-health");
+export const adminPaymentHealth = () => req<unknown>("/api/v1/admin/payment-health");
 
-export const adminReports = () => req<PlatformReport>("/api/v1/admin/reports");
+export const adminReports = () => req<unknown>("/api/v1/admin/reports");
 
 /* ---------- Event moderation ---------- */
 
-export const adminEvents = () => req<AdminEventRow[]>("/api/v1/admin/events");
+export const adminEvents = () => req<unknown>("/api/v1/admin/events");
 
 export const setEventStatus = (eventId: Id, status: EventStatus) =>
-  req<EventStatusResult>(`/api/v1/admin/events/${enc(eventId)}/status`, {
+  req<unknown>(`/api/v1/admin/events/${enc(eventId)}/status`, {
     method: "PUT",
     body: JSON.stringify({ status }),
   });
 
 /** Each call turns the flag over. */
 export const toggleFeature = (eventId: Id) =>
-  req<FeatureResult>(`/api/v1/admin/events/${enc(eventId)}/feature`, { method: "POST" });
+  req<unknown>(`/api/v1/admin/events/${enc(eventId)}/feature`, { method: "POST" });
 
 /** Each call turns the flag over. */
 export const toggleTestEvent = (eventId: Id) =>
-  req<TestEventResult>(`/api/v1/admin/events/${enc(eventId)}/test`, { method: "POST" });
+  req<unknown>(`/api/v1/admin/events/${enc(eventId)}/test`, { method: "POST" });
 
 /* ---------- Accounts and staff ---------- */
 
-export const adminUsers = (q = "") => req<UserAccount[]>(`/api/v1/admin/users${query({ q })}`);
+export const adminUsers = (q = "") => req<unknown>(`/api/v1/admin/users${query({ q })}`);
 
 export const createUser = (account: NewAccount) =>
-  req<UserAccount>("/api/v1/admin/users", { method: "POST", body: JSON.stringify(account) });
+  req<unknown>("/api/v1/admin/users", { method: "POST", body: JSON.stringify(account) });
 
 export const deleteUser = (userId: Id) =>
   req<unknown>(`/api/v1/admin/users/${enc(userId)}`, { method: "DELETE" });
 
 export const suspendUser = (userId: Id, reason: string) =>
-  req<AccountStatusResult>(`/api/v1/admin/users/${enc(userId)}/suspend`, {
+  req<unknown>(`/api/v1/admin/users/${enc(userId)}/suspend`, {
     method: "POST",
     body: JSON.stringify({ reason }),
   });
 
 export const reinstateUser = (userId: Id, reason: string) =>
-  req<ReinstateResult>(`/api/v1/admin/users/${enc(userId)}/reinstate`, {
+  req<unknown>(`/api/v1/admin/users/${enc(userId)}/reinstate`, {
     method: "POST",
     body: JSON.stringify({ reason }),
   });
 
 export const updateUserRole = (userId: Id, role: UserRole) =>
-  req<RoleResult>(`/api/v1/admin/users/${enc(userId)}/role`, {
+  req<unknown>(`/api/v1/admin/users/${enc(userId)}/role`, {
     method: "PATCH",
     body: JSON.stringify({ role }),
   });
 
 /** The staff flag is always sent, as "true" or "false". */
 export const teamMembers = (staff = true) =>
-  req<TeamMember[]>(`/api/v1/admin/users?staff=${staff ? "true" : "false"}`);
+  req<unknown>(`/api/v1/admin/users?staff=${staff ? "true" : "false"}`);
 
 /** The same server call as `createUser`, for the staff screen. */
 export const createTeamMember = (member: NewAccount) =>
-  req<UserAccount>("/api/v1/admin/users", { method: "POST", body: JSON.stringify(member) });
+  req<unknown>("/api/v1/admin/users", { method: "POST", body: JSON.stringify(member) });
 
 /** The same server call as `updateUserRole`, for the staff screen. */
 export const setTeamRole = (userId: Id, role: UserRole) =>
@@ -167,19 +145,19 @@ export const adminResendTickets = (orderNumber: string) =>
   });
 
 export const adminUpdateOrderEmail = (orderNumber: string, email: string, resend = true) =>
-  req<OrderEmailChange>(`/api/v1/admin/orders/${enc(orderNumber)}/email`, {
+  req<unknown>(`/api/v1/admin/orders/${enc(orderNumber)}/email`, {
     method: "PATCH",
     body: JSON.stringify({ email, resend }),
   });
 
 export const refundOrder = (orderNumber: string) =>
-  req<RefundResult>(`/api/v1/admin/orders/${enc(orderNumber)}/refund`, { method: "POST" });
+  req<unknown>(`/api/v1/admin/orders/${enc(orderNumber)}/refund`, { method: "POST" });
 
 /* ---------- Compliance review ---------- */
 
 /** `view` and `page` are always sent; `q` only when not empty. */
 export const adminCompliance = (view: ComplianceView, q = "", page = 1) =>
-  req<CompliancePage>(
+  req<unknown>(
     `/api/v1/admin/compliance?view=${enc(view)}&page=${enc(page)}${q ? `&q=${enc(q)}` : ""}`,
   );
 
@@ -197,18 +175,18 @@ export const reviewComplianceDoc = (
 
 /* ---------- Platform settings and exchange rates ---------- */
 
-export const getSettings = () => req<PlatformSettings>("/api/v1/admin/settings");
+export const getSettings = () => req<unknown>("/api/v1/admin/settings");
 
 export const putSettings = (feeBps: number) =>
-  req<PlatformSettings>("/api/v1/admin/settings", {
+  req<unknown>("/api/v1/admin/settings", {
     method: "PUT",
     body: JSON.stringify({ platform_fee_bps: feeBps }),
   });
 
-export const adminFxRates = () => req<FxRate[]>("/api/v1/admin/fx-rates");
+export const adminFxRates = () => req<unknown>("/api/v1/admin/fx-rates");
 
 export const setFxRate = (currency: string, kesPerUnit: number) =>
-  req<FxRate>("/api/v1/admin/fx-rates", {
+  req<unknown>("/api/v1/admin/fx-rates", {
     method: "PUT",
     body: JSON.stringify({ currency, kes_per_unit: kesPerUnit }),
   });
@@ -216,11 +194,11 @@ export const setFxRate = (currency: string, kesPerUnit: number) =>
 /* ---------- Support desk ---------- */
 
 export const supportInbox = (status?: SupportStatus | null) =>
-  req<SupportInboxRow[]>(`/api/v1/admin/support${query({ status })}`);
+  req<unknown>(`/api/v1/admin/support${query({ status })}`);
 
-export const supportBounces = () => req<EmailBounce[]>("/api/v1/admin/support/bounces");
+export const supportBounces = () => req<unknown>("/api/v1/admin/support/bounces");
 
-export const supportAgents = () => req<SupportAgent[]>("/api/v1/admin/support/agents");
+export const supportAgents = () => req<unknown>("/api/v1/admin/support/agents");
 
 /** `userId` null takes the conversation off everyone. */
 export const assignSupport = (reference: string, userId: number | null) =>
@@ -230,7 +208,7 @@ export const assignSupport = (reference: string, userId: number | null) =>
   });
 
 export const setSupportStatus = (reference: string, status: SupportStatus) =>
-  req<{ status: SupportStatus }>(`/api/v1/admin/support/${enc(reference)}/status`, {
+  req<unknown>(`/api/v1/admin/support/${enc(reference)}/status`, {
     method: "POST",
     body: JSON.stringify({ status }),
   });

@@ -5,7 +5,7 @@ import type { Category } from "../data/eventAnswers";
 import type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
 import type { EventStatus } from "./types";
-import type { CompRecipient, SupportThreadSummary } from "../data/consoleAnswers";
+import type { CompRecipient } from "../data/consoleAnswers";
 
 export type {
   OrganizerEvent,
@@ -149,48 +149,7 @@ export type SupportRequest = {
   event_id?: number;
 };
 
-/** A row of the admin inbox. */
-export type SupportInboxRow = SupportThreadSummary & {
-  requester_name: string;
-  requester_email?: string | null;
-  category: string;
-  /** The assignee's name. */
-  assigned_to: string | null;
-  /** The number of messages. */
-  messages: number;
-};
-
 export type ReplyOptions = { internal?: boolean; t?: string };
-
-/** Staff a conversation can be assigned to. */
-export type SupportAgent = { id: number; name: string; role: UserRole; online: boolean };
-
-export type EmailBounce = {
-  id: number | string;
-  kind: string;
-  to_addr: string;
-  subject: string;
-  bounced_at: string;
-  bounce_status?: string | null;
-  bounce_reason?: string | null;
-  event_title?: string | null;
-  order_number?: string | null;
-  order_email?: string | null;
-  buyer_phone?: string | null;
-  payment_status?: string | null;
-  later_delivered: boolean;
-};
-
-/** The answer of `adminUpdateOrderEmail`. */
-export type OrderEmailChange = { email: string; tickets_queued: boolean };
-
-/** No currency: both amounts are KES minor units. */
-export type RefundResult = {
-  amount_minor: number;
-  gateway?: string | null;
-  /** The part staff pay back by hand (M-Pesa is not reversed automatically). */
-  manual_refund_minor: number;
-};
 
 /* ---------- Finance ---------- */
 
@@ -212,148 +171,22 @@ export type PartnershipTickets = {
 /* ---------- Organizers ---------- */
 
 export type { OrganizerSummary } from "../data/financeAnswers";
-export type OrganizerApproval = { id: number; approved: boolean };
-export type OrganizerRate = { platform_fee_bps: number };
 
 /* ---------- Platform figures ---------- */
 
-/** All-time totals, KES minor units. */
-export type PlatformOverview = {
-  gmv_minor: number;
-  tickets: number;
-  events: number;
-  organizers: number;
-  users: number;
-  fees_minor: number;
-  partnership_minor: number;
-};
-
-export type PaymentFailureReason = { reason: string; count: number; buyer_side: boolean };
-
-export type StuckPayment = {
-  order_number: string;
-  method?: string | null;
-  created_at: string;
-  status: string;
-};
-
-/** Rates are percentages as the server sends them, or null. */
-export type PaymentHealthReport = {
-  paystack: { attempts: number; completed: number; auth_rate: number | null };
-  mpesa: {
-    attempts: number;
-    completed: number;
-    success_rate: number | null;
-    buyers: number;
-    buyers_converted: number;
-    buyer_conversion_rate: number | null;
-    system_error_rate: number | null;
-    system_failures: number;
-    failures_classified: number;
-    failures_total: number;
-    failure_breakdown: PaymentFailureReason[];
-  };
-  webhook_backlog: number;
-  recent_failures: StuckPayment[];
-};
-
-export type ReportTopEvent = { title: string; tickets: number; gmv_minor: number };
-
-export type PlatformReport = {
-  /** 30 is assumed when absent. */
-  window_days?: number | null;
-  gmv_minor: number;
-  fees_minor: number;
-  partnership_minor: number;
-  orders: number;
-  tickets: number;
-  top_events?: ReportTopEvent[] | null;
-};
-
 /* ---------- Event moderation ---------- */
-
-export type AdminEventRow = {
-  id: number;
-  title: string;
-  organizer: string;
-  category?: string | null;
-  status: Word<EventStatus>;
-  featured: boolean;
-  /** Left out of platform figures. */
-  is_test: boolean;
-  start_date?: string | null;
-};
-
-export type EventStatusResult = { status: Word<EventStatus> };
-export type FeatureResult = { featured: boolean };
-export type TestEventResult = { is_test: boolean };
 
 /* ---------- Accounts and staff ---------- */
 
-export type UserAccount = {
-  id: number;
-  name: string;
-  email: string;
-  phone?: string | null;
-  role: Word<UserRole>;
-  /** "suspended"; any other value counts as active. */
-  status?: string | null;
-};
-
-export type TeamMember = UserAccount & {
-  online: boolean;
-  last_seen_at?: string | null;
-};
-
 /** The body of `createUser` and `createTeamMember`; `password` is the temporary password. */
 export type NewAccount = { name: string; email: string; password: string; role: UserRole };
-
-export type AccountStatusResult = { status: string };
-export type ReinstateResult = { status: string; bans_lifted?: number | null };
-export type RoleResult = { role: Word<UserRole> };
 
 /* ---------- Compliance review ---------- */
 
 export type ComplianceView = "review" | "waiting" | "verified" | "files_missing";
 export type ReviewStatus = "approved" | "rejected";
 
-/** A compliance document as the reviewer reads it. */
-export type ComplianceReviewDocument = {
-  id: number;
-  label: string;
-  uploaded_at: string;
-  status: Word<ComplianceDocStatus>;
-  /** The reason of a rejection, shown to the organizer. */
-  note?: string | null;
-  file_present: boolean;
-  file_url: string;
-};
-
-export type ComplianceOrganizer = {
-  organizer_id: number;
-  organizer: string;
-  org_type: string;
-  last_activity: string;
-  files_missing: boolean;
-  documents: ComplianceReviewDocument[];
-  /** Names of required documents not uploaded yet. */
-  missing: string[];
-};
-
-export type CompliancePage = {
-  organizers: ComplianceOrganizer[];
-  /** A page holding fewer organizers than this is the last one. */
-  page_size: number;
-  counts: { review: number; waiting: number; verified: number };
-  files_missing: number;
-};
-
 /* ---------- Settings and exchange rates ---------- */
-
-/** 100 basis points are 1 %. */
-export type PlatformSettings = { platform_fee_bps: number };
-
-export type FxRate = { currency: string; kes_per_unit: number };
 
 /* ---------- Categories, countries and cities ---------- */
 

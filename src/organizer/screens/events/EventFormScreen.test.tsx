@@ -9,8 +9,9 @@ import {
 import { qk } from "../../data/qk";
 import type { EventsScreenProps } from "../../navigation/orgRoutes";
 import { DEFAULT_EVENT_BODY } from "../../testing/defaultEventBody";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
 import { loadedEvent } from "../../testing/loadedEvent";
+import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf } from "../../testing/renderOrgScreen";
 import { EventFormScreen } from "./EventFormScreen";
 
@@ -58,6 +59,22 @@ describe("EventFormScreen, creating", () => {
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(bodyOf(fetchMock, "POST", CREATE)).toEqual(DEFAULT_EVENT_BODY);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: qk.events() });
+  });
+
+  it("does not go back for an answer that arrives after the form has gone", async () => {
+    const saved = heldAnswer();
+    const fetchMock = fakeApi({
+      "GET /api/v1/me/events": ok([]),
+      "POST /api/v1/events": saved.reply,
+    });
+    const { goBack, unmount } = renderForm();
+    fireEvent.changeText(screen.getByLabelText("Title"), "Lake Sound");
+    fireEvent.press(button("Publish event"));
+    fireEvent.press(button("Publish event"));
+    await waitFor(() => expect(sentBodies(fetchMock, "POST /api/v1/events")).toHaveLength(1));
+    unmount();
+    await act(async () => saved.release(ok({})));
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it("takes the organizer's currency and shows the server's refusal, keeping the form", async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { qk } from "../../data/qk";
-import { ok } from "../../testing/fakeApi";
+import { ok, wifiPage } from "../../testing/fakeApi";
 import { renderGuestScreen, sentBodies } from "../../testing/renderGuestScreen";
 import { CompBatchScreen } from "./CompBatchScreen";
 
@@ -153,6 +153,31 @@ describe("CompBatchScreen", () => {
     fireEvent.press(screen.getByLabelText("Save"));
     await screen.findByText("Request failed (500)");
     expect(lastField("Guest name")).toHaveProp("value", "Amina W");
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      "the guest sheet",
+      () => {
+        fireEvent.press(screen.getAllByLabelText("Assign to a guest")[0]!);
+        fireEvent.changeText(lastField("Guest name"), "Wanjiku");
+        fireEvent.press(screen.getByLabelText("Save"));
+      },
+      "Could not save that ticket.",
+    ],
+    [
+      "the held seats",
+      () => {
+        fireEvent.changeText(screen.getByLabelText("Guest name"), "Kamau");
+        fireEvent.press(screen.getByLabelText("Assign"));
+      },
+      "Could not assign those seats.",
+    ],
+  ])("reports %s as failed when a Wi-Fi page answers", async (_, save, failure) => {
+    await open(seats, { [ASSIGN]: wifiPage() });
+    save();
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(screen.queryByText(/^Assigned /)).toBeNull();
   });
 
   it("sends the whole batch to one address", async () => {

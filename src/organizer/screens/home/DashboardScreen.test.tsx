@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import * as roles from "../../../core/roles/roles";
 import { clearTestClients, fakeAnswer } from "../../../core/testing/renderWithProviders";
-import { ok } from "../../testing/fakeApi";
+import { ok, wifiPage, type Reply } from "../../testing/fakeApi";
 import { loadedEvent } from "../../testing/loadedEvent";
 import { openRequest, renderConsoleWith } from "../../testing/renderConsoleWith";
 import { sentBodies } from "../../testing/renderGuestScreen";
@@ -153,8 +153,9 @@ describe("DashboardScreen", () => {
     expect(screen.getAllByText("KSh 0")).toHaveLength(3);
   });
 
-  it.each<[string, { status: number; body: unknown }, string]>([
+  it.each<[string, Reply, string]>([
     ["an unreadable answer", ok({ events: [] }), "Could not load your events."],
+    ["a Wi-Fi sign-in page", wifiPage(), "Could not load your events."],
     [
       "the server's refusal",
       { status: 403, body: { error: "Not an organizer." } },

@@ -91,6 +91,19 @@ describe("MoneyScreen", () => {
     expect(screen.queryByText(/to sign$/)).toBeNull();
   });
 
+  it("never counts over rows it could not read as if they were all", async () => {
+    serve(
+      { gross_minor: undefined },
+      [{ id: 1, amount_minor: 100, status: "pending" }, { id: "x" }],
+      [{ id: 2, status: "signed" }, { status: "sent" }],
+    );
+    await renderOrgScreen(MoneyScreen);
+    expect(await screen.findByText("1 pending · 1 could not be read")).toBeOnTheScreen();
+    expect(screen.getByText("1 request · 1 could not be read")).toBeOnTheScreen();
+    expect(screen.getByText("0 to sign · 1 could not be read")).toBeOnTheScreen();
+    expect(screen.getByText("KSh 3,000")).toBeOnTheScreen();
+  });
+
   it("shows the failed view for an unreadable summary", async () => {
     fakeApi({ "GET /api/v1/me/revenue": ok({}) });
     await renderOrgScreen(MoneyScreen);

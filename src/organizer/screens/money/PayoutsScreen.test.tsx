@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { PayoutsScreen, payoutTone } from "./PayoutsScreen";
@@ -65,15 +65,9 @@ describe("PayoutsScreen", () => {
   });
 
   it("offers nothing of the old balance again until the new one has arrived", async () => {
-    let release: (reply: { status: number; body: unknown }) => void = () => undefined;
+    const fresh = heldAnswer();
     const reads = [ok(REVENUE)];
-    const fetchMock = serve({
-      "GET /api/v1/me/revenue": () =>
-        reads.shift() ??
-        new Promise((resolve) => {
-          release = resolve;
-        }),
-    });
+    const fetchMock = serve({ "GET /api/v1/me/revenue": () => reads.shift() ?? fresh.reply() });
     await renderOrgScreen(PayoutsScreen);
     fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
     await act(async () => fireEvent.press(requestButton()));
@@ -85,7 +79,7 @@ describe("PayoutsScreen", () => {
     expect(screen.getByRole("button", { name: "All of it" })).toBeDisabled();
     expect(screen.getByLabelText("Increase Amount (KES)")).toBeDisabled();
     expect(sentBodies(fetchMock, "POST /api/v1/me/withdrawals")).toHaveLength(1);
-    await act(async () => release(ok({ ...REVENUE, withdrawable_minor: 0 })));
+    await act(async () => fresh.release(ok({ ...REVENUE, withdrawable_minor: 0 })));
     expect(
       await screen.findByText("Payout requested — finance will verify and process it."),
     ).toBeOnTheScreen();

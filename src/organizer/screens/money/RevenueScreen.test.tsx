@@ -57,6 +57,24 @@ describe("RevenueScreen", () => {
     expect(screen.queryByText(/withdraw up to 50%/)).toBeNull();
   });
 
+  const { gross_minor: _gross, ...withoutGross } = REVENUE;
+  it.each<[string, unknown, string[]]>([
+    ["no gross figure", withoutGross, ["KSh 0", "KSh 5,000"]],
+    ["a null fee", { ...REVENUE, fees_minor: null }, ["−KSh 0"]],
+    ["no lists", { gross_minor: 0 }, ["0 events", "No completed sales yet."]],
+    [
+      "an event row of the wrong kind among good ones",
+      { ...REVENUE, events: [{ title: 5 }, ...REVENUE.events] },
+      ["Jazz Night · 1.5K sold", "1 event could not be shown."],
+    ],
+    ["no figure at all", { events: [] }, ["Could not load your revenue."]],
+    ["a list for a summary", [REVENUE], ["Could not load your revenue."]],
+  ])("reads a summary with %s", async (_, answer, shown) => {
+    fakeApi({ "GET /api/v1/me/revenue": ok(answer), "GET /api/v1/me/events": ok([]) });
+    await renderOrgScreen(RevenueScreen);
+    for (const text of shown) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+  });
+
   it("keys the tier bars by position, since tier names repeat", () => {
     const rows = [
       { name: "VIP", tickets: 1, gmv: 100 },

@@ -3,10 +3,11 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { listBanks } from "../../../core/api/payments";
-import type { Bank } from "../../../core/api/types";
-import { expectAnswer, isRecord } from "../../../core/data/expectAnswer";
+import { Bank } from "../../../core/data/paymentAnswers";
+import { readRows, type Rows } from "../../../core/data/readAnswer";
 import { useAccountCheck } from "../../../core/hooks/useAccountCheck";
 import { spacing } from "../../../core/ui/theme";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { qk } from "../../data/qk";
 import { Notice } from "../../kit/Notice";
 import { Button, Text } from "../../kit/primitives";
@@ -21,18 +22,10 @@ export type BankEditorProps = {
   onCancel: () => void;
 };
 
-function isBankList(answer: unknown): answer is Bank[] {
-  return (
-    Array.isArray(answer) &&
-    answer.every((b) => isRecord(b) && typeof b.code === "string" && typeof b.name === "string")
-  );
-}
-
 /** The one query behind `qk.banks()`; the settings' pull reads it again while the editor is open. */
 const banksQuery = {
   queryKey: qk.banks(),
-  queryFn: (): Promise<Bank[]> =>
-    listBanks().then((list) => expectAnswer<unknown>(list, isBankList) as Bank[]),
+  queryFn: (): Promise<Rows<Bank>> => listBanks().then((list) => readRows(list, Bank)),
 };
 
 export function BankEditor({
@@ -47,7 +40,7 @@ export function BankEditor({
   const [bankName, setBankName] = useState(initialBankName);
   const [account, setAccount] = useState(initialAccount);
 
-  const list = banks.data ?? [];
+  const list = banks.data?.rows ?? [];
   const saved = initialBankName.toLowerCase();
   // The bank on file is chosen by its name, in any letter case, until another is picked.
   const code =
@@ -77,6 +70,7 @@ export function BankEditor({
       {banks.isError ? (
         <Notice tone="warning" text="Could not load the bank list. Pull down to retry." />
       ) : null}
+      <UnreadableRowsNote count={banks.data?.unreadable ?? 0} one="bank" other="banks" />
       <TextField
         label="Account number"
         value={account}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, ok, type Reply } from "../../testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { SettingsScreen } from "./SettingsScreen";
@@ -21,8 +21,6 @@ const BANKS = {
     { code: "68", name: "KCB Bank" },
   ],
 };
-
-type Reply = { status: number; body: unknown };
 
 function serve(
   save: Reply | (() => Reply) = ok({}),

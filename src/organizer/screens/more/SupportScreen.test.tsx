@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { SupportOrder } from "../../../core/data/consoleAnswers";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
 import { renderOrgScreen } from "../../testing/renderOrgScreen";
 import { isNeverSent, lastSent, SupportScreen } from "./SupportScreen";
 
@@ -69,6 +69,30 @@ describe("SupportScreen", () => {
     expect(await screen.findByText("1 order for “SJ12”")).toBeOnTheScreen();
     const lookups = fetchMock.mock.calls.filter(([url]) => String(url).endsWith("lookup?q=SJ12"));
     expect(lookups).toHaveLength(2);
+  });
+
+  it("refreshes the search a resend came from, not the one on screen when it answers", async () => {
+    const resent = heldAnswer();
+    const fetchMock = fakeApi({
+      [LOOKUP]: ok({ results: [order()] }),
+      "GET /api/v1/me/orders/lookup?q=SJ34": ok({ results: [] }),
+      [RESEND]: resent.reply,
+    });
+    await renderOrgScreen(SupportScreen);
+    await searchFor("SJ12");
+    await act(async () =>
+      fireEvent.press(await screen.findByRole("button", { name: "Resend tickets" })),
+    );
+    await searchFor("SJ34");
+    expect(await screen.findByText("0 orders for “SJ34”")).toBeOnTheScreen();
+    await act(async () => resent.release(ok({ queued_to: "amina@example.com" })));
+    expect(await screen.findByText(/^Tickets sent again to amina@example.com/)).toBeOnTheScreen();
+    const reads = (q: string) =>
+      fetchMock.mock.calls.filter(([url]) => String(url).endsWith(`lookup?q=${q}`)).length;
+    expect(reads("SJ34")).toBe(1);
+    // The search it came from is read again when it shows.
+    await searchFor("SJ12");
+    await waitFor(() => expect(reads("SJ12")).toBe(2));
   });
 
   it("shows the server's words when the resend fails", async () => {

@@ -1,0 +1,165 @@
+import { screen, waitFor } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+
+import type { FakeRoute } from "../core/auth/testing/testAuthModal";
+import { DashboardScreen } from "./home/DashboardScreen";
+import { FinanceHubScreen } from "./money/FinanceHubScreen";
+import { ReportsScreen } from "./money/ReportsScreen";
+import { WithdrawalsScreen } from "./money/WithdrawalsScreen";
+import type { AdminTabParamList } from "./navigation/adminRoutes";
+import { SupportInboxScreen } from "./support/SupportInboxScreen";
+import { resetAdminAroundEachTest } from "./testing/renderAdmin";
+import { renderAdminScreen } from "./testing/renderAdminScreen";
+
+// Answers with a member missing, a null, a member of the wrong kind or one bad row among good
+// ones, against what each screen then shows.
+
+resetAdminAroundEachTest();
+
+const REPORT = "GET /api/v1/admin/reports";
+const SUMMARY = "GET /api/v1/finance/summary";
+const PAYOUTS = "GET /api/v1/admin/withdrawals";
+const ANALYTICS = "GET /api/v1/analytics/platform";
+const INBOX = "GET /api/v1/admin/support";
+
+const report = {
+  gmv_minor: 1_000_000,
+  fees_minor: 50_000,
+  partnership_minor: 20_000,
+  orders: 15,
+  tickets: 25,
+};
+const summary = {
+  platform_revenue_minor: 300_000,
+  net_to_organizers_minor: 900_000,
+  paid_out_minor: 400_000,
+  pending_payouts_minor: 100_000,
+  owed_minor: 500_000,
+};
+const payout = { id: 1, amount_minor: 150_000, status: "pending", organizer: "Baraka" };
+
+type Case = {
+  tab: keyof AdminTabParamList;
+  route: string;
+  component: ComponentType<never>;
+  api: Record<string, FakeRoute>;
+  shown: string[];
+  hidden?: string[];
+};
+
+const hub = (api: Record<string, FakeRoute>, shown: string[], hidden?: string[]): Case => ({
+  tab: "Money",
+  route: "Finance",
+  component: FinanceHubScreen as ComponentType<never>,
+  api: {
+    [REPORT]: { body: report },
+    [SUMMARY]: { body: summary },
+    [PAYOUTS]: { body: [] },
+    ...api,
+  },
+  shown,
+  hidden,
+});
+
+it.each<[string, Case]>([
+  [
+    "a report without GMV reads it as 0 and keeps the other figures",
+    {
+      tab: "Money",
+      route: "Reports",
+      component: ReportsScreen as ComponentType<never>,
+      api: {
+        [REPORT]: { body: { ...report, gmv_minor: undefined, top_events: null } },
+        [ANALYTICS]: { body: { points: [] } },
+      },
+      shown: ["KSh 0", "KSh 500", "No sales in this window yet."],
+      hidden: ["Try again"],
+    },
+  ],
+  [
+    "a trend without points says no sales",
+    {
+      tab: "Money",
+      route: "Reports",
+      component: ReportsScreen as ComponentType<never>,
+      api: { [REPORT]: { body: report }, [ANALYTICS]: { body: { gmv_minor: 0 } } },
+      shown: ["No sales in this period."],
+    },
+  ],
+  [
+    "a summary missing one total keeps the other four lines",
+    hub(
+      { [SUMMARY]: { body: { ...summary, owed_minor: null } } },
+      ["KSh 3,000", "KSh 9,000", "KSh 4,000", "KSh 1,000"],
+      ["Settlement totals unavailable: Something went wrong"],
+    ),
+  ],
+  [
+    "a payout without an amount is listed, and a bad one is left out",
+    hub(
+      {
+        [PAYOUTS]: {
+          body: [{ id: 2, status: "pending" }, { id: "x", status: "pending" }, payout],
+        },
+      },
+      ["KSh 1,500 across 2 requests · 1 payout could not be read", "2+"],
+      ["No requests waiting"],
+    ),
+  ],
+  [
+    "the payout queue says what it could not show and counts no complete total",
+    {
+      tab: "Money",
+      route: "Withdrawals",
+      component: WithdrawalsScreen as ComponentType<never>,
+      api: { [PAYOUTS]: { body: [payout, { id: 3, amount_minor: "lots", status: "pending" }] } },
+      shown: ["Baraka", "1+", "1 payout could not be read", "1 payout could not be shown."],
+    },
+  ],
+  [
+    "an inbox with a bad row is no inbox zero",
+    {
+      tab: "Support",
+      route: "Inbox",
+      component: SupportInboxScreen as ComponentType<never>,
+      api: { [INBOX]: { body: [{ reference: "SUP-1" }] } },
+      shown: ["1 thread could not be shown."],
+      hidden: ["Inbox zero"],
+    },
+  ],
+  [
+    "a dashboard whose payouts lost a row is not all clear",
+    {
+      tab: "Home",
+      route: "Dashboard",
+      component: DashboardScreen as ComponentType<never>,
+      api: {
+        "GET /api/v1/admin/overview": {
+          body: {
+            gmv_minor: 0,
+            tickets: 0,
+            events: 0,
+            organizers: 0,
+            users: 0,
+            fees_minor: 0,
+            partnership_minor: 0,
+          },
+        },
+        [PAYOUTS]: { body: [{ id: 5 }] },
+        "GET /api/v1/admin/events": { body: [] },
+        "GET /api/v1/admin/organizers": { body: [] },
+        [INBOX]: { body: [] },
+        "GET /api/v1/admin/payment-health": { status: 500, body: {} },
+        [ANALYTICS]: { body: { points: [] } },
+      },
+      shown: ["Some items unreadable", "1 payout could not be read"],
+      hidden: ["All clear", "No pending requests"],
+    },
+  ],
+])("%s", async (_case, { shown, hidden = [], ...where }) => {
+  await renderAdminScreen({ role: "super_admin", ...where });
+  for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
+  await waitFor(() => {
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+});
