@@ -17,10 +17,7 @@ const noLoadOf = (sets, message) => [
 const writes = writeOperations(path.join(__dirname, "src/core/api"));
 
 // Files still moving onto the guarded write; VONKORA_GUARD_ALL=1 checks them too. Empty soon.
-const notYetGuarded = process.env.VONKORA_GUARD_ALL
-  ? []
-  : [
-    ];
+const notYetGuarded = process.env.VONKORA_GUARD_ALL ? [] : [];
 
 const guardedWrites = { rules: { "write-through-guard": writeThroughGuard(writes) } };
 
