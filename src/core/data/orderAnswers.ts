@@ -51,7 +51,7 @@ const ticketEntries = {
   /** "active" valid and unused, "used" checked in, "cancelled", or another word. */
   status: v.string(),
   /** The days the ticket admits, as text; a list or any other kind names no days. */
-  valid_days: v.fallback(optionalText, null),
+  valid_days: v.optional(v.fallback(v.nullable(v.string()), null)),
 };
 
 export const OrderTicket = v.object({
