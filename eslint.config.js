@@ -16,9 +16,6 @@ const noLoadOf = (sets, message) => [
 
 const writes = writeOperations(path.join(__dirname, "src/core/api"));
 
-// Files still moving onto the guarded write; VONKORA_GUARD_ALL=1 checks them too. Empty soon.
-const notYetGuarded = process.env.VONKORA_GUARD_ALL ? [] : [];
-
 const guardedWrites = { rules: { "write-through-guard": writeThroughGuard(writes) } };
 
 module.exports = defineConfig([
@@ -82,13 +79,7 @@ module.exports = defineConfig([
   // Writes go through core's guarded write: one press, one request.
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: [
-      "src/core/data/useGuardedWrite.ts",
-      "**/*.test.ts",
-      "**/*.test.tsx",
-      "**/testing/**",
-      ...notYetGuarded,
-    ],
+    ignores: ["src/core/data/useGuardedWrite.ts", "**/*.test.ts", "**/*.test.tsx", "**/testing/**"],
     rules: {
       "@typescript-eslint/no-restricted-imports": [
         "error",
@@ -107,7 +98,7 @@ module.exports = defineConfig([
   },
   {
     files: ["src/**/*.tsx"],
-    ignores: ["**/*.test.tsx", "**/testing/**", ...notYetGuarded],
+    ignores: ["**/*.test.tsx", "**/testing/**"],
     plugins: { vonkora: guardedWrites },
     rules: { "vonkora/write-through-guard": "error" },
   },

@@ -1,0 +1,47 @@
+// `import * as v from "valibot"` reads well, but a namespace import marks every export of the
+// library as used, so tree shaking can drop none. Where each use is `v.name`, the import becomes
+// named imports of just those names. Type-only uses (`v.InferOutput`) are left to TypeScript.
+function namedImports({ types: t }, { packages = [] } = {}) {
+  return {
+    visitor: {
+      ImportDeclaration(declaration) {
+        const { node } = declaration;
+        if (!packages.includes(node.source.value) || node.importKind === "type") return;
+        const [only] = node.specifiers;
+        if (node.specifiers.length !== 1 || !t.isImportNamespaceSpecifier(only)) return;
+        const binding = declaration.scope.getBinding(only.local.name);
+        if (!binding) return;
+        const uses = [];
+        for (const ref of binding.referencePaths) {
+          const parent = ref.parentPath;
+          if (parent?.isTSQualifiedName() || parent?.parentPath?.isTSTypeQuery?.()) continue;
+          if (
+            !parent?.isMemberExpression({ object: ref.node, computed: false }) ||
+            !t.isIdentifier(parent.node.property)
+          ) {
+            return; // Passed around whole: keep the namespace.
+          }
+          uses.push(parent);
+        }
+        const locals = new Map();
+        for (const use of uses) {
+          const name = use.node.property.name;
+          if (!locals.has(name)) {
+            locals.set(name, declaration.scope.generateUidIdentifier(`${only.local.name}_${name}`));
+          }
+          use.replaceWith(t.identifier(locals.get(name).name));
+        }
+        declaration.replaceWith(
+          t.importDeclaration(
+            [...locals].map(([name, local]) =>
+              t.importSpecifier(t.identifier(local.name), t.identifier(name)),
+            ),
+            t.stringLiteral(node.source.value),
+          ),
+        );
+      },
+    },
+  };
+}
+
+module.exports = namedImports;
