@@ -3,7 +3,7 @@ import { act, waitFor } from "@testing-library/react-native";
 
 import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
 import { renderHookWithClient } from "../testing/renderHookWithClient";
-import { persistKey, usePersistedQuery } from "./usePersistedQuery";
+import { persistKey, readPersistedCopy, usePersistedQuery } from "./usePersistedQuery";
 
 const KEY = ["attendee", "events"] as const;
 const STORAGE_KEY = 'vkq:["attendee","events"]';
@@ -158,6 +158,51 @@ describe("next start with a stored copy", () => {
     await waitFor(() => expect(result.current.data).toEqual(fresh));
     expect(result.current.cachedAt).toBe(NOW);
     expect(await storedEntry()).toEqual({ at: NOW, data: fresh });
+  });
+});
+
+describe("a copy read as the app starts", () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ at: OLD, data: stored }));
+  });
+
+  it("is there on the first render, with its time, and is neither read nor written again", async () => {
+    const client = makeTestClient();
+    await readPersistedCopy(client, KEY, readItems);
+    jest.clearAllMocks();
+    const answer = deferred<Item[]>();
+    const { result } = renderHookWithClient(
+      () => usePersistedQuery(KEY, () => answer.promise, { readStored: readItems }),
+      { client },
+    );
+    expect(result.current).toMatchObject({ data: stored, isHydrating: false, cachedAt: OLD });
+    await act(async () => undefined);
+    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    await act(async () => answer.resolve(fresh));
+    await waitFor(() => expect(result.current.data).toEqual(fresh));
+    expect(await storedEntry()).toEqual({ at: NOW, data: fresh });
+  });
+
+  it("after the cache was cleared (a sign-out) counts for nothing: the storage is read again", async () => {
+    const client = makeTestClient();
+    await readPersistedCopy(client, KEY, readItems);
+    client.clear();
+    await AsyncStorage.removeItem(STORAGE_KEY);
+    const { result } = renderHookWithClient(
+      () => usePersistedQuery(KEY, () => new Promise<Item[]>(() => {}), { readStored: readItems }),
+      { client },
+    );
+    expect(result.current.isHydrating).toBe(true);
+    await waitFor(() => expect(result.current.isHydrating).toBe(false));
+    expect(result.current).toMatchObject({ data: undefined, cachedAt: null });
+  });
+
+  it("that its reader refuses is left out of the cache", async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ at: OLD, data: [{ id: "1" }] }));
+    const client = makeTestClient();
+    await readPersistedCopy(client, KEY, readItems);
+    expect(client.getQueryData(KEY)).toBeUndefined();
   });
 });
 

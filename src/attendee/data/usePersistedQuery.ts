@@ -67,6 +67,43 @@ function seed(queryClient: QueryClient, key: QueryKey, entry: PersistedQueryEntr
   if (query && failed) query.setState({ ...query.state, status: "error", error: failed.error });
 }
 
+// Copies read before their screen mounted, per cache: the hook that first asks takes its copy
+// from here and draws it at once instead of reading the storage again.
+const readAhead = new WeakMap<QueryClient, Map<string, PersistedQueryEntry<unknown> | null>>();
+
+function takeReadAhead(
+  queryClient: QueryClient,
+  queryKey: QueryKey,
+): { entry: PersistedQueryEntry<unknown> | null } | undefined {
+  const storageKey = persistKey(queryKey);
+  const copies = readAhead.get(queryClient);
+  if (!copies?.has(storageKey)) return undefined;
+  const entry = copies.get(storageKey) ?? null;
+  copies.delete(storageKey);
+  // A cache cleared since (a sign-out) no longer holds the copy: read the storage as usual.
+  if (entry && queryClient.getQueryData(queryKey) === undefined) return undefined;
+  return { entry };
+}
+
+/**
+ * Reads a query's stored copy into the cache before any screen asks for it (as the app starts),
+ * so the screen's first render already has it. A copy `readStored` refuses is left out; an
+ * answer already in the cache is newer and stays. Never fails.
+ */
+export async function readPersistedCopy<T>(
+  queryClient: QueryClient,
+  queryKey: QueryKey,
+  readStored: (stored: unknown) => T,
+): Promise<void> {
+  const storageKey = persistKey(queryKey);
+  const text = await AsyncStorage.getItem(storageKey).catch(() => null);
+  const entry = parseEntry(text, readStored);
+  if (entry && queryClient.getQueryData(queryKey) === undefined) seed(queryClient, queryKey, entry);
+  let copies = readAhead.get(queryClient);
+  if (!copies) readAhead.set(queryClient, (copies = new Map()));
+  copies.set(storageKey, entry);
+}
+
 /**
  * A query whose last answer is kept on the phone, so it shows at once on the next start and
  * with no network.
@@ -78,10 +115,13 @@ export function usePersistedQuery<T>(
 ): PersistedQueryResult<T> {
   const queryClient = useQueryClient();
   const storageKey = persistKey(queryKey);
-  const [isHydrating, setHydrating] = useState(true);
-  const [cachedAt, setCachedAt] = useState<number | null>(null);
+  // A copy read as the app started is drawn on the first render, with no placeholder pass.
+  const [ahead] = useState(() => takeReadAhead(queryClient, queryKey));
+  const skipRead = useRef(ahead ? storageKey : null);
+  const [isHydrating, setHydrating] = useState(ahead === undefined);
+  const [cachedAt, setCachedAt] = useState<number | null>(ahead?.entry?.at ?? null);
   // The data this hook last wrote or seeded; the cache keeps that reference for an equal answer.
-  const known = useRef<unknown>(undefined);
+  const known = useRef<unknown>(ahead?.entry?.data);
   const wroteSinceRead = useRef(false);
   // The reader of the stored copy, without making the read depend on its identity.
   const readStored = useRef(options.readStored);
@@ -97,6 +137,10 @@ export function usePersistedQuery<T>(
   });
 
   useEffect(() => {
+    if (skipRead.current === storageKey) {
+      skipRead.current = null;
+      return;
+    }
     let live = true;
     wroteSinceRead.current = false;
     // The key as stored: equal to the caller's key, without making the effect depend on its identity.

@@ -1,7 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import type { QueryClient } from "@tanstack/react-query";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { clearTestClients } from "../../core/testing/renderWithProviders";
+import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
+import { prefetchEvents } from "../data/useEvents";
 import { event, tier } from "../testing/testEvents";
 import { fakeFetch, renderScreen, storeCopy } from "../testing/renderScreen";
 import { HomeScreen } from "./HomeScreen";
@@ -29,8 +31,8 @@ const EVENTS = [jazz, beach, laughs];
 
 const cardOf = (title: string) => screen.queryByRole("button", { name: new RegExp(`^${title}, `) });
 
-function renderHome() {
-  return renderScreen({ name: "Home", component: HomeScreen, inTabs: true });
+function renderHome(client?: QueryClient) {
+  return renderScreen({ name: "Home", component: HomeScreen, inTabs: true, client });
 }
 
 beforeEach(async () => {
@@ -149,5 +151,45 @@ describe("HomeScreen", () => {
     await screen.findByText("Jazz Night");
     fireEvent.press(screen.getByRole("button", { name: "See all events" }));
     expect(await screen.findByText("Events tab shown")).toBeTruthy();
+  });
+
+  describe("on a reload, with the stored copy read as the app starts", () => {
+    // The app's start: the copy is read while the request is still out.
+    async function startWithCopy(copy: unknown) {
+      await storeCopy(["attendee", "events"], copy);
+      fakeFetch({ "/api/v1/events": "hang" });
+      const client = makeTestClient();
+      void prefetchEvents(client);
+      // The in-memory storage answers at once; one turn lets the copy's read finish.
+      await new Promise(setImmediate);
+      return client;
+    }
+
+    it("draws the stored events on its first render, with no placeholder pass", async () => {
+      renderHome(await startWithCopy({ rows: [jazz, beach], unreadable: 0 }));
+      // Asserted straight after the first render: nothing is awaited in between.
+      expect(cardOf("Jazz Night")).toBeTruthy();
+      expect(cardOf("Beach Festival")).toBeTruthy();
+      expect(screen.queryAllByTestId("skeleton-block")).toHaveLength(0);
+    });
+
+    it.each([
+      ["a copy of the wrong shape", { rows: "Jazz Night", unreadable: 0 }, false],
+      ["a copy whose count is missing", { rows: [jazz] }, false],
+      [
+        "a copy with one row that no longer reads",
+        { rows: [jazz, { ...beach, title: null }], unreadable: 0 },
+        true,
+      ],
+    ])("%s shows only what its schema reads", async (_case, copy, jazzShown) => {
+      renderHome(await startWithCopy(copy));
+      expect(cardOf("Jazz Night") !== null).toBe(jazzShown);
+      expect(cardOf("Beach Festival")).toBeNull();
+      if (jazzShown) {
+        expect(screen.getByText("1 event could not be shown.")).toBeTruthy();
+      } else {
+        expect(screen.getAllByTestId("skeleton-block").length).toBeGreaterThan(0);
+      }
+    });
   });
 });

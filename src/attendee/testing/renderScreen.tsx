@@ -4,6 +4,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { QueryClientProvider } from "@tanstack/react-query";
+import type { QueryClient } from "@tanstack/react-query";
 import { render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
@@ -32,11 +33,18 @@ export type RenderScreenOptions = {
   params?: object;
   /** Mount the stack inside a tab set beside an "EventsTab", for screens that jump tabs. */
   inTabs?: boolean;
+  /** A cache prepared beforehand, as the app's start prepares it. */
+  client?: QueryClient;
 };
 
 /** Mounts one attendee screen in a tab's stack, with stubs for the routes it leads to. */
-export function renderScreen({ name, component, params, inTabs = false }: RenderScreenOptions) {
-  const client = makeTestClient();
+export function renderScreen({
+  name,
+  component,
+  params,
+  inTabs = false,
+  client = makeTestClient(),
+}: RenderScreenOptions) {
   const Host = () => (
     <Stack.Navigator>
       <Stack.Screen

@@ -4,13 +4,20 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 // One fixed id: every scrim draws the same gradient, so sharing the definition is harmless.
 const SCRIM_ID = "vk-poster-scrim";
 
+/** Top to bottom: faint at the top, nearly opaque where the text sits. */
+export const SCRIM_STOPS = [
+  { color: "#000000", opacity: 0.05, offset: 0 },
+  { color: "#09070E", opacity: 0.45, offset: 0.55 },
+  { color: "#09070E", opacity: 0.92, offset: 1 },
+] as const;
+
 /** The scrim's gradient, for a drawing that lays it over art of its own. */
 export function ScrimGradient() {
   return (
     <LinearGradient id={SCRIM_ID} x1="0" y1="0" x2="0" y2="1">
-      <Stop offset="0" stopColor="#000000" stopOpacity={0.05} />
-      <Stop offset="0.55" stopColor="#09070E" stopOpacity={0.45} />
-      <Stop offset="1" stopColor="#09070E" stopOpacity={0.92} />
+      {SCRIM_STOPS.map(({ color, opacity, offset }) => (
+        <Stop key={offset} offset={String(offset)} stopColor={color} stopOpacity={opacity} />
+      ))}
     </LinearGradient>
   );
 }

@@ -1,4 +1,4 @@
-import * as Crypto from "expo-crypto";
+import { randomUUID } from "expo-crypto";
 
 import { ApiError, enc, query, req } from "./client";
 import type {
@@ -22,7 +22,7 @@ let unanswered: { body: string; key: string } | null = null;
  */
 export async function createOrder(order: CreateOrderRequest): Promise<OrderCreated> {
   const body = JSON.stringify(order);
-  const key = unanswered?.body === body ? unanswered.key : Crypto.randomUUID();
+  const key = unanswered?.body === body ? unanswered.key : randomUUID();
   unanswered = { body, key };
   try {
     const created = await req<OrderCreated>("/api/v1/orders", {

@@ -1,30 +1,16 @@
-import Svg, { Line, Rect } from "react-native-svg";
+import Svg, { Path } from "react-native-svg";
 
 import type { TabIconProps } from "./TabIconProps";
+
+// The page, its top rule and the two rings in one outline: one element to draw.
+const OUTLINE =
+  "M6.5 5 H17.5 A2.5 2.5 0 0 1 20 7.5 V17.5 A2.5 2.5 0 0 1 17.5 20 H6.5 A2.5 2.5 0 0 1 4 17.5" +
+  " V7.5 A2.5 2.5 0 0 1 6.5 5 Z M4 10 H20 M8.5 3.5 V6.5 M15.5 3.5 V6.5";
 
 export function CalendarIcon({ color, size = 24 }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={4} y={5} width={16} height={15} rx={2.5} stroke={color} strokeWidth={1.8} />
-      <Line x1={4} y1={10} x2={20} y2={10} stroke={color} strokeWidth={1.8} />
-      <Line
-        x1={8.5}
-        y1={3.5}
-        x2={8.5}
-        y2={6.5}
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-      <Line
-        x1={15.5}
-        y1={3.5}
-        x2={15.5}
-        y2={6.5}
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
+      <Path d={OUTLINE} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }
