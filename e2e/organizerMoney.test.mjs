@@ -26,7 +26,8 @@ test("an organizer signs the agreement, then pays the whole balance out to M-Pes
   await openTab(page, "Revenue, payouts and contracts");
   await visibleText(page, "Available to withdraw now").waitFor({ timeout: 20000 });
   await page.getByText("You need to sign your organizer agreement", { exact: false }).waitFor();
-  await visibleText(page, "1 to sign").waitFor();
+  // The agreement waiting for a signature and last year's expired one both count as to sign.
+  await visibleText(page, "2 to sign").waitFor();
   await screenshot(page, "organizer-money");
 
   await page.getByRole("button", { name: /^Revenue\. / }).click();
@@ -36,7 +37,7 @@ test("an organizer signs the agreement, then pays the whole balance out to M-Pes
   await page.getByRole("button", { name: "Go back" }).filter({ visible: true }).click();
 
   await page.getByRole("button", { name: /^Contract & compliance\. / }).click();
-  await page.getByRole("button", { name: "Review & sign" }).click();
+  await page.getByRole("button", { name: "Review & sign" }).first().click();
   await page.getByLabel("Company / event-business name").fill("  Baraka Events Ltd ");
   await page.getByLabel("Your full legal name").fill("Amina Wanjiru");
   await page.getByRole("button", { name: "Sign this agreement" }).click();
