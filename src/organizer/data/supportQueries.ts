@@ -2,6 +2,7 @@ import * as v from "valibot";
 
 import { mySupportTickets, supportThread } from "../../core/api/organizerApi";
 import {
+  SupportMessage,
   SupportOrder,
   SupportThreadDetail,
   SupportThreadSummary,
@@ -17,6 +18,13 @@ export type SupportReference = v.InferOutput<typeof SupportReference>;
 export const OrderLookupRows = v.object({ results: rowsOf(SupportOrder) });
 export type OrderLookupRows = v.InferOutput<typeof OrderLookupRows>;
 
+/** A conversation read message by message: one odd message never hides the others. */
+export const ThreadRows = v.object({
+  ...SupportThreadDetail.entries,
+  messages: rowsOf(SupportMessage),
+});
+export type ThreadRows = v.InferOutput<typeof ThreadRows>;
+
 export const supportTicketsQuery = {
   queryKey: qk.supportTickets(),
   queryFn: (): Promise<Rows<SupportThreadSummary>> =>
@@ -26,12 +34,12 @@ export const supportTicketsQuery = {
 export function supportThreadQuery(reference: string) {
   return {
     queryKey: qk.supportThread(reference),
-    queryFn: (): Promise<SupportThreadDetail> =>
-      supportThread(reference).then((answer) => parseAnswer(SupportThreadDetail, answer)),
+    queryFn: (): Promise<ThreadRows> =>
+      supportThread(reference).then((answer) => parseAnswer(ThreadRows, answer)),
   };
 }
 
 /** Staff notes are never shown to the organizer, whatever the server sends. */
-export function visibleMessages(thread: Pick<SupportThreadDetail, "messages">) {
-  return thread.messages.filter((m) => m.internal !== true);
+export function visibleMessages(thread: Pick<ThreadRows, "messages">) {
+  return thread.messages.rows.filter((m) => m.internal !== true);
 }

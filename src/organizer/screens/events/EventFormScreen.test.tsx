@@ -110,10 +110,11 @@ describe("EventFormScreen, creating", () => {
     fireEvent.press(button("Remove tier 3"));
     expect(alert.mock.calls[0]?.[0]).toBe('Remove "tier 3"?');
     const remove = alert.mock.calls[0]?.[2]?.find((b) => b.text === "Remove tier");
-    act(() => remove?.onPress?.());
-    await waitFor(() => expect(screen.queryByLabelText("Remove tier 3")).toBeNull());
+    // The confirmation and the save settle inside act, so a loaded machine cannot outrun them.
+    await act(async () => remove?.onPress?.());
+    expect(screen.queryByLabelText("Remove tier 3")).toBeNull();
 
-    fireEvent.press(button("Publish event"));
+    await act(async () => fireEvent.press(button("Publish event")));
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect((bodyOf(fetchMock, "POST", CREATE) as { ticket_types: unknown[] }).ticket_types).toEqual(
       [

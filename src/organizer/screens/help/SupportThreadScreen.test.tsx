@@ -35,6 +35,18 @@ const PARAMS = { reference: "SUP-1", subject: "Payout late" };
 afterEach(clearTestClients);
 
 describe("SupportThreadScreen", () => {
+  it("leaves out a message it cannot read and says so, keeping the others", async () => {
+    fakeApi({
+      [`GET ${PATH}`]: ok({
+        ...THREAD,
+        messages: [message("Hi", { author: 7 }), message("Still here?")],
+      }),
+    });
+    await renderOrgScreen(SupportThreadScreen, PARAMS);
+    expect(await screen.findByText("Still here?")).toBeOnTheScreen();
+    expect(screen.getByText("1 message could not be shown.")).toBeOnTheScreen();
+  });
+
   it("never shows internal notes, and heads staff messages with their author or Vonkora", async () => {
     fakeApi({ [`GET ${PATH}`]: ok(THREAD) });
     await renderOrgScreen(SupportThreadScreen, PARAMS);
@@ -94,7 +106,6 @@ describe("SupportThreadScreen", () => {
   it.each<[string, object]>([
     ["a subject that is not text", { ...THREAD, subject: { text: "Payout late" } }],
     ["a status that is not text", { ...THREAD, status: 3 }],
-    ["a staff author that is not text", { ...THREAD, messages: [message("Hi", { author: 7 })] }],
   ])("shows the failed view for %s", async (_, thread) => {
     fakeApi({ [`GET ${PATH}`]: ok(thread) });
     await renderOrgScreen(SupportThreadScreen, PARAMS);

@@ -10,6 +10,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, radius, spacing } from "../../../core/ui/theme";
 import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
+import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { qk } from "../../data/qk";
 import { supportThreadQuery, visibleMessages } from "../../data/supportQueries";
 import { fmtDateTime } from "../../format/dates";
@@ -111,7 +112,12 @@ export function SupportThreadScreen({ navigation, route }: MoreScreenProps<"Supp
         data={visibleMessages(t)}
         keyExtractor={(_, i) => String(i)}
         ListHeaderComponent={head}
-        ListFooterComponent={foot}
+        ListFooterComponent={
+          <>
+            <UnreadableRowsNote count={t.messages.unreadable} one="message" other="messages" />
+            {foot}
+          </>
+        }
         renderItem={({ item }) => <MessageBubble message={item} />}
         refreshControl={refresh}
         keyboardShouldPersistTaps="handled"
