@@ -1,5 +1,5 @@
 // Start-up in a real browser: an attendee's start loads the attendee tab set's chunk, no other
-// tab set's and not the sign-in screens'.
+// tab set's, not the consoles' shared roster screen and not the sign-in screens'.
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
 
@@ -15,7 +15,8 @@ import {
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
-const OTHER_TAB_SETS = /\/(AgentTabs|OrganizerTabs|FinanceTabs|AdminTabs)-[0-9a-f]+\.js$/;
+const OTHER_TAB_SETS =
+  /\/(AgentTabs|OrganizerTabs|FinanceTabs|AdminTabs|EventAgentsScreen)-[0-9a-f]+\.js$/;
 const ATTENDEE_TABS = /\/AttendeeTabs-[0-9a-f]+\.js$/;
 const SIGN_IN = /\/AuthStack-[0-9a-f]+\.js$/;
 

@@ -1,20 +1,20 @@
 import { screen } from "@testing-library/react-native";
 
-import { EventAgentsScreen } from "../../organizer/screens/guests/EventAgentsScreen";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { MORE_SCREENS } from "./adminScreens";
+import { LazyEventAgentsScreen } from "./LazyEventAgentsScreen";
 
 resetAdminAroundEachTest();
 
 describe("the admin console's EventAgents route", () => {
   it("mounts the organizer console's roster for the event it is given", async () => {
-    expect(MORE_SCREENS.EventAgents).toBe(EventAgentsScreen);
+    expect(MORE_SCREENS.EventAgents).toBe(LazyEventAgentsScreen);
     await renderAdminScreen({
       role: "program_manager",
       tab: "More",
       route: "EventAgents",
-      component: EventAgentsScreen,
+      component: LazyEventAgentsScreen,
       params: { eventId: 101, title: "Nairobi Jazz Night" },
       api: {
         "GET /api/v1/me/event-agents/events": {

@@ -2,8 +2,6 @@ import type { ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-// The one screen the admin console mounts from the organizer console, unchanged.
-import { EventAgentsScreen } from "../../organizer/screens/guests/EventAgentsScreen";
 import { CategoriesScreen } from "../catalogue/CategoriesScreen";
 import { GateAgentsScreen } from "../catalogue/GateAgentsScreen";
 import { LocationsScreen } from "../catalogue/LocationsScreen";
@@ -29,6 +27,7 @@ import { SupportThreadScreen } from "../support/SupportThreadScreen";
 import { TeamScreen } from "../team/TeamScreen";
 import { UserDetailScreen } from "../users/UserDetailScreen";
 import { UsersScreen } from "../users/UsersScreen";
+import { LazyEventAgentsScreen } from "./LazyEventAgentsScreen";
 import type {
   EventsStackParamList,
   HomeStackParamList,
@@ -78,7 +77,7 @@ export const MORE_SCREENS: ScreenMap<MoreStackParamList> = {
   Complimentary: ComplimentaryScreen,
   CompBatch: CompBatchScreen,
   GateAgents: GateAgentsScreen,
-  EventAgents: EventAgentsScreen,
+  EventAgents: LazyEventAgentsScreen,
   Categories: CategoriesScreen,
   Locations: LocationsScreen,
   Settings: SettingsScreen,

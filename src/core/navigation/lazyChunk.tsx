@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import type { ComponentType, ReactNode } from "react";
+import type { ComponentType, FunctionComponent, ReactNode } from "react";
 
 /** Code behind `import()`: the web build gives it a chunk of its own, fetched on first use. */
 export type LazyChunk<M> = {
@@ -15,8 +15,11 @@ export type LazyChunk<M> = {
   ) => LazyComponent<P>;
 };
 
-/** A component of a lazy chunk; `preload` starts loading its chunk. */
-export type LazyComponent<P extends object> = ComponentType<P> & {
+/**
+ * A component of a lazy chunk; `preload` starts loading its chunk. A function component, so it
+ * stands wherever the component it draws does.
+ */
+export type LazyComponent<P extends object> = FunctionComponent<P> & {
   preload: () => Promise<unknown>;
 };
 

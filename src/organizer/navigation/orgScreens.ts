@@ -3,7 +3,7 @@ export { EventsListScreen } from "../screens/events/EventsListScreen";
 export { AnalyticsScreen } from "../screens/home/AnalyticsScreen";
 export { DashboardScreen } from "../screens/home/DashboardScreen";
 export { EventFormScreen } from "../screens/events/EventFormScreen";
-export { EventAgentsScreen } from "../screens/guests/EventAgentsScreen";
+export { LazyEventAgentsScreen as EventAgentsScreen } from "./LazyEventAgentsScreen";
 export { EventCompsScreen } from "../screens/guests/EventCompsScreen";
 export { CompBatchScreen } from "../screens/guests/CompBatchScreen";
 export { GuestsScreen } from "../screens/guests/GuestsScreen";

@@ -1,0 +1,11 @@
+import { lazyChunk } from "../../core/navigation/lazyChunk";
+import { Loading } from "../../core/ui/Loading";
+
+// The organizer console's own screen, unchanged. Behind `import()` here and there it is one web
+// chunk of its own, rather than code every start loads because two consoles share it. Its load
+// starts with the console's, so the screen is there, with no spinner frame, before anyone opens it.
+const chunk = lazyChunk(() => import("../../organizer/screens/guests/EventAgentsScreen"));
+
+export const LazyEventAgentsScreen = chunk.component((m) => m.EventAgentsScreen, <Loading />);
+
+LazyEventAgentsScreen.preload().catch(() => undefined);
