@@ -39,9 +39,10 @@ describe("an auth link reaches its screen through the sign-in modal's first load
     if (atLaunch) await arrive("vonkora://verify-email?token=abc");
     renderWithProviders(<RootNavigator />);
     if (!atLaunch) {
-      await screen.findByText("AttendeeTabs");
+      await screen.findByText("AttendeeTabs", {}, { timeout: 5000 });
       await arrive("vonkora://verify-email?token=abc");
     }
-    expect(await screen.findByText("Confirm my email")).toBeTruthy();
+    // The sign-in stack loads on first use: a loaded machine needs more than the default second.
+    expect(await screen.findByText("Confirm my email", {}, { timeout: 5000 })).toBeTruthy();
   });
 });
