@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { Category } from "../../core/api/consoleTypes";
+import type { Category } from "../../core/data/eventAnswers";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import type { UserRole } from "../../core/auth/session";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { Country } from "../../core/api/consoleTypes";
+import type { Country } from "../../core/data/placeAnswers";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { renderAdminScreen } from "../testing/renderAdminScreen";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import type { CompBatchSummary, OrganizerEvent } from "../../core/data/consoleAnswers";
-import type { TicketType } from "../../core/api/types";
+import type { TicketType } from "../../core/data/eventAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";

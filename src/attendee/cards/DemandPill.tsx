@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { demandLabel, type DemandLabel } from "../eventRules/tiers";

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { dateChip } from "../eventRules/dates";

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { Text } from "../../core/ui/Text";
 import { colors, gradients, radius, spacing } from "../../core/ui/theme";
 import { dateChip } from "../eventRules/dates";

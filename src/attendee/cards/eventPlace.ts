@@ -1,4 +1,4 @@
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { demandLabel } from "../eventRules/tiers";
 
 /** The venue, then ", " and the city when there is one. */

@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Screen } from "../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";

@@ -1,4 +1,4 @@
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import type { ChipOption } from "../widgets/ChipRow";
 
 export const ANYWHERE: ChipOption = { key: "all", label: "Anywhere" };

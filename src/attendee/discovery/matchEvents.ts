@@ -1,4 +1,4 @@
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { categoryKey, matchesSearch } from "../eventRules/categories";
 
 export type EventFilters = {

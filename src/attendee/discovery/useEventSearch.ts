@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from "react";
 
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { errorMessage } from "../data/errorMessage";
 import { useEvents } from "../data/useEvents";
 import { matchEvents } from "./matchEvents";

@@ -1,4 +1,4 @@
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { fromPrice } from "../eventRules/tiers";
 import { BottomBar } from "../widgets/BottomBar";
 

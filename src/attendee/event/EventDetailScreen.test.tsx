@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { MAPS_ORIGIN } from "../../core/config/config";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { event, tier } from "../testing/testEvents";

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { Event, TicketType } from "../../core/api/types";
+import type { Event, TicketType } from "../../core/data/eventAnswers";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { tierLineView } from "./tierLineView";

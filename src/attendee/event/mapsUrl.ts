@@ -1,4 +1,4 @@
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { MAPS_ORIGIN } from "../../core/config/config";
 
 /** The map service's search for the venue and city, as an address the system can open. */

@@ -1,4 +1,4 @@
-import type { TicketType } from "../../core/api/types";
+import type { TicketType } from "../../core/data/eventAnswers";
 import { event, tier } from "../testing/testEvents";
 import { tierLineView } from "./tierLineView";
 

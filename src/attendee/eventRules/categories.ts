@@ -1,4 +1,4 @@
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 
 export type CategoryKey =
   "all" | "music" | "comedy" | "sports" | "festival" | "tech" | "food" | "theatre";

@@ -1,4 +1,4 @@
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { onFirstUse } from "../../core/format/onFirstUse";
 
 /** Event times are Nairobi times wherever the phone is set. */

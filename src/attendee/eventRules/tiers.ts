@@ -1,4 +1,4 @@
-import type { Event, TicketType } from "../../core/api/types";
+import type { Event, TicketType } from "../../core/data/eventAnswers";
 import { formatMoney } from "../../core/format/formatMoney";
 
 export type DemandLabel = "Sold out" | "Selling fast" | "On sale" | "New on sale";

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Text } from "../../core/ui/Text";
 import { spacing } from "../../core/ui/theme";

@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { Event, PaymentMethods } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
+import type { PaymentMethods } from "../../core/data/paymentAnswers";
 import { storeUser } from "../../core/testing/renderWithProviders";
 import { event, tier } from "../testing/testEvents";
 import {

@@ -1,4 +1,4 @@
-import type { PaymentFailure } from "../../core/api/types";
+import type { PaymentFailure } from "../../core/data/orderAnswers";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppState, Linking } from "react-native";
 import type { AppStateStatus } from "react-native";
 
-import type { Order, PaymentFailure } from "../../core/api/types";
+import type { Order, PaymentFailure } from "../../core/data/orderAnswers";
 import {
   advance,
   clearTestClients,

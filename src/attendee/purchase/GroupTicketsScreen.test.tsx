@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import type { SessionUser } from "../../core/auth/session";
 import { resetSessionMemoryForTests } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";

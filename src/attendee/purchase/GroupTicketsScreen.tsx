@@ -3,7 +3,8 @@ import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import { createGroupTickets } from "../../core/api/events";
-import type { Event, GroupTicketsRequest, TicketType } from "../../core/api/types";
+import type { GroupTicketsRequest } from "../../core/api/types";
+import type { Event, TicketType } from "../../core/data/eventAnswers";
 import { OrderCreated } from "../../core/data/orderAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";

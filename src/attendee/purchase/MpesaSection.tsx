@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
 
-import type { Paybill, PaymentFailure } from "../../core/api/types";
+import type { Paybill, PaymentFailure } from "../../core/data/orderAnswers";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { Paybill } from "../../core/api/types";
+import type { Paybill } from "../../core/data/orderAnswers";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { formatLocalNumber } from "./formatLocalNumber";

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from "react-native";
 
-import type { PaymentMethod, PaymentMethods } from "../../core/api/types";
+import type { PaymentMethod } from "../../core/api/types";
+import type { PaymentMethods } from "../../core/data/paymentAnswers";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";

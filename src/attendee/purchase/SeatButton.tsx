@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { Seat } from "../../core/api/types";
+import type { Seat } from "../../core/data/eventAnswers";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 

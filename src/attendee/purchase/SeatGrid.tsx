@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { Seat, SeatMapSection } from "../../core/api/types";
+import type { Seat, SeatMapSection } from "../../core/data/eventAnswers";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { SeatMap } from "../../core/api/types";
+import type { SeatMap } from "../../core/data/eventAnswers";
 import { resetSessionMemoryForTests } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { queryKeys } from "../data/queryKeys";

@@ -4,7 +4,8 @@ import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import { getSeatMap, holdSeats } from "../../core/api/events";
-import type { Event, SeatHoldRequest } from "../../core/api/types";
+import type { SeatHoldRequest } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import { SeatMap } from "../../core/data/eventAnswers";
 import { OrderCreated } from "../../core/data/orderAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";

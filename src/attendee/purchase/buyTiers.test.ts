@@ -1,4 +1,4 @@
-import type { TicketType } from "../../core/api/types";
+import type { TicketType } from "../../core/data/eventAnswers";
 import { event, tier } from "../testing/testEvents";
 import { buyTiers, orderItems, orderTotals, seatLine } from "./buyTiers";
 import type { BuyTier } from "./buyTiers";

@@ -1,4 +1,5 @@
-import type { Event, OrderItem, PaymentMethod, TicketType } from "../../core/api/types";
+import type { OrderItem, PaymentMethod } from "../../core/api/types";
+import type { Event, TicketType } from "../../core/data/eventAnswers";
 import { cardProcessingFee } from "../eventRules/buyerChecks";
 import { dayLabel } from "../eventRules/dates";
 import { activeTiers, effectivePrice, tierName } from "../eventRules/tiers";

@@ -1,4 +1,4 @@
-import type { PaymentFailure } from "../../core/api/types";
+import type { PaymentFailure } from "../../core/data/orderAnswers";
 
 /** Shown when the server reports a failed payment without saying why. */
 export const DEFAULT_FAILURE: PaymentFailure = {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 
-import type { Order } from "../../core/api/types";
+import type { Order } from "../../core/data/orderAnswers";
 import { errorMessage } from "../data/errorMessage";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
 import { readOrder } from "./readOrder";

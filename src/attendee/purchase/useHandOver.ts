@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 
-import type { Order } from "../../core/api/types";
+import type { Order } from "../../core/data/orderAnswers";
 import { useTabJump } from "../data/useTabJump";
 
 export type HandOver = {

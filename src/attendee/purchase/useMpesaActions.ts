@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 
 import { initiateMpesa, mpesaStatus } from "../../core/api/payments";
-import type { Order, PaymentFailure } from "../../core/api/types";
+import type { Order, PaymentFailure } from "../../core/data/orderAnswers";
 import { MpesaStatus } from "../../core/data/paymentAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { errorMessage } from "../data/errorMessage";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import type { Event } from "../../core/api/types";
+import type { Event } from "../../core/data/eventAnswers";
 import type { OrderForm } from "./placeOrder";
 import { payProblem } from "./payProblem";
 import { usePlaceOrder } from "./usePlaceOrder";

@@ -1,6 +1,7 @@
 import { useState } from "react";
 
-import type { PaymentMethod, PaymentMethods } from "../../core/api/types";
+import type { PaymentMethod } from "../../core/api/types";
+import type { PaymentMethods } from "../../core/data/paymentAnswers";
 
 /**
  * The chosen way to pay, starting with M-Pesa. Each new answer about the methods on offer picks

@@ -1,4 +1,4 @@
-import type { Seat } from "../../core/api/types";
+import type { Seat } from "../../core/data/eventAnswers";
 import {
   chosenSeatIds,
   MAX_SEATS,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from "react";
 
-import type { Seat } from "../../core/api/types";
+import type { Seat } from "../../core/data/eventAnswers";
 
 /** The most seats one hold may take. */
 export const MAX_SEATS = 10;

@@ -1,4 +1,4 @@
-import type { Event, TicketType } from "../../core/api/types";
+import type { Event, TicketType } from "../../core/data/eventAnswers";
 
 export function tier(overrides: Partial<TicketType> = {}): TicketType {
   return {

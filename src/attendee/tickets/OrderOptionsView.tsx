@@ -1,4 +1,4 @@
-import type { OrderUpgradeOptions } from "../../core/api/types";
+import type { OrderUpgradeOptions } from "../../core/data/orderAnswers";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { Notice } from "../widgets/Notice";

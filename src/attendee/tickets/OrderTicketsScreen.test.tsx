@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Share } from "react-native";
 
-import type { GuestOrder, OrderTicket } from "../../core/api/types";
+import type { GuestOrder, OrderTicket } from "../../core/data/orderAnswers";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { fakeFetch, renderTicketScreens } from "../testing/renderTicketScreens";
 import type { FakeAnswer } from "../testing/renderTicketScreens";

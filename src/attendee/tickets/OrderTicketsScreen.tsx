@@ -3,7 +3,7 @@ import { useQuery } from "@tanstack/react-query";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import { getGuestOrder } from "../../core/api/orders";
-import type { OrderTicket } from "../../core/api/types";
+import type { OrderTicket } from "../../core/data/orderAnswers";
 import { GuestOrder } from "../../core/data/orderAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { Badge } from "../../core/ui/Badge";

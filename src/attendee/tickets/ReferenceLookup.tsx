@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { MyTicket } from "../../core/api/types";
+import type { MyTicket } from "../../core/data/orderAnswers";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";

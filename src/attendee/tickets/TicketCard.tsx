@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { OrderTicket } from "../../core/api/types";
+import type { OrderTicket } from "../../core/data/orderAnswers";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import type { TicketUpgradeOptions } from "../../core/api/types";
+import type { TicketUpgradeOptions } from "../../core/data/orderAnswers";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { Notice } from "../widgets/Notice";

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { MyTicket, TicketView } from "../../core/api/types";
+import type { MyTicket, TicketView } from "../../core/data/orderAnswers";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { TEST_USER, fakeFetch, renderTicketScreens } from "../testing/renderTicketScreens";
 import type { FakeAnswer } from "../testing/renderTicketScreens";

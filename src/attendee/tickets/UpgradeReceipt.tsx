@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { UpgradedTicket } from "../../core/api/types";
+import type { UpgradedTicket } from "../../core/data/orderAnswers";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";

@@ -1,7 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { MyTicket, OrderUpgradeOptions, TicketUpgradeOptions } from "../../core/api/types";
+import type {
+  MyTicket,
+  OrderUpgradeOptions,
+  TicketUpgradeOptions,
+} from "../../core/data/orderAnswers";
 import { resetSessionMemoryForTests, type SessionUser } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import {

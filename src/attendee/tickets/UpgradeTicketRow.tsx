@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { OrderUpgradeTicket } from "../../core/api/types";
+import type { OrderUpgradeTicket } from "../../core/data/orderAnswers";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing, typography } from "../../core/ui/theme";
 import { upgradeMoney } from "./orderTierChoice";

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import type { MyTicket } from "../../core/api/types";
+import type { MyTicket } from "../../core/data/orderAnswers";
 import type { SessionUser } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { TEST_USER, fakeFetch, renderTicketScreens } from "../testing/renderTicketScreens";

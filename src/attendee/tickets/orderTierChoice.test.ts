@@ -1,4 +1,8 @@
-import type { OrderUpgradeTicket, OrderUpgradeTier, TicketUpgradeTier } from "../../core/api/types";
+import type {
+  OrderUpgradeTicket,
+  OrderUpgradeTier,
+  TicketUpgradeTier,
+} from "../../core/data/orderAnswers";
 import { orderTierChoice, ticketTierChoice } from "./orderTierChoice";
 
 const ticket = (paid: number, seatOk = true): OrderUpgradeTicket => ({

@@ -1,4 +1,8 @@
-import type { OrderUpgradeTicket, OrderUpgradeTier, TicketUpgradeTier } from "../../core/api/types";
+import type {
+  OrderUpgradeTicket,
+  OrderUpgradeTier,
+  TicketUpgradeTier,
+} from "../../core/data/orderAnswers";
 import { formatMoney } from "../../core/format/formatMoney";
 
 /** What one `TierChoice` row shows and whether it can be pressed. */

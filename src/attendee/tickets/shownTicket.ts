@@ -1,4 +1,4 @@
-import type { MyTicket, TicketView } from "../../core/api/types";
+import type { MyTicket, TicketView } from "../../core/data/orderAnswers";
 
 /** The one ticket the full-screen view draws, from a view link or from the wallet. */
 export type ShownTicket = {

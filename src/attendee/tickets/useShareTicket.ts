@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from "react";
 import { Share } from "react-native";
 
 import { shareTicket } from "../../core/api/orders";
-import type { GuestOrder, OrderTicket } from "../../core/api/types";
+import type { GuestOrder, OrderTicket } from "../../core/data/orderAnswers";
 import { ShareTicketResult } from "../../core/data/orderAnswers";
 import { patchQuery } from "../../core/data/patchQuery";
 import { parseAnswer } from "../../core/data/readAnswer";

@@ -1,4 +1,4 @@
-import type { MyTicket } from "../../core/api/types";
+import type { MyTicket } from "../../core/data/orderAnswers";
 import { hasEnded } from "../eventRules/dates";
 import { isActiveTicket } from "./ticketStatus";
 import { onFirstUse } from "../../core/format/onFirstUse";

@@ -6,25 +6,25 @@ import type { UserRole } from "../auth/session";
 
 import { enc, query, req } from "./client";
 import type {
-  Category,
   CategoryChanges,
   ComplianceView,
-  Contract,
-  Country,
   NewAccount,
   NewCategory,
   NewCity,
   NewContract,
   NewCountry,
-  OrderLookup,
-  OrganizerSummary,
-  PartnershipTickets,
-  ResendTicketsResult,
   ReviewStatus,
   SupportStatus,
-  Withdrawal,
-  WithdrawalDecision,
 } from "./consoleTypes";
+import type { Category } from "../data/eventAnswers";
+import type {
+  Contract,
+  OrderLookup,
+  ResendTicketsResult,
+  Withdrawal,
+} from "../data/consoleAnswers";
+import type { Country } from "../data/placeAnswers";
+import type { OrganizerSummary } from "../data/financeAnswers";
 import type { EventStatus } from "./types";
 
 type Id = number | string;
@@ -34,12 +34,12 @@ type Id = number | string;
 export const adminWithdrawals = () => req<Withdrawal[]>("/api/v1/admin/withdrawals");
 
 export const approveWithdrawal = (withdrawalId: Id) =>
-  req<WithdrawalDecision>(`/api/v1/admin/withdrawals/${enc(withdrawalId)}/approve`, {
+  req<unknown>(`/api/v1/admin/withdrawals/${enc(withdrawalId)}/approve`, {
     method: "POST",
   });
 
 export const rejectWithdrawal = (withdrawalId: Id) =>
-  req<WithdrawalDecision>(`/api/v1/admin/withdrawals/${enc(withdrawalId)}/reject`, {
+  req<unknown>(`/api/v1/admin/withdrawals/${enc(withdrawalId)}/reject`, {
     method: "POST",
   });
 
@@ -63,7 +63,7 @@ export const setOrganizerRate = (organizerId: Id, feeBps: number) =>
   });
 
 export const partnershipTickets = (eventId?: Id | null) =>
-  req<PartnershipTickets>(`/api/v1/admin/partnership-tickets${query({ event_id: eventId })}`);
+  req<unknown>(`/api/v1/admin/partnership-tickets${query({ event_id: eventId })}`);
 
 /* ---------- Platform overview, payment health and reports ---------- */
 

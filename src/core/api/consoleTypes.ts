@@ -2,36 +2,9 @@
 // Amounts ending in `_minor` are integer minor units; prices of tiers and payout amounts are whole units.
 import type { UserRole } from "../auth/session";
 import type { Category } from "../data/eventAnswers";
-import type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
 
 import type { EventStatus } from "./types";
 import type { CompRecipient } from "../data/consoleAnswers";
-
-export type {
-  OrganizerEvent,
-  AnalyticsPoint,
-  AnalyticsSeries,
-  CompRecipient,
-  CompBatchSummary,
-  CompTicket,
-  CompIssueResult,
-  CompAssignResult,
-  CompSendResult,
-  CompResendResult,
-  CompCancelResult,
-  AgentEventSummary,
-  Withdrawal,
-  Contract,
-  SupportOrder,
-  OrderLookup,
-  ResendTicketsResult,
-  SupportThreadSummary,
-  SupportMessage,
-  SupportThreadDetail,
-} from "../data/consoleAnswers";
-
-/** A known set of words that the server may still extend; unknown words are shown as they come. */
-type Word<Known extends string> = Known | (string & {});
 
 export type AnalyticsRange = "7d" | "30d" | "ytd";
 export type SeatingMode = "general" | "reserved";
@@ -123,9 +96,6 @@ export type AgentInvite = { name: string; email: string };
 
 export type WithdrawalStatus = "pending" | "paid" | "rejected" | "approved";
 
-/** The answer to approving or rejecting a payout. */
-export type WithdrawalDecision = { id: number; status: Word<WithdrawalStatus> };
-
 export type ContractStatus = "sent" | "signed" | "superseded" | "expired";
 
 /** The body of `createContract`; the server fills in the platform fee. */
@@ -153,24 +123,12 @@ export type ReplyOptions = { internal?: boolean; t?: string };
 
 /* ---------- Finance ---------- */
 
-export type { FinanceSummary } from "../data/financeAnswers";
-
 /** The body of `createAccountant`; `password` is the temporary password. */
 export type NewAccountant = { name: string; email: string; password: string; chief: boolean };
 
 /* ---------- Partnership tickets ---------- */
 
-export type { PartnerEvent, PartnershipTicket, PartnershipTotals } from "../data/financeAnswers";
-
-export type PartnershipTickets = {
-  tickets: PartnershipTicket[];
-  events: PartnerEvent[];
-  totals: PartnershipTotals;
-};
-
 /* ---------- Organizers ---------- */
-
-export type { OrganizerSummary } from "../data/financeAnswers";
 
 /* ---------- Platform figures ---------- */
 
@@ -190,12 +148,8 @@ export type ReviewStatus = "approved" | "rejected";
 
 /* ---------- Categories, countries and cities ---------- */
 
-export type { Category } from "../data/eventAnswers";
-
 export type NewCategory = { name: string; description?: string };
 export type CategoryChanges = Partial<Pick<Category, "name" | "description" | "is_active">>;
-
-export type { City, Country } from "../data/placeAnswers";
 
 /** `code` in upper case. */
 export type NewCountry = { name: string; code: string };

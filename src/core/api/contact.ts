@@ -1,5 +1,6 @@
 import { req } from "./client";
-import type { ContactMessage, ContactReceipt } from "./types";
+import type { ContactMessage } from "./types";
+import type { ContactReceipt } from "../data/contactAnswers";
 
 export const contactSupport = (message: ContactMessage) =>
   req<ContactReceipt>("/api/v1/support/contact", {

@@ -1,5 +1,7 @@
 import { enc, req } from "./client";
-import type { Event, GroupTicketsRequest, OrderCreated, SeatHoldRequest, SeatMap } from "./types";
+import type { GroupTicketsRequest, SeatHoldRequest } from "./types";
+import type { Event, SeatMap } from "../data/eventAnswers";
+import type { OrderCreated } from "../data/orderAnswers";
 
 export const getEventBySlug = (slug: string) => req<Event>(`/api/v1/events/${enc(slug)}`);
 

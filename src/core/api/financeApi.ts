@@ -3,12 +3,9 @@
 // Every path value goes through `enc`, numeric ids included (their digits come out the same).
 // The reads answer `unknown`: the finance console parses each answer through its schema.
 import { enc, req } from "./client";
-import type {
-  AnalyticsRange,
-  AnalyticsSeries,
-  FinanceSummary,
-  NewAccountant,
-} from "./consoleTypes";
+import type { AnalyticsRange, NewAccountant } from "./consoleTypes";
+import type { AnalyticsSeries } from "../data/consoleAnswers";
+import type { FinanceSummary } from "../data/financeAnswers";
 
 type Id = number | string;
 

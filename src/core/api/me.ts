@@ -1,5 +1,7 @@
 import { ApiError, enc, req } from "./client";
-import type { MyTicket, ProfileUpdate, UserProfile } from "./types";
+import type { ProfileUpdate } from "./types";
+import type { MyTicket } from "../data/orderAnswers";
+import type { UserProfile } from "../data/profileAnswers";
 
 export const myTickets = () => req<MyTicket[]>("/api/v1/me/tickets");
 

@@ -1,16 +1,15 @@
 import { randomUUID } from "expo-crypto";
 
 import { ApiError, enc, query, req } from "./client";
+import type { CreateOrderRequest, OrderUpgradeRequest } from "./types";
 import type {
-  CreateOrderRequest,
   GuestOrder,
   Order,
   OrderCreated,
   OrderUpgradeOptions,
-  OrderUpgradeRequest,
   ShareTicketResult,
   UpgradeStartResult,
-} from "./types";
+} from "../data/orderAnswers";
 
 // The order last sent without an answer: a retry of the same text is the same attempt, so the
 // server answers it with the order it may already have made instead of making a second one.

@@ -4,9 +4,16 @@
 // slug, batch id or document kind can never reach another path.
 import { enc, query, req, upload, type UploadFile } from "./client";
 import type {
-  AgentEventSummary,
   AgentInvite,
   AnalyticsRange,
+  CompSeatAssignment,
+  EventSavePayload,
+  EventStatusPatch,
+  ReplyOptions,
+  SupportRequest,
+} from "./consoleTypes";
+import type {
+  AgentEventSummary,
   AnalyticsSeries,
   CompAssignResult,
   CompBatchSummary,
@@ -14,21 +21,16 @@ import type {
   CompIssueResult,
   CompRecipient,
   CompResendResult,
-  CompSeatAssignment,
   CompSendResult,
   CompTicket,
   Contract,
-  EventSavePayload,
-  EventStatusPatch,
   OrderLookup,
   OrganizerEvent,
-  ReplyOptions,
   ResendTicketsResult,
-  SupportRequest,
   SupportThreadDetail,
   SupportThreadSummary,
   Withdrawal,
-} from "./consoleTypes";
+} from "../data/consoleAnswers";
 
 type Id = number | string;
 

@@ -6,7 +6,7 @@ import type {
   PaystackInitialization,
   PaystackVerification,
   ResolvedAccount,
-} from "./types";
+} from "../data/paymentAnswers";
 
 export const paymentMethods = () => req<PaymentMethods>("/api/v1/payments/methods");
 

@@ -1,13 +1,7 @@
 import { enc, query, req } from "./client";
-import type {
-  LookupHit,
-  RedeemResult,
-  TicketUpgradeOptions,
-  TicketUpgradeRequest,
-  TicketVerification,
-  TicketView,
-  UpgradeStartResult,
-} from "./types";
+import type { TicketUpgradeRequest, TicketVerification } from "./types";
+import type { LookupHit, RedeemResult } from "../data/ticketAnswers";
+import type { TicketUpgradeOptions, TicketView, UpgradeStartResult } from "../data/orderAnswers";
 
 /** `k` is the ticket's own view key from a shared ticket link. */
 export const getTicketView = (ticketNumber: string, k: string) =>

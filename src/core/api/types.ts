@@ -2,55 +2,6 @@
 // Answers shared by several tab sets are declared with their schemas in core/data.
 import type { OrgType } from "../data/profileAnswers";
 
-export type { ContactReceipt } from "../data/contactAnswers";
-export type {
-  Event,
-  EventDay,
-  LineupEntry,
-  Seat,
-  SeatMap,
-  SeatMapRow,
-  SeatMapSection,
-  TicketType,
-  TierSeatOption,
-} from "../data/eventAnswers";
-export type {
-  GuestOrder,
-  MyTicket,
-  Order,
-  OrderCreated,
-  OrderTicket,
-  OrderUpgradeOptions,
-  OrderUpgradeTicket,
-  OrderUpgradeTier,
-  Paybill,
-  PaymentFailure,
-  ShareTicketResult,
-  TicketUpgradeOptions,
-  TicketUpgradeTier,
-  TicketView,
-  UpgradedTicket,
-  UpgradeStartResult,
-  WaitingRoomStatus,
-  WaitingRoomTicket,
-} from "../data/orderAnswers";
-export type {
-  Bank,
-  MpesaStatus,
-  PaymentMethods,
-  PaystackInitialization,
-  PaystackVerification,
-  ResolvedAccount,
-} from "../data/paymentAnswers";
-export type { OrgType, UserProfile } from "../data/profileAnswers";
-export type {
-  GateEvent,
-  GateEventDay,
-  LookupHit,
-  RedeemResult,
-  ScanAccess,
-} from "../data/ticketAnswers";
-
 /** A ticket's QR text: "vk.v1|<event id>|<ticket number>|<signature>", drawn and parsed unchanged. */
 export type TicketQrPayload = string;
 

@@ -1,5 +1,5 @@
 import { enc, req } from "./client";
-import type { WaitingRoomStatus, WaitingRoomTicket } from "./types";
+import type { WaitingRoomStatus, WaitingRoomTicket } from "../data/orderAnswers";
 
 export const joinWaitingRoom = (eventId: number) =>
   req<WaitingRoomTicket>(`/api/v1/waiting-room/${enc(eventId)}/join`, { method: "POST" });

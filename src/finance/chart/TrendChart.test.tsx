@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import type { AnalyticsPoint } from "../../core/api/consoleTypes";
+import type { AnalyticsPoint } from "../../core/data/consoleAnswers";
 import { chartDay, chartPeak, pointX, pointY, scrubIndex, TrendChart } from "./TrendChart";
 
 const day = (n: number, gmv: number, fees: number): AnalyticsPoint => ({

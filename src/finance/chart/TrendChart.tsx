@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from "react-native-svg";
 
-import type { AnalyticsPoint } from "../../core/api/consoleTypes";
+import type { AnalyticsPoint } from "../../core/data/consoleAnswers";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { money, moneyCompact } from "../kit/format";

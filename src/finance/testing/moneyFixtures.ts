@@ -1,4 +1,4 @@
-import type { AnalyticsSeries, Contract, Withdrawal } from "../../core/api/consoleTypes";
+import type { AnalyticsSeries, Contract, Withdrawal } from "../../core/data/consoleAnswers";
 import type { LedgerSummary, SettlementRow } from "../data/ledgerAnswers";
 
 export const SUMMARY: LedgerSummary = {

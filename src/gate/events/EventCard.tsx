@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { GateEvent, GateEventDay } from "../../core/api/types";
+import type { GateEvent, GateEventDay } from "../../core/data/ticketAnswers";
 import { relativeDay } from "../../core/format/relativeDay";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
-import type { GateEvent } from "../../core/api/types";
+import type { GateEvent } from "../../core/data/ticketAnswers";
 import type { QueuedCheckIn, ScanRecord } from "../session/gateSession";
 import { renderGate, resetGateTests, type Reply } from "../testing/renderGate";
 import { tick } from "../testing/renderGateSession";

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { readScanAccess } from "../../core/data/readScanAccess";
-import type { GateEvent } from "../../core/api/types";
+import type { GateEvent } from "../../core/data/ticketAnswers";
 import { useAuth } from "../../core/auth/AuthContext";
 import { coreKeys } from "../../core/data/coreKeys";
 import { Button } from "../../core/ui/Button";

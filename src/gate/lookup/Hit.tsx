@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { LookupHit } from "../../core/api/types";
+import type { LookupHit } from "../../core/data/ticketAnswers";
 import { Badge, type BadgeTone } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import type { LookupHit } from "../../core/api/types";
+import type { LookupHit } from "../../core/data/ticketAnswers";
 import {
   renderGate,
   resetGateTests,

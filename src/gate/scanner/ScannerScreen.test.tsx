@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useKeepAwake } from "expo-keep-awake";
 
-import type { GateEvent } from "../../core/api/types";
+import type { GateEvent } from "../../core/data/ticketAnswers";
 import { fakeCamera } from "../testing/fakeQrCamera";
 import { renderGate, resetGateTests, type GateScreenSetup } from "../testing/renderGate";
 import { tick } from "../testing/renderGateSession";

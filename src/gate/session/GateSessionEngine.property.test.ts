@@ -1,5 +1,5 @@
 import { ApiError } from "../../core/api/client";
-import type { RedeemResult } from "../../core/api/types";
+import type { RedeemResult } from "../../core/data/ticketAnswers";
 import {
   createPublicKeyCache,
   PUBLIC_KEY_STORAGE_KEY,

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ApiError } from "../../core/api/client";
 import { redeemTicket } from "../../core/api/tickets";
-import type { GateEvent } from "../../core/api/types";
+import type { GateEvent } from "../../core/data/ticketAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { RedeemResult } from "../../core/data/ticketAnswers";
 import { parseTicketQr } from "../check/parseTicketQr";

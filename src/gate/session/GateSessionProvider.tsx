@@ -1,7 +1,7 @@
 import { createContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
-import type { GateEvent } from "../../core/api/types";
+import type { GateEvent } from "../../core/data/ticketAnswers";
 import type { Verdict } from "../check/verdicts";
 
 import {

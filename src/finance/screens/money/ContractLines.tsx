@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import type { Contract } from "../../../core/api/consoleTypes";
+import type { Contract } from "../../../core/data/consoleAnswers";
 import { Divider } from "../../../core/ui/Divider";
 import { Row } from "../../../core/ui/Row";
 import { Text } from "../../../core/ui/Text";

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { Withdrawal } from "../../../core/api/consoleTypes";
+import type { Withdrawal } from "../../../core/data/consoleAnswers";
 import { Divider } from "../../../core/ui/Divider";
 import { Loading } from "../../../core/ui/Loading";
 import { Row } from "../../../core/ui/Row";

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from "@tanstack/react-query";
 import { StyleSheet, View } from "react-native";
 
-import type { AnalyticsSeries } from "../../../core/api/consoleTypes";
+import type { AnalyticsSeries } from "../../../core/data/consoleAnswers";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { ErrorView } from "../../../core/ui/ErrorView";

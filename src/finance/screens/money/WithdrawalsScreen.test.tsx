@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { Withdrawal } from "../../../core/api/consoleTypes";
+import type { Withdrawal } from "../../../core/data/consoleAnswers";
 import type { SessionUser } from "../../../core/auth/session";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
 import {

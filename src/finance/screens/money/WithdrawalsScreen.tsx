@@ -2,7 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 
 import { approveWithdrawal, rejectWithdrawal } from "../../../core/api/adminApi";
-import type { Withdrawal } from "../../../core/api/consoleTypes";
+import type { Withdrawal } from "../../../core/data/consoleAnswers";
 import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Card } from "../../../core/ui/Card";
 import { EmptyState } from "../../../core/ui/EmptyState";

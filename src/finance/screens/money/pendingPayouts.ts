@@ -1,4 +1,4 @@
-import type { Withdrawal } from "../../../core/api/consoleTypes";
+import type { Withdrawal } from "../../../core/data/consoleAnswers";
 
 /** How many payout requests wait for a decision, and what they add up to. */
 export function pendingPayouts(list: readonly Withdrawal[] | undefined) {

@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react-native";
 
-import type { Contract } from "../../../core/api/consoleTypes";
+import type { Contract } from "../../../core/data/consoleAnswers";
 import { reply } from "../../testing/fakeFinanceApi";
 import { openFinanceScreen } from "../../testing/openFinanceScreen";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";

@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 
-import type { Contract } from "../../../core/api/consoleTypes";
+import type { Contract } from "../../../core/data/consoleAnswers";
 import { Button } from "../../../core/ui/Button";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";

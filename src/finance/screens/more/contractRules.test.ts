@@ -1,4 +1,4 @@
-import type { Contract } from "../../../core/api/consoleTypes";
+import type { Contract } from "../../../core/data/consoleAnswers";
 import { detailFeeText, hasExpired, platformFeeText, readRate } from "./contractRules";
 
 describe("readRate", () => {

@@ -1,4 +1,4 @@
-import type { Contract } from "../../../core/api/consoleTypes";
+import type { Contract } from "../../../core/data/consoleAnswers";
 
 export type ContractFilter = "all" | "signed" | "sent" | "other";
 

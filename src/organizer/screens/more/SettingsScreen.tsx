@@ -3,7 +3,8 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { updateProfile } from "../../../core/api/me";
-import type { OrgType, ProfileUpdate } from "../../../core/api/types";
+import type { ProfileUpdate } from "../../../core/api/types";
+import type { OrgType } from "../../../core/data/profileAnswers";
 import { useAuth } from "../../../core/auth/AuthContext";
 import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Badge } from "../../../core/ui/Badge";
