@@ -44,10 +44,10 @@ function shakeableExports({ types: t }, { include = [] } = {}) {
         for (const statement of program.get("body")) {
           const node = statement.node;
           if (!t.isExportNamedDeclaration(node) || node.source || node.declaration) continue;
-          node.specifiers = node.specifiers.filter((spec) => {
-            if (!t.isExportSpecifier(spec) || !t.isIdentifier(spec.exported)) return true;
-            if (spec.local.name !== spec.exported.name) return true;
-            const target = declared.get(spec.local.name);
+          node.specifiers = node.specifiers.filter((specifier) => {
+            if (!t.isExportSpecifier(specifier) || !t.isIdentifier(specifier.exported)) return true;
+            if (specifier.local.name !== specifier.exported.name) return true;
+            const target = declared.get(specifier.local.name);
             if (!target || t.isExportNamedDeclaration(target.node)) return true;
             target.replaceWith(t.exportNamedDeclaration(exportable(target, program), []));
             return false;

@@ -42,9 +42,9 @@ function writeThroughGuard(writes) {
       return {
         ImportDeclaration(node) {
           if (!/(^|\/)core\/api\//.test(node.source.value)) return;
-          for (const spec of node.specifiers) {
-            if (spec.type === "ImportSpecifier" && writes.has(spec.imported.name)) {
-              imported.add(spec.local.name);
+          for (const specifier of node.specifiers) {
+            if (specifier.type === "ImportSpecifier" && writes.has(specifier.imported.name)) {
+              imported.add(specifier.local.name);
             }
           }
         },
