@@ -3,9 +3,8 @@
 import * as v from "valibot";
 
 import { SupportMessage, SupportThreadDetail } from "../../core/data/consoleAnswers";
-import { rowsOf } from "../../core/data/readAnswer";
+import { optionalText, rowsOf } from "../../core/data/readAnswer";
 
-const optionalText = v.nullish(v.string());
 const minor = v.pipe(v.number(), v.finite());
 
 /** One conversation of the inbox. */

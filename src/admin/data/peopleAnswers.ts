@@ -2,9 +2,8 @@
 // reads them.
 import * as v from "valibot";
 
-import { rowsOf } from "../../core/data/readAnswer";
+import { optionalText, rowsOf } from "../../core/data/readAnswer";
 
-const optionalText = v.nullish(v.string());
 const count = v.pipe(v.number(), v.finite());
 
 export const UserAccount = v.object({

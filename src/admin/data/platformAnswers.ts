@@ -3,10 +3,9 @@
 // missing is optional here; a member a screen cannot do without stays required.
 import * as v from "valibot";
 
-import { rowsOf } from "../../core/data/readAnswer";
+import { namingAnyOf, optionalText, rowsOf } from "../../core/data/readAnswer";
 
 const figure = v.pipe(v.number(), v.finite());
-const optionalText = v.nullish(v.string());
 /** A percentage as the server gives it, or none. */
 const rate = v.nullish(figure, null);
 /** An amount or count the screen shows as 0 when it is missing. */
@@ -80,8 +79,7 @@ const REPORT_FIGURES = [
  * of its figures is no report at all, not a window without sales.
  */
 export const PlatformReport = v.pipe(
-  v.looseObject({}),
-  v.check((report) => REPORT_FIGURES.some((key) => typeof report[key] === "number")),
+  namingAnyOf(REPORT_FIGURES),
   v.object({
     window_days: v.nullish(figure),
     gmv_minor: zeroWhenMissing,

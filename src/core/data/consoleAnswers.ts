@@ -3,8 +3,8 @@
 // missing is optional here, and a member a screen cannot do without stays required.
 import * as v from "valibot";
 
-const optionalText = v.nullish(v.string());
-const optionalNumber = v.nullish(v.number());
+import { optionalText, optionalNumber } from "./readAnswer";
+
 /** A fee in percent, as the server sends it: a decimal text such as "10.00", or a number. */
 const percentage = v.nullish(v.union([v.string(), v.number()]));
 

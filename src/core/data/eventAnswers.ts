@@ -1,10 +1,11 @@
 import * as v from "valibot";
 
+import { optionalText } from "./readAnswer";
+
 // Public events as the attendee app, the organizer page and the buy flow read them; the consoles
 // build their own event records from these tiers, days and lineup entries.
 
 /** A text the server may leave out or send as null. */
-const optionalText = v.nullish(v.string());
 
 export const EventDay = v.object({
   /** From 1; the gate's check-in day and `valid_day_indexes` refer to it. */

@@ -1,13 +1,12 @@
 import * as v from "valibot";
 
-import { rowsOf } from "./readAnswer";
+import { namingAnyOf, optionalText, rowsOf } from "./readAnswer";
 
 // Money answers that both staff consoles read: the platform's totals, the partnership tickets and
 // the organizer roster.
 
 const minor = v.pipe(v.number(), v.finite());
 const count = v.pipe(v.number(), v.finite());
-const optionalText = v.nullish(v.string());
 const optionalMinor = v.nullish(minor);
 
 /**
@@ -31,8 +30,8 @@ export const FINANCE_SUMMARY_TOTALS = Object.keys(
 
 /** The platform's money totals, KES minor units. An answer without any of them is no summary. */
 export const FinanceSummary = v.pipe(
+  namingAnyOf(FINANCE_SUMMARY_TOTALS),
   v.object(financeSummaryTotals),
-  v.check((summary) => FINANCE_SUMMARY_TOTALS.some((key) => typeof summary[key] === "number")),
 );
 export type FinanceSummary = v.InferOutput<typeof FinanceSummary>;
 

@@ -1,6 +1,6 @@
 import * as v from "valibot";
 
-const optionalText = v.nullish(v.string());
+import { optionalText } from "./readAnswer";
 
 /** Why an M-Pesa payment failed; the checkout reads the buyer's message and the result code. */
 export const PaymentFailure = v.object({

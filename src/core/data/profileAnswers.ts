@@ -1,6 +1,6 @@
 import * as v from "valibot";
 
-const optionalText = v.nullish(v.string());
+import { optionalText } from "./readAnswer";
 
 export type OrgType = "company" | "individual";
 

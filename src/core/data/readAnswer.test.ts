@@ -1,7 +1,7 @@
 import * as v from "valibot";
 
 import { UnreadableAnswer } from "../api/readJsonBody";
-import { parseAnswer, readRows, rowsOf } from "./readAnswer";
+import { namingAnyOf, parseAnswer, readRows, rowsOf } from "./readAnswer";
 
 const Payout = v.object({ id: v.number(), amount: v.optional(v.number(), 0) });
 
@@ -42,4 +42,20 @@ describe("readRows and rowsOf", () => {
     expect(parseAnswer(Page, { results: mixed }).results.unreadable).toBe(2);
     expect(() => parseAnswer(Page, { results: null })).toThrow(UnreadableAnswer);
   });
+});
+
+describe("namingAnyOf", () => {
+  const Summary = v.pipe(
+    namingAnyOf(["paid_minor", "owed_minor"]),
+    v.object({ paid_minor: v.optional(v.number(), 0), owed_minor: v.optional(v.number(), 0) }),
+  );
+
+  it("reads an answer that names one figure, the others as their defaults", () => {
+    expect(parseAnswer(Summary, { owed_minor: 500 })).toEqual({ paid_minor: 0, owed_minor: 500 });
+  });
+
+  it.each([{}, [], { paid_minor: "5" }, null, { other: 1 }])(
+    "refuses %p rather than read it as zeros",
+    (answer) => expect(() => parseAnswer(Summary, answer)).toThrow(UnreadableAnswer),
+  );
 });

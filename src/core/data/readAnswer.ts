@@ -45,6 +45,22 @@ export const rowsOf = <const S extends v.GenericSchema>(row: S) =>
     v.transform((items) => sortRows(items, row)),
   );
 
+/** Text or a number the server may leave out or send as null. */
+export const optionalText = v.nullish(v.string());
+export const optionalNumber = v.nullish(v.number());
+
+/**
+ * An object naming at least one of `figures` as a number. Put before a schema whose figures all
+ * have defaults, so that an empty or unrelated answer never reads as a row of zeros.
+ */
+export const namingAnyOf = (figures: readonly string[]) =>
+  v.pipe(
+    v.looseObject({}),
+    v.check((answer: Record<string, unknown>) =>
+      figures.some((name) => typeof answer[name] === "number"),
+    ),
+  );
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }

@@ -1,8 +1,6 @@
 import * as v from "valibot";
 
-import { rowsOf } from "./readAnswer";
-
-const optionalText = v.nullish(v.string());
+import { optionalText, rowsOf } from "./readAnswer";
 
 /** One ticket of the ticket search shared by the gate and the organizer console. */
 export const LookupHit = v.object({

@@ -1,11 +1,9 @@
 import * as v from "valibot";
 
 import { getEventForEdit } from "../../core/api/organizerApi";
-import { parseAnswer } from "../../core/data/readAnswer";
+import { optionalNumber, optionalText, parseAnswer } from "../../core/data/readAnswer";
 import { qk } from "./qk";
 
-const optionalText = v.nullish(v.string());
-const optionalNumber = v.nullish(v.number());
 const optionalFlag = v.nullish(v.boolean());
 
 /** A tier of the edit view; the form reads its numbers for its rules and sends its id back. */

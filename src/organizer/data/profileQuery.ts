@@ -1,10 +1,8 @@
 import * as v from "valibot";
 
 import { getProfile } from "../../core/api/me";
-import { parseAnswer } from "../../core/data/readAnswer";
+import { optionalText, parseAnswer } from "../../core/data/readAnswer";
 import { qk } from "./qk";
-
-const optionalText = v.nullish(v.string());
 
 /** The organizer's own profile; `org_type` absent counts as "company". */
 export const UserProfile = v.object({

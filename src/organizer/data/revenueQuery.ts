@@ -1,7 +1,7 @@
 import * as v from "valibot";
 
 import { myRevenue } from "../../core/api/organizerApi";
-import { parseAnswer, rowsOf } from "../../core/data/readAnswer";
+import { namingAnyOf, parseAnswer, rowsOf } from "../../core/data/readAnswer";
 import { qk } from "./qk";
 
 export const RevenueRow = v.object({
@@ -38,13 +38,7 @@ const FIGURES = [
  * would read as a balance of 0.
  */
 export const RevenueSummary = v.pipe(
-  v.custom<Record<string, unknown>>(
-    (input) =>
-      typeof input === "object" &&
-      input !== null &&
-      !Array.isArray(input) &&
-      FIGURES.some((name) => typeof (input as Record<string, unknown>)[name] === "number"),
-  ),
+  namingAnyOf(FIGURES),
   v.object({
     gross_minor: figure,
     fees_minor: figure,
