@@ -12,6 +12,7 @@ import {
   clearTestClients,
   renderWithProviders,
   storeUser,
+  WIFI_PAGE,
 } from "../../core/testing/renderWithProviders";
 import { AdminTabs } from "../AdminTabs";
 
@@ -49,7 +50,7 @@ function answerWebPages(): void {
     const page = text.includes(WEB_PAGE_MARK);
     return {
       status: res.status,
-      text: async () => (page ? "<!doctype html><title>Sign in to Wi-Fi</title>" : text),
+      text: async () => (page ? WIFI_PAGE : text),
     };
   }) as unknown as typeof fetch;
 }

@@ -26,8 +26,15 @@ export async function storeUser(user: SessionUser): Promise<void> {
   await AsyncStorage.setItem("vk_user", JSON.stringify(user));
 }
 
+/** What a Wi-Fi network's sign-in page answers, with 200, in the API's place. */
+export const WIFI_PAGE = "<!doctype html><html><body>Sign in to the Wi-Fi</body></html>";
+
 export function fakeAnswer(status: number, body: unknown): Response {
-  const text = JSON.stringify(body);
+  return fakeTextAnswer(status, JSON.stringify(body));
+}
+
+/** An answer whose body is `text` as it stands, JSON or not. */
+export function fakeTextAnswer(status: number, text: string): Response {
   return {
     status,
     ok: status >= 200 && status <= 299,

@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react-native";
 
-import { fakeAnswer } from "../../core/testing/renderWithProviders";
+import { fakeAnswer, fakeTextAnswer, WIFI_PAGE } from "../../core/testing/renderWithProviders";
 
 /** `text`, when given, is sent as the body as it stands: a web page, or nothing at all. */
 export type FakeReply = { status: number; body: unknown; text?: string };
@@ -14,17 +14,8 @@ export const reply = (status: number, body: unknown = {}): FakeReply => ({ statu
 export const webPage = (): FakeReply => ({
   status: 200,
   body: undefined,
-  text: "<html><body>Sign in to the Wi-Fi</body></html>",
+  text: WIFI_PAGE,
 });
-
-function rawAnswer(status: number, text: string): Response {
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    text: async () => text,
-    json: async () => JSON.parse(text) as unknown,
-  } as unknown as Response;
-}
 
 const routeOf = (url: string, init?: RequestInit) =>
   `${init?.method ?? "GET"} ${new URL(url).pathname}${new URL(url).search}`;
@@ -47,7 +38,7 @@ export function answerRoutes(fetchMock: FetchMock, routes: Record<string, FakeRo
     const answer = typeof route === "function" ? await route(parsed(init)) : reply(200, route);
     return answer.text === undefined
       ? fakeAnswer(answer.status, answer.body)
-      : rawAnswer(answer.status, answer.text);
+      : fakeTextAnswer(answer.status, answer.text);
   });
 }
 

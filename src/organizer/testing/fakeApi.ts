@@ -1,4 +1,4 @@
-import { fakeAnswer } from "../../core/testing/renderWithProviders";
+import { fakeAnswer, fakeTextAnswer, WIFI_PAGE } from "../../core/testing/renderWithProviders";
 
 /** A JSON answer, or a 2xx page that is not JSON (a Wi-Fi sign-in page). */
 export type Reply = { status: number; body: unknown } | { status: number; page: string };
@@ -6,13 +6,7 @@ type Routes = Record<string, Reply | (() => Reply | Promise<Reply>)>;
 
 function answerOf(reply: Reply): Response {
   if (!("page" in reply)) return fakeAnswer(reply.status, reply.body);
-  const { status, page } = reply;
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    text: async () => page,
-    json: async () => JSON.parse(page) as unknown,
-  } as unknown as Response;
+  return fakeTextAnswer(reply.status, reply.page);
 }
 
 /**
@@ -35,7 +29,7 @@ export const ok = (body: unknown): Reply => ({ status: 200, body });
 /** The sign-in page of a Wi-Fi network, answered with 200 in place of the API. */
 export const wifiPage = (): Reply => ({
   status: 200,
-  page: "<!doctype html><html><body>Sign in to FreeWiFi</body></html>",
+  page: WIFI_PAGE,
 });
 
 /** An answer held back until `release` is called with the reply it should give. */
