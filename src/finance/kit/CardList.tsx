@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { Screen } from "../../core/ui/Screen";
+import { UnreadableRowsNote, type UnreadableRowsNoteProps } from "../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../core/ui/theme";
 import { ListFooter } from "./ListFooter";
 import { pullRefreshControl } from "./pullRefreshControl";
@@ -12,16 +13,16 @@ export type CardListProps<T> = {
   renderCard: (item: T) => ReactElement;
   /** Scrolls with the cards; its parts stand in one spaced column. */
   header: ReactElement;
-  /** Shown in place of the cards when there are none; none while rows were left out, since
-   * "nothing here" would then claim more than is known. */
+  /** Shown in place of the cards when there are none, and not while rows were left out: "nothing
+   * here" would then claim more than is known. */
   empty: ReactElement | null;
   /** Pages the cards: a "Load more" footer, and the next page once the end comes near. */
   paging?: CardListPaging;
   refreshing: boolean;
   /** A promise it returns is not awaited: `refreshing` drives the spinner. */
   onRefresh: () => unknown;
-  /** Drawn at the list's very end, under the paging footer: rows of the answer left out. */
-  note?: ReactElement | null;
+  /** Rows of the answer left out, said at the list's very end in the list's own noun. */
+  unreadable?: UnreadableRowsNoteProps;
   /** Cards drawn on the first frame; a paged list passes its page size to draw a whole page. */
   initialNumToRender?: number;
 };
@@ -47,8 +48,9 @@ export function CardList<T>({
   refreshing,
   onRefresh,
   initialNumToRender,
-  note,
+  unreadable,
 }: CardListProps<T>) {
+  const leftOut = (unreadable?.count ?? 0) > 0;
   return (
     <Screen padded={false}>
       <FlatList
@@ -57,7 +59,7 @@ export function CardList<T>({
         renderItem={({ item }) => renderCard(item)}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={<View style={styles.header}>{header}</View>}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={leftOut ? null : empty}
         ListFooterComponent={
           <>
             {paging ? (
@@ -69,7 +71,7 @@ export function CardList<T>({
                 noun={paging.noun}
               />
             ) : null}
-            {note}
+            {unreadable ? <UnreadableRowsNote {...unreadable} /> : null}
           </>
         }
         refreshControl={pullRefreshControl(refreshing, onRefresh)}

@@ -7,7 +7,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { useMyAssignedEvents } from "../../data/myEventsQueries";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
@@ -147,7 +146,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
       )}
       header={header}
       empty={
-        unreadable > 0 ? null : hasEvents ? (
+        hasEvents ? (
           <EmptyState title="Nothing matches" hint="Try a different title or clear the filter." />
         ) : (
           <EmptyState
@@ -161,7 +160,7 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
         )
       }
       paging={{ ...paged, total: shown.length, noun: "events" }}
-      note={<UnreadableRowsNote count={unreadable} one="event" other="events" />}
+      unreadable={{ count: unreadable, one: "event", other: "events" }}
       refreshing={refreshing}
       onRefresh={onRefresh}
     />

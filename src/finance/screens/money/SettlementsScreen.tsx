@@ -9,7 +9,6 @@ import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { readState } from "../../data/readState";
 import { useSettlements } from "../../data/useSettlements";
@@ -187,7 +186,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
       )}
       header={header}
       empty={
-        unreadable > 0 ? null : narrowed ? (
+        narrowed ? (
           <EmptyState
             title="Nothing matches"
             hint="Try a different organizer name or clear the filter."
@@ -200,7 +199,7 @@ export function SettlementsScreen({ navigation }: MoneyScreenProps<"Settlements"
         )
       }
       paging={{ ...paged, total: shownList.length, noun: "organizers" }}
-      note={<UnreadableRowsNote count={unreadable} one="settlement" other="settlements" />}
+      unreadable={{ count: unreadable, one: "settlement", other: "settlements" }}
       initialNumToRender={PAGE}
       refreshing={refreshing}
       onRefresh={onRefresh}

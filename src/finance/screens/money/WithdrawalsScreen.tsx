@@ -9,7 +9,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { financeKeys } from "../../data/financeKeys";
 import { readState } from "../../data/readState";
 import { useWithdrawals } from "../../data/useWithdrawals";
@@ -203,7 +202,7 @@ export function WithdrawalsScreen() {
           )}
           header={header}
           empty={
-            unreadable > 0 ? null : filter === "pending" ? (
+            filter === "pending" ? (
               <EmptyState
                 title="Nothing to approve"
                 hint="Every payout request has been dealt with."
@@ -213,7 +212,7 @@ export function WithdrawalsScreen() {
             )
           }
           paging={{ ...paged, total: shownList.length, noun: "requests" }}
-          note={<UnreadableRowsNote count={unreadable} one="payout" other="payouts" />}
+          unreadable={{ count: unreadable, one: "payout", other: "payouts" }}
           initialNumToRender={PAYOUT_PAGE}
           refreshing={refreshing}
           onRefresh={onRefresh}

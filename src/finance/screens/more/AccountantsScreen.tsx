@@ -7,7 +7,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { financeKeys } from "../../data/financeKeys";
 import { useAccountants } from "../../data/teamQueries";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
@@ -102,13 +101,13 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
           renderCard={(m) => <PersonCard member={m} isSelf={m.email === user?.email} />}
           header={header}
           empty={
-            unreadable > 0 ? null : members.length > 0 ? (
+            members.length > 0 ? (
               <EmptyState title="Nobody matches" hint="Try a different name or email." />
             ) : (
               <EmptyState title="No accountants yet" hint="Add one to start assigning events." />
             )
           }
-          note={<UnreadableRowsNote count={unreadable} one="accountant" other="accountants" />}
+          unreadable={{ count: unreadable, one: "accountant", other: "accountants" }}
           refreshing={refreshing}
           onRefresh={onRefresh}
         />

@@ -7,7 +7,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { financeKeys } from "../../data/financeKeys";
 import { useAccountants, useFinanceEvents } from "../../data/teamQueries";
 import type { FinanceAssignment, FinanceEvent, FinanceTeamMember } from "../../data/ledgerAnswers";
@@ -145,7 +144,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
           )}
           header={header}
           empty={
-            unreadable > 0 ? null : filter === "unassigned" ? (
+            filter === "unassigned" ? (
               <EmptyState
                 title="Every event has an accountant"
                 hint="Nothing is going unwatched."
@@ -158,7 +157,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
             )
           }
           paging={{ ...paged, total: shown.length, noun: "events" }}
-          note={<UnreadableRowsNote count={unreadable} one="event" other="events" />}
+          unreadable={{ count: unreadable, one: "event", other: "events" }}
           refreshing={refreshing}
           onRefresh={onRefresh}
         />

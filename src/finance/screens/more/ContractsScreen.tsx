@@ -7,7 +7,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { useContracts } from "../../data/contractQueries";
 import { financeKeys } from "../../data/financeKeys";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
@@ -114,7 +113,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
           )}
           header={header}
           empty={
-            unreadable > 0 ? null : list.length > 0 ? (
+            list.length > 0 ? (
               <EmptyState
                 title="Nothing matches"
                 hint="Try a different organizer or contract number."
@@ -127,7 +126,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
             )
           }
           paging={{ ...paged, total: shown.length, noun: "contracts" }}
-          note={<UnreadableRowsNote count={unreadable} one="contract" other="contracts" />}
+          unreadable={{ count: unreadable, one: "contract", other: "contracts" }}
           refreshing={refreshing}
           onRefresh={onRefresh}
         />

@@ -7,7 +7,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { usePartnershipTickets } from "../../data/partnershipQueries";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -120,7 +119,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
       renderCard={(t) => <TicketCard t={t} />}
       header={header}
       empty={
-        unreadable > 0 ? null : tickets.length > 0 ? (
+        tickets.length > 0 ? (
           <EmptyState
             title="Nothing matches"
             hint="Try a different ticket number, order or buyer."
@@ -130,7 +129,7 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
         )
       }
       paging={{ ...paged, total: shown.length, noun: "tickets" }}
-      note={<UnreadableRowsNote count={unreadable} one="ticket" other="tickets" />}
+      unreadable={{ count: unreadable, one: "ticket", other: "tickets" }}
       refreshing={refreshing}
       onRefresh={onRefresh}
     />

@@ -7,7 +7,6 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { usePartnershipTickets } from "../../data/partnershipQueries";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -144,7 +143,7 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
       )}
       header={header}
       empty={
-        answer.data.events.unreadable > 0 ? null : events.length > 0 ? (
+        events.length > 0 ? (
           <EmptyState title="Nothing matches" hint="Try a different event or organizer name." />
         ) : (
           <EmptyState
@@ -154,7 +153,7 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
         )
       }
       paging={{ ...paged, total: shown.length, noun: "events" }}
-      note={<UnreadableRowsNote count={answer.data.events.unreadable} one="event" other="events" />}
+      unreadable={{ count: answer.data.events.unreadable, one: "event", other: "events" }}
       refreshing={refreshing}
       onRefresh={onRefresh}
     />
