@@ -5,8 +5,6 @@ import { optionalText } from "./readAnswer";
 // Public events as the attendee app, the organizer page and the buy flow read them; the consoles
 // build their own event records from these tiers, days and lineup entries.
 
-/** A text the server may leave out or send as null. */
-
 export const EventDay = v.object({
   /** From 1; the gate's check-in day and `valid_day_indexes` refer to it. */
   day_index: v.number(),
