@@ -1,6 +1,7 @@
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from "react-native-svg";
 
 import { gradients } from "../theme";
+import { gradientTextMetrics } from "./gradientTextMetrics";
 import { useGradientId } from "./useGradientId";
 
 export type GradientTextProps = {
@@ -8,11 +9,6 @@ export type GradientTextProps = {
   fontSize: number;
   width: number;
 };
-
-/** Drawing height and baseline for a line of `fontSize`, in whole units. */
-function gradientTextMetrics(fontSize: number): { height: number; baseline: number } {
-  return { height: Math.round(fontSize * 1.18), baseline: Math.round(fontSize * 0.92) };
-}
 
 const [SUN_START, SUN_MIDDLE, SUN_END] = gradients.sun;
 
