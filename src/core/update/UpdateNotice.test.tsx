@@ -79,6 +79,25 @@ describe("what shows", () => {
     await showWith(answer);
     expect(screen.queryByText("Update Vonkora")).toBeNull();
   });
+
+  it("a newer version whose notice cannot be fetched (offline on the web): nothing, no crash", async () => {
+    // A registry of its own, so the notice's code fails to load here and nowhere else.
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock("./UpdateNoticeModal", () => {
+        throw new TypeError("Failed to fetch dynamically imported module");
+      });
+      const rtl = await import("@testing-library/react-native/pure");
+      const { UpdateNotice: Isolated } = await import("./UpdateNotice");
+      fetchMock.mockImplementation(async () =>
+        fakeAnswer(200, { version: "9.0.0", required: true }),
+      );
+      const view = rtl.render(<Isolated />);
+      await rtl.act(async () => undefined);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(view.toJSON()).toBeNull();
+      view.unmount();
+    });
+  });
 });
 
 describe("texts", () => {

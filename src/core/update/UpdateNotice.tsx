@@ -1,35 +1,18 @@
 import { useEffect, useState } from "react";
-import { Linking, Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { APP_VERSION, WEB_DOMAIN } from "../config/config";
-import { BrandMark } from "../ui/brand/BrandMark";
-import { Button } from "../ui/Button";
-import { Card } from "../ui/Card";
-import { Text } from "../ui/Text";
-import { colors, spacing } from "../ui/theme";
-import { isOpenableServerUrl } from "../platform/isOpenableServerUrl";
+import { lazyChunk } from "../navigation/lazyChunk";
 import {
-  downloadUrl,
   fetchUpdateManifest,
   isForcedUpdate,
   newerManifest,
   type UpdateManifest,
 } from "./fetchUpdateManifest";
 
-// `bgDeep` at 78 %: the app behind stays faintly visible.
-const BACKDROP = "rgba(7,6,8,0.78)";
-
-function bodyText(manifest: UpdateManifest): string {
-  const notes =
-    manifest.notes ??
-    `Download it from ${WEB_DOMAIN}/app and install it over this one. Your tickets and sign-in are kept.`;
-  const line = `Version ${manifest.version} is available — you have ${APP_VERSION}.`;
-  return notes === "" ? line : `${line} ${notes}`;
-}
-
-function ignore(): void {
-  // A forced update has no way out, the back action included.
-}
+// The notice's own code runs only when there is something to show, which most starts have not.
+const NoticeModal = lazyChunk(() => import("./UpdateNoticeModal")).component(
+  (m) => m.UpdateNoticeModal,
+  null,
+);
 
 /** Covers whatever shows when the service offers a newer build; asks once per start. */
 export function UpdateNotice() {
@@ -38,15 +21,18 @@ export function UpdateNotice() {
 
   useEffect(() => {
     let mounted = true;
-    fetchUpdateManifest().then(
-      (doc) => {
+    fetchUpdateManifest()
+      .then(async (doc) => {
         const newer = newerManifest(doc);
-        if (mounted && newer) setManifest(newer);
-      },
-      () => {
-        // Offline or unreadable: no notice this run, and no retry.
-      },
-    );
+        if (!newer) return;
+        // The notice's code is in before it is accepted, so it never fails on the way in.
+        await NoticeModal.preload();
+        if (mounted) setManifest(newer);
+      })
+      .catch(() => {
+        // Offline or unreadable, or the notice's code could not be fetched: no notice this run,
+        // and no retry.
+      });
     return () => {
       mounted = false;
     };
@@ -56,64 +42,5 @@ export function UpdateNotice() {
   const forced = isForcedUpdate(manifest);
   if (dismissed && !forced) return null;
 
-  const dismiss = () => setDismissed(true);
-  const download = () => {
-    const url = downloadUrl(manifest);
-    // Only a web address of ours: the notice stays as it is for anything else.
-    if (!isOpenableServerUrl(url)) return;
-    Promise.resolve()
-      .then(() => Linking.openURL(url))
-      .catch(() => {
-        // Nothing to show: the notice stays and can be pressed again.
-      });
-  };
-
-  return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={forced ? ignore : dismiss}
-    >
-      <View style={styles.backdrop}>
-        <Card accessibilityViewIsModal style={styles.card}>
-          <BrandMark size={44} />
-          <Text variant="h2" style={styles.title}>
-            Update Vonkora
-          </Text>
-          <Text style={styles.body}>{bodyText(manifest)}</Text>
-          <View style={styles.actions}>
-            <Button title="Download the update" onPress={download} />
-            {forced ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Remind me later"
-                onPress={dismiss}
-                style={({ pressed }) => [styles.later, pressed && styles.pressed]}
-              >
-                <Text variant="label">Later</Text>
-              </Pressable>
-            )}
-          </View>
-        </Card>
-      </View>
-    </Modal>
-  );
+  return <NoticeModal manifest={manifest} forced={forced} onDismiss={() => setDismissed(true)} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: BACKDROP,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: spacing.xl,
-  },
-  card: { alignSelf: "stretch", padding: spacing.xl, gap: spacing.md },
-  title: { marginTop: spacing.xs },
-  body: { color: colors.muted },
-  actions: { marginTop: spacing.sm, gap: spacing.sm },
-  later: { alignItems: "center", paddingVertical: spacing.md },
-  pressed: { opacity: 0.6 },
-});
