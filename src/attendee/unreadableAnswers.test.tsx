@@ -95,18 +95,23 @@ const CASES: Case[] = [
   },
 ];
 
+/** The case's screen, its route answering `body`. */
+async function showAnswer(c: Omit<Case, "shows" | "name">, body: unknown) {
+  routeFetch({ [c.route]: { body } });
+  await renderFlowScreen({
+    name: "Screen",
+    component: c.component,
+    params: c.params,
+    user: c.user,
+  });
+}
+
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => clearTestClients());
 
 describe.each(UNREADABLE)("an unreadable answer %j", (body) => {
   it.each(CASES)("is the failed state of $name", async (c) => {
-    routeFetch({ [c.route]: { body } });
-    await renderFlowScreen({
-      name: "Screen",
-      component: c.component,
-      params: c.params,
-      user: c.user,
-    });
+    await showAnswer(c, body);
     c.act?.();
     expect(await screen.findByText(c.shows)).toBeTruthy();
   });
@@ -141,13 +146,7 @@ describe.each<[string, Omit<Case, "shows" | "name">, unknown, string]>([
   ],
 ])("%s", (_name, c, body, shows) => {
   it(`shows "${shows}"`, async () => {
-    routeFetch({ [c.route]: { body } });
-    await renderFlowScreen({
-      name: "Screen",
-      component: c.component,
-      params: c.params,
-      user: c.user,
-    });
+    await showAnswer(c, body);
     expect(await screen.findByText(shows)).toBeTruthy();
   });
 });
