@@ -17,6 +17,9 @@ const ATTENDEE = "attendee@demo.vonkora.test";
 const openPage = startBrowser();
 beforeEach(resetStandIn);
 
+// The home tab stays mounted under the wallet, and its list names the same events once it loads.
+const visibleText = (page, text) => page.getByText(text).filter({ visible: true });
+
 async function openWallet(page) {
   await page.getByRole("tab", { name: "My tickets" }).click({ timeout: 20000 });
 }
@@ -38,8 +41,8 @@ test("a signed-in attendee's wallet shows the tickets and opens one with its cod
   await page.getByText("Welcome back").waitFor();
   await submitSignIn(page, ATTENDEE);
 
-  await page.getByText("Nairobi Jazz Night").waitFor({ timeout: 20000 });
-  await page.getByText("Lamu Cultural Festival").waitFor();
+  await visibleText(page, "Nairobi Jazz Night").waitFor({ timeout: 20000 });
+  await visibleText(page, "Lamu Cultural Festival").waitFor();
   await page.getByText("Upcoming", { exact: true }).waitFor();
   await page.getByText("Past", { exact: true }).waitFor();
   const walletCodes = await qrPaths(page);
@@ -61,13 +64,13 @@ test("the wallet still shows its stored copy after a reload with the server unre
   await openWallet(page);
   await page.getByRole("button", { name: "Sign in" }).click();
   await submitSignIn(page, ATTENDEE);
-  await page.getByText("Nairobi Jazz Night").waitFor({ timeout: 20000 });
+  await visibleText(page, "Nairobi Jazz Night").waitFor({ timeout: 20000 });
 
   await page.route(`${API_URL}/**`, (route) => route.abort("internetdisconnected"));
   await page.reload();
   await openWallet(page);
   // The past event is only in the wallet; the home screen's stored copy also lists the jazz night.
-  await page.getByText("Lamu Cultural Festival").waitFor({ timeout: 20000 });
+  await visibleText(page, "Lamu Cultural Festival").waitFor({ timeout: 20000 });
   await page
     .getByText("You're offline — showing your tickets as of", { exact: false })
     .waitFor({ timeout: 20000 });
