@@ -4,6 +4,7 @@ import { AppState, Linking } from "react-native";
 import type { AppStateStatus } from "react-native";
 
 import type { Order, PaymentFailure } from "../../core/data/orderAnswers";
+import { doubleTap } from "../testing/doubleTap";
 import {
   advance,
   clearTestClients,
@@ -230,6 +231,18 @@ describe("a failed payment", () => {
     expect(api.matching(STATUS)).toHaveLength(0);
     await advance(22_000);
     expect(api.matching(STATUS)).toHaveLength(1);
+  });
+
+  it("sends one prompt for two taps in one frame", async () => {
+    const api = serve({ [ORDER]: () => ok(order({ payment_status: "failed" })) });
+    await open();
+    await advance(4_000);
+    await doubleTap(screen.getByRole("button", { name: "Try again" }));
+    await advance(0);
+    expect(api.matching(INITIATE)).toHaveLength(1);
+    expect(
+      screen.getByText("Sent — check your phone for the M-Pesa prompt and enter your PIN."),
+    ).toBeTruthy();
   });
 
   it("shows why a resend failed and keeps the failure", async () => {

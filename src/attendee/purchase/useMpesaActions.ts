@@ -4,10 +4,11 @@ import { initiateMpesa, mpesaStatus } from "../../core/api/payments";
 import type { Order, PaymentFailure } from "../../core/data/orderAnswers";
 import { MpesaStatus } from "../../core/data/paymentAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import { useMountedRef } from "../../core/hooks/useMountedRef";
 import { errorMessage } from "../data/errorMessage";
 import { DEFAULT_FAILURE } from "./defaultFailure";
 import type { CheckoutNotes } from "./useCheckoutNotes";
-import { useMountedRef } from "../../core/hooks/useMountedRef";
 import { readOrder } from "./readOrder";
 
 export type MpesaActionsInput = {
@@ -38,18 +39,20 @@ export function useMpesaActions({
   onFailed,
 }: MpesaActionsInput): MpesaActions {
   const mounted = useMountedRef();
-  const [isSending, setSending] = useState(false);
   const [isChecking, setChecking] = useState(false);
   const { setInfo, setError } = notes;
 
+  // A prompt rings the buyer's phone: two taps in one frame must send one.
+  const prompt = useGuardedWrite({
+    mutationFn: (to: { orderNumber: string; phone: string }) =>
+      initiateMpesa(to.orderNumber, to.phone),
+  });
+  const { run: runPrompt } = prompt;
   const sendPrompt = useCallback(() => {
-    setInfo("");
-    setError("");
-    setSending(true);
-    initiateMpesa(orderNumber, phone)
-      .then(
-        () => {
-          if (!mounted.current) return;
+    const started = runPrompt(
+      { orderNumber, phone },
+      {
+        onSuccess: () => {
           onFailed(null);
           setInfo("Sent — check your phone for the M-Pesa prompt and enter your PIN.");
           readOrder(orderNumber, token).then(
@@ -59,14 +62,13 @@ export function useMpesaActions({
             () => undefined, // The order shown stays; the polls follow it as before.
           );
         },
-        (error: unknown) => {
-          if (mounted.current) setError(errorMessage(error, "Couldn't resend the prompt."));
-        },
-      )
-      .finally(() => {
-        if (mounted.current) setSending(false);
-      });
-  }, [orderNumber, token, phone, mounted, store, onFailed, setInfo, setError]);
+        onError: (error) => setError(errorMessage(error, "Couldn't resend the prompt.")),
+      },
+    );
+    if (!started) return;
+    setInfo("");
+    setError("");
+  }, [runPrompt, orderNumber, token, phone, mounted, store, onFailed, setInfo, setError]);
 
   const check = useCallback(() => {
     setInfo("");
@@ -93,5 +95,5 @@ export function useMpesaActions({
       });
   }, [orderNumber, mounted, onPaid, onFailed, setInfo, setError]);
 
-  return { sendPrompt, isSending, check, isChecking };
+  return { sendPrompt, isSending: prompt.isBusy(), check, isChecking };
 }
