@@ -59,6 +59,22 @@ const toMyEvents = inTabs((nav) => nav.navigate("Events", { screen: "MyEvents" }
 const toTeam = inTabs((nav) => nav.navigate("Settings", { screen: "Accountants" }));
 const toContracts = inTabs((nav) => nav.navigate("Settings", { screen: "Contracts" }));
 const toPartners = inTabs((nav) => nav.navigate("Partnership", { screen: "Partnerships" }));
+const toAssignments = inTabs((nav) => nav.navigate("Settings", { screen: "Assignments" }));
+const toJazz = inTabs((nav) =>
+  nav.navigate("Events", {
+    screen: "MyEventDetail",
+    params: { id: 101, title: "Nairobi Jazz Night" },
+  }),
+);
+const toJazzPartners = inTabs((nav) =>
+  nav.navigate("Partnership", {
+    screen: "PartnershipEvent",
+    params: { eventId: 101, title: "Nairobi Jazz Night" },
+  }),
+);
+const toFirstContract = inTabs((nav) =>
+  nav.navigate("Settings", { screen: "ContractDetail", params: { id: 9 } }),
+);
 // The Summary tab's first screen reads as soon as the tabs mount, so it opens on its own stack.
 const onMoney =
   (route: Parameters<typeof renderMoneyScreen>[1]): Open =>
@@ -72,6 +88,7 @@ const toSavanna = onMoney({
   name: "SettlementDetail",
   params: { id: 2, organizer: "Savanna Sounds" },
 });
+const toCoast = onMoney({ name: "SettlementDetail", params: { id: 3, organizer: "Coast Live" } });
 const toBaraka = onMoney({
   name: "SettlementDetail",
   params: { id: 1, organizer: "Baraka Events" },
@@ -119,6 +136,53 @@ describe("odd answers on the finance screens", () => {
       toDashboard,
       ["2 settlements could not be read and are not counted here."],
       ["No organizers on the books yet."],
+    ],
+    // A record whose own row could not be read is not known to be gone.
+    [
+      "the opened event's row, unreadable",
+      { [MINE]: [{ ...jazz, gross_minor: "600" }] },
+      toJazz,
+      ["Could not load this right now."],
+      ["Nairobi Jazz Night is no longer assigned to you. Pull to refresh your events."],
+    ],
+    [
+      "the opened settlement's row, unreadable",
+      {
+        ...MONEY_API,
+        "GET /api/v1/finance/settlements": ROWS.map((r) =>
+          r.id === 3 ? { ...r, balance_minor: "5" } : r,
+        ),
+      },
+      toCoast,
+      ["Could not load this right now."],
+      ["Coast Live is no longer in the settlement run. Pull to refresh the list."],
+    ],
+    [
+      "the opened contract's row, unreadable",
+      { "GET /api/v1/admin/contracts": [{ ...CONTRACTS[0], status: null }, ...CONTRACTS.slice(1)] },
+      toFirstContract,
+      ["Could not load this right now."],
+      ["That contract is no longer in the list."],
+    ],
+    [
+      "the opened partnership event's row, unreadable",
+      {
+        [`${PARTNERS}?event_id=101`]: {
+          tickets: [ticket],
+          events: [{ ...partnerEvent, organizer: null }],
+          totals,
+        },
+      },
+      toJazzPartners,
+      ["Our tickets", "1 event could not be read and is not counted here."],
+      [],
+    ],
+    [
+      "an accountant roster whose one row fails",
+      { "GET /api/v1/finance/events": [], [TEAM]: [{ ...faith, email: undefined }] },
+      toAssignments,
+      ["1 accountant could not be read and is not counted here."],
+      ["There are no accountants to assign yet. Add one under More → Accountants first."],
     ],
     [
       "a payout request without an amount, seen from an organizer's settlement",

@@ -53,9 +53,14 @@ export function MyEventDetailScreen({ route }: EventsScreenProps<"MyEventDetail"
   }
   const e = events.data.rows.find((x) => x.id === id);
   if (!e) {
+    // A row that came but could not be read may be this event's: it is not known to be gone.
     return page(
       <ErrorView
-        message={`${title} is no longer assigned to you. Pull to refresh your events.`}
+        message={
+          events.data.unreadable > 0
+            ? errText(null)
+            : `${title} is no longer assigned to you. Pull to refresh your events.`
+        }
         onRetry={() => void refetch()}
       />,
     );

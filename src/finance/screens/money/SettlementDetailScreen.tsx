@@ -94,7 +94,11 @@ export function SettlementDetailScreen({ route }: MoneyScreenProps<"SettlementDe
       <Screen padded={false}>
         <ScrollView contentContainerStyle={styles.missing} refreshControl={refresh}>
           <ErrorView
-            message={`${organizer} is no longer in the settlement run. Pull to refresh the list.`}
+            message={
+              (settlements.data?.unreadable ?? 0) > 0
+                ? errText(null)
+                : `${organizer} is no longer in the settlement run. Pull to refresh the list.`
+            }
             onRetry={() => void settlements.refetch()}
           />
         </ScrollView>

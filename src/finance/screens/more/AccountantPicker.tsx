@@ -94,8 +94,9 @@ export function AccountantPicker({
             badge={item.role === "chief_accountant" ? <StatusBadge status="chief" /> : null}
           />
         )}
+        // With accountants left unread, neither empty text is known to be true.
         ListEmptyComponent={
-          roster.length > 0 ? (
+          unreadableMembers > 0 ? null : roster.length > 0 ? (
             <EmptyState title="Everyone is already on this event" />
           ) : (
             <EmptyState title="No accountants yet" hint="Add one under More → Accountants." />

@@ -48,6 +48,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
   const unreadable = events.data?.unreadable ?? 0;
   // Until the roster has answered (or when it failed) nobody can be assigned.
   const members = roster.data?.rows ?? NOBODY;
+  const unreadableMembers = roster.data?.unreadable ?? 0;
   const counts = useMemo(() => assignmentCounts(list), [list]);
   const shown = useMemo(() => shownEvents(list, filter, needle), [list, filter, needle]);
   const paged = usePaged(shown, PAGE);
@@ -94,11 +95,13 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
   const header = (
     <>
       <PageHeader title="Assignments" subtitle="Who watches the money on which event" />
-      {members.length === 0 && !roster.isPending ? (
+      {/* Accountants that came unreadable are not an empty roster. */}
+      {members.length === 0 && !roster.isPending && unreadableMembers === 0 ? (
         <InlineNote tone="warn">
           There are no accountants to assign yet. Add one under More → Accountants first.
         </InlineNote>
       ) : null}
+      <UncountedNote count={unreadableMembers} one="accountant" other="accountants" />
       <SearchBar
         value={search}
         onChangeText={setSearch}
@@ -167,7 +170,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
       <AccountantPicker
         event={picking}
         roster={members}
-        unreadableMembers={roster.data?.unreadable ?? 0}
+        unreadableMembers={unreadableMembers}
         onAssigned={onAssigned}
         onClose={() => setPicking(null)}
       />

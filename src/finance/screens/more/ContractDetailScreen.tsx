@@ -51,7 +51,11 @@ export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail"
     return (
       <Screen>
         <ErrorView
-          message="That contract is no longer in the list."
+          message={
+            contracts.data.unreadable > 0
+              ? errText(null)
+              : "That contract is no longer in the list."
+          }
           onRetry={() => void refetch()}
         />
       </Screen>

@@ -160,7 +160,9 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
               renderItem={({ item }) => (
                 <OrganizerRow organizer={item} onPress={() => setOrganizer(item)} />
               )}
-              ListEmptyComponent={<EmptyState title="No organizers match" />}
+              ListEmptyComponent={
+                organizers.data.unreadable > 0 ? null : <EmptyState title="No organizers match" />
+              }
               ListFooterComponent={
                 <UnreadableRowsNote
                   count={organizers.data.unreadable}

@@ -88,6 +88,8 @@ export function PartnershipEventScreen({ route }: PartnershipScreenProps<"Partne
         </FigureGrid>
       </Card>
       <UncountedNote count={unreadable} one="ticket" other="tickets" />
+      {/* Said when this event's row may be the unreadable one, so its zeros are not taken as its figures. */}
+      <UncountedNote count={row ? 0 : answer.data.events.unreadable} one="event" other="events" />
       {tickets.length > 0 ? (
         <>
           <SearchBar
