@@ -62,10 +62,10 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   const [prompting, setPrompting] = useState(false);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
 
-  // What changes here reaches the lookup's row too, so reopening the order never offers a
-  // refund or a delivery state that no longer holds.
-  const setOrder = (next: SupportOrder) => {
-    setOrderCopy(next);
+  // What a write changes reaches the lookup's row from the write itself, also when this screen
+  // has gone before the answer, so reopening the order never offers a refund or a delivery state
+  // that no longer holds.
+  const patchLookup = (orderNumber: string, change: Partial<SupportOrder>) =>
     client.setQueriesData<LookupAnswer>(
       { queryKey: adminKeys.orderLookups() },
       (answer) =>
@@ -73,25 +73,31 @@ export function OrderDetailScreen({ navigation, route }: Props) {
           results: {
             ...answer.results,
             rows: answer.results.rows.map((row) =>
-              row.order_number === next.order_number ? next : row,
+              row.order_number === orderNumber ? { ...row, ...change } : row,
             ),
           },
         },
     );
-  };
+  const applyHere = (change: Partial<SupportOrder>) =>
+    setOrderCopy((shown) => ({ ...shown, ...change }));
+  const resent = (): Partial<SupportOrder> => ({ ticket_email_sent_at: new Date().toISOString() });
+  const REFUNDED: Partial<SupportOrder> = { payment_status: "refunded", active_tickets: 0 };
 
   // The three writes share one busy state: one runs at a time.
   const resend = useGuardedWrite({
     mutationFn: (orderNumber: string) =>
       adminResendTickets(orderNumber).then((a) => parseAnswer(ResendTicketsResult, a)),
+    onSuccess: (_answer, orderNumber) => patchLookup(orderNumber, resent()),
   });
   const correct = useGuardedWrite({
     mutationFn: ({ orderNumber, email }: { orderNumber: string; email: string }) =>
       adminUpdateOrderEmail(orderNumber, email, true).then((a) => parseAnswer(OrderEmailChange, a)),
+    onSuccess: (answer, { orderNumber }) => patchLookup(orderNumber, { buyer_email: answer.email }),
   });
   const refund = useGuardedWrite({
     mutationFn: (orderNumber: string) =>
       refundOrder(orderNumber).then((a) => parseAnswer(RefundResult, a)),
+    onSuccess: (_result, orderNumber) => patchLookup(orderNumber, REFUNDED),
   });
 
   const busy = resend.isBusy() || correct.isBusy() || refund.isBusy();
@@ -103,7 +109,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
     if (busy) return;
     resend.run(order.order_number, {
       onSuccess: (answer) => {
-        setOrder({ ...order, ticket_email_sent_at: new Date().toISOString() });
+        applyHere(resent());
         setNotice({
           tone: "success",
           message: `Tickets queued to ${answer.queued_to} — delivery is retried automatically if it fails.`,
@@ -119,7 +125,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
       {
         onSuccess: (answer) => {
           setPrompting(false);
-          setOrder({ ...order, buyer_email: answer.email });
+          applyHere({ buyer_email: answer.email });
           setNotice(
             answer.tickets_queued
               ? {
@@ -148,7 +154,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
       order.order_number,
       {
         onSuccess: (result) => {
-          setOrder({ ...order, payment_status: "refunded", active_tickets: 0 });
+          applyHere(REFUNDED);
           setNotice(refundNotice(result));
         },
         onError: (error) =>

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from "react-native";
 
 import type { SupportOrder } from "../../core/data/consoleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeAnswer, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest, WEB_PAGE } from "../testing/renderAdmin";
@@ -184,6 +184,29 @@ describe("OrderDetailScreen", () => {
     expect(ofKey(calls, REFUND)).toHaveLength(1);
     expect(screen.getByText("Only a completed order can be refunded.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Refund this order" })).toBeDisabled();
+    const rows = client.getQueryData<{ results: { rows: SupportOrder[] } }>(
+      adminKeys.orderLookup("VK-1"),
+    )?.results.rows;
+    expect(rows?.map((r) => [r.order_number, r.payment_status, r.active_tickets])).toEqual([
+      ["VK-100", "refunded", 0],
+      ["VK-200", "completed", 2],
+    ]);
+  });
+
+  it("moves the lookup's row to refunded also when the page has gone before the answer", async () => {
+    const REFUND = "POST /api/v1/admin/orders/VK-100/refund";
+    let answer: (reply: FakeAnswer) => void = () => undefined;
+    const { client, unmount } = await openDetail("admin", {
+      [REFUND]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+    });
+    const spy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole("button", { name: "Refund this order" }));
+    const buttons = (spy.mock.calls[0]?.[2] ?? []) as AlertButton[];
+    await act(async () => buttons.find((b) => b.text === "Refund")?.onPress?.());
+    unmount();
+    await act(async () =>
+      answer({ body: { amount_minor: 300_000, manual_refund_minor: 0, gateway: "paystack" } }),
+    );
     const rows = client.getQueryData<{ results: { rows: SupportOrder[] } }>(
       adminKeys.orderLookup("VK-1"),
     )?.results.rows;
