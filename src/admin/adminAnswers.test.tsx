@@ -7,6 +7,7 @@ import { FinanceHubScreen } from "./money/FinanceHubScreen";
 import { ReportsScreen } from "./money/ReportsScreen";
 import { WithdrawalsScreen } from "./money/WithdrawalsScreen";
 import type { AdminTabParamList } from "./navigation/adminRoutes";
+import { BouncesScreen } from "./support/BouncesScreen";
 import { SupportInboxScreen } from "./support/SupportInboxScreen";
 import { resetAdminAroundEachTest } from "./testing/renderAdmin";
 import { renderAdminScreen } from "./testing/renderAdminScreen";
@@ -114,6 +115,28 @@ it.each<[string, Case]>([
       component: WithdrawalsScreen as ComponentType<never>,
       api: { [PAYOUTS]: { body: [payout, { id: 3, amount_minor: "lots", status: "pending" }] } },
       shown: ["Baraka", "1+", "1 payout could not be read", "1 payout could not be shown."],
+    },
+  ],
+  [
+    "a payout queue of bad rows is not empty",
+    {
+      tab: "Money",
+      route: "Withdrawals",
+      component: WithdrawalsScreen as ComponentType<never>,
+      api: { [PAYOUTS]: { body: [{ id: 3, amount_minor: "lots", status: "pending" }] } },
+      shown: ["1 payout could not be shown."],
+      hidden: ["No payouts waiting"],
+    },
+  ],
+  [
+    "a bounce report of bad rows does not say everything arrived",
+    {
+      tab: "Support",
+      route: "Bounces",
+      component: BouncesScreen as ComponentType<never>,
+      api: { "GET /api/v1/admin/support/bounces": { body: [{ id: 1 }] } },
+      shown: ["1 bounce could not be shown."],
+      hidden: ["No bounced emails"],
     },
   ],
   [

@@ -21,7 +21,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -136,9 +136,10 @@ export function CategoriesScreen({ navigation }: Props) {
               colors={[colors.rose]}
             />
           }
-          ListEmptyComponent={
-            <EmptyState title="No categories yet" hint="Add one to let buyers browse by type." />
-          }
+          ListEmptyComponent={unlessRowsLeftOut(
+            list.data?.unreadable ?? 0,
+            <EmptyState title="No categories yet" hint="Add one to let buyers browse by type." />,
+          )}
           ListFooterComponent={
             <UnreadableRowsNote
               count={list.data?.unreadable ?? 0}

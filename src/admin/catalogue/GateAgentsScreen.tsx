@@ -12,7 +12,7 @@ import { EmptyState } from "../../core/ui/EmptyState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 // Both consoles keep this list under the organizer console's key, so the roster screen's
 // invalidation after each change refreshes the counts here too.
@@ -89,7 +89,10 @@ export function GateAgentsScreen({ navigation }: Props) {
     ) : list.isError ? (
       <ErrorView message={errorText(list.error)} onRetry={() => void list.refetch()} />
     ) : (
-      <EmptyState title="No events match" hint="Try another search, or show ended events." />
+      unlessRowsLeftOut(
+        list.data?.unreadable ?? 0,
+        <EmptyState title="No events match" hint="Try another search, or show ended events." />,
+      )
     );
 
   return (

@@ -22,7 +22,7 @@ import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -167,12 +167,13 @@ export function LocationsScreen({ navigation }: Props) {
               colors={[colors.rose]}
             />
           }
-          ListEmptyComponent={
+          ListEmptyComponent={unlessRowsLeftOut(
+            list.data?.unreadable ?? 0,
             <EmptyState
               title="No countries yet"
               hint="Add one before organizers can list events."
-            />
-          }
+            />,
+          )}
           ListFooterComponent={
             <UnreadableRowsNote
               count={list.data?.unreadable ?? 0}

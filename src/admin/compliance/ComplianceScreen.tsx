@@ -13,7 +13,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -207,13 +207,14 @@ export function ComplianceScreen({ navigation, route }: Props) {
               <UnreadableRowsNote count={unreadable} one="organizer" other="organizers" />
             )
           }
-          ListEmptyComponent={
+          ListEmptyComponent={unlessRowsLeftOut(
+            unreadable,
             view === "review" ? (
               <EmptyState title="Nothing waiting for review" hint="Uploaded documents land here." />
             ) : (
               <EmptyState title="No organizers here" />
-            )
-          }
+            ),
+          )}
           keyboardShouldPersistTaps="handled"
         />
       )}

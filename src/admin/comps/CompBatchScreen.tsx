@@ -27,7 +27,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { adminKeys } from "../data/adminKeys";
 import { errorText } from "../kit/errorText";
@@ -197,9 +197,10 @@ export function CompBatchScreen({ navigation, route }: Props) {
               colors={[colors.rose]}
             />
           }
-          ListEmptyComponent={
-            (list.data?.unreadable ?? 0) > 0 ? null : <EmptyState title="This batch is empty" />
-          }
+          ListEmptyComponent={unlessRowsLeftOut(
+            list.data?.unreadable ?? 0,
+            <EmptyState title="This batch is empty" />,
+          )}
           ListFooterComponent={
             <UnreadableRowsNote count={list.data?.unreadable ?? 0} one="ticket" other="tickets" />
           }

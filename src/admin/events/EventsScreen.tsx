@@ -11,7 +11,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { useAdminEvents } from "../data/adminReads";
@@ -94,7 +94,8 @@ export function EventsScreen({ navigation }: Props) {
               tintColor={colors.muted}
             />
           }
-          ListEmptyComponent={
+          ListEmptyComponent={unlessRowsLeftOut(
+            events.data.unreadable,
             term.trim() !== "" ? (
               <EmptyState title="No events match that" hint="Try the organizer's name instead." />
             ) : (
@@ -102,8 +103,8 @@ export function EventsScreen({ navigation }: Props) {
                 title="Nothing in this queue"
                 hint="Events appear here as organizers create them."
               />
-            )
-          }
+            ),
+          )}
           ListFooterComponent={
             shown < matching.length ? (
               <Text variant="caption" style={styles.footer}>

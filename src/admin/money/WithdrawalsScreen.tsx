@@ -17,7 +17,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -175,7 +175,8 @@ export function WithdrawalsScreen({ navigation }: Props) {
           ListFooterComponent={
             <UnreadableRowsNote count={unreadable} one="payout" other="payouts" />
           }
-          ListEmptyComponent={
+          ListEmptyComponent={unlessRowsLeftOut(
+            unreadable,
             filter === "pending" ? (
               <EmptyState
                 title="No payouts waiting"
@@ -183,8 +184,8 @@ export function WithdrawalsScreen({ navigation }: Props) {
               />
             ) : (
               <EmptyState title="Nothing here" />
-            )
-          }
+            ),
+          )}
         />
       )}
     </Screen>

@@ -18,7 +18,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -232,9 +232,10 @@ export function OrganizersScreen({ navigation }: Props) {
               tintColor={colors.muted}
             />
           }
-          ListEmptyComponent={
-            <EmptyState title={term.trim() !== "" ? "No organizers match that" : "Nothing here"} />
-          }
+          ListEmptyComponent={unlessRowsLeftOut(
+            roster.data?.unreadable ?? 0,
+            <EmptyState title={term.trim() !== "" ? "No organizers match that" : "Nothing here"} />,
+          )}
           ListFooterComponent={
             <UnreadableRowsNote
               count={roster.data?.unreadable ?? 0}

@@ -16,7 +16,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -150,9 +150,10 @@ export function BouncesScreen({ navigation }: Props) {
               tintColor={colors.muted}
             />
           }
-          ListEmptyComponent={
-            <EmptyState title="No bounced emails" hint="Everything we sent arrived." />
-          }
+          ListEmptyComponent={unlessRowsLeftOut(
+            bounces.data?.unreadable ?? 0,
+            <EmptyState title="No bounced emails" hint="Everything we sent arrived." />,
+          )}
           ListFooterComponent={
             <UnreadableRowsNote
               count={bounces.data?.unreadable ?? 0}

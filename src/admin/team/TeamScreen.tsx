@@ -13,7 +13,7 @@ import { EmptyState } from "../../core/ui/EmptyState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { roleBlurb, roleLabel } from "../caps/roleTables";
 import { useCaps } from "../caps/useCaps";
@@ -143,9 +143,10 @@ export function TeamScreen({ navigation }: Props) {
               tintColor={colors.muted}
             />
           }
-          ListEmptyComponent={
-            <EmptyState title="No staff yet" hint="Nobody has been added to the team." />
-          }
+          ListEmptyComponent={unlessRowsLeftOut(
+            team.data?.unreadable ?? 0,
+            <EmptyState title="No staff yet" hint="Nobody has been added to the team." />,
+          )}
           ListFooterComponent={
             <UnreadableRowsNote count={team.data?.unreadable ?? 0} one="member" other="members" />
           }

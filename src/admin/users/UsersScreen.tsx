@@ -13,7 +13,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { isStaffRole, roleLabel } from "../caps/roleTables";
 import { useCaps } from "../caps/useCaps";
@@ -128,7 +128,8 @@ export function UsersScreen({ navigation }: Props) {
               tintColor={colors.muted}
             />
           }
-          ListEmptyComponent={
+          ListEmptyComponent={unlessRowsLeftOut(
+            directory.data?.unreadable ?? 0,
             term !== "" ? (
               <EmptyState
                 title="No accounts match that"
@@ -136,8 +137,8 @@ export function UsersScreen({ navigation }: Props) {
               />
             ) : (
               <EmptyState title="No accounts" />
-            )
-          }
+            ),
+          )}
           ListFooterComponent={
             rows.length < all.length ? (
               <Text variant="caption" style={styles.more}>

@@ -7,7 +7,7 @@ import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Screen } from "../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { EventRowCard } from "../cards/EventRowCard";
@@ -32,6 +32,7 @@ export function EventsScreen({ navigation, route }: EventsScreenProps) {
     events,
     matches,
     unreadable,
+    unreadableUnfiltered,
     search,
     setSearch,
     category,
@@ -86,11 +87,14 @@ export function EventsScreen({ navigation, route }: EventsScreenProps) {
           isLoading ? (
             <ListSkeleton rows={5} />
           ) : (
-            <Card>
-              <Text variant="h3">No events match</Text>
-              <Text variant="caption">Try another search, or widen the filters.</Text>
-              <Button kind="secondary" title="Clear filters" onPress={clearFilters} />
-            </Card>
+            unlessRowsLeftOut(
+              unreadableUnfiltered,
+              <Card>
+                <Text variant="h3">No events match</Text>
+                <Text variant="caption">Try another search, or widen the filters.</Text>
+                <Button kind="secondary" title="Clear filters" onPress={clearFilters} />
+              </Card>,
+            )
           )
         }
         ListFooterComponent={

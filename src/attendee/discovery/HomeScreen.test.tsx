@@ -76,6 +76,16 @@ describe("HomeScreen", () => {
     expect(screen.queryByText("Something went wrong")).toBeNull();
   });
 
+  it("holds back its no-match text for events it could not read, until a search is typed", async () => {
+    fakeFetch({ "/api/v1/events": { body: [{ ...jazz, title: null }] } });
+    renderHome();
+    expect(await screen.findByText("1 event could not be shown.")).toBeTruthy();
+    expect(screen.queryByText("No events match your search.")).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText("Search events"), "opera");
+    expect(screen.getByText("No events match your search.")).toBeTruthy();
+  });
+
   it("filters on every keystroke, ignoring blanks and capitals, across all searched fields", async () => {
     fakeFetch({ "/api/v1/events": { body: EVENTS } });
     renderHome();

@@ -6,7 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import type { Event } from "../../core/data/eventAnswers";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Screen } from "../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { EventTicketCard } from "../cards/EventTicketCard";
 import { useTabJump } from "../data/useTabJump";
@@ -25,6 +25,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const {
     matches,
     unreadable,
+    unreadableUnfiltered,
     search,
     setSearch,
     category,
@@ -80,13 +81,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <EventTicketCard event={item} onPress={() => openEvent(item)} style={styles.card} />
         )}
         ListHeaderComponent={listHead}
-        ListEmptyComponent={
+        ListEmptyComponent={unlessRowsLeftOut(
+          unreadableUnfiltered,
           isLoading ? null : (
             <View style={styles.row}>
               <NoMatches onClear={clearFilters} />
             </View>
-          )
-        }
+          ),
+        )}
         ListFooterComponent={
           isLoading ? (
             <View style={styles.skeletons}>

@@ -7,7 +7,7 @@ import { WEB_DOMAIN } from "../../core/config/config";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { EventRowCard } from "../cards/EventRowCard";
 import { errorMessage } from "../data/errorMessage";
@@ -42,15 +42,14 @@ export function OrganizerScreen({ navigation, route }: OrganizerScreenProps) {
         renderItem={({ item }) => <EventRowCard event={item} onPress={() => openEvent(item)} />}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={<OrganizerHead organizer={data} />}
-        ListEmptyComponent={
-          data.events.unreadable > 0 ? null : (
-            <Card>
-              <Text variant="caption" style={styles.centred}>
-                Nothing on sale right now — check back soon.
-              </Text>
-            </Card>
-          )
-        }
+        ListEmptyComponent={unlessRowsLeftOut(
+          data.events.unreadable,
+          <Card>
+            <Text variant="caption" style={styles.centred}>
+              Nothing on sale right now — check back soon.
+            </Text>
+          </Card>,
+        )}
         ListFooterComponent={
           <UnreadableRowsNote count={data.events.unreadable} one="event" other="events" />
         }

@@ -32,6 +32,9 @@ export function useEventSearch(start: EventSearchStart = {}) {
     matches,
     /** Events of the answer that could not be read, left out of `events`. */
     unreadable,
+    /** What an empty list holds back for: under a filter, "no matches" stands with its way out. */
+    unreadableUnfiltered:
+      search.trim() === "" && category === "all" && city === "all" ? unreadable : 0,
     search,
     setSearch,
     category,

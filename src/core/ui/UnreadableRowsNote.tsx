@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
 import { Text } from "./Text";
@@ -19,6 +20,11 @@ export function UnreadableRowsNote({ count, one, other }: UnreadableRowsNoteProp
       {`${count} ${count === 1 ? one : other} could not be shown.`}
     </Text>
   );
+}
+
+/** A list's empty state, held back while rows were left out: the list is not known to be empty. */
+export function unlessRowsLeftOut(count: number, empty: ReactElement | null): ReactElement | null {
+  return count > 0 ? null : empty;
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Row } from "../../../core/ui/Row";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { useOrganizers } from "../../data/contractQueries";
 import { useSearch } from "../../hooks/useSearch";
 import { Avatar } from "../../kit/Avatar";
@@ -160,9 +160,10 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
               renderItem={({ item }) => (
                 <OrganizerRow organizer={item} onPress={() => setOrganizer(item)} />
               )}
-              ListEmptyComponent={
-                organizers.data.unreadable > 0 ? null : <EmptyState title="No organizers match" />
-              }
+              ListEmptyComponent={unlessRowsLeftOut(
+                organizers.data.unreadable,
+                <EmptyState title="No organizers match" />,
+              )}
               ListFooterComponent={
                 <UnreadableRowsNote
                   count={organizers.data.unreadable}

@@ -8,7 +8,7 @@ import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { compTicketsQuery } from "../../data/compQueries";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
@@ -109,7 +109,10 @@ export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"Co
         data={list}
         keyExtractor={(t) => t.ticket_number}
         ListHeaderComponent={header}
-        ListEmptyComponent={unreadable > 0 ? null : <EmptyState title="No tickets in this batch" />}
+        ListEmptyComponent={unlessRowsLeftOut(
+          unreadable,
+          <EmptyState title="No tickets in this batch" />,
+        )}
         ListFooterComponent={<UnreadableRowsNote count={unreadable} one="ticket" other="tickets" />}
         renderItem={({ item }) => <CompTicketCard ticket={item} onEdit={() => setEditing(item)} />}
         ItemSeparatorComponent={RowGap}

@@ -15,7 +15,7 @@ import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../../core/ui/theme";
 import {
   AgentAssignResult,
@@ -258,14 +258,13 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
         data={rows}
         keyExtractor={(row) => String(row.assignment_id)}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          unreadable > 0 ? null : (
-            <EmptyState
-              title="Nobody assigned yet"
-              hint="Add the people who will scan tickets at the door."
-            />
-          )
-        }
+        ListEmptyComponent={unlessRowsLeftOut(
+          unreadable,
+          <EmptyState
+            title="Nobody assigned yet"
+            hint="Add the people who will scan tickets at the door."
+          />,
+        )}
         ListFooterComponent={<UnreadableRowsNote count={unreadable} one="agent" other="agents" />}
         renderItem={({ item }) => (
           <AgentRow agent={item} canRemove={!ended} onRemove={() => askRemove(item)} />

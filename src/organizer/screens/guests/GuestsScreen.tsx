@@ -10,7 +10,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
 import type { Rows } from "../../../core/data/readAnswer";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { agentEventsQuery } from "../../data/agentQueries";
 import { eventsQuery } from "../../data/eventsQuery";
 import { fmtDate } from "../../format/dates";
@@ -167,7 +167,7 @@ function EventList<T>({
           <Notice text={notice} />
         </View>
       }
-      ListEmptyComponent={(query.data?.unreadable ?? 0) > 0 ? null : empty}
+      ListEmptyComponent={unlessRowsLeftOut(query.data?.unreadable ?? 0, empty)}
       ListFooterComponent={
         <UnreadableRowsNote count={query.data?.unreadable ?? 0} one="event" other="events" />
       }

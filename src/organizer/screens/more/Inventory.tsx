@@ -7,7 +7,7 @@ import { Badge } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
-import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { eventsQuery } from "../../data/eventsQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
@@ -83,14 +83,13 @@ export function Inventory() {
       keyExtractor={(r) => r.key}
       ListHeaderComponent={header}
       renderItem={({ item, index }) => <TierCard row={item} index={index} />}
-      ListEmptyComponent={
-        unreadable > 0 ? null : (
-          <EmptyState
-            title="No ticket tiers yet"
-            hint="Create an event with tiers and sales will show up here as they happen."
-          />
-        )
-      }
+      ListEmptyComponent={unlessRowsLeftOut(
+        unreadable,
+        <EmptyState
+          title="No ticket tiers yet"
+          hint="Create an event with tiers and sales will show up here as they happen."
+        />,
+      )}
       ListFooterComponent={<UnreadableRowsNote count={unreadable} one="event" other="events" />}
       refreshControl={refresh}
       contentContainerStyle={styles.list}
