@@ -58,7 +58,6 @@ export function CompBatchScreen({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<CompTicket | null>(null);
   const [sending, setSending] = useState(false);
   const [result, setResult] = useState<FlashNotice | null>(null);
-  const [sentKind, setSentKind] = useState<Action["kind"] | null>(null);
 
   const list = useQuery({
     queryKey: adminKeys.compTickets(batchId),
@@ -123,13 +122,11 @@ export function CompBatchScreen({ navigation, route }: Props) {
     onError: (error: Error) =>
       setResult({ tone: "error", message: errorText(error, FAILED[kind]) }),
   });
-  const start = (action: Action) => write.run(action, after(action.kind));
 
   const busy = write.isBusy();
-  const running = write.isRunning() ? sentKind : null;
+  const running = write.runningLatest?.kind ?? null;
 
   const askCancel = () => {
-    if (!busy) setSentKind("cancel");
     write.confirmThenRun(
       {
         title: "Cancel this batch?",
@@ -141,9 +138,7 @@ export function CompBatchScreen({ navigation, route }: Props) {
       after("cancel"),
     );
   };
-  const run = (action: Action) => {
-    if (start(action)) setSentKind(action.kind);
-  };
+  const run = (action: Action) => write.run(action, after(action.kind));
 
   return (
     <Screen>

@@ -65,7 +65,6 @@ export function EventDetailScreen({ navigation, route }: Props) {
   const client = useQueryClient();
   const events = useAdminEvents();
   const [notice, setNotice] = useState<FlashNotice | null>(null);
-  const [sent, setSent] = useState<Change["kind"] | null>(null);
   const row = events.data?.rows.find((e) => e.id === id);
 
   // One write at a time: the server turns the flags over, so a second tap would undo the first.
@@ -91,11 +90,11 @@ export function EventDetailScreen({ navigation, route }: Props) {
       setNotice({ tone: "error", message: errorText(error, FAILED[kind]) }),
   });
   const toggle = (change: Change) => {
-    if (write.run(change, callbacks(change.kind))) setSent(change.kind);
+    write.run(change, callbacks(change.kind));
   };
 
   const busy = write.isBusy();
-  const statusRunning = write.isRunning() && sent === "status";
+  const statusRunning = write.runningLatest?.kind === "status";
 
   const askStatus = (event: AdminEventRow, next: EventStatus) => {
     const quoted = `"${event.title}"`;
@@ -119,7 +118,6 @@ export function EventDetailScreen({ navigation, route }: Props) {
               confirmLabel: "Cancel event",
               destructive: true,
             };
-    if (!write.isBusy()) setSent("status");
     write.confirmThenRun(question, { kind: "status", next }, callbacks("status"));
   };
 

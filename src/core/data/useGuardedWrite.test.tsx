@@ -86,6 +86,19 @@ describe("useGuardedWrite", () => {
     expect(single.write).toHaveBeenCalledTimes(1);
   });
 
+  it("names the latest write started while it runs, not an older one still running", async () => {
+    const { settle, current } = setUp({ recordOf: (vars) => vars.id });
+    expect(current().runningLatest).toBeUndefined();
+    await act(async () => {
+      current().run({ id: 1 });
+      current().run({ id: 2 });
+    });
+    expect(current().runningLatest).toEqual({ id: 2 });
+    await settle(1);
+    expect(current().isRunning({ id: 1 })).toBe(true);
+    expect(current().runningLatest).toBeUndefined();
+  });
+
   it("keeps a failure with its record and clears it when that record runs again", async () => {
     const { settle, current } = setUp({ recordOf: (vars) => vars.id });
     const onError = jest.fn();

@@ -28,7 +28,12 @@ export type RunCallbacks<Data> = {
 
 type RecordKey = string | number;
 
-export type GuardedWriteOptions<Data, Vars> = UseMutationOptions<Data, Error, Vars> & {
+export type GuardedWriteOptions<Data, Vars, Context = unknown> = UseMutationOptions<
+  Data,
+  Error,
+  Vars,
+  Context
+> & {
   /** The record a write is for: the guard holds per record, so other rows stay live. */
   recordOf?: (vars: Vars) => RecordKey;
 };
@@ -43,6 +48,8 @@ export type GuardedWrite<Data, Vars> = {
   /** Asked or running: for the record of `vars`, or for any record. */
   isBusy: (vars?: Vars) => boolean;
   isRunning: (vars?: Vars) => boolean;
+  /** The latest write started, while it runs: where one busy mark follows the newest of several. */
+  runningLatest: Vars | undefined;
   /** The last failure, cleared when its record is written again. */
   error: Error | null;
   errorFor: (vars: Vars) => Error | null;
@@ -65,10 +72,10 @@ const EMPTY_VIEW: View = { stages: new Map(), errors: new Map(), lastFailed: nul
  * any re-render, and while its confirmation is open; the mutation's own `onSuccess` (cache work)
  * runs even when the screen has gone, the screen's callbacks only while it is on screen.
  */
-export function useGuardedWrite<Data = unknown, Vars = void>({
+export function useGuardedWrite<Data = unknown, Vars = void, Context = unknown>({
   recordOf,
   ...options
-}: GuardedWriteOptions<Data, Vars>): GuardedWrite<Data, Vars> {
+}: GuardedWriteOptions<Data, Vars, Context>): GuardedWrite<Data, Vars> {
   const mutation = useMutation(options);
   const { mutateAsync, reset: resetMutation } = mutation;
   const mounted = useMountedRef();
@@ -177,6 +184,8 @@ export function useGuardedWrite<Data = unknown, Vars = void>({
     vars === undefined
       ? [...view.stages.values()].includes("running")
       : view.stages.get(keyOf(vars)) === "running";
+  const latest = mutation.variables;
+  const runningLatest = latest !== undefined && isRunning(latest) ? latest : undefined;
   const errorFor = (vars: Vars) => view.errors.get(keyOf(vars)) ?? null;
   const error = view.lastFailed === null ? null : (view.errors.get(view.lastFailed) ?? null);
 
@@ -193,6 +202,7 @@ export function useGuardedWrite<Data = unknown, Vars = void>({
     confirmThenRun,
     isBusy,
     isRunning,
+    runningLatest,
     error,
     errorFor,
     data: mutation.data,

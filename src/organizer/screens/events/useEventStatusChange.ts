@@ -20,14 +20,12 @@ type Context = { before: Rows<OrganizerEvent> | undefined };
 export function useEventStatusChange() {
   const qc = useQueryClient();
   const [notice, setNotice] = useState("");
-  const [latestSlug, setLatestSlug] = useState<string | null>(null);
 
-  const write = useGuardedWrite<unknown, Change>({
+  const write = useGuardedWrite<unknown, Change, Context>({
     mutationFn: ({ slug, status }) => updateEvent(slug, { status }),
     recordOf: ({ slug }) => slug,
     onMutate: async ({ slug, status }): Promise<Context> => {
       setNotice("");
-      setLatestSlug(slug);
       await qc.cancelQueries({ queryKey: qk.events() });
       const before = qc.getQueryData<Rows<OrganizerEvent>>(qk.events());
       qc.setQueryData<Rows<OrganizerEvent>>(qk.events(), {
@@ -38,8 +36,7 @@ export function useEventStatusChange() {
     },
     onError: (_error, _change, context) => {
       // Each change puts back the list it saw, so overlapping changes unwind in turn.
-      const { before } = (context ?? {}) as Partial<Context>;
-      if (before) qc.setQueryData(qk.events(), before);
+      if (context?.before) qc.setQueryData(qk.events(), context.before);
     },
     onSettled: () => qc.invalidateQueries({ queryKey: qk.events() }),
   });
@@ -52,10 +49,7 @@ export function useEventStatusChange() {
   const askThenChange = (step: ConfirmStep, slug: string, status: EventStatus) =>
     write.confirmThenRun(step, { slug, status }, callbacks);
   // The spinner follows the latest change only.
-  const busySlug =
-    latestSlug !== null && write.isRunning({ slug: latestSlug, status: "draft" })
-      ? latestSlug
-      : null;
+  const busySlug = write.runningLatest?.slug ?? null;
 
   return { changeStatus, askThenChange, busySlug, notice };
 }

@@ -139,7 +139,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
 
   // Optimistic, and several may run side by side (one per agent): the row leaves at once, and a
   // failure puts back only its own row, so overlapping removals cannot undo one another.
-  const remove = useGuardedWrite<unknown, EventAgent>({
+  const remove = useGuardedWrite<unknown, EventAgent, Removal>({
     mutationFn: (row) => removeEventAgent(row.assignment_id),
     recordOf: (row) => row.assignment_id,
     onMutate: async (row): Promise<Removal> => {
@@ -153,8 +153,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
       );
       return { row, index };
     },
-    onError: (_e, row, context) => {
-      const removal = context as Removal | undefined;
+    onError: (_e, row, removal) => {
       qc.setQueryData<Rows<EventAgent>>(qk.agentsFor(eventId), (list) => {
         if (!list || list.rows.some((a) => a.assignment_id === row.assignment_id)) return list;
         const at = removal && removal.index >= 0 ? Math.min(removal.index, list.rows.length) : 0;

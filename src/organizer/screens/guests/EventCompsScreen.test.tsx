@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { ok } from "../../testing/fakeApi";
+import { heldAnswer, ok } from "../../testing/fakeApi";
 import { renderGuestScreen, sentBodies } from "../../testing/renderGuestScreen";
 import { EventCompsScreen } from "./EventCompsScreen";
 
@@ -228,6 +228,27 @@ describe("EventCompsScreen", () => {
     fireEvent.press((await screen.findAllByLabelText("Resend"))[1]!);
     await screen.findByText(text);
     expect(reads(fetchMock, BATCHES)).toBe(1);
+  });
+
+  it("runs two batches' resends side by side, the busy mark on the newest", async () => {
+    const first = heldAnswer();
+    const second = heldAnswer();
+    const { fetchMock } = await open({
+      "POST /api/v1/complimentary/CB-1/resend": first.reply,
+      "POST /api/v1/complimentary/CB-2/resend": second.reply,
+    });
+    const resendOf = (i: number) => screen.getAllByRole("button", { name: "Resend" })[i]!;
+    fireEvent.press(resendOf(0));
+    await waitFor(() => expect(resendOf(0)).toBeBusy());
+    fireEvent.press(resendOf(1));
+    await waitFor(() => expect(resendOf(1)).toBeBusy());
+    expect(resendOf(0)).not.toBeBusy();
+    expect(reads(fetchMock, "POST /api/v1/complimentary/CB-1/resend")).toBe(1);
+    expect(reads(fetchMock, "POST /api/v1/complimentary/CB-2/resend")).toBe(1);
+
+    await act(async () => first.release(ok({ recipients: 1 })));
+    await act(async () => second.release(ok({ recipients: 2 })));
+    expect(await screen.findByText("Resent to 2 guests.")).toBeTruthy();
   });
 
   it.each([

@@ -131,8 +131,9 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
         renderItem={({ item }) => (
           <CompBatchCard
             batch={item}
-            isResending={resend.isRunning(item.batch_id)}
-            isCancelling={cancel.isRunning(item.batch_id)}
+            // Writes for other batches may run alongside; the busy mark follows the newest.
+            isResending={resend.runningLatest === item.batch_id}
+            isCancelling={cancel.runningLatest === item.batch_id}
             onSeats={() =>
               navigation.navigate("CompBatch", {
                 batchId: item.batch_id,

@@ -60,9 +60,8 @@ export function SupportScreen() {
       void qc.invalidateQueries({ queryKey: qk.orderLookup(vars.term) });
     },
   });
-  const [lastResend, setLastResend] = useState("");
-  const onResend = (orderNumber: string) => {
-    const started = resend.run(
+  const onResend = (orderNumber: string) =>
+    resend.run(
       { orderNumber, term },
       {
         onSuccess: ({ queued_to }) => {
@@ -74,8 +73,6 @@ export function SupportScreen() {
         onError: (e) => setError(errText(e, "Could not resend those tickets.")),
       },
     );
-    if (started) setLastResend(orderNumber);
-  };
 
   const running = search.isFetching;
   const orders = search.data?.results.rows ?? [];
@@ -126,10 +123,7 @@ export function SupportScreen() {
         renderItem={({ item }) => (
           <OrderCard
             order={item}
-            resending={
-              lastResend === item.order_number &&
-              resend.isRunning({ orderNumber: item.order_number, term })
-            }
+            resending={resend.runningLatest?.orderNumber === item.order_number}
             onResend={() => onResend(item.order_number)}
           />
         )}
