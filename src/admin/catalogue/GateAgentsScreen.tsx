@@ -3,9 +3,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import { AgentEventSummary } from "../../core/data/consoleAnswers";
-import { eventAgentEvents } from "../../core/api/organizerApi";
-import { readRows } from "../../core/data/readAnswer";
+import type { AgentEventSummary } from "../../core/data/consoleAnswers";
+import { readAgentEvents } from "../../core/data/readAgentEvents";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -44,11 +43,7 @@ export function GateAgentsScreen({ navigation }: Props) {
   const [search, setSearch] = useState("");
   const [showEnded, setShowEnded] = useState(false);
 
-  const list = useQuery({
-    queryKey: qk.agentEvents(),
-    // The organizer console reads this key row by row too: both keep this shape.
-    queryFn: () => eventAgentEvents().then((answer) => readRows(answer, AgentEventSummary)),
-  });
+  const list = useQuery({ queryKey: qk.agentEvents(), queryFn: readAgentEvents });
   const events = list.data?.rows;
   const rows = useMemo(
     () => filterAgentEvents(events ?? [], search, showEnded),

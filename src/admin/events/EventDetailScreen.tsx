@@ -78,10 +78,13 @@ export function EventDetailScreen({ navigation, route }: Props) {
           ? toggleFeature(id).then((a) => parseAnswer(FeatureResult, a))
           : toggleTestEvent(id).then((a) => parseAnswer(TestEventResult, a)),
     onSuccess: (answer) =>
-      patchQuery<Rows<AdminEventRow>>(client, adminKeys.events(), (old) => ({
-        rows: (old?.rows ?? []).map((r) => (r.id === id ? { ...r, ...answer } : r)),
-        unreadable: old?.unreadable ?? 0,
-      })),
+      patchQuery<Rows<AdminEventRow>>(
+        client,
+        adminKeys.events(),
+        (old) =>
+          // With no list cached there is nothing to patch: an empty one would pass for an answer.
+          old && { ...old, rows: old.rows.map((r) => (r.id === id ? { ...r, ...answer } : r)) },
+      ),
   });
   const callbacks = (kind: Change["kind"]) => ({
     onSuccess: (answer: Partial<AdminEventRow>) =>

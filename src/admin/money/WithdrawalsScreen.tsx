@@ -61,12 +61,16 @@ export function WithdrawalsScreen({ navigation }: Props) {
         parseAnswer(WithdrawalDecision, a),
       ),
     onSuccess: (answer) =>
-      patchQuery<Rows<Withdrawal>>(client, adminKeys.withdrawals(), (old) => ({
-        rows: (old?.rows ?? []).map((w) =>
-          w.id === answer.id ? { ...w, status: answer.status } : w,
-        ),
-        unreadable: old?.unreadable ?? 0,
-      })),
+      patchQuery<Rows<Withdrawal>>(
+        client,
+        adminKeys.withdrawals(),
+        (old) =>
+          // With no list cached there is nothing to patch: an empty one would pass for an answer.
+          old && {
+            ...old,
+            rows: old.rows.map((w) => (w.id === answer.id ? { ...w, status: answer.status } : w)),
+          },
+      ),
   });
 
   const list = useMemo(() => payouts.data?.rows ?? [], [payouts.data]);

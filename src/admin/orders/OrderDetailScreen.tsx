@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { adminResendTickets, adminUpdateOrderEmail, refundOrder } from "../../core/api/adminApi";
-import { ResendTicketsResult, type SupportOrder } from "../../core/data/consoleAnswers";
+import { refundOrder } from "../../core/api/adminApi";
+import type { SupportOrder } from "../../core/data/consoleAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
@@ -16,7 +16,7 @@ import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
-import { OrderEmailChange, RefundResult } from "../data/deskAnswers";
+import { RefundResult } from "../data/deskAnswers";
 import { errorText } from "../kit/errorText";
 import { countOf, dateTime, money } from "../kit/format";
 import { KV } from "../kit/KV";
@@ -31,6 +31,7 @@ import {
   neverDelivered,
   type LookupAnswer,
 } from "./orderRules";
+import { correctOrderEmail, emailCorrectedNotice, resendOrderTickets } from "./ticketDelivery";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "OrderDetail">;
 
@@ -85,13 +86,11 @@ export function OrderDetailScreen({ navigation, route }: Props) {
 
   // The three writes share one busy state: one runs at a time.
   const resend = useGuardedWrite({
-    mutationFn: (orderNumber: string) =>
-      adminResendTickets(orderNumber).then((a) => parseAnswer(ResendTicketsResult, a)),
+    mutationFn: resendOrderTickets,
     onSuccess: (_answer, orderNumber) => patchLookup(orderNumber, resent()),
   });
   const correct = useGuardedWrite({
-    mutationFn: ({ orderNumber, email }: { orderNumber: string; email: string }) =>
-      adminUpdateOrderEmail(orderNumber, email, true).then((a) => parseAnswer(OrderEmailChange, a)),
+    mutationFn: correctOrderEmail,
     onSuccess: (answer, { orderNumber }) => patchLookup(orderNumber, { buyer_email: answer.email }),
   });
   const refund = useGuardedWrite({
@@ -126,17 +125,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
         onSuccess: (answer) => {
           setPrompting(false);
           applyHere({ buyer_email: answer.email });
-          setNotice(
-            answer.tickets_queued
-              ? {
-                  tone: "success",
-                  message: `Email corrected to ${answer.email} and tickets queued.`,
-                }
-              : {
-                  tone: "warning",
-                  message: `Email corrected to ${answer.email}, but the tickets could not be queued — try Resend.`,
-                },
-          );
+          setNotice(emailCorrectedNotice(answer, "warning"));
         },
         onError: (error) =>
           setNotice({ tone: "error", message: errorText(error, "Couldn't update the email") }),

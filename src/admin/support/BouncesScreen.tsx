@@ -3,9 +3,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import { adminResendTickets, adminUpdateOrderEmail, supportBounces } from "../../core/api/adminApi";
-import { ResendTicketsResult } from "../../core/data/consoleAnswers";
-import { parseAnswer, readRows } from "../../core/data/readAnswer";
+import { supportBounces } from "../../core/api/adminApi";
+import { readRows } from "../../core/data/readAnswer";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
@@ -20,7 +19,7 @@ import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableR
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
-import { EmailBounce, OrderEmailChange } from "../data/deskAnswers";
+import { EmailBounce } from "../data/deskAnswers";
 import { errorText } from "../kit/errorText";
 import { dateTime } from "../kit/format";
 import { KV } from "../kit/KV";
@@ -30,6 +29,11 @@ import { PromptModal } from "../kit/PromptModal";
 import { Restricted } from "../kit/Restricted";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
 import { EMAIL_RULE_TEXT, isEmailAddress } from "../orders/orderRules";
+import {
+  correctOrderEmail,
+  emailCorrectedNotice,
+  resendOrderTickets,
+} from "../orders/ticketDelivery";
 import { bounceKindLabel, classifyBounce, CUSTOMER_FACING_KINDS } from "./classifyBounce";
 import { TickBox } from "./TickBox";
 
@@ -65,12 +69,10 @@ export function BouncesScreen({ navigation }: Props) {
 
   // A correction and a resend may run side by side; each runs one at a time.
   const resend = useGuardedWrite({
-    mutationFn: (orderNumber: string) =>
-      adminResendTickets(orderNumber).then((a) => parseAnswer(ResendTicketsResult, a)),
+    mutationFn: resendOrderTickets,
   });
   const correct = useGuardedWrite({
-    mutationFn: ({ orderNumber, email }: { orderNumber: string; email: string }) =>
-      adminUpdateOrderEmail(orderNumber, email, true).then((a) => parseAnswer(OrderEmailChange, a)),
+    mutationFn: correctOrderEmail,
     onSuccess: () => client.invalidateQueries({ queryKey: adminKeys.supportBounces() }),
   });
   const sendAgain = (orderNumber: string) =>
@@ -85,17 +87,7 @@ export function BouncesScreen({ navigation }: Props) {
       {
         onSuccess: (answer) => {
           setChosen(null);
-          setNotice(
-            answer.tickets_queued
-              ? {
-                  tone: "success",
-                  message: `Email corrected to ${answer.email} and tickets queued.`,
-                }
-              : {
-                  tone: "error",
-                  message: `Email corrected to ${answer.email}, but the tickets could not be queued — try Resend.`,
-                },
-          );
+          setNotice(emailCorrectedNotice(answer, "error"));
         },
         onError: (error) =>
           setNotice({ tone: "error", message: errorText(error, "Couldn't update the email") }),

@@ -1,7 +1,7 @@
 import * as v from "valibot";
 
-import { eventAgentEvents, eventAgentList } from "../../core/api/organizerApi";
-import { AgentEventSummary } from "../../core/data/consoleAnswers";
+import { eventAgentList } from "../../core/api/organizerApi";
+import { readAgentEvents } from "../../core/data/readAgentEvents";
 import { readRows, type Rows } from "../../core/data/readAnswer";
 import { qk } from "./qk";
 
@@ -29,15 +29,8 @@ export type AgentBulkResult = v.InferOutput<typeof AgentBulkResult>;
 export const AgentReuseResult = v.object({ assigned: v.number() });
 export type AgentReuseResult = v.InferOutput<typeof AgentReuseResult>;
 
-/**
- * The events with their agent counts, read row by row. The Guests hub, the roster and the admin
- * console's list share this key, so each reader keeps this shape.
- */
-export const agentEventsQuery = {
-  queryKey: qk.agentEvents(),
-  queryFn: (): Promise<Rows<AgentEventSummary>> =>
-    eventAgentEvents().then((answer) => readRows(answer, AgentEventSummary)),
-};
+/** The events with their agent counts: the Guests hub, the roster and the admin console's list. */
+export const agentEventsQuery = { queryKey: qk.agentEvents(), queryFn: readAgentEvents };
 
 export const agentsQuery = (eventId: number) => ({
   queryKey: qk.agentsFor(eventId),
