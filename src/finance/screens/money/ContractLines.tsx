@@ -7,7 +7,8 @@ import { Text } from "../../../core/ui/Text";
 import { colors } from "../../../core/ui/theme";
 import { DetailLine } from "../../kit/DetailLine";
 import { StatusBadge } from "../../kit/StatusBadge";
-import { platformFeeText, rateText } from "../more/contractRules";
+import { rateText } from "../../../core/format/rateText";
+import { platformFeeText } from "../more/contractRules";
 
 export type ContractLinesProps = { contract: Contract };
 

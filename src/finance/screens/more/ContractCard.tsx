@@ -9,7 +9,8 @@ import { Avatar } from "../../kit/Avatar";
 import { stamp } from "../../kit/format";
 import { StatusBadge } from "../../kit/StatusBadge";
 import { TapCard } from "../../kit/TapCard";
-import { platformFeeText, rateText } from "./contractRules";
+import { rateText } from "../../../core/format/rateText";
+import { platformFeeText } from "./contractRules";
 
 export type ContractCardProps = {
   contract: Contract;

@@ -20,7 +20,8 @@ import { SectionLabel } from "../../kit/SectionLabel";
 import { StatusBadge } from "../../kit/StatusBadge";
 import type { MoreScreenProps } from "../../navigation/financeRoutes";
 import { ChiefOnly } from "./ChiefOnly";
-import { detailFeeText, hasExpired, rateText } from "./contractRules";
+import { rateText } from "../../../core/format/rateText";
+import { detailFeeText, hasExpired } from "./contractRules";
 
 export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail">) {
   const { id } = route.params;

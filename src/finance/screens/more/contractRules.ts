@@ -57,12 +57,6 @@ export function platformFeeText(value: FeeFields["platform_fee_percentage"]): st
   return setPercentage(value) ? `${value}%` : "—";
 }
 
-/** A processing rate as sent, with "%"; a dash when the contract carries none. A rate of 0 is a
- * rate, unlike a platform fee of 0. */
-export function rateText(value: string | number | null | undefined): string {
-  return value === undefined || value === null || value === "" ? "—" : `${value}%`;
-}
-
 /** The detail's platform fee: the percentage, else the basis points, else "—". */
 export function detailFeeText(c: FeeFields): string {
   if (setPercentage(c.platform_fee_percentage)) return `${c.platform_fee_percentage}%`;

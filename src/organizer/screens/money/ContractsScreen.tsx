@@ -13,6 +13,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../../core/ui/theme";
+import { rateText } from "../../../core/format/rateText";
 import { complianceQuery, type ComplianceDocument } from "../../data/complianceQuery";
 import { contractsQuery } from "../../data/contractsQuery";
 import { qk } from "../../data/qk";
@@ -49,9 +50,6 @@ export function documentCaption(doc: Pick<ComplianceDocument, "status" | "note">
 }
 
 const feeOf = (contract: Contract) => String(contract.platform_fee_percentage ?? "10.00");
-// A rate the agreement lacks reads as a dash, never as "undefined%".
-const rateText = (rate: unknown) =>
-  typeof rate === "string" || typeof rate === "number" ? `${rate}%` : "—";
 
 export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
   const qc = useQueryClient();
