@@ -3,9 +3,9 @@
 import * as v from "valibot";
 
 import { SupportMessage, SupportThreadDetail } from "../../core/data/consoleAnswers";
-import { optionalText, rowsOf } from "../../core/data/readAnswer";
+import { finiteNumber, optionalText, rowsOf } from "../../core/data/readAnswer";
 
-const minor = v.pipe(v.number(), v.finite());
+const minor = finiteNumber;
 
 /** One conversation of the inbox. */
 export const SupportInboxRow = v.object({

@@ -2,9 +2,9 @@
 // reads them.
 import * as v from "valibot";
 
-import { optionalText, rowsOf } from "../../core/data/readAnswer";
+import { finiteNumber, optionalText, rowsOf } from "../../core/data/readAnswer";
 
-const count = v.pipe(v.number(), v.finite());
+const count = finiteNumber;
 
 export const UserAccount = v.object({
   id: v.number(),

@@ -3,9 +3,9 @@
 // missing is optional here; a member a screen cannot do without stays required.
 import * as v from "valibot";
 
-import { namingAnyOf, optionalText, rowsOf } from "../../core/data/readAnswer";
+import { finiteNumber, namingAnyOf, optionalText, rowsOf } from "../../core/data/readAnswer";
 
-const figure = v.pipe(v.number(), v.finite());
+const figure = finiteNumber;
 /** A percentage as the server gives it, or none. */
 const rate = v.nullish(figure, null);
 /** An amount or count the screen shows as 0 when it is missing. */

@@ -2,9 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { posterGradient } from "../eventRules/posterGradient";
 import { backgroundOf, cssGradient } from "./cssGradient";
+import type { PosterArtProps } from "./PosterArt";
 import { SCRIM_STOPS } from "./Scrim";
-
-export type PosterArtProps = { eventId: number; hasScrim: boolean };
 
 // The event's gradient with the scrim over it as the backgrounds of one view.
 export function PosterArt({ eventId, hasScrim }: PosterArtProps) {

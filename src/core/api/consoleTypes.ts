@@ -1,10 +1,10 @@
-// Answers and bodies of the organizer, finance and admin operations, as the consoles read and send them.
+// Request bodies and words of the organizer, finance and admin operations; their answers are
+// declared with their schemas in core/data.
 // Amounts ending in `_minor` are integer minor units; prices of tiers and payout amounts are whole units.
 import type { UserRole } from "../auth/session";
 import type { Category } from "../data/eventAnswers";
 
 import type { EventStatus } from "./types";
-import type { CompRecipient } from "../data/consoleAnswers";
 
 export type AnalyticsRange = "7d" | "30d" | "ytd";
 export type SeatingMode = "general" | "reserved";
@@ -72,16 +72,7 @@ export type EventSavePayload = {
 /** Publishing or unpublishing from the events list. */
 export type EventStatusPatch = { status: EventStatus };
 
-/* ---------- Sales series ---------- */
-
 /* ---------- Complimentary tickets ---------- */
-
-/** The body of `issueComplimentary`. */
-export type CompIssue = {
-  ticket_type_id: number;
-  quantity: number;
-  recipients: CompRecipient[];
-};
 
 /** Names the next `count` held seats, or the listed tickets; `attendee_email` is "" when there is none. */
 export type CompSeatAssignment =
@@ -94,18 +85,12 @@ export type AgentInvite = { name: string; email: string };
 
 /* ---------- Money ---------- */
 
-export type WithdrawalStatus = "pending" | "paid" | "rejected" | "approved";
-
-export type ContractStatus = "sent" | "signed" | "superseded" | "expired";
-
 /** The body of `createContract`; the server fills in the platform fee. */
 export type NewContract = {
   organizer_id: number;
   mpesa_fee_percentage: number;
   paystack_fee_percentage: number;
 };
-
-export type ComplianceDocStatus = "missing" | "pending" | "approved" | "rejected";
 
 /* ---------- Orders and support ---------- */
 
@@ -126,14 +111,6 @@ export type ReplyOptions = { internal?: boolean; t?: string };
 /** The body of `createAccountant`; `password` is the temporary password. */
 export type NewAccountant = { name: string; email: string; password: string; chief: boolean };
 
-/* ---------- Partnership tickets ---------- */
-
-/* ---------- Organizers ---------- */
-
-/* ---------- Platform figures ---------- */
-
-/* ---------- Event moderation ---------- */
-
 /* ---------- Accounts and staff ---------- */
 
 /** The body of `createUser` and `createTeamMember`; `password` is the temporary password. */
@@ -143,8 +120,6 @@ export type NewAccount = { name: string; email: string; password: string; role: 
 
 export type ComplianceView = "review" | "waiting" | "verified" | "files_missing";
 export type ReviewStatus = "approved" | "rejected";
-
-/* ---------- Settings and exchange rates ---------- */
 
 /* ---------- Categories, countries and cities ---------- */
 

@@ -1,14 +1,8 @@
-// Answer and request records of the attendee, ticket and gate operations, as the app reads them.
-// Answers shared by several tab sets are declared with their schemas in core/data.
+// Request bodies and words of the attendee, ticket and gate operations; their answers are
+// declared with their schemas in core/data.
 import type { OrgType } from "../data/profileAnswers";
 
-/** A ticket's QR text: "vk.v1|<event id>|<ticket number>|<signature>", drawn and parsed unchanged. */
-export type TicketQrPayload = string;
-
 export type EventStatus = "draft" | "pending" | "published" | "cancelled";
-
-/** "active" valid and unused, "used" checked in, "cancelled", or another word the server sends. */
-export type TicketStatus = "active" | "used" | "cancelled" | (string & {});
 
 export type SeatHoldRequest = {
   seat_ids: number[];
@@ -40,9 +34,6 @@ export type CreateOrderRequest = {
   /** The waiting-room token of an admitted buyer. */
   wr_token?: string;
 };
-
-/** "completed" paid, "failed", "refunded", or another word while the payment is pending. */
-export type PaymentStatus = "completed" | "failed" | "refunded" | (string & {});
 
 export type OrderUpgradeRequest = { ticket_numbers: string[]; ticket_type_id: number };
 

@@ -3,15 +3,13 @@
 // missing is optional here, and a member a screen cannot do without stays required.
 import * as v from "valibot";
 
-import { optionalText, optionalNumber } from "./readAnswer";
+import { isRecord, optionalText, optionalNumber } from "./readAnswer";
 
 /** A fee in percent, as the server sends it: a decimal text such as "10.00", or a number. */
 const percentage = v.nullish(v.union([v.string(), v.number()]));
 
 // An object whose members all have defaults would otherwise read a JSON list as a blank record.
-const notAList = v.custom<Record<string, unknown>>(
-  (input) => typeof input === "object" && input !== null && !Array.isArray(input),
-);
+const notAList = v.custom<Record<string, unknown>>(isRecord);
 
 /** An event's status word; words the app does not know are shown as they come. */
 export const EventStatus = v.string();

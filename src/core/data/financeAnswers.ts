@@ -1,12 +1,12 @@
 import * as v from "valibot";
 
-import { namingAnyOf, optionalText, rowsOf } from "./readAnswer";
+import { finiteNumber, namingAnyOf, optionalText, rowsOf } from "./readAnswer";
 
 // Money answers that both staff consoles read: the platform's totals, the partnership tickets and
 // the organizer roster.
 
-const minor = v.pipe(v.number(), v.finite());
-const count = v.pipe(v.number(), v.finite());
+const minor = finiteNumber;
+const count = finiteNumber;
 const optionalMinor = v.nullish(minor);
 
 /**

@@ -49,6 +49,9 @@ export const rowsOf = <const S extends v.GenericSchema>(row: S) =>
 export const optionalText = v.nullish(v.string());
 export const optionalNumber = v.nullish(v.number());
 
+/** An amount or a count: a number, never NaN or an infinity. */
+export const finiteNumber = v.pipe(v.number(), v.finite());
+
 /**
  * An object naming at least one of `figures` as a number. Put before a schema whose figures all
  * have defaults, so that an empty or unrelated answer never reads as a row of zeros.

@@ -2,6 +2,7 @@ import * as v from "valibot";
 
 import { AnalyticsSeries, Withdrawal } from "../../core/data/consoleAnswers";
 import { FINANCE_SUMMARY_TOTALS, FinanceSummary } from "../../core/data/financeAnswers";
+import { finiteNumber } from "../../core/data/readAnswer";
 
 // The answers only the finance console reads, and its stricter reading of the shared summary.
 
@@ -13,8 +14,8 @@ const hasEveryTotal = (summary: FinanceSummary): summary is LedgerSummary =>
 /** The dashboard weighs all eight totals against each other, so it needs every one of them. */
 export const LedgerSummary = v.pipe(FinanceSummary, v.guard(hasEveryTotal));
 
-const minor = v.pipe(v.number(), v.finite());
-const count = v.pipe(v.number(), v.finite());
+const minor = finiteNumber;
+const count = finiteNumber;
 
 /** One organizer's line of the settlement run; a balance above 0 is still owed to them. */
 export const SettlementRow = v.object({
@@ -64,7 +65,7 @@ export type FinanceTeamMember = v.InferOutput<typeof FinanceTeamMember>;
 
 /** A payout request as the queue reads it: one without an amount cannot be decided, so it is
  * left out rather than offered for release at 0. */
-export const PayoutRequest = v.intersect([v.object({ amount_minor: minor }), Withdrawal]);
+export const PayoutRequest = v.object({ ...Withdrawal.entries, amount_minor: minor });
 
 /** The platform's series as the dashboard reads it: a range's figures are drawn as they come, so
  * they must come; a range without points draws an empty chart. */
