@@ -40,7 +40,7 @@ type Start =
   | { kind: "order"; orderNumber: string | null; ticketNumbers: string[]; tierId: number };
 
 async function startMove(start: Start): Promise<UpgradeStartResult> {
-  let result: UpgradeStartResult;
+  let result: unknown;
   if (start.kind === "ticket") {
     if (!start.ticketNumber) throw new Error("No ticket selected.");
     result = await startUpgrade(start.ticketNumber, {

@@ -16,22 +16,13 @@ import type {
   ReviewStatus,
   SupportStatus,
 } from "./consoleTypes";
-import type { Category } from "../data/eventAnswers";
-import type {
-  Contract,
-  OrderLookup,
-  ResendTicketsResult,
-  Withdrawal,
-} from "../data/consoleAnswers";
-import type { Country } from "../data/placeAnswers";
-import type { OrganizerSummary } from "../data/financeAnswers";
 import type { EventStatus } from "./types";
 
 type Id = number | string;
 
 /* ---------- Payouts, fee contracts, organizers and partnership tickets ---------- */
 
-export const adminWithdrawals = () => req<Withdrawal[]>("/api/v1/admin/withdrawals");
+export const adminWithdrawals = () => req<unknown>("/api/v1/admin/withdrawals");
 
 export const approveWithdrawal = (withdrawalId: Id) =>
   req<unknown>(`/api/v1/admin/withdrawals/${enc(withdrawalId)}/approve`, {
@@ -43,12 +34,12 @@ export const rejectWithdrawal = (withdrawalId: Id) =>
     method: "POST",
   });
 
-export const allContracts = () => req<Contract[]>("/api/v1/admin/contracts");
+export const allContracts = () => req<unknown>("/api/v1/admin/contracts");
 
 export const createContract = (contract: NewContract) =>
   req<unknown>("/api/v1/admin/contracts", { method: "POST", body: JSON.stringify(contract) });
 
-export const adminOrganizers = () => req<OrganizerSummary[]>("/api/v1/admin/organizers");
+export const adminOrganizers = () => req<unknown>("/api/v1/admin/organizers");
 
 /** Each call turns the approval over. */
 export const approveOrganizer = (organizerId: Id) =>
@@ -137,10 +128,10 @@ export const setTeamRole = (userId: Id, role: UserRole) =>
 /* ---------- Order support ---------- */
 
 export const adminLookupOrders = (q: string) =>
-  req<OrderLookup>(`/api/v1/admin/orders/lookup?q=${enc(q)}`);
+  req<unknown>(`/api/v1/admin/orders/lookup?q=${enc(q)}`);
 
 export const adminResendTickets = (orderNumber: string) =>
-  req<ResendTicketsResult>(`/api/v1/admin/orders/${enc(orderNumber)}/resend-tickets`, {
+  req<unknown>(`/api/v1/admin/orders/${enc(orderNumber)}/resend-tickets`, {
     method: "POST",
   });
 
@@ -215,11 +206,11 @@ export const setSupportStatus = (reference: string, status: SupportStatus) =>
 
 /* ---------- Categories, countries and cities ---------- */
 
-export const listCategoriesApi = () => req<Category[]>("/api/v1/categories");
+export const listCategoriesApi = () => req<unknown>("/api/v1/categories");
 
 /** An empty description is left out. */
 export const createCategory = (category: NewCategory) =>
-  req<Category>("/api/v1/admin/categories", {
+  req<unknown>("/api/v1/admin/categories", {
     method: "POST",
     body: JSON.stringify({ ...category, description: category.description || undefined }),
   });
@@ -233,10 +224,10 @@ export const updateCategory = (categoryId: Id, changes: CategoryChanges) =>
 export const deleteCategory = (categoryId: Id) =>
   req<unknown>(`/api/v1/admin/categories/${enc(categoryId)}`, { method: "DELETE" });
 
-export const listCountriesApi = () => req<Country[]>("/api/v1/countries");
+export const listCountriesApi = () => req<unknown>("/api/v1/countries");
 
 export const createCountry = (country: NewCountry) =>
-  req<Country>("/api/v1/admin/countries", { method: "POST", body: JSON.stringify(country) });
+  req<unknown>("/api/v1/admin/countries", { method: "POST", body: JSON.stringify(country) });
 
 export const deleteCountry = (countryId: Id) =>
   req<unknown>(`/api/v1/admin/countries/${enc(countryId)}`, { method: "DELETE" });

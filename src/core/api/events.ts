@@ -1,21 +1,19 @@
 import { enc, req } from "./client";
 import type { GroupTicketsRequest, SeatHoldRequest } from "./types";
-import type { Event, SeatMap } from "../data/eventAnswers";
-import type { OrderCreated } from "../data/orderAnswers";
 
-export const getEventBySlug = (slug: string) => req<Event>(`/api/v1/events/${enc(slug)}`);
+export const getEventBySlug = (slug: string) => req<unknown>(`/api/v1/events/${enc(slug)}`);
 
-export const getSeatMap = (slug: string) => req<SeatMap>(`/api/v1/events/${enc(slug)}/seats`);
+export const getSeatMap = (slug: string) => req<unknown>(`/api/v1/events/${enc(slug)}/seats`);
 
 /** Holds seats by the event's numeric id (the map itself is read by slug). */
 export const holdSeats = (eventId: number, hold: SeatHoldRequest) =>
-  req<OrderCreated>(`/api/v1/events/${enc(eventId)}/seats/hold`, {
+  req<unknown>(`/api/v1/events/${enc(eventId)}/seats/hold`, {
     method: "POST",
     body: JSON.stringify(hold),
   });
 
 export const createGroupTickets = (slug: string, booking: GroupTicketsRequest) =>
-  req<OrderCreated>(`/api/v1/events/${enc(slug)}/group-tickets`, {
+  req<unknown>(`/api/v1/events/${enc(slug)}/group-tickets`, {
     method: "POST",
     body: JSON.stringify({
       ...booking,

@@ -4,12 +4,10 @@
 // The reads answer `unknown`: the finance console parses each answer through its schema.
 import { enc, req } from "./client";
 import type { AnalyticsRange, NewAccountant } from "./consoleTypes";
-import type { AnalyticsSeries } from "../data/consoleAnswers";
-import type { FinanceSummary } from "../data/financeAnswers";
 
 type Id = number | string;
 
-export const financeSummary = () => req<FinanceSummary>("/api/v1/finance/summary");
+export const financeSummary = () => req<unknown>("/api/v1/finance/summary");
 
 export const financeSettlements = () => req<unknown>("/api/v1/finance/settlements");
 
@@ -32,4 +30,4 @@ export const createAccountant = (member: NewAccountant) =>
   req<unknown>("/api/v1/finance/accountants", { method: "POST", body: JSON.stringify(member) });
 
 export const platformAnalytics = (range: AnalyticsRange) =>
-  req<AnalyticsSeries>(`/api/v1/analytics/platform?range=${enc(range)}`);
+  req<unknown>(`/api/v1/analytics/platform?range=${enc(range)}`);

@@ -1,9 +1,7 @@
 import { ApiError, enc, req } from "./client";
 import type { ProfileUpdate } from "./types";
-import type { MyTicket } from "../data/orderAnswers";
-import type { UserProfile } from "../data/profileAnswers";
 
-export const myTickets = () => req<MyTicket[]>("/api/v1/me/tickets");
+export const myTickets = () => req<unknown>("/api/v1/me/tickets");
 
 export const transferTicket = (ticketNumber: string, attendeeName: string, attendeeEmail: string) =>
   req<unknown>(`/api/v1/me/tickets/${enc(ticketNumber)}/transfer`, {
@@ -14,7 +12,7 @@ export const transferTicket = (ticketNumber: string, attendeeName: string, atten
 /** Read through its schema: its events come back one by one. */
 export const getScanAccess = () => req<unknown>("/api/v1/me/scan-access");
 
-export const getProfile = () => req<UserProfile>("/api/v1/me/profile");
+export const getProfile = () => req<unknown>("/api/v1/me/profile");
 
 export const updateProfile = (changes: ProfileUpdate) =>
   req<unknown>("/api/v1/me/profile", { method: "PUT", body: JSON.stringify(changes) });

@@ -2,14 +2,6 @@ import { randomUUID } from "expo-crypto";
 
 import { ApiError, enc, query, req } from "./client";
 import type { CreateOrderRequest, OrderUpgradeRequest } from "./types";
-import type {
-  GuestOrder,
-  Order,
-  OrderCreated,
-  OrderUpgradeOptions,
-  ShareTicketResult,
-  UpgradeStartResult,
-} from "../data/orderAnswers";
 
 // The order last sent without an answer: a retry of the same text is the same attempt, so the
 // server answers it with the order it may already have made instead of making a second one.
@@ -19,12 +11,12 @@ let unanswered: { body: string; key: string } | null = null;
  * Keeps the key of an order that got no answer while the same body is sent again; any other
  * body (a re-queued order carries a new `wr_token`), or any answer, starts a new key.
  */
-export async function createOrder(order: CreateOrderRequest): Promise<OrderCreated> {
+export async function createOrder(order: CreateOrderRequest): Promise<unknown> {
   const body = JSON.stringify(order);
   const key = unanswered?.body === body ? unanswered.key : randomUUID();
   unanswered = { body, key };
   try {
-    const created = await req<OrderCreated>("/api/v1/orders", {
+    const created = await req<unknown>("/api/v1/orders", {
       method: "POST",
       headers: { "Idempotency-Key": key },
       body,
@@ -39,10 +31,10 @@ export async function createOrder(order: CreateOrderRequest): Promise<OrderCreat
 
 /** `t` is the order's view token, which lets a buyer without an account read it. */
 export const getOrder = (orderNumber: string, t?: string | null) =>
-  req<Order>(`/api/v1/orders/${enc(orderNumber)}${query({ t })}`);
+  req<unknown>(`/api/v1/orders/${enc(orderNumber)}${query({ t })}`);
 
 export const getGuestOrder = (orderNumber: string, t: string) =>
-  req<GuestOrder>(`/api/v1/orders/${enc(orderNumber)}/guest?t=${enc(t)}`);
+  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/guest?t=${enc(t)}`);
 
 export const shareTicket = (
   orderNumber: string,
@@ -51,7 +43,7 @@ export const shareTicket = (
   recipientName: string,
   recipientEmail?: string | null,
 ) =>
-  req<ShareTicketResult>(`/api/v1/orders/${enc(orderNumber)}/tickets/${enc(ticketNumber)}/share`, {
+  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/tickets/${enc(ticketNumber)}/share`, {
     method: "POST",
     body: JSON.stringify({
       t,
@@ -61,10 +53,10 @@ export const shareTicket = (
   });
 
 export const orderUpgradeOptions = (orderNumber: string) =>
-  req<OrderUpgradeOptions>(`/api/v1/orders/${enc(orderNumber)}/upgrade/options`);
+  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/upgrade/options`);
 
 export const startOrderUpgrade = (orderNumber: string, upgrade: OrderUpgradeRequest) =>
-  req<UpgradeStartResult>(`/api/v1/orders/${enc(orderNumber)}/upgrade`, {
+  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/upgrade`, {
     method: "POST",
     body: JSON.stringify(upgrade),
   });

@@ -12,31 +12,13 @@ import type {
   ReplyOptions,
   SupportRequest,
 } from "./consoleTypes";
-import type {
-  AgentEventSummary,
-  AnalyticsSeries,
-  CompAssignResult,
-  CompBatchSummary,
-  CompCancelResult,
-  CompIssueResult,
-  CompRecipient,
-  CompResendResult,
-  CompSendResult,
-  CompTicket,
-  Contract,
-  OrderLookup,
-  OrganizerEvent,
-  ResendTicketsResult,
-  SupportThreadDetail,
-  SupportThreadSummary,
-  Withdrawal,
-} from "../data/consoleAnswers";
+import type { CompRecipient } from "../data/consoleAnswers";
 
 type Id = number | string;
 
 /* ---------- Events and sales ---------- */
 
-export const myEvents = () => req<OrganizerEvent[]>("/api/v1/me/events");
+export const myEvents = () => req<unknown>("/api/v1/me/events");
 
 export const createEvent = (event: EventSavePayload) =>
   req<unknown>("/api/v1/events", { method: "POST", body: JSON.stringify(event) });
@@ -47,7 +29,7 @@ export const updateEvent = (slug: string, changes: EventSavePayload | EventStatu
   req<unknown>(`/api/v1/events/${enc(slug)}`, { method: "PUT", body: JSON.stringify(changes) });
 
 export const myAnalytics = (range: AnalyticsRange) =>
-  req<AnalyticsSeries>(`/api/v1/analytics/me?range=${enc(range)}`);
+  req<unknown>(`/api/v1/analytics/me?range=${enc(range)}`);
 
 /* ---------- Complimentary tickets ---------- */
 
@@ -57,38 +39,38 @@ export const issueComplimentary = (
   quantity: number,
   recipients: CompRecipient[] = [],
 ) =>
-  req<CompIssueResult>(`/api/v1/events/${enc(eventId)}/complimentary`, {
+  req<unknown>(`/api/v1/events/${enc(eventId)}/complimentary`, {
     method: "POST",
     body: JSON.stringify({ ticket_type_id: ticketTypeId, quantity, recipients }),
   });
 
 export const compBatches = (eventId: Id) =>
-  req<CompBatchSummary[]>(`/api/v1/events/${enc(eventId)}/complimentary/batches`);
+  req<unknown>(`/api/v1/events/${enc(eventId)}/complimentary/batches`);
 
 export const compBatchTickets = (batchId: string) =>
-  req<CompTicket[]>(`/api/v1/complimentary/${enc(batchId)}/tickets`);
+  req<unknown>(`/api/v1/complimentary/${enc(batchId)}/tickets`);
 
 export const assignCompSeats = (batchId: string, assignment: CompSeatAssignment) =>
-  req<CompAssignResult>(`/api/v1/complimentary/${enc(batchId)}/assign`, {
+  req<unknown>(`/api/v1/complimentary/${enc(batchId)}/assign`, {
     method: "POST",
     body: JSON.stringify(assignment),
   });
 
 export const sendCompTickets = (batchId: string, email: string, ticketNumbers: string[] = []) =>
-  req<CompSendResult>(`/api/v1/complimentary/${enc(batchId)}/send`, {
+  req<unknown>(`/api/v1/complimentary/${enc(batchId)}/send`, {
     method: "POST",
     body: JSON.stringify({ email, ticket_numbers: ticketNumbers }),
   });
 
 export const resendCompTickets = (batchId: string) =>
-  req<CompResendResult>(`/api/v1/complimentary/${enc(batchId)}/resend`, { method: "POST" });
+  req<unknown>(`/api/v1/complimentary/${enc(batchId)}/resend`, { method: "POST" });
 
 export const cancelCompBatch = (batchId: string) =>
-  req<CompCancelResult>(`/api/v1/complimentary/${enc(batchId)}/cancel`, { method: "POST" });
+  req<unknown>(`/api/v1/complimentary/${enc(batchId)}/cancel`, { method: "POST" });
 
 /* ---------- Gate-agent rosters ---------- */
 
-export const eventAgentEvents = () => req<AgentEventSummary[]>("/api/v1/me/event-agents/events");
+export const eventAgentEvents = () => req<unknown>("/api/v1/me/event-agents/events");
 
 export const eventAgentList = (eventId: Id) =>
   req<unknown>(`/api/v1/me/event-agents/event/${enc(eventId)}`);
@@ -118,7 +100,7 @@ export const removeEventAgent = (assignmentId: Id) =>
 
 export const myRevenue = () => req<unknown>("/api/v1/me/revenue");
 
-export const myWithdrawals = () => req<Withdrawal[]>("/api/v1/me/withdrawals");
+export const myWithdrawals = () => req<unknown>("/api/v1/me/withdrawals");
 
 /** `amount` in whole major units; `destination` is the payout destination text. */
 export const requestWithdrawal = (amount: number, destination: string) =>
@@ -127,7 +109,7 @@ export const requestWithdrawal = (amount: number, destination: string) =>
     body: JSON.stringify({ amount, destination }),
   });
 
-export const myContracts = () => req<Contract[]>("/api/v1/me/contracts");
+export const myContracts = () => req<unknown>("/api/v1/me/contracts");
 
 /** A member without a value (undefined or null) is left out of the body. */
 export const signContract = (
@@ -149,11 +131,10 @@ export const myCompliance = () => req<unknown>("/api/v1/me/compliance");
 
 /* ---------- Buyer support ---------- */
 
-export const lookupMyOrders = (q: string) =>
-  req<OrderLookup>(`/api/v1/me/orders/lookup?q=${enc(q)}`);
+export const lookupMyOrders = (q: string) => req<unknown>(`/api/v1/me/orders/lookup?q=${enc(q)}`);
 
 export const resendMyTickets = (orderNumber: string) =>
-  req<ResendTicketsResult>(`/api/v1/me/orders/${enc(orderNumber)}/resend-tickets`, {
+  req<unknown>(`/api/v1/me/orders/${enc(orderNumber)}/resend-tickets`, {
     method: "POST",
   });
 
@@ -162,10 +143,10 @@ export const resendMyTickets = (orderNumber: string) =>
 export const raiseSupportTicket = (request: SupportRequest) =>
   req<unknown>("/api/v1/me/support", { method: "POST", body: JSON.stringify(request) });
 
-export const mySupportTickets = () => req<SupportThreadSummary[]>("/api/v1/me/support");
+export const mySupportTickets = () => req<unknown>("/api/v1/me/support");
 
 export const supportThread = (reference: string, t?: string) =>
-  req<SupportThreadDetail>(`/api/v1/support/tickets/${enc(reference)}${query({ t })}`);
+  req<unknown>(`/api/v1/support/tickets/${enc(reference)}${query({ t })}`);
 
 export const replySupport = (reference: string, message: string, options?: ReplyOptions) =>
   req<unknown>(`/api/v1/support/tickets/${enc(reference)}/reply`, {

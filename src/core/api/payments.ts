@@ -1,14 +1,7 @@
 import { enc, req } from "./client";
-import type {
-  Bank,
-  MpesaStatus,
-  PaymentMethods,
-  PaystackInitialization,
-  PaystackVerification,
-  ResolvedAccount,
-} from "../data/paymentAnswers";
+import { isRecord } from "../data/readAnswer";
 
-export const paymentMethods = () => req<PaymentMethods>("/api/v1/payments/methods");
+export const paymentMethods = () => req<unknown>("/api/v1/payments/methods");
 
 /** Asks for the M-Pesa prompt; an empty phone lets the server use the order's own number. */
 export const initiateMpesa = (orderNumber: string, phone?: string | null) =>
@@ -18,33 +11,33 @@ export const initiateMpesa = (orderNumber: string, phone?: string | null) =>
   });
 
 export const mpesaStatus = (orderNumber: string) =>
-  req<MpesaStatus>("/api/v1/payments/mpesa/status", {
+  req<unknown>("/api/v1/payments/mpesa/status", {
     method: "POST",
     body: JSON.stringify({ order_number: orderNumber }),
   });
 
 export const initializePaystack = (orderNumber: string) =>
-  req<PaystackInitialization>("/api/v1/payments/paystack/initialize", {
+  req<unknown>("/api/v1/payments/paystack/initialize", {
     method: "POST",
     body: JSON.stringify({ order_number: orderNumber }),
   });
 
 /** The reference of an order's card payment is its order number. */
 export const verifyPaystack = (reference: string) =>
-  req<PaystackVerification>("/api/v1/payments/paystack/verify", {
+  req<unknown>("/api/v1/payments/paystack/verify", {
     method: "POST",
     body: JSON.stringify({ reference }),
   });
 
 /** The one operation that unwraps its answer: the server answers {banks}. */
-export async function listBanks(currency = "KES", country = "kenya"): Promise<Bank[] | undefined> {
-  const answer = await req<{ banks?: Bank[] } | null>(
+export async function listBanks(currency = "KES", country = "kenya"): Promise<unknown> {
+  const answer = await req<unknown>(
     `/api/v1/payments/paystack/banks?currency=${enc(currency)}&country=${enc(country)}`,
   );
-  return answer?.banks;
+  return isRecord(answer) ? answer.banks : undefined;
 }
 
 export const resolveAccount = (accountNumber: string, bankCode: string) =>
-  req<ResolvedAccount>(
+  req<unknown>(
     `/api/v1/payments/paystack/resolve?account_number=${enc(accountNumber)}&bank_code=${enc(bankCode)}`,
   );

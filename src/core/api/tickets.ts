@@ -1,33 +1,31 @@
 import { enc, query, req } from "./client";
 import type { TicketUpgradeRequest, TicketVerification } from "./types";
-import type { LookupHit, RedeemResult } from "../data/ticketAnswers";
-import type { TicketUpgradeOptions, TicketView, UpgradeStartResult } from "../data/orderAnswers";
 
 /** `k` is the ticket's own view key from a shared ticket link. */
 export const getTicketView = (ticketNumber: string, k: string) =>
-  req<TicketView>(`/api/v1/tickets/${enc(ticketNumber)}/view?k=${enc(k)}`);
+  req<unknown>(`/api/v1/tickets/${enc(ticketNumber)}/view?k=${enc(k)}`);
 
 export const upgradeOptions = (ticketNumber: string, orderNumber?: string | null) =>
-  req<TicketUpgradeOptions>(
+  req<unknown>(
     `/api/v1/tickets/${enc(ticketNumber)}/upgrade/options${query({ order_number: orderNumber })}`,
   );
 
 export const startUpgrade = (ticketNumber: string, upgrade: TicketUpgradeRequest) =>
-  req<UpgradeStartResult>(`/api/v1/tickets/${enc(ticketNumber)}/upgrade`, {
+  req<unknown>(`/api/v1/tickets/${enc(ticketNumber)}/upgrade`, {
     method: "POST",
     body: JSON.stringify(upgrade),
   });
 
 /** Days count from 1, so a day of 0 is never sent. */
 export const redeemTicket = (ticketNumber: string, day?: number | null) =>
-  req<RedeemResult>(`/api/v1/tickets/${enc(ticketNumber)}/redeem${query({ day })}`, {
+  req<unknown>(`/api/v1/tickets/${enc(ticketNumber)}/redeem${query({ day })}`, {
     method: "POST",
   });
 
-export const lookupTickets = (q: string) => req<LookupHit[]>(`/api/v1/tickets/lookup?q=${enc(q)}`);
+export const lookupTickets = (q: string) => req<unknown>(`/api/v1/tickets/lookup?q=${enc(q)}`);
 
 export const verifyTicketReference = (ref: string) =>
-  req<TicketVerification>(`/api/v1/tickets/verify?ref=${enc(ref.trim())}`);
+  req<unknown>(`/api/v1/tickets/verify?ref=${enc(ref.trim())}`);
 
 const INVALID: TicketVerification = { valid: false, status: "invalid" };
 

@@ -53,7 +53,8 @@ export type GateSnapshot = {
 export type GateSessionDeps = {
   storage: KeyValueStore;
   keys: PublicKeyCache;
-  redeem: (ticketNumber: string, day: number | undefined) => Promise<RedeemResult>;
+  /** The server's answer as it came: `send` reads it through its schema. */
+  redeem: (ticketNumber: string, day: number | undefined) => Promise<unknown>;
   probe: () => Promise<boolean>;
 };
 
