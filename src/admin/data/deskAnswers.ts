@@ -2,8 +2,7 @@
 // order writes' results.
 import * as v from "valibot";
 
-import { SupportMessage, SupportThreadDetail } from "../../core/data/consoleAnswers";
-import { finiteNumber, optionalText, rowsOf } from "../../core/data/readAnswer";
+import { finiteNumber, optionalText } from "../../core/data/readAnswer";
 
 const minor = finiteNumber;
 
@@ -62,10 +61,3 @@ export const RefundResult = v.object({
   manual_refund_minor: minor,
 });
 export type RefundResult = v.InferOutput<typeof RefundResult>;
-
-/** One conversation as the desk reads it: one unreadable message never hides the others. */
-export const AdminThread = v.object({
-  ...SupportThreadDetail.entries,
-  messages: rowsOf(SupportMessage),
-});
-export type AdminThread = v.InferOutput<typeof AdminThread>;

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { refundOrder } from "../../core/api/adminApi";
-import type { SupportOrder } from "../../core/data/consoleAnswers";
+import type { OrderLookup, SupportOrder } from "../../core/data/consoleAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
@@ -24,13 +24,7 @@ import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import {
-  EMAIL_RULE_TEXT,
-  isEmailAddress,
-  isPaid,
-  neverDelivered,
-  type LookupAnswer,
-} from "./orderRules";
+import { EMAIL_RULE_TEXT, isEmailAddress, isPaid, neverDelivered } from "./orderRules";
 import { correctOrderEmail, emailCorrectedNotice, resendOrderTickets } from "./ticketDelivery";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "OrderDetail">;
@@ -67,7 +61,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   // has gone before the answer, so reopening the order never offers a refund or a delivery state
   // that no longer holds.
   const patchLookup = (orderNumber: string, change: Partial<SupportOrder>) =>
-    client.setQueriesData<LookupAnswer>(
+    client.setQueriesData<OrderLookup>(
       { queryKey: adminKeys.orderLookups() },
       (answer) =>
         answer && {

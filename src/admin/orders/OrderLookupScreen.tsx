@@ -4,7 +4,7 @@ import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { adminLookupOrders } from "../../core/api/adminApi";
-import type { SupportOrder } from "../../core/data/consoleAnswers";
+import { OrderLookup, type SupportOrder } from "../../core/data/consoleAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
@@ -23,7 +23,7 @@ import { PageHeader } from "../kit/PageHeader";
 import { Restricted } from "../kit/Restricted";
 import { SearchBar } from "../kit/SearchBar";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
-import { isPaid, LookupAnswer, neverDelivered } from "./orderRules";
+import { isPaid, neverDelivered } from "./orderRules";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "OrderLookup">;
 
@@ -40,8 +40,7 @@ export function OrderLookupScreen({ navigation, route }: Props) {
   // only the latest term's answer fills the list. Nothing outlives the screen.
   const lookup = useQuery({
     queryKey: adminKeys.orderLookup(term ?? ""),
-    queryFn: () =>
-      adminLookupOrders(term ?? "").then((answer) => parseAnswer(LookupAnswer, answer)),
+    queryFn: () => adminLookupOrders(term ?? "").then((answer) => parseAnswer(OrderLookup, answer)),
     enabled: term !== null && caps.has("BuyerSupport"),
     placeholderData: keepPreviousData,
     staleTime: 0,

@@ -1,7 +1,4 @@
-import * as v from "valibot";
-
-import { SupportOrder } from "../../core/data/consoleAnswers";
-import { rowsOf } from "../../core/data/readAnswer";
+import type { SupportOrder } from "../../core/data/consoleAnswers";
 
 export const isPaid = (order: SupportOrder) => order.payment_status === "completed";
 
@@ -22,7 +19,3 @@ export function isEmailAddress(text: string): boolean {
 }
 
 export const EMAIL_RULE_TEXT = "That doesn't look like an email address.";
-
-/** An order search's answer; its orders are read one by one. */
-export const LookupAnswer = v.object({ results: rowsOf(SupportOrder) });
-export type LookupAnswer = v.InferOutput<typeof LookupAnswer>;

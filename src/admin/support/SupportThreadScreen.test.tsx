@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import type { SupportThreadDetail } from "../../core/data/consoleAnswers";
+import type { SupportMessage, SupportThreadDetail } from "../../core/data/consoleAnswers";
+
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { dateTime } from "../kit/format";
@@ -8,6 +9,9 @@ import { renderAdminScreen } from "../testing/renderAdminScreen";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { ofKey } from "../testing/ofKey";
 import { messageHeader, SupportThreadScreen } from "./SupportThreadScreen";
+
+// The answer as the server sends it: messages as a plain list.
+type ThreadAnswer = Omit<SupportThreadDetail, "messages"> & { messages: SupportMessage[] };
 
 resetAdminAroundEachTest();
 
@@ -18,7 +22,7 @@ const STATUS = `POST /api/v1/admin/support/${REF}/status`;
 const ASSIGN = `POST /api/v1/admin/support/${REF}/assign`;
 const AGENTS = "GET /api/v1/admin/support/agents";
 
-const detail = (over: Partial<SupportThreadDetail> = {}): SupportThreadDetail => ({
+const detail = (over: Partial<ThreadAnswer> = {}): ThreadAnswer => ({
   subject: "Payout to the wrong number?",
   status: "open",
   category: "payouts",

@@ -6,7 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { assignSupport, setSupportStatus, supportAgents } from "../../core/api/adminApi";
 import type { SupportStatus } from "../../core/api/consoleTypes";
-import type { SupportMessage } from "../../core/data/consoleAnswers";
+import { SupportThreadDetail, type SupportMessage } from "../../core/data/consoleAnswers";
 import { replySupport, supportThread } from "../../core/api/organizerApi";
 import { parseAnswer, readRows } from "../../core/data/readAnswer";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
@@ -19,7 +19,7 @@ import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing, typography } from "../../core/ui/theme";
 import { roleLabel } from "../caps/roleTables";
 import { adminKeys } from "../data/adminKeys";
-import { AdminThread, SupportAgent, SupportStatusResult } from "../data/deskAnswers";
+import { SupportAgent, SupportStatusResult } from "../data/deskAnswers";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { dateTime } from "../kit/format";
@@ -56,7 +56,7 @@ export function SupportThreadScreen({ navigation, route }: Props) {
 
   const thread = useQuery({
     queryKey: adminKeys.supportThread(reference),
-    queryFn: () => supportThread(reference).then((t) => parseAnswer(AdminThread, t)),
+    queryFn: () => supportThread(reference).then((t) => parseAnswer(SupportThreadDetail, t)),
   });
   const isStaff = thread.data?.is_staff === true;
   const agents = useQuery({
@@ -255,7 +255,7 @@ export function SupportThreadScreen({ navigation, route }: Props) {
 }
 
 type ThreadBodyProps = {
-  detail: AdminThread;
+  detail: SupportThreadDetail;
   isStaff: boolean;
   notice: FlashNotice | null;
   onOpenSheet: () => void;

@@ -3,7 +3,7 @@
 // missing is optional here, and a member a screen cannot do without stays required.
 import * as v from "valibot";
 
-import { isRecord, optionalText, optionalNumber } from "./readAnswer";
+import { isRecord, optionalText, optionalNumber, rowsOf } from "./readAnswer";
 
 /** A fee in percent, as the server sends it: a decimal text such as "10.00", or a number. */
 const percentage = v.nullish(v.union([v.string(), v.number()]));
@@ -197,7 +197,8 @@ export const SupportOrder = v.object({
 });
 export type SupportOrder = v.InferOutput<typeof SupportOrder>;
 
-export const OrderLookup = v.object({ results: v.array(SupportOrder) });
+/** An order search's answer, read order by order: one odd order never hides the others. */
+export const OrderLookup = v.object({ results: rowsOf(SupportOrder) });
 export type OrderLookup = v.InferOutput<typeof OrderLookup>;
 
 export const ResendTicketsResult = v.object({ queued_to: v.string() });
@@ -233,6 +234,7 @@ export const SupportThreadDetail = v.object({
   is_staff: v.nullish(v.boolean(), false),
   assigned_to_name: optionalText,
   created_at: optionalText,
-  messages: v.array(SupportMessage),
+  /** Read message by message: one odd message never hides the others. */
+  messages: rowsOf(SupportMessage),
 });
 export type SupportThreadDetail = v.InferOutput<typeof SupportThreadDetail>;

@@ -3,7 +3,11 @@ import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { lookupMyOrders, resendMyTickets } from "../../../core/api/organizerApi";
-import { ResendTicketsResult, type SupportOrder } from "../../../core/data/consoleAnswers";
+import {
+  OrderLookup,
+  ResendTicketsResult,
+  type SupportOrder,
+} from "../../../core/data/consoleAnswers";
 import { parseAnswer } from "../../../core/data/readAnswer";
 import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Badge } from "../../../core/ui/Badge";
@@ -12,7 +16,6 @@ import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { qk } from "../../data/qk";
-import { OrderLookupRows } from "../../data/supportQueries";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";
@@ -47,7 +50,7 @@ export function SupportScreen() {
 
   const search = useQuery({
     queryKey: qk.orderLookup(term),
-    queryFn: () => lookupMyOrders(term).then((answer) => parseAnswer(OrderLookupRows, answer)),
+    queryFn: () => lookupMyOrders(term).then((answer) => parseAnswer(OrderLookup, answer)),
     enabled: term.length >= MIN_CHARS,
   });
   // One resend per order at a time; other paid orders stay live. A resend refreshes the search it
