@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { lookupTickets } from "../../core/api/tickets";
-import { readRows } from "../../core/data/readAnswer";
+import { readRows, type Rows } from "../../core/data/readAnswer";
 import { LookupHit } from "../../core/data/ticketAnswers";
 import { Card } from "../../core/ui/Card";
 import { Field } from "../../core/ui/Field";
@@ -25,11 +25,13 @@ const MIN_SEARCH_LENGTH = 2;
 const OFFLINE_NOTE =
   "A typed reference carries no signature, so there is nothing this phone can check on its own. Scan the QR instead — that works with no network — or check the guest's ID and admit them once signal returns.";
 
+const NOTHING_FOUND: Rows<LookupHit> = { rows: [], unreadable: 0 };
+
 export function LookupScreen() {
   const { session, stats, online, keyState, checkInByReference } = useGateSession();
   const [text, setText] = useState("");
-  const [hits, setHits] = useState<LookupHit[]>([]);
-  const [unreadable, setUnreadable] = useState(0);
+  const [found, setFound] = useState<Rows<LookupHit>>(NOTHING_FOUND);
+  const { rows: hits, unreadable } = found;
   const [searching, setSearching] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [verdict, setVerdict] = useState<Verdict | null>(null);
@@ -52,14 +54,11 @@ export function LookupScreen() {
         const answer = await lookupTickets(q);
         if (!isMounted.current || wanted.current !== q) return;
         // An answer that is not a list is a failed search, not "no tickets found".
-        const found = readRows(answer, LookupHit);
-        setHits(found.rows);
-        setUnreadable(found.unreadable);
+        setFound(readRows(answer, LookupHit));
         setError(null);
       } catch (failure) {
         if (!isMounted.current || wanted.current !== q) return;
-        setHits([]);
-        setUnreadable(0);
+        setFound(NOTHING_FOUND);
         setError(errorText(failure, "Search failed"));
       }
       setSearching(false);
@@ -74,8 +73,7 @@ export function LookupScreen() {
     timer.current = null;
     wanted.current = q;
     if (q.length < MIN_SEARCH_LENGTH) {
-      setHits([]);
-      setUnreadable(0);
+      setFound(NOTHING_FOUND);
       setError(null);
       setSearching(false);
       return;
@@ -95,9 +93,12 @@ export function LookupScreen() {
       if (!isMounted.current) return;
       setVerdict(result);
       if (result.tone === "go") {
-        setHits((list) =>
-          list.map((h) => (h.ticket_number === hit.ticket_number ? { ...h, status: "used" } : h)),
-        );
+        setFound((was) => ({
+          ...was,
+          rows: was.rows.map((h) =>
+            h.ticket_number === hit.ticket_number ? { ...h, status: "used" } : h,
+          ),
+        }));
       }
     } catch {
       // The gate session turns every outcome into a verdict; should it fail, nothing is shown.
