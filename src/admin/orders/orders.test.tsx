@@ -1,3 +1,4 @@
+import type { QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 
@@ -152,6 +153,15 @@ describe("OrderLookupScreen", () => {
 });
 
 describe("OrderDetailScreen", () => {
+  /** The lookup's rows the page was opened from, as the cache holds them now. */
+  const lookupRows = (client: QueryClient) =>
+    client.getQueryData<{ results: { rows: SupportOrder[] } }>(adminKeys.orderLookup("VK-1"))
+      ?.results.rows;
+  const REFUNDED_ROWS = [
+    ["VK-100", "refunded", 0],
+    ["VK-200", "completed", 2],
+  ];
+
   async function openDetail(role: UserRole, api: Record<string, FakeRoute>, o = order()) {
     const rendered = await renderAdminScreen({
       role,
@@ -184,13 +194,9 @@ describe("OrderDetailScreen", () => {
     expect(ofKey(calls, REFUND)).toHaveLength(1);
     expect(screen.getByText("Only a completed order can be refunded.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Refund this order" })).toBeDisabled();
-    const rows = client.getQueryData<{ results: { rows: SupportOrder[] } }>(
-      adminKeys.orderLookup("VK-1"),
-    )?.results.rows;
-    expect(rows?.map((r) => [r.order_number, r.payment_status, r.active_tickets])).toEqual([
-      ["VK-100", "refunded", 0],
-      ["VK-200", "completed", 2],
-    ]);
+    expect(
+      lookupRows(client)?.map((r) => [r.order_number, r.payment_status, r.active_tickets]),
+    ).toEqual(REFUNDED_ROWS);
   });
 
   it("moves the lookup's row to refunded also when the page has gone before the answer", async () => {
@@ -207,13 +213,9 @@ describe("OrderDetailScreen", () => {
     await act(async () =>
       answer({ body: { amount_minor: 300_000, manual_refund_minor: 0, gateway: "paystack" } }),
     );
-    const rows = client.getQueryData<{ results: { rows: SupportOrder[] } }>(
-      adminKeys.orderLookup("VK-1"),
-    )?.results.rows;
-    expect(rows?.map((r) => [r.order_number, r.payment_status, r.active_tickets])).toEqual([
-      ["VK-100", "refunded", 0],
-      ["VK-200", "completed", 2],
-    ]);
+    expect(
+      lookupRows(client)?.map((r) => [r.order_number, r.payment_status, r.active_tickets]),
+    ).toEqual(REFUNDED_ROWS);
   });
 
   it("corrects the e-mail with resend, and warns when the tickets were not queued", async () => {
@@ -234,10 +236,7 @@ describe("OrderDetailScreen", () => {
       ),
     ).toBeTruthy();
     expect(ofKey(calls, EMAIL)[0]?.body).toEqual({ email: "amina@mail.com", resend: true });
-    const found = client.getQueryData<{ results: { rows: SupportOrder[] } }>(
-      adminKeys.orderLookup("VK-1"),
-    );
-    expect(found?.results.rows[0]?.buyer_email).toBe("amina@mail.com");
+    expect(lookupRows(client)?.[0]?.buyer_email).toBe("amina@mail.com");
   });
 
   it("resends, then shows the delivery time instead of never delivered", async () => {
