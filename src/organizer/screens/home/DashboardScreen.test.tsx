@@ -168,6 +168,23 @@ describe("DashboardScreen", () => {
     expect(screen.queryByText("Your performance across every event")).toBeNull();
   });
 
+  it.each([
+    [
+      "events",
+      { events: [{ title: 5 }] },
+      "1 event could not be shown.",
+      "No completed sales yet.",
+    ],
+    ["tiers", { tiers: [{ name: 5 }, {}] }, "2 tiers could not be shown.", "Nothing yet."],
+  ])(
+    "says only that the %s were left out, not that there are none",
+    async (_, rows, note, empty) => {
+      await openDashboard({ "GET /api/v1/me/revenue": ok({ ...SUMMARY, ...rows }) });
+      expect(await screen.findByText(note)).toBeTruthy();
+      expect(screen.queryByText(empty)).toBeNull();
+    },
+  );
+
   it("shows tickets only and reads no money without ViewMoney", async () => {
     jest.spyOn(roles, "can").mockImplementation((role, c) => !!role && c !== "ViewMoney");
     const { sent } = await openDashboard();

@@ -194,14 +194,17 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
       {showMoney ? (
         <Card style={styles.section}>
           <SectionTitle title="Revenue by event" meta={String(summary?.events.rows.length ?? 0)} />
-          <BarList items={eventBars} emptyText="No completed sales yet." />
+          {/* With rows left out the list is not known to be empty: the note alone speaks. */}
+          {eventBars.length > 0 || (summary?.events.unreadable ?? 0) === 0 ? (
+            <BarList items={eventBars} emptyText="No completed sales yet." />
+          ) : null}
           <UnreadableRowsNote count={summary?.events.unreadable ?? 0} one="event" other="events" />
         </Card>
       ) : null}
       {showMoney && (tierRows.length > 0 || (summary?.tiers.unreadable ?? 0) > 0) ? (
         <Card style={styles.section}>
           <SectionTitle title="Sales by tier" meta="all events" />
-          <BarList items={tierBars} />
+          {tierBars.length > 0 ? <BarList items={tierBars} /> : null}
           <UnreadableRowsNote count={summary?.tiers.unreadable ?? 0} one="tier" other="tiers" />
         </Card>
       ) : null}
