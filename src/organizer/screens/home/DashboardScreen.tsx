@@ -15,7 +15,6 @@ import { analyticsQuery, RANGE_OPTIONS } from "../../data/analyticsQuery";
 import { eventsQuery } from "../../data/eventsQuery";
 import { revenueQuery } from "../../data/revenueQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
-import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";
 import { money } from "../../format/money";
 import { BarList, type BarItem } from "../../kit/BarList";
@@ -76,7 +75,10 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
     return (
       <Screen>
         <ErrorView
-          message={errText(events.error, "Could not load your events.")}
+          // An error's own message is shown even when empty; only a thrown non-error gets words.
+          message={
+            events.error instanceof Error ? events.error.message : "Could not load your events."
+          }
           onRetry={() => void refetchEvents()}
         />
       </Screen>
