@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import {
   authRoutes,
+  authStackRoutes,
   fakeApi,
   renderAuthModal,
   resetAuthAroundEachTest,
@@ -53,13 +54,14 @@ describe("CheckEmailScreen", () => {
     expect(screen.getByLabelText("Confirmation code")).toBeOnTheScreen();
   });
 
-  it("leads to the sign-in screen with the address filled in", async () => {
+  it("leads back to the sign-in screen with the address", async () => {
     fakeApi({});
     await open();
     fireEvent.press(
       screen.getByRole("button", { name: "I have confirmed my email, go to sign in" }),
     );
-    await waitFor(() => expect(authRoutes()).toEqual(["SignIn"]));
-    expect(screen.getByDisplayValue(EMAIL)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(authStackRoutes()).toEqual([{ name: "SignIn", params: { email: EMAIL } }]),
+    );
   });
 });

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import {
-  authRoutes,
   authStackRoutes,
   fakeApi,
   renderAuthModal,
@@ -48,8 +47,11 @@ describe("ForgotPasswordScreen", () => {
     await renderAuthModal({ screen: "ForgotPassword", params: { email: "amina@example.com" } });
     fireEvent.press(screen.getByRole("button", { name: "Send reset link" }));
     fireEvent.press(await screen.findByRole("button", { name: "Back to sign in" }));
-    await waitFor(() => expect(authRoutes()).toEqual(["SignIn"]));
-    expect(screen.getByDisplayValue("amina@example.com")).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(authStackRoutes()).toEqual([
+        { name: "SignIn", params: { email: "amina@example.com" } },
+      ]),
+    );
   });
 
   it("keeps the button off while the address is blank", async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { WEB_DOMAIN } from "../../config/config";
 import {
   authRoutes,
+  authStackRoutes,
   fakeApi,
   renderAuthModal,
   resetAuthAroundEachTest,
@@ -168,7 +169,10 @@ describe("RegisterScreen", () => {
     await openRegister();
     type("Email", " amina@example.com ");
     fireEvent.press(screen.getByRole("link", { name: "Sign in" }));
-    await waitFor(() => expect(authRoutes()).toEqual(["SignIn"]));
-    expect(screen.getByDisplayValue("amina@example.com")).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(authStackRoutes()).toEqual([
+        { name: "SignIn", params: { email: "amina@example.com" } },
+      ]),
+    );
   });
 });

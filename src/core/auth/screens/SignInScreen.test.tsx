@@ -141,16 +141,59 @@ describe("SignInScreen", () => {
     expect(screen.queryByText("Confirm your email first.")).toBeNull();
   });
 
-  it("a return with another address drops the refusal, so no resend goes to that address", async () => {
-    fakeApi({ "POST /api/v1/auth/login": { status: 403, body: {} } });
+  it.each<[string, () => Promise<void>]>([
+    [
+      "registration",
+      async () => {
+        fireEvent.press(screen.getByRole("link", { name: "Create an account" }));
+        fireEvent.changeText(await screen.findByLabelText("Email"), "b@x.co");
+        fireEvent.press(screen.getByRole("link", { name: "Sign in" }));
+      },
+    ],
+    [
+      "the check-e-mail screen",
+      async () => {
+        act(() =>
+          testNavigation.navigate("Auth", { screen: "CheckEmail", params: { email: "b@x.co" } }),
+        );
+        fireEvent.press(
+          await screen.findByRole("button", { name: "I have confirmed my email, go to sign in" }),
+        );
+      },
+    ],
+    [
+      "the forgotten password",
+      async () => {
+        fireEvent.press(screen.getByRole("link", { name: "Forgot password?" }));
+        expect(await screen.findByText("Forgot your password?")).toBeOnTheScreen();
+        fireEvent.changeText(screen.getByLabelText("Email"), "b@x.co");
+        fireEvent.press(screen.getByRole("button", { name: "Send reset link" }));
+        fireEvent.press(await screen.findByRole("button", { name: "Back to sign in" }));
+      },
+    ],
+  ])("coming back from %s with an address keeps what was typed and refused", async (_, visit) => {
+    const calls = fakeApi({
+      "POST /api/v1/auth/login": { status: 403, body: {} },
+      "POST /api/v1/auth/forgot-password": {},
+      "POST /api/v1/auth/resend-verification": {},
+    });
     await renderAuthModal();
     fillIn("amina@example.com", "pw");
     fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
     expect(await screen.findByText("Please verify your email first.")).toBeOnTheScreen();
 
-    act(() => testNavigation.navigate("Auth", { screen: "SignIn", params: { email: "b@x.co" } }));
-    expect(await screen.findByDisplayValue("b@x.co")).toBeOnTheScreen();
-    expect(screen.queryByRole("button", { name: "Resend the confirmation email" })).toBeNull();
+    await visit();
+    await waitFor(() =>
+      expect(authStackRoutes()).toEqual([{ name: "SignIn", params: { email: "b@x.co" } }]),
+    );
+    expect(screen.getByDisplayValue("amina@example.com")).toBeOnTheScreen();
+    expect(screen.getByText("Please verify your email first.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Resend the confirmation email" }));
+    await waitFor(() =>
+      expect(calls.filter((c) => c.path === "/api/v1/auth/resend-verification")).toEqual([
+        expect.objectContaining({ body: { email: "amina@example.com" } }),
+      ]),
+    );
   });
 
   it("closes the modal on browsing without an account", async () => {
@@ -172,6 +215,13 @@ describe("SignInScreen", () => {
     fireEvent.changeText(screen.getByLabelText("Email"), " amina@example.com ");
     fireEvent.press(screen.getByRole("link", { name: "Forgot password?" }));
     expect(await screen.findByText("Forgot your password?")).toBeOnTheScreen();
+    expect(screen.getByDisplayValue("amina@example.com")).toBeOnTheScreen();
+  });
+
+  it("opens with the address it was given", async () => {
+    fakeApi({});
+    await renderAuthModal({ screen: "SignIn", params: { email: "amina@example.com" } });
+    expect(authRoutes()).toEqual(["SignIn"]);
     expect(screen.getByDisplayValue("amina@example.com")).toBeOnTheScreen();
   });
 

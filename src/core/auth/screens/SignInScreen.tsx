@@ -45,6 +45,8 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<"SignIn">) {
   const dismiss = useDismissAuth();
   useAuthLinkRouting(navigation);
 
+  // Taken once, when the screen opens: coming back with an address (the screen stays beneath the
+  // others) leaves what was typed here, and the outcome that goes with it, as they are.
   const [email, setEmail] = useState(route.params?.email ?? "");
   const [password, setPasswordText] = useState("");
   const [touched, setTouched] = useState({ email: false, password: false });
@@ -57,22 +59,6 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<"SignIn">) {
   const resending = useGuardedWrite({ mutationFn: resendVerification });
   const isSubmitting = signingIn.isBusy();
   const passwordRef = useRef<TextInput>(null);
-
-  // Coming back here with an address (from registration, the check-e-mail or forgot-password
-  // screens) fills the field again; a visit with only a notice leaves it as it is. Another
-  // address drops the outcome with it, so a resend goes only to the address that was refused.
-  const [seenParams, setSeenParams] = useState(route.params);
-  if (seenParams !== route.params) {
-    setSeenParams(route.params);
-    const refill = route.params?.email;
-    if (refill) {
-      setEmail(refill);
-      if (refill !== email) {
-        setOutcome(NONE);
-        setResendMessage("");
-      }
-    }
-  }
 
   const emailError = validateEmail(email);
   const passwordError = validateRequired(password, "password");

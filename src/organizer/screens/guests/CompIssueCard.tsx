@@ -29,12 +29,12 @@ import type { useResultTexts } from "./useResultTexts";
 const MAX_QUANTITY = 500;
 const EMPTY_ROW: CompRecipient = { name: "", email: "" };
 
-/** Complete rows only, trimmed as they were checked, and never more than there are tickets. */
-function recipientsToSend(rows: readonly CompRecipient[], quantity: number): CompRecipient[] {
-  return rows
-    .map((row) => ({ name: row.name.trim(), email: row.email.trim() }))
-    .filter((row) => row.name !== "" && isAddress(row.email))
-    .slice(0, quantity);
+/**
+ * Complete rows, sent as typed. Rows beyond the quantity go too: the server decides what an
+ * extra recipient gets.
+ */
+function recipientsToSend(rows: readonly CompRecipient[]): CompRecipient[] {
+  return rows.filter((row) => row.name.trim() !== "" && isAddress(row.email.trim()));
 }
 
 type IssueRequest = {
@@ -74,7 +74,7 @@ export function CompIssueCard({ eventId, tiers, currency, texts }: CompIssueCard
   );
   const tier = tiers.find((t) => t.id === tierId);
   const heldSeats = seatsPerTable(tier) >= 2;
-  const recipients = recipientsToSend(rows, quantity);
+  const recipients = recipientsToSend(rows);
   const unnamed = quantity - recipients.length;
 
   // Busy until the batches and the tiers' counts are read again.
@@ -96,12 +96,10 @@ export function CompIssueCard({ eventId, tiers, currency, texts }: CompIssueCard
       texts.succeed(
         `Held ${plural(answer.quantity, "seat")}. Assign them to named guests from the batch below.`,
       );
-    } else if (answer.emailed > 0 && answer.emailed < answer.quantity) {
+    } else if (answer.emailed > 0) {
       texts.succeed(
         `Issued ${issued} — ${answer.emailed} emailed. The rest are unnamed; open the batch to assign them.`,
       );
-    } else if (answer.emailed > 0) {
-      texts.succeed(`Issued ${issued} — ${answer.emailed} emailed.`);
     } else {
       texts.succeed(`Issued ${issued}. Open the batch to name and email them.`);
     }

@@ -101,7 +101,7 @@ describe("EventCompsScreen", () => {
     expect(screen.getByLabelText("Issue tickets")).toBeEnabled();
   });
 
-  it("sends only the first complete rows, trimmed, and never counts more guests than tickets", async () => {
+  it("sends every complete row as typed, also rows beyond the quantity", async () => {
     const { fetchMock } = await open({ [ISSUE]: ok({ quantity: 1, emailed: 1 }) });
     chooseTier("Regular");
     fireEvent.changeText(screen.getByLabelText("Guest 1"), "  Amina W ");
@@ -113,13 +113,22 @@ describe("EventCompsScreen", () => {
     fireEvent.changeText(screen.getAllByLabelText("Email")[1]!, "brian@x.ke");
     expect(screen.getByText("2 of 2 will be emailed.")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("Decrease How many"));
-    // Lowering the quantity keeps both rows, but only one guest can get the one ticket.
+    // Lowering the quantity keeps both rows, and both still go: the server settles the extra one.
     expect(screen.getByLabelText("Guest 2")).toBeTruthy();
-    expect(screen.getByText("1 of 1 will be emailed.")).toBeTruthy();
+    expect(screen.getByText("2 of 1 will be emailed.")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("Issue tickets"));
-    await screen.findByText("Issued 1 ticket — 1 emailed.");
+    await screen.findByText(
+      "Issued 1 ticket — 1 emailed. The rest are unnamed; open the batch to assign them.",
+    );
     expect(sentBodies(fetchMock, ISSUE)).toEqual([
-      { ticket_type_id: 71, quantity: 1, recipients: [{ name: "Amina W", email: "amina@x.ke" }] },
+      {
+        ticket_type_id: 71,
+        quantity: 1,
+        recipients: [
+          { name: "  Amina W ", email: " amina@x.ke " },
+          { name: "Brian", email: "brian@x.ke" },
+        ],
+      },
     ]);
     // The rows start again; tier and quantity stay.
     expect(screen.queryByLabelText("Guest 2")).toBeNull();
@@ -157,11 +166,15 @@ describe("EventCompsScreen", () => {
     ]);
   });
 
-  it("issues without recipients and says so", async () => {
-    await open({ [ISSUE]: ok({ quantity: 3, emailed: 0 }) });
+  it.each([
+    [3, 0, "Issued 3 tickets. Open the batch to name and email them."],
+    [1, 1, "Issued 1 ticket — 1 emailed. The rest are unnamed; open the batch to assign them."],
+    [2, 2, "Issued 2 tickets — 2 emailed. The rest are unnamed; open the batch to assign them."],
+  ])("reads an answer of %p issued and %p emailed as %s", async (quantity, emailed, text) => {
+    await open({ [ISSUE]: ok({ quantity, emailed }) });
     chooseTier("Regular");
     fireEvent.press(screen.getByLabelText("Issue tickets"));
-    await screen.findByText("Issued 3 tickets. Open the batch to name and email them.");
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("holds seats on a table tier, with no recipients", async () => {

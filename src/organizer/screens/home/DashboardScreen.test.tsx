@@ -153,20 +153,45 @@ describe("DashboardScreen", () => {
     expect(screen.getAllByText("KSh 0")).toHaveLength(3);
   });
 
-  it.each<[string, Reply, string]>([
-    ["an unreadable answer", ok({ events: [] }), "Could not load your events."],
-    ["a Wi-Fi sign-in page", wifiPage(), "Could not load your events."],
+  it.each<[string, Reply | (() => Promise<Reply>), string | null]>([
+    // An error whose message is empty is shown as it is: no words under the heading.
+    ["an unreadable answer", ok({ events: [] }), null],
+    ["a Wi-Fi sign-in page", wifiPage(), null],
     [
       "the server's refusal",
       { status: 403, body: { error: "Not an organizer." } },
       "Not an organizer.",
     ],
+    [
+      "something thrown that is no error",
+      () => Promise.reject("down"),
+      "Could not load your events.",
+    ],
   ])("fails with %s", async (_, reply, text) => {
     await openDashboard({ "GET /api/v1/me/events": reply });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
     expect(screen.getByText("Try again")).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText("Could not load your events.")).toBeNull();
     expect(screen.queryByText("Your performance across every event")).toBeNull();
   });
+
+  it.each([
+    [
+      "events",
+      { events: [{ title: 5 }] },
+      "1 event could not be shown.",
+      "No completed sales yet.",
+    ],
+    ["tiers", { tiers: [{ name: 5 }, {}] }, "2 tiers could not be shown.", "Nothing yet."],
+  ])(
+    "says only that the %s were left out, not that there are none",
+    async (_, rows, note, empty) => {
+      await openDashboard({ "GET /api/v1/me/revenue": ok({ ...SUMMARY, ...rows }) });
+      expect(await screen.findByText(note)).toBeTruthy();
+      expect(screen.queryByText(empty)).toBeNull();
+    },
+  );
 
   it("shows tickets only and reads no money without ViewMoney", async () => {
     jest.spyOn(roles, "can").mockImplementation((role, c) => !!role && c !== "ViewMoney");

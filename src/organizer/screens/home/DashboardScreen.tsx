@@ -15,7 +15,6 @@ import { analyticsQuery, RANGE_OPTIONS } from "../../data/analyticsQuery";
 import { eventsQuery } from "../../data/eventsQuery";
 import { revenueQuery } from "../../data/revenueQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
-import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";
 import { money } from "../../format/money";
 import { BarList, type BarItem } from "../../kit/BarList";
@@ -76,7 +75,10 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
     return (
       <Screen>
         <ErrorView
-          message={errText(events.error, "Could not load your events.")}
+          // An error's own message is shown even when empty; only a thrown non-error gets words.
+          message={
+            events.error instanceof Error ? events.error.message : "Could not load your events."
+          }
           onRetry={() => void refetchEvents()}
         />
       </Screen>
@@ -194,14 +196,17 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
       {showMoney ? (
         <Card style={styles.section}>
           <SectionTitle title="Revenue by event" meta={String(summary?.events.rows.length ?? 0)} />
-          <BarList items={eventBars} emptyText="No completed sales yet." />
+          {/* With rows left out the list is not known to be empty: the note alone speaks. */}
+          {eventBars.length > 0 || (summary?.events.unreadable ?? 0) === 0 ? (
+            <BarList items={eventBars} emptyText="No completed sales yet." />
+          ) : null}
           <UnreadableRowsNote count={summary?.events.unreadable ?? 0} one="event" other="events" />
         </Card>
       ) : null}
       {showMoney && (tierRows.length > 0 || (summary?.tiers.unreadable ?? 0) > 0) ? (
         <Card style={styles.section}>
           <SectionTitle title="Sales by tier" meta="all events" />
-          <BarList items={tierBars} />
+          {tierBars.length > 0 ? <BarList items={tierBars} /> : null}
           <UnreadableRowsNote count={summary?.tiers.unreadable ?? 0} one="tier" other="tiers" />
         </Card>
       ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
@@ -17,6 +17,7 @@ const REVENUE = {
 };
 const PROFILE = { name: "Baraka Events", email: "o@x.test", phone: "0712 345 678" };
 const EVENTS = [{ id: 1, slug: "a", title: "A", currency: "KES", ticket_types: [] }];
+const PAID = { id: 4, amount_minor: 50_000, status: "paid", destination: "Bank · KCB · B · 001" };
 
 function serve(over: Record<string, unknown> = {}) {
   return fakeApi({
@@ -152,6 +153,38 @@ describe("PayoutsScreen", () => {
     await renderOrgScreen(PayoutsScreen);
     expect(await screen.findByText("Could not load your payouts.")).toBeOnTheScreen();
     expect(screen.queryByText("No payouts yet")).toBeNull();
+  });
+
+  it.each([
+    ["keeps the requests it read and says nothing", [PAID], PAID.destination, null],
+    ["says it could not read them, not that there are none", [], null, "Try again"],
+  ])("when the history cannot be read again, %s", async (_, before, kept, failed) => {
+    const reads = [ok(before)];
+    let failedReads = 0;
+    serve({
+      "GET /api/v1/me/withdrawals": () => {
+        const reply = reads.shift();
+        if (reply) return reply;
+        failedReads += 1;
+        return { status: 500, body: {} };
+      },
+    });
+    await renderOrgScreen(PayoutsScreen);
+    fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
+    // The request makes the history read again, and that read fails.
+    await act(async () => fireEvent.press(requestButton()));
+    await screen.findByText("Payout requested — finance will verify and process it.");
+    await waitFor(() => expect(failedReads).toBe(1));
+    await act(async () => undefined);
+    expect(screen.queryByText("No payouts yet")).toBeNull();
+    if (kept) {
+      expect(screen.getByText(kept)).toBeOnTheScreen();
+      expect(screen.queryByText("Could not load your payouts.")).toBeNull();
+    }
+    if (failed) {
+      expect(await screen.findByText("Could not load your payouts.")).toBeOnTheScreen();
+      expect(screen.getByText(failed)).toBeOnTheScreen();
+    }
   });
 
   it("turns an unreadable balance into the failed state", async () => {

@@ -243,6 +243,9 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
         keyExtractor={(w) => String(w.id)}
         ListHeaderComponent={header}
         renderItem={({ item }) => <PayoutRow payout={item} currency={currency} />}
+        // With no request in hand, a failed read says so: "No payouts yet" would claim there are
+        // none when nobody knows (just after a request, say). With requests read, a failed read
+        // keeps them and says nothing.
         ListEmptyComponent={
           history.isPending ? (
             <Loading />

@@ -75,6 +75,24 @@ describe("RevenueScreen", () => {
     for (const text of shown) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    [
+      "events",
+      { events: [{ title: 5 }] },
+      "1 event could not be shown.",
+      "No completed sales yet.",
+    ],
+    ["tiers", { tiers: [{ name: 5 }, {}] }, "2 tiers could not be shown.", "No sales yet."],
+  ])(
+    "says only that the %s were left out, not that there are none",
+    async (_, rows, note, empty) => {
+      fakeApi({ "GET /api/v1/me/revenue": ok({ ...REVENUE, ...rows }) });
+      await renderOrgScreen(RevenueScreen);
+      expect(await screen.findByText(note)).toBeOnTheScreen();
+      for (const text of [empty, "Nothing yet."]) expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
   it("keys the tier bars by position, since tier names repeat", () => {
     const rows = [
       { name: "VIP", tickets: 1, gmv: 100 },

@@ -115,18 +115,25 @@ export function RevenueScreen({ navigation }: MoneyScreenProps<"Revenue">) {
         )}
         <Card>
           <SectionTitle title="By event" meta={plural(events.length, "event")} />
-          <BarList items={events} emptyText="No completed sales yet." />
+          {/* With rows left out the list is not known to be empty: the note alone speaks. */}
+          {events.length > 0 || s.events.unreadable === 0 ? (
+            <BarList items={events} emptyText="No completed sales yet." />
+          ) : null}
           <UnreadableRowsNote count={s.events.unreadable} one="event" other="events" />
         </Card>
         {tiers.length > 0 || s.tiers.unreadable > 0 ? (
           <Card>
             <SectionTitle title="Tier mix" meta={`${formatCompact(totalTickets)} tickets`} />
-            <Donut
-              slices={tierSlices(tiers.slice(0, MAX_SLICES))}
-              centerLabel="tickets"
-              centerValue={formatCompact(totalTickets)}
-            />
-            <BarList items={tierBars(tiers, currency)} />
+            {tiers.length > 0 ? (
+              <>
+                <Donut
+                  slices={tierSlices(tiers.slice(0, MAX_SLICES))}
+                  centerLabel="tickets"
+                  centerValue={formatCompact(totalTickets)}
+                />
+                <BarList items={tierBars(tiers, currency)} />
+              </>
+            ) : null}
             <UnreadableRowsNote count={s.tiers.unreadable} one="tier" other="tiers" />
           </Card>
         ) : null}
