@@ -9,6 +9,7 @@ import { spyAlert } from "../testing/spyAlert";
 import { CategoriesScreen } from "./CategoriesScreen";
 
 resetAdminAroundEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const LIST = "GET /api/v1/categories";
 const category = (over: Partial<Category> = {}): Category => ({
@@ -103,6 +104,29 @@ describe("CategoriesScreen", () => {
     );
     fireEvent.press(await screen.findByRole("button", { name: "Hide" }));
     expect(await screen.findByText("Category is locked")).toBeTruthy();
+  });
+
+  it.each([
+    ["a toggle", "Hide", "Category is locked."],
+    ["a delete", "Delete", "Category is in use."],
+  ])("takes away the failure %s left once a toggle succeeds", async (_case, first, failure) => {
+    const alert = spyAlert();
+    let active = true;
+    let toggles = 0;
+    await open(() => ({ body: [category({ is_active: active })] }), {
+      "PUT /api/v1/admin/categories/1": () => {
+        if (toggles++ === 0 && first === "Hide") return { status: 503, body: { error: failure } };
+        active = false;
+        return { body: {} };
+      },
+      "DELETE /api/v1/admin/categories/1": { status: 503, body: { error: failure } },
+    });
+    fireEvent.press(await screen.findByRole("button", { name: first }));
+    if (first === "Delete") await alert.press("Delete");
+    expect(await screen.findByText(failure)).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Hide" }));
+    expect(await screen.findByText("Hidden")).toBeTruthy();
+    expect(screen.queryByText(failure)).toBeNull();
   });
 
   describe("deleting", () => {

@@ -64,6 +64,8 @@ export function CategoriesScreen({ navigation }: Props) {
 
   const flip = (category: Category) =>
     toggle.run(category, {
+      // A success has no words of its own, but it is the latest report: an old failure goes.
+      onSuccess: () => setNotice(null),
       onError: (error) =>
         setNotice({ tone: "error", message: errorText(error, "Could not update that category") }),
     });

@@ -8,6 +8,7 @@ import { spyAlert } from "../testing/spyAlert";
 import { isoCodeInput, LocationsScreen } from "./LocationsScreen";
 
 resetAdminAroundEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const LIST = "GET /api/v1/countries";
 const kenya = (over: Partial<Country> = {}): Country => ({
@@ -130,6 +131,32 @@ describe("LocationsScreen", () => {
     expect(screen.queryByText("Mombasa")).toBeNull();
     expect(sent(calls, "DELETE", "/api/v1/admin/cities/12")).toHaveLength(1);
   });
+
+  it.each([
+    ["a city's removal", "Remove Nairobi", "Nairobi has events."],
+    ["a country's removal", "Remove Kenya", "Kenya has events."],
+  ])(
+    "takes away the failure %s left once a city's removal succeeds",
+    async (_case, first, failure) => {
+      const alert = spyAlert();
+      let cities = kenya().cities;
+      await open(() => ({ body: [kenya({ cities })] }), {
+        "DELETE /api/v1/admin/cities/11": { status: 503, body: { error: failure } },
+        "DELETE /api/v1/admin/countries/1": { status: 503, body: { error: failure } },
+        "DELETE /api/v1/admin/cities/12": () => {
+          cities = cities.filter((c) => c.id !== 12);
+          return { body: {} };
+        },
+      });
+      fireEvent.press(await screen.findByRole("button", { name: first }));
+      await alert.press("Remove");
+      expect(await screen.findByText(failure)).toBeTruthy();
+      fireEvent.press(screen.getByRole("button", { name: "Remove Mombasa" }));
+      await alert.press("Remove");
+      expect(await screen.findByText("KE · 1 city")).toBeTruthy();
+      expect(screen.queryByText(failure)).toBeNull();
+    },
+  );
 
   it("sends nothing when a removal is dismissed", async () => {
     const alert = spyAlert();

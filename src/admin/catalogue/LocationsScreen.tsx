@@ -98,6 +98,8 @@ export function LocationsScreen({ navigation }: Props) {
       },
       city,
       {
+        // A success has no words of its own, but it is the latest report: an old failure goes.
+        onSuccess: () => setNotice(null),
         onError: (error) =>
           setNotice({ tone: "error", message: errorText(error, "Could not remove that city") }),
       },

@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from "@tanstack/react-query";
+import { useInfiniteQuery, useQuery } from "@tanstack/react-query";
 
 import { adminCompliance } from "../../core/api/adminApi";
 import type { ComplianceView } from "../../core/api/consoleTypes";
@@ -7,11 +7,7 @@ import { adminKeys } from "../data/adminKeys";
 import { CompliancePage } from "../data/peopleAnswers";
 import { nextPageAfter } from "./kycRules";
 
-/**
- * One view and search of the review queue, asked of the server page by page. The More menu's
- * badge reads the first page of the default view under the same key, so opening the queue
- * starts from what the badge already has.
- */
+/** One view and search of the review queue, asked of the server page by page. */
 export function useComplianceQueue(view: string, q: string, enabled = true) {
   return useInfiniteQuery({
     queryKey: adminKeys.complianceQueue(view, q),
@@ -22,6 +18,19 @@ export function useComplianceQueue(view: string, q: string, enabled = true) {
       ),
     initialPageParam: 1,
     getNextPageParam: nextPageAfter,
+    enabled,
+  });
+}
+
+/**
+ * The review queue's first page under its own key: refreshing the More menu's counter reads one
+ * page, never every page the queue screen has loaded, and a failed next page there leaves it be.
+ */
+export function useKycCounter(enabled: boolean) {
+  return useQuery({
+    queryKey: adminKeys.kycCounter(),
+    queryFn: () =>
+      adminCompliance("review", "", 1).then((page) => parseAnswer(CompliancePage, page)),
     enabled,
   });
 }

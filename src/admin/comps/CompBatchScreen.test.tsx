@@ -5,6 +5,7 @@ import type { CompTicket } from "../../core/data/consoleAnswers";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { adminKeys } from "../data/adminKeys";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { spyAlert } from "../testing/spyAlert";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { CompBatchScreen } from "./CompBatchScreen";
 import { isCompEmail } from "./compRules";
@@ -176,6 +177,59 @@ describe("CompBatchScreen", () => {
     expect(sent(calls, CANCEL)).toHaveLength(1);
     await waitFor(() => expect(sent(calls, TICKETS)).toHaveLength(2));
   });
+
+  it.each<[string, () => Promise<void>, string, string | null]>([
+    [
+      "an assignment",
+      async () => {
+        fireEvent.press((await screen.findAllByRole("button", { name: "Assign to a guest" }))[0]!);
+        fireEvent.changeText(await screen.findByLabelText("Guest name"), "Brian");
+        fireEvent.press(screen.getByRole("button", { name: "Save" }));
+      },
+      "Assigned to Brian. Add an email to send it to them.",
+      "Name this ticket",
+    ],
+    [
+      "a send",
+      async () => {
+        fireEvent.press(
+          await screen.findByRole("button", { name: "Send the whole batch to one address" }),
+        );
+        fireEvent.changeText(screen.getByLabelText("Email"), "lead@example.com");
+        fireEvent.press(screen.getByRole("button", { name: "Send" }));
+      },
+      "Sent 3 tickets to lead@example.com.",
+      "Send the whole batch",
+    ],
+    [
+      "a cancel",
+      async () => {
+        const alert = spyAlert();
+        fireEvent.press(await screen.findByRole("button", { name: "Cancel this batch" }));
+        await alert.press("Cancel batch");
+      },
+      "Cancelled 3 tickets.",
+      null,
+    ],
+  ])(
+    "closes its sheet and reports %s before the fresh reads are back",
+    async (_case, write, result, sheet) => {
+      let reads = 0;
+      const { client } = await openBatch({
+        // The re-read after the write is held back for the whole test.
+        [TICKETS]: () => (reads++ === 0 ? { body: THREE } : new Promise(() => undefined)),
+        [ASSIGN]: { body: {} },
+        [SEND]: { body: { sent: 3, email: "lead@example.com" } },
+        [CANCEL]: { body: { cancelled: 3 } },
+      });
+      const invalidate = jest.spyOn(client, "invalidateQueries");
+      await write();
+      expect(await screen.findByText(result)).toBeTruthy();
+      if (sheet) expect(screen.queryByText(sheet)).toBeNull();
+      expect(reads).toBe(2);
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: adminKeys.compBatches(101) });
+    },
+  );
 
   it("sends nothing when the cancel question is dismissed", async () => {
     const { calls } = await openBatch({ [CANCEL]: { body: { cancelled: 3 } } });

@@ -104,7 +104,11 @@ export function CompBatchScreen({ navigation, route }: Props) {
         }
       }
     },
-    onSuccess: (_text, action) => (action.kind === "resend" ? undefined : refresh()),
+    // Not awaited: the sheet closes and the result shows on the answer, and the fresh reads
+    // follow. Started here, not by the screen, so they run even when the screen has gone.
+    onSuccess: (_text, action) => {
+      if (action.kind !== "resend") void refresh();
+    },
   });
 
   const FAILED: Record<Action["kind"], string> = {

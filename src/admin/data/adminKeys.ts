@@ -26,6 +26,8 @@ export const adminKeys = {
   compliance: () => ["admin", "compliance"] as const,
   /** The review queue's pages of one view and search. */
   complianceQueue: (view: string, q: string) => ["admin", "compliance", view, q] as const,
+  /** The review queue's first page on its own, for the More menu's counter. */
+  kycCounter: () => ["admin", "compliance", "review", "", 1] as const,
   myEvents: () => ["me", "events"] as const,
   compBatches: (eventId: number) => ["comp", "batches", eventId] as const,
   compTickets: (batchId: string) => ["comp", "tickets", batchId] as const,

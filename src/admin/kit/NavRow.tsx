@@ -48,8 +48,14 @@ export function NavRow({
   );
   const rowStyle = [styles.row, !last && styles.divided];
   if (!onPress) {
+    // A row that names itself is read as one element even where it cannot be tapped.
     return (
-      <View style={rowStyle} testID="nav-row">
+      <View
+        style={rowStyle}
+        testID="nav-row"
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
+      >
         {body}
       </View>
     );

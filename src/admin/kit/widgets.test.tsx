@@ -60,6 +60,19 @@ describe("NavRow", () => {
     expect(screen.queryByRole("button", { name: "Plain" })).toBeNull();
     expect(screen.getAllByTestId("icon-chevron")).toHaveLength(1);
   });
+
+  it("reads a row that cannot be pressed as one element when it names itself", () => {
+    render(
+      <>
+        <NavRow title="Faith" subtitle="Accountant" accessibilityLabel="Faith, Accountant" />
+        <NavRow title="Plain" subtitle="Its texts one by one" last />
+      </>,
+    );
+    const named = screen.getByLabelText("Faith, Accountant");
+    expect(named.props.accessible).toBe(true);
+    expect(named.props.accessibilityRole).toBeUndefined();
+    expect(screen.getAllByTestId("nav-row")[1]?.props.accessible).toBe(false);
+  });
 });
 
 describe("SearchBar", () => {

@@ -11,7 +11,7 @@ import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -63,6 +63,7 @@ export function PartnershipsScreen({ navigation }: Props) {
     [read.data, read.isError, term],
   );
   const visible = matching.slice(0, shown);
+  const leftOut = read.isError ? 0 : (read.data?.tickets.unreadable ?? 0);
   const back = () => navigation.goBack();
 
   if (!isAdmin) {
@@ -117,12 +118,15 @@ export function PartnershipsScreen({ navigation }: Props) {
         renderItem={({ item }) => <TicketCard t={item} />}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          read.isPending ? null : (
-            <EmptyState
-              title="No tickets"
-              hint={term.trim() !== "" ? "Nothing matched that search." : undefined}
-            />
-          )
+          read.isPending
+            ? null
+            : unlessRowsLeftOut(
+                leftOut,
+                <EmptyState
+                  title="No tickets"
+                  hint={term.trim() !== "" ? "Nothing matched that search." : undefined}
+                />,
+              )
         }
         ListFooterComponent={
           shown < matching.length ? (
@@ -130,11 +134,7 @@ export function PartnershipsScreen({ navigation }: Props) {
               {`Showing ${Math.min(shown, matching.length)} of ${matching.length}…`}
             </Text>
           ) : (
-            <UnreadableRowsNote
-              count={read.isError ? 0 : (read.data?.tickets.unreadable ?? 0)}
-              one="ticket"
-              other="tickets"
-            />
+            <UnreadableRowsNote count={leftOut} one="ticket" other="tickets" />
           )
         }
         onEndReached={() => {

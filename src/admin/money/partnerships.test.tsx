@@ -152,6 +152,21 @@ describe("PartnershipsScreen", () => {
     expect(screen.getByText("No tickets")).toBeTruthy();
   });
 
+  it.each([
+    ["with no search", ""],
+    ["with a search that matches no readable ticket", "nobody"],
+  ])("holds back the empty text while a ticket was left out, %s", async (_case, term) => {
+    jest.useFakeTimers();
+    const bad = { ticket_number: 5 } as unknown as PartnershipTicket;
+    await open({ [READ]: { body: answer(term === "" ? [bad] : [ticket(1), bad]) } });
+    expect(await screen.findByText("1 ticket could not be shown.")).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText("Search partnership tickets"), term);
+    act(() => jest.advanceTimersByTime(350));
+    expect(screen.queryByText("TKT-1")).toBeNull();
+    expect(screen.queryByText("No tickets")).toBeNull();
+    expect(screen.queryByText("Nothing matched that search.")).toBeNull();
+  });
+
   it("shows an unreadable answer as the failed state", async () => {
     await open({ [READ]: { body: { tickets: [] } } });
     expect(await screen.findByRole("button", { name: "Try again" })).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { FlatList } from "react-native";
 
 import type { OrganizerSummary } from "../../core/data/financeAnswers";
 import type { UserRole } from "../../core/auth/session";
@@ -141,16 +142,63 @@ describe("MoreScreen", () => {
     );
   });
 
-  it("opens the compliance queue on the page its badge has already read", async () => {
-    const waiting = {
-      organizer_id: 2,
-      organizer: "Baraka Events",
+  describe("the KYC counter", () => {
+    const waiting = (id: number) => ({
+      organizer_id: id,
+      organizer: `Organizer ${id}`,
       documents: [],
       missing: ["CR12"],
-    };
-    await openMore("admin", { compliance: { organizers: [waiting], counts: { review: 1 } } });
-    fireEvent.press(screen.getByRole("button", { name: /^Compliance/ }));
-    expect(screen.getByText("Baraka Events")).toBeTruthy();
+    });
+    const kycReads = (calls: { path: string }[]) =>
+      calls.filter((c) => c.path.startsWith("/api/v1/admin/compliance")).map((c) => c.path);
+
+    it("reads the queue's first page under its own key, apart from the queue screen's pages", async () => {
+      const { client, calls } = await openMore("admin", {
+        compliance: { organizers: [waiting(2)], counts: { review: 4 } },
+      });
+      expect(client.getQueryData(adminKeys.kycCounter())).toMatchObject({ counts: { review: 4 } });
+      expect(client.getQueryState(adminKeys.complianceQueue("review", ""))).toBeUndefined();
+      expect(kycReads(calls)).toEqual(["/api/v1/admin/compliance?view=review&page=1"]);
+    });
+
+    it.each([
+      ["fails", { status: 503, body: { error: "Queue is down." } }, "Queue is down."],
+      ["is read", { body: { organizers: [waiting(3)], page_size: 1 } }, "Organizer 3"],
+    ])(
+      "keeps its badge and reads one page again when the queue screen's next page %s",
+      async (_case, secondPage, shown) => {
+        const { client, calls } = await renderAdmin({
+          role: "admin",
+          api: {
+            [ORGANIZERS]: { body: [] },
+            [COMPLIANCE]: (call) =>
+              call.path.includes("page=2")
+                ? secondPage
+                : { body: { organizers: [waiting(2)], page_size: 1, counts: { review: 4 } } },
+          },
+        });
+        fireEvent.press(screen.getByRole("button", { name: /^More/ }));
+        const badge = () => within(screen.getByRole("button", { name: "Compliance" }));
+        expect(await badge().findByText("4")).toBeTruthy();
+        fireEvent.press(screen.getByRole("button", { name: "Compliance" }));
+        await screen.findByText("Organizer 2");
+        const queue = screen
+          .UNSAFE_getAllByType(FlatList)
+          .find((list) => list.props.data?.[0]?.organizer === "Organizer 2");
+        act(() => queue?.props.onEndReached());
+        expect(await screen.findByText(shown)).toBeTruthy();
+        fireEvent.press(screen.getByRole("button", { name: "Go back" }));
+        await waitFor(() => expect(screen.queryByText("Organizer 2")).toBeNull());
+        expect(badge().getByText("4")).toBeTruthy();
+        const before = calls.length;
+        // What a recorded review does.
+        await act(() => client.invalidateQueries({ queryKey: adminKeys.compliance() }));
+        expect(kycReads(calls.slice(before))).toEqual([
+          "/api/v1/admin/compliance?view=review&page=1",
+        ]);
+        expect(badge().getByText("4")).toBeTruthy();
+      },
+    );
   });
 
   it("counts pending organizers, and drops the badge when the cache says all are approved", async () => {

@@ -13,7 +13,7 @@ import { colors, radius, spacing } from "../../core/ui/theme";
 import { roleLabel } from "../caps/roleTables";
 import { useCaps, type Caps } from "../caps/useCaps";
 import { pageCount, viewCount } from "../compliance/kycRules";
-import { useComplianceQueue } from "../compliance/useComplianceQueue";
+import { useKycCounter } from "../compliance/useComplianceQueue";
 import { useAdminOrganizers } from "../data/useAdminOrganizers";
 import type { IconName } from "../icons/Icon";
 import { initials } from "../kit/format";
@@ -44,13 +44,13 @@ export function MoreScreen() {
     },
   });
   const organizers = useAdminOrganizers(caps.has("ViewOrganizers"));
-  const kyc = useComplianceQueue("review", "", caps.canReviewKyc);
+  const kyc = useKycCounter(caps.canReviewKyc);
 
   // A failed read shows no counter, not the last number it read.
   const pendingOrganizers = organizers.isError
     ? 0
     : (organizers.data?.rows ?? []).filter((o) => !o.approved).length;
-  const firstPage = kyc.isError ? undefined : kyc.data?.pages[0];
+  const firstPage = kyc.isError ? undefined : kyc.data;
   const filesMissing = pageCount(firstPage?.files_missing);
   const inReview = pageCount(viewCount("review", firstPage));
 

@@ -11,7 +11,7 @@ import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -104,8 +104,9 @@ export function OrderLookupScreen({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           rows !== null ? (
+            // With rows left out the count is only a floor.
             <Text variant="label" style={styles.count}>
-              {countOf(rows.length, "order")}
+              {unreadable > 0 ? `${rows.length}+ orders` : countOf(rows.length, "order")}
             </Text>
           ) : null
         }
@@ -125,10 +126,13 @@ export function OrderLookupScreen({ navigation, route }: Props) {
               hint="Search by the M-Pesa receipt code, order number, email address or phone number."
             />
           ) : (
-            <EmptyState
-              title="Nothing matched"
-              hint="Try the M-Pesa code, their email, or their phone number."
-            />
+            unlessRowsLeftOut(
+              unreadable,
+              <EmptyState
+                title="Nothing matched"
+                hint="Try the M-Pesa code, their email, or their phone number."
+              />,
+            )
           )
         }
       />

@@ -114,6 +114,26 @@ describe("OrderLookupScreen", () => {
     expect(screen.getByRole("button", { name: "Order VK-100, completed, 2 tickets" })).toBeTruthy();
   });
 
+  const unreadable = { order_number: 7 };
+  it.each([
+    ["no order", "0 orders", [], "Nothing matched"],
+    ["one order", "1 order", [order()], null],
+    ["two orders", "2 orders", [order(), order({ order_number: "VK-200" })], null],
+    ["only an unreadable order", "0+ orders", [unreadable], null],
+    ["an order and an unreadable one", "1+ orders", [order(), unreadable], null],
+    ["an order and two unreadable ones", "1+ orders", [order(), unreadable, unreadable], null],
+  ])(
+    "%s reads %p, and nothing matched only when none was left out",
+    async (_case, count, results, empty) => {
+      await openLookup("tech_support", { [LOOKUP]: { body: { results } } });
+      fireEvent.changeText(screen.getByLabelText("Search orders"), "amina");
+      fireEvent(screen.getByLabelText("Search orders"), "submitEditing");
+      expect(await screen.findByText(count)).toBeTruthy();
+      if (empty) expect(screen.getByText(empty)).toBeTruthy();
+      else expect(screen.queryByText("Nothing matched")).toBeNull();
+    },
+  );
+
   it("runs a new search while one is in flight, and only the latest fills the list", async () => {
     let releaseFirst: () => void = () => undefined;
     const { calls } = await openLookup("tech_support", {

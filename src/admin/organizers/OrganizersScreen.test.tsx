@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AlertButton } from "react-native";
 
 import type { OrganizerSummary } from "../../core/data/financeAnswers";
@@ -166,6 +166,26 @@ describe("OrganizersScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Send contract" }));
     expect(await screen.findByText("Could not set that rate")).toBeTruthy();
     expect(screen.getByLabelText("Platform fee (%)").props.value).toBe("12.5");
+  });
+
+  it.each([
+    ["", "Nothing here"],
+    ["   ", "No organizers match that"],
+    ["zzz", "No organizers match that"],
+  ])("an empty view searched for %p reads %p", async (search, text) => {
+    jest.useFakeTimers();
+    try {
+      await open("admin", { [LIST]: { body: [ROSTER[1]] } });
+      await screen.findByText("Nothing here");
+      fireEvent.changeText(screen.getByLabelText("Search organizers"), search);
+      act(() => jest.advanceTimersByTime(350));
+      expect(screen.getByText(text)).toBeTruthy();
+      // A search of blanks filters nothing.
+      fireEvent.press(screen.getByRole("tab", { name: "All, 1" }));
+      expect(screen.queryByText("Baraka Events") !== null).toBe(search !== "zzz");
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

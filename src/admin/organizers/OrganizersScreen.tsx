@@ -234,7 +234,7 @@ export function OrganizersScreen({ navigation }: Props) {
           }
           ListEmptyComponent={unlessRowsLeftOut(
             roster.data?.unreadable ?? 0,
-            <EmptyState title={term.trim() !== "" ? "No organizers match that" : "Nothing here"} />,
+            <EmptyState title={term !== "" ? "No organizers match that" : "Nothing here"} />,
           )}
           ListFooterComponent={
             <UnreadableRowsNote

@@ -102,6 +102,21 @@ describe("SupportInboxScreen", () => {
     }
   });
 
+  it("says nothing matched only when no thread was left out", async () => {
+    jest.useFakeTimers();
+    try {
+      await open("admin", [row(), { reference: "SUP-9" }]);
+      expect(await screen.findByText("1 thread could not be shown.")).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText("Search support threads"), "zzz");
+      act(() => jest.advanceTimersByTime(350));
+      expect(screen.queryByText("Payout question")).toBeNull();
+      expect(screen.queryByText("Nothing matched")).toBeNull();
+      expect(screen.getByText("1 thread could not be shown.")).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     [[], "Inbox zero"],
     [{}, "Try again"],

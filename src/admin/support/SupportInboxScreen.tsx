@@ -11,7 +11,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { useSupportInbox } from "../data/adminReads";
@@ -141,17 +141,17 @@ export function SupportInboxScreen({ navigation }: Props) {
               tintColor={colors.muted}
             />
           }
-          ListEmptyComponent={
+          ListEmptyComponent={unlessRowsLeftOut(
+            unreadable,
             term.trim() !== "" ? (
               <EmptyState
                 title="Nothing matched"
                 hint="Try the reference or the customer's email."
               />
-            ) : unreadable > 0 ? null : (
-              // Never "Inbox zero" while some threads could not be read.
+            ) : (
               <EmptyState title="Inbox zero" hint="Nothing is waiting on the desk." />
-            )
-          }
+            ),
+          )}
           ListFooterComponent={
             <UnreadableRowsNote count={unreadable} one="thread" other="threads" />
           }

@@ -73,6 +73,24 @@ describe("TeamScreen", () => {
   });
 
   it.each([
+    ["program_manager", false],
+    ["super_admin", true],
+  ] as const)(
+    "reads each member to a %s as one labelled element, tappable: %p",
+    async (role, tappable) => {
+      await open(role);
+      for (const label of [
+        "Peter Admin, Admin, offline",
+        "Wanjiru Kamau, Admin, online",
+        "Faith, Accountant, offline",
+      ]) {
+        expect((await screen.findByLabelText(label)).props.accessible).toBe(true);
+        expect(screen.queryByRole("button", { name: label }) !== null).toBe(tappable);
+      }
+    },
+  );
+
+  it.each([
     [[], "No staff yet"],
     [{}, "Try again"],
     [[{ id: 1, name: "No presence", email: "a@b", role: "admin" }], "1 member could not be shown."],
