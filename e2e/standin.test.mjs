@@ -1,6 +1,7 @@
 // The stand-in's answers checked through its API alone (no browser): who it lets in, what it counts
-// as a sale and at what amount, the window of the 30-day report, one state per compliance document
-// and the passwords of accounts made in the app. It runs its own stand-in on a free port.
+// as a sale and at what amount, what a cancelled comp batch still sends, the window of the 30-day
+// report, one state per compliance document and the passwords of accounts made in the app. It runs
+// its own stand-in on a free port.
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, test } from "node:test";
 
@@ -226,6 +227,37 @@ describe("a sale keeps what it was paid", () => {
     const after = await get("organizer", "/api/v1/me/revenue");
     assert.equal(after.gross_minor - before.gross_minor, 1200 * 100);
   });
+});
+
+describe("a cancelled complimentary ticket is never sent again", () => {
+  // The jazz night's seeded batch: Achieng Otieno with her address, and one ticket still unnamed.
+  const BATCH = "CB-101-0001";
+  const LEAD = "lead@example.com";
+  const write = async (action) =>
+    call("POST", `/api/v1/complimentary/${BATCH}/${action}`, {
+      token: await tokenOf("organizer"),
+      body: action === "send" ? { email: LEAD, ticket_numbers: [] } : undefined,
+    });
+  const batchCancelled = () => write("cancel");
+  // No route voids one ticket of a batch, so it is voided in place.
+  const achiengCancelled = async () => {
+    standIn.db.tickets.find((t) => t.attendee_name === "Achieng Otieno").status = "cancelled";
+  };
+
+  const cases = [
+    ["the batch cancelled", batchCancelled, "send", 409, { error: "This batch is cancelled." }],
+    ["Achieng's ticket cancelled", achiengCancelled, "send", 200, { sent: 1, email: LEAD }],
+    ["Achieng's ticket cancelled", achiengCancelled, "resend", 200, { recipients: 0 }],
+    ["the batch cancelled", batchCancelled, "cancel", 200, { cancelled: 0 }],
+    ["Achieng's ticket cancelled", achiengCancelled, "cancel", 200, { cancelled: 1 }],
+  ];
+  for (const [state, arrange, action, status, answer] of cases) {
+    test(`${action} with ${state} answers ${status} ${JSON.stringify(answer)}`, async () => {
+      await arrange();
+      const done = await write(action);
+      assert.deepEqual([done.status, done.body], [status, answer]);
+    });
+  }
 });
 
 describe("the admin report sums its own window", () => {
