@@ -1,6 +1,7 @@
 // The stand-in's answers checked through its API alone (no browser): who it lets in, what it counts
-// as a sale, the window of the 30-day report, one state per compliance document and the passwords
-// of accounts made in the app. It runs its own stand-in on a free port.
+// as a sale and at what amount, what a cancelled comp batch still sends, the window of the 30-day
+// report, one state per compliance document and the passwords of accounts made in the app. It runs
+// its own stand-in on a free port.
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, test } from "node:test";
 
@@ -127,6 +128,136 @@ describe("complimentary tickets are no sale", () => {
     assert.equal(issued.status, 200);
     assert.deepEqual(await figures(), before);
   });
+});
+
+describe("a sale keeps what it was paid", () => {
+  const JAZZ = { id: 101, slug: "nairobi-jazz-night", regular: 1001 };
+  // Two weeks gone, so its money is no longer held for the day: it is in "Available now".
+  const FOOD_FAIR = { slug: "nairobi-food-fair", dayPass: 1911 };
+
+  /** Every money figure of every console that counts the organizers' sales. */
+  const moneyFigures = async () => ({
+    revenue: await get("organizer", "/api/v1/me/revenue"),
+    events: (await get("organizer", "/api/v1/me/events")).map((e) => [e.title, e.revenue_minor]),
+    series: (await get("organizer", "/api/v1/analytics/me?range=30d")).gmv_minor,
+    settlements: await get("chief", "/api/v1/finance/settlements"),
+    summary: await get("chief", "/api/v1/finance/summary"),
+    assigned: await get("accountant", "/api/v1/finance/my-events"),
+    organizers: await get("chief", "/api/v1/admin/organizers"),
+    overview: await get("admin", "/api/v1/admin/overview"),
+    report: await get("admin", "/api/v1/admin/reports"),
+  });
+  const jazzRow = (figures) => figures.revenue.events.find((e) => e.title === "Nairobi Jazz Night");
+  const regularRow = (figures) => figures.revenue.tiers.find((t) => t.name === "Regular");
+
+  /** Saves an event's form with `changes` on one of its tiers, as the event form does. */
+  async function editTier(slug, tierId, changes) {
+    const token = await tokenOf("organizer");
+    const form = (await call("GET", `/api/v1/events/${slug}/edit`, { token })).body;
+    const ticket_types = form.ticket_types.map((t) => (t.id === tierId ? { ...t, ...changes } : t));
+    const saved = await call("PUT", `/api/v1/events/${slug}`, {
+      token,
+      body: { ...form, ticket_types },
+    });
+    assert.equal(saved.status, 200, "the event form's update");
+    const edited = (await call("GET", `/api/v1/events/${slug}/edit`, { token })).body;
+    const kept = edited.ticket_types.find((t) => t.id === tierId);
+    for (const [key, value] of Object.entries(changes)) assert.equal(kept[key], value, key);
+  }
+  const editRegular = (changes) => editTier(JAZZ.slug, JAZZ.regular, changes);
+
+  /** Places an M-Pesa order of `quantity` Regular tickets; the function it gives pays it. */
+  async function orderRegular(quantity) {
+    const placed = await call("POST", "/api/v1/orders", {
+      body: {
+        event_id: JAZZ.id,
+        items: [{ ticket_type_id: JAZZ.regular, quantity }],
+        buyer_name: "Juma Mwangi",
+        buyer_email: "juma@example.com",
+        payment_method: "mpesa",
+        buyer_phone: "254712345678",
+      },
+    });
+    assert.equal(placed.status, 200, "the order");
+    const order_number = placed.body.order_number;
+    return async () => {
+      await call("POST", "/api/v1/payments/mpesa/initiate", { body: { order_number } });
+      const paid = await call("POST", "/api/v1/payments/mpesa/status", { body: { order_number } });
+      assert.equal(paid.body.payment_status, "completed");
+    };
+  }
+
+  test("new prices move no figure of the tickets already sold", async () => {
+    const before = await moneyFigures();
+    // 120 Regular at KSh 1,500 and 10 VIP at KSh 4,000.
+    assert.equal(jazzRow(before).gross_minor, 220_000 * 100);
+    assert.equal(regularRow(before).gmv_minor, 180_000 * 100);
+
+    await editRegular({ price: 1800 });
+    await editTier(FOOD_FAIR.slug, FOOD_FAIR.dayPass, { price: 1000 });
+    assert.deepEqual(await moneyFigures(), before);
+  });
+
+  test("an order is booked at what it was sold for, not at the tier's price of the day", async () => {
+    const before = await moneyFigures();
+    const payAtOld = await orderRegular(2);
+    await editRegular({ price: 1800 });
+    const payAtNew = await orderRegular(1);
+    await payAtOld();
+    await payAtNew();
+
+    const added = (2 * 1500 + 1800) * 100;
+    const after = await moneyFigures();
+    assert.equal(jazzRow(after).gross_minor, jazzRow(before).gross_minor + added);
+    assert.deepEqual(regularRow(after), {
+      name: "Regular",
+      tickets: 123,
+      gmv_minor: regularRow(before).gmv_minor + added,
+    });
+    assert.equal(after.revenue.gross_minor, before.revenue.gross_minor + added);
+    assert.equal(after.summary.gmv_minor, before.summary.gmv_minor + added);
+    assert.equal(after.overview.gmv_minor, before.overview.gmv_minor + added);
+  });
+
+  test("a ticket sold at the early-bird price brings that price", async () => {
+    const before = await get("organizer", "/api/v1/me/revenue");
+    await editRegular({ early_bird_price: 1200, early_bird_quantity: 5 });
+    const pay = await orderRegular(1);
+    await pay();
+    const after = await get("organizer", "/api/v1/me/revenue");
+    assert.equal(after.gross_minor - before.gross_minor, 1200 * 100);
+  });
+});
+
+describe("a cancelled complimentary ticket is never sent again", () => {
+  // The jazz night's seeded batch: Achieng Otieno with her address, and one ticket still unnamed.
+  const BATCH = "CB-101-0001";
+  const LEAD = "lead@example.com";
+  const write = async (action) =>
+    call("POST", `/api/v1/complimentary/${BATCH}/${action}`, {
+      token: await tokenOf("organizer"),
+      body: action === "send" ? { email: LEAD, ticket_numbers: [] } : undefined,
+    });
+  const batchCancelled = () => write("cancel");
+  // No route voids one ticket of a batch, so it is voided in place.
+  const achiengCancelled = async () => {
+    standIn.db.tickets.find((t) => t.attendee_name === "Achieng Otieno").status = "cancelled";
+  };
+
+  const cases = [
+    ["the batch cancelled", batchCancelled, "send", 409, { error: "This batch is cancelled." }],
+    ["Achieng's ticket cancelled", achiengCancelled, "send", 200, { sent: 1, email: LEAD }],
+    ["Achieng's ticket cancelled", achiengCancelled, "resend", 200, { recipients: 0 }],
+    ["the batch cancelled", batchCancelled, "cancel", 200, { cancelled: 0 }],
+    ["Achieng's ticket cancelled", achiengCancelled, "cancel", 200, { cancelled: 1 }],
+  ];
+  for (const [state, arrange, action, status, answer] of cases) {
+    test(`${action} with ${state} answers ${status} ${JSON.stringify(answer)}`, async () => {
+      await arrange();
+      const done = await write(action);
+      assert.deepEqual([done.status, done.body], [status, answer]);
+    });
+  }
 });
 
 describe("the admin report sums its own window", () => {

@@ -10,9 +10,20 @@ export const feeOf = (minor) => Math.round((minor * FEE_BPS) / 10_000);
 /** A tier's tickets that were bought: complimentary ones count against capacity, not as sales. */
 export const paidOf = (tier) => Math.max(0, (tier.quantity_sold ?? 0) - (tier.comp_sold ?? 0));
 
+/**
+ * What a tier's tickets were paid, in minor units: its seeded sales at the price they were seeded
+ * with, plus each completed order's own amount. A later price change reprices nothing sold.
+ */
+export const tierGrossMinor = (tier) => tier.sales_minor ?? 0;
+
+/** Books a completed sale of `minor` on a tier. */
+export function addSale(tier, minor) {
+  tier.sales_minor = tierGrossMinor(tier) + minor;
+}
+
 /** What an event's tiers have sold for, in minor units (complimentary tickets bring nothing). */
 export const grossMinor = (e) =>
-  (e.ticket_types ?? []).reduce((sum, t) => sum + t.price * 100 * paidOf(t), 0);
+  (e.ticket_types ?? []).reduce((sum, t) => sum + tierGrossMinor(t), 0);
 
 /** An organizer's payout requests in minor units: paid out (approved ones count) and still pending. */
 export function payoutsMinor(withdrawals, organizerId) {

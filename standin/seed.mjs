@@ -7,7 +7,10 @@ export const at = (days, hour = 18) => {
   return d.toISOString();
 };
 
-/** A ticket tier with `sold` of `quantity` gone; `extra` overrides any field. */
+/**
+ * A ticket tier with `sold` of `quantity` gone, every one of them paid at `price` (kept as the
+ * tier's takings, so a later price edit moves none of them); `extra` overrides any field.
+ */
 export const tier = (id, name, price, quantity, sold, extra = {}) => ({
   id,
   name,
@@ -15,6 +18,7 @@ export const tier = (id, name, price, quantity, sold, extra = {}) => ({
   is_active: true,
   quantity,
   quantity_sold: sold,
+  sales_minor: price * 100 * sold,
   available: quantity - sold,
   max_per_order: 10,
   group_size: 0,

@@ -163,9 +163,11 @@ export function register(api) {
     const email = text(body.email);
     if (!EMAIL.test(email)) throw httpError(422, "That isn't a valid email address.");
     const wanted = Array.isArray(body.ticket_numbers) ? body.ticket_numbers : [];
-    const tickets = ticketsOf(batch).filter(
-      (t) => wanted.length === 0 || wanted.includes(t.ticket_number),
-    );
+    const all = ticketsOf(batch);
+    const live = all.filter((t) => t.status !== "cancelled");
+    if (all.length > 0 && live.length === 0) throw httpError(409, "This batch is cancelled.");
+    // A voided ticket is never sent: its QR code no longer scans.
+    const tickets = live.filter((t) => wanted.length === 0 || wanted.includes(t.ticket_number));
     if (tickets.length === 0) throw httpError(422, "There are no tickets to send.");
     return { sent: tickets.length, email };
   });

@@ -1,4 +1,4 @@
-import { feeOf, grossMinor, paidOf, payoutsMinor, ticketsSold } from "../money.mjs";
+import { feeOf, grossMinor, payoutsMinor, ticketsSold, tierGrossMinor } from "../money.mjs";
 import { at, tier } from "../seed.mjs";
 
 // The organizer's own events and money summary. Other modules may set
@@ -46,7 +46,7 @@ export function register(api) {
         e.ticket_types.map((t) => ({
           name: t.name,
           tickets: t.quantity_sold ?? 0,
-          gmv_minor: t.price * 100 * paidOf(t),
+          gmv_minor: tierGrossMinor(t),
         })),
       ),
     };

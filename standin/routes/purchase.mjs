@@ -2,10 +2,13 @@
 //
 // An order in db.orders: { order_number, view_token, event_id, user_id, buyer_name, buyer_email,
 // buyer_phone, payment_method ("mpesa" | "card" | null), payment_status ("pending" | "completed" |
-// "failed"), payment_failure, items [{ ticket_type_id, quantity }], total_minor, currency,
-// created_at, prompted_at, prompt_reads, card_ref }. Other flows (seat holds, group tickets) may push
-// orders of the same shape; their tickets are issued by completeOrder below.
+// "failed"), payment_failure, items [{ ticket_type_id, quantity, amount_minor }], total_minor,
+// currency, created_at, prompted_at, prompt_reads, card_ref }. Other flows (seat holds, group
+// tickets) may push orders of the same shape; their tickets are issued by completeOrder below. An
+// item's `amount_minor` is the face value it was sold for, which its tier takes once it is paid.
 import { randomBytes, randomUUID } from "node:crypto";
+
+import { addSale } from "../money.mjs";
 
 // Demo M-Pesa behaviour: a prompted order is paid after this many reads or this long.
 const PAID_AFTER_READS = 2;
@@ -83,6 +86,8 @@ export function register(api) {
       const unit = unitOf(event, item.ticket_type_id);
       if (!unit) continue;
       takeTickets(unit, item.quantity);
+      // An item that carries no price of its own is taken at the price it is paid at.
+      addSale(unit.tier, item.amount_minor ?? item.quantity * unitPrice(unit) * 100);
       const size = !unit.seats && unit.tier.group_size >= 2 ? unit.tier.group_size : 1;
       for (let i = 0; i < item.quantity * size; i += 1) {
         const t = api.issueTicket({
@@ -193,6 +198,7 @@ export function register(api) {
       pass.used = true;
     }
     let subtotal = 0;
+    const priced = [];
     for (const item of items) {
       const unit = unitOf(event, item.ticket_type_id);
       const quantity = item.quantity;
@@ -205,7 +211,9 @@ export function register(api) {
           left > 0 ? `Only ${left} left of ${unit.tier.name}.` : `${unit.tier.name} is sold out.`,
         );
       }
-      subtotal += quantity * unitPrice(unit);
+      const amount = quantity * unitPrice(unit);
+      subtotal += amount;
+      priced.push({ ticket_type_id: item.ticket_type_id, quantity, amount_minor: amount * 100 });
     }
     const total = method === "card" ? subtotal + cardFee(subtotal) : subtotal;
     const order = {
@@ -219,7 +227,7 @@ export function register(api) {
       payment_method: method,
       payment_status: "pending",
       payment_failure: null,
-      items: items.map((i) => ({ ticket_type_id: i.ticket_type_id, quantity: i.quantity })),
+      items: priced,
       total_minor: total * 100,
       currency: event.currency,
       created_at: new Date().toISOString(),

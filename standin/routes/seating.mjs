@@ -258,7 +258,8 @@ export function register(api) {
       if (mine.length === 0) continue;
       const t = event.ticket_types.find((x) => x.name === s.tier);
       if (!t) throw httpError(500, "Seat map and tiers disagree.");
-      items.push({ ticket_type_id: t.id, quantity: mine.length });
+      const amount = mine.reduce((sum, c) => sum + c.section.price, 0) * 100;
+      items.push({ ticket_type_id: t.id, quantity: mine.length, amount_minor: amount });
       for (const c of mine) labels.push(`${s.section} · Row ${c.row.row} · Seat ${c.seat.number}`);
     }
     const total = chosen.reduce((sum, c) => sum + c.section.price, 0);
@@ -292,7 +293,7 @@ export function register(api) {
     }
     const order = newOrder(event, buyer, {
       order_number: `VK-G${String(400000 + api.db.orders.length + 1)}`,
-      items: [{ ticket_type_id: t.id, quantity }],
+      items: [{ ticket_type_id: t.id, quantity, amount_minor: quantity * effective(t) * 100 }],
       members: members.map((m) => (m.email ? m : { name: m.name })),
       total_minor: quantity * effective(t) * 100,
     });
