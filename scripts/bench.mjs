@@ -1,5 +1,6 @@
 // npm run bench: our QR encoder side by side with the `qrcode` package, the gate's ticket check,
-// then start-up against a minimal app (scripts/benchStartup.mjs), in one run.
+// start-up against three yardsticks (scripts/benchStartup.mjs) and the Android bundle's size
+// (scripts/benchAndroidBundle.mjs), in one run.
 import { mkdtempSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
@@ -45,3 +46,6 @@ await import("./benchGatePipeline.mjs");
 
 const { runStartupBench } = await import("./benchStartup.mjs");
 await runStartupBench();
+
+const { runAndroidBundleBench } = await import("./benchAndroidBundle.mjs");
+runAndroidBundleBench();

@@ -1,8 +1,10 @@
-// For npm run bench: start-up of the web build against the stand-in, beside two yardsticks
+// For npm run bench: start-up of the web build against the stand-in, beside three yardsticks
 // exported with the same flags: the stack floor (our libraries drawing the same events, nothing of
-// ours) and a minimal app (one `Text`). Fresh browser contexts, the three apps interleaved.
+// ours), a minimal app (one `Text`) and the start floor (the stack floor doing what the app's start
+// must: the stored user, a schema read row by row, posters, the manifest, the stored copy on a
+// reload). Fresh browser contexts, the four apps interleaved.
 // Settings: BENCH_VISITS (first visits of each, default 7), BENCH_THROTTLE=1 (150 ms, 1.6 Mbps),
-// BENCH_SKIP_BUILD=1 (reuse the last builds), STANDIN_PORT and WEB_PORT (this and the next two).
+// BENCH_SKIP_BUILD=1 (reuse the last builds), STANDIN_PORT and WEB_PORT (this and the next three).
 import { join } from "node:path";
 
 import { launch } from "../e2e/browser.mjs";
@@ -30,6 +32,13 @@ const APPS = [
     text: "Minimal app",
     source: join(root, "scripts", "benchMinimalApp"),
     dir: join(root, "dist", "bench-minimal-web"),
+  },
+  {
+    name: "start",
+    label: "start floor",
+    text: EVENT_TEXT,
+    source: join(root, "scripts", "benchStartFloor"),
+    dir: join(root, "dist", "bench-start-web"),
   },
 ];
 
@@ -98,7 +107,7 @@ const median = (xs) => {
 };
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
-/** Interleaved visits of the three apps (the order turned every round); medians come later. */
+/** Interleaved visits of the four apps (the order turned every round); medians come later. */
 async function timeStartups({ visits, throttle }) {
   const api = createStandIn();
   await api.listen(STANDIN_PORT);
@@ -161,15 +170,15 @@ export async function runStartupBench() {
     for (const app of APPS) if (app.source) exportWeb(app.source, app.dir, app.label);
   }
   const { figures, eventsAskedAt } = summarise(await timeStartups({ visits, throttle }));
-  const { app, floor, minimal } = figures;
+  const { app, floor, minimal, start } = figures;
   const network = throttle ? "throttled to 150 ms, 1.6 Mbps" : "unthrottled";
   console.log(`start-up, medians of ${visits} fresh contexts each, interleaved, ${network}:`);
   for (const { key, label, goal, show } of MEASURES) {
-    const toFloor = app[key] / floor[key];
-    const toMinimal = app[key] / minimal[key];
+    const to = (yardstick) => (app[key] / yardstick[key]).toFixed(2);
     console.log(
-      `  ${label}: app ${show(app[key])}, stack floor ${show(floor[key])}, minimal app ${show(minimal[key])}; ` +
-        `app/floor ${toFloor.toFixed(2)} (goal ≤ ${goal}), app/minimal ${toMinimal.toFixed(2)}`,
+      `  ${label}: app ${show(app[key])}, stack floor ${show(floor[key])}, ` +
+        `start floor ${show(start[key])}, minimal app ${show(minimal[key])}; ` +
+        `app/floor ${to(floor)} (goal ≤ ${goal}), app/start floor ${to(start)}, app/minimal ${to(minimal)}`,
     );
   }
   for (const { name, label } of APPS) {

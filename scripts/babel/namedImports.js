@@ -1,6 +1,7 @@
 // `import * as v from "valibot"` reads well, but a namespace import marks every export of the
 // library as used, so tree shaking can drop none. Where each use is `v.name`, the import becomes
 // named imports of just those names. Type-only uses (`v.InferOutput`) are left to TypeScript.
+// Any other use fails the build: kept quietly, the namespace would bring the whole library back.
 function namedImports({ types: t }, { packages = [] } = {}) {
   return {
     visitor: {
@@ -19,7 +20,12 @@ function namedImports({ types: t }, { packages = [] } = {}) {
             !parent?.isMemberExpression({ object: ref.node, computed: false }) ||
             !t.isIdentifier(parent.node.property)
           ) {
-            return; // Passed around whole: keep the namespace.
+            const name = only.local.name;
+            throw ref.buildCodeFrameError(
+              `"${name}" (every export of "${node.source.value}") is used here other than as ` +
+                `${name}.member, so tree shaking would keep all of it: write ${name}.member, ` +
+                `or import the names this file needs`,
+            );
           }
           uses.push(parent);
         }

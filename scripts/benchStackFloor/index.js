@@ -1,74 +1,19 @@
 // The bench's floor: our own libraries and nothing of ours. Safe areas, the query cache, bottom
 // tabs over a native stack, one `useQuery` list of the same events from the same stand-in.
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { QueryClient, QueryClientProvider, useQuery } from "@tanstack/react-query";
 import { registerRootComponent } from "expo";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { FlatList } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import Svg, { Circle, Line, Path, Rect } from "react-native-svg";
+
+import { dateFormat, EventCard, floorTabs, styles } from "./floorShell";
 
 const API_BASE = process.env.EXPO_PUBLIC_API_BASE;
 const queryClient = new QueryClient();
-const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-
-function Icon({ color, children }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8}>
-      {children}
-    </Svg>
-  );
-}
-
-const ICONS = {
-  Discover: (color) => (
-    <Icon color={color}>
-      <Circle cx={12} cy={12} r={9} />
-      <Path d="M15.5 8.5 13.5 13.5 8.5 15.5 10.5 10.5Z" />
-    </Icon>
-  ),
-  Events: (color) => (
-    <Icon color={color}>
-      <Rect x={4} y={5} width={16} height={15} rx={2.5} />
-      <Line x1={4} y1={10} x2={20} y2={10} />
-    </Icon>
-  ),
-  Tickets: (color) => (
-    <Icon color={color}>
-      <Rect x={3} y={7} width={18} height={10} rx={1.5} />
-    </Icon>
-  ),
-  More: (color) => (
-    <Icon color={color}>
-      <Line x1={4} y1={7} x2={20} y2={7} />
-      <Line x1={4} y1={12} x2={20} y2={12} />
-      <Line x1={4} y1={17} x2={14} y2={17} />
-    </Icon>
-  ),
-};
-
-const dateFormat = () =>
-  new Intl.DateTimeFormat("en-US", { weekday: "short", month: "short", day: "numeric" });
 
 async function listEvents() {
   const res = await fetch(`${API_BASE}/api/v1/events`, { headers: { Accept: "application/json" } });
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
   return res.json();
-}
-
-function EventCard({ event, format }) {
-  const prices = (event.ticket_types ?? []).map((t) => t.price);
-  return (
-    <View style={styles.card}>
-      <Text style={styles.title}>{event.title}</Text>
-      <Text style={styles.muted}>{format.format(new Date(event.start_date))}</Text>
-      <Text style={styles.muted}>
-        {prices.length ? `${event.currency} ${Math.min(...prices)}` : "Free"}
-      </Text>
-    </View>
-  );
 }
 
 function EventsScreen() {
@@ -84,44 +29,16 @@ function EventsScreen() {
   );
 }
 
-function Blank() {
-  return <View />;
-}
-
-function DiscoverStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" component={EventsScreen} options={{ headerShown: false }} />
-    </Stack.Navigator>
-  );
-}
+const Tabs = floorTabs(EventsScreen);
 
 function App() {
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Tab.Navigator screenOptions={{ headerShown: false }}>
-            {Object.entries(ICONS).map(([name, icon], i) => (
-              <Tab.Screen
-                key={name}
-                name={name}
-                component={i === 0 ? DiscoverStack : Blank}
-                options={{ tabBarIcon: ({ color }) => icon(color) }}
-              />
-            ))}
-          </Tab.Navigator>
-        </NavigationContainer>
+        <Tabs />
       </QueryClientProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
-  card: { padding: 16, borderRadius: 12, backgroundColor: "#1a1822", gap: 4 },
-  title: { fontSize: 18, fontWeight: "700", color: "#fff" },
-  muted: { color: "#aaa" },
-});
 
 registerRootComponent(App);
