@@ -1,9 +1,11 @@
 import { useCallback } from "react";
 
+import type { CreateOrderRequest } from "../../core/api/types";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import { useMountedRef } from "../../core/hooks/useMountedRef";
 import type { SharedParamList } from "../navigation/types";
 import { errorMessage } from "../data/errorMessage";
-import { placeOrder } from "./placeOrder";
+import { checkedOrder, sendOrder } from "./placeOrder";
 import type { OrderForm } from "./placeOrder";
 
 export type OpenCheckout = (route: "Checkout", params: SharedParamList["Checkout"]) => void;
@@ -18,17 +20,19 @@ export function usePlaceOrder(
   navigate: OpenCheckout,
   onError: (message: string) => void,
 ): PlaceOrder {
+  const mounted = useMountedRef();
   // Two presses in one frame would otherwise place two orders.
   const order = useGuardedWrite({
-    mutationFn: ({ form, wrToken }: { form: OrderForm; wrToken?: string }) =>
-      placeOrder(form, wrToken),
+    mutationFn: ({ request }: { request: CreateOrderRequest }) =>
+      sendOrder(request, () => mounted.current),
   });
   const { run } = order;
-  const place = useCallback(
-    (form: OrderForm, wrToken?: string) => {
+
+  const send = useCallback(
+    (request: CreateOrderRequest) => {
       // Callbacks given to run are skipped once the screen has gone.
       run(
-        { form, wrToken },
+        { request },
         {
           onSuccess: (created) =>
             navigate("Checkout", { orderNumber: created.order_number, token: created.view_token }),
@@ -38,5 +42,20 @@ export function usePlaceOrder(
     },
     [run, navigate, onError],
   );
+
+  const place = useCallback(
+    (form: OrderForm, wrToken?: string) => {
+      let request: CreateOrderRequest;
+      try {
+        request = checkedOrder(form, wrToken);
+      } catch (problem) {
+        onError(errorMessage(problem, "Could not start checkout."));
+        return;
+      }
+      send(request);
+    },
+    [send, onError],
+  );
+
   return { place, isPlacing: order.isBusy() };
 }
