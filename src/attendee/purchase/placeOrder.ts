@@ -1,3 +1,4 @@
+import { ApiError } from "../../core/api/client";
 import { createOrder } from "../../core/api/orders";
 import { initiateMpesa } from "../../core/api/payments";
 import type { CreateOrderRequest } from "../../core/api/types";
@@ -57,3 +58,6 @@ export async function sendOrder(
   }
   return created;
 }
+
+/** No answer came (or none that could be read): the server may have made the order all the same. */
+export const isLostAnswer = (error: unknown): boolean => !(error instanceof ApiError);
