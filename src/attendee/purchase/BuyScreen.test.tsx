@@ -13,6 +13,7 @@ import {
   renderPurchaseScreens,
 } from "../testing/renderPurchaseScreens";
 import type { FakeReply, FakeRoute } from "../testing/renderPurchaseScreens";
+import { expectScrolledIntoView, layOutAt, measurePhoneScreen } from "../testing/scrollReveal";
 import { FIRST_CHECK_MS, NEXT_CHECK_MS } from "./useWaitingRoom";
 
 const START = { screen: "Buy", params: { slug: "sauti-nights" } } as const;
@@ -228,6 +229,23 @@ describe("the waiting room of a high-demand event", () => {
     expect(await screen.findByText(/^About 1 ahead of you/)).toBeTruthy();
     expect(api.matching("POST /api/v1/waiting-room/7/join")).toHaveLength(2);
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it("scrolls the queue card fully into view above the pay bar when it appears", async () => {
+    serve(event({ high_demand: true }), {
+      "POST /api/v1/waiting-room/7/join": () => ok({ token: "wr-1", position: 40 }),
+      "GET /api/v1/waiting-room/7/status": () => ok({ admitted: false, position: 40 }),
+    });
+    await renderPurchaseScreens(START);
+    await screen.findByText("Choose your tickets");
+    measurePhoneScreen(screen.getByText("Choose your tickets"));
+    addOne("Regular");
+    fillGuest();
+    fireEvent.press(payButton("Pay with M-Pesa"));
+    await advance(0);
+    const card = { y: 933, height: 96 };
+    layOutAt(screen.getByText("You're in the queue"), card);
+    expectScrolledIntoView(card);
   });
 });
 
