@@ -56,7 +56,7 @@ const CASES: Case[] = [
     component: CheckoutScreen as ComponentType<never>,
     params: { orderNumber: "VK1", token: "tok" },
     route: "GET /api/v1/orders/VK1?t=tok",
-    shows: "Order not found.",
+    shows: "We couldn't check this order just now.",
   },
   {
     name: "a ticket's upgrade lookup",
@@ -135,7 +135,7 @@ describe.each<[string, Omit<Case, "shows" | "name">, unknown, string]>([
     "an order whose total is text",
     CASES[3]!,
     { ...ORDER, total_minor: "150000" },
-    "Order not found.",
+    "We couldn't check this order just now.",
   ],
   ["a profile with a null phone", CASES[6]!, { ...PROFILE, phone: null }, "My profile"],
   [

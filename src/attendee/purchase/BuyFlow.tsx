@@ -108,7 +108,12 @@ export function BuyFlow({ event, navigate }: BuyFlowProps) {
             />
           ) : null}
           <OrderSummary totals={totals} isCard={method === "card"} money={money} />
-          {position !== null ? <QueueCard position={position} /> : null}
+          {position !== null ? (
+            // Below the fold on a phone, the queue would show only as a spinner on Pay.
+            <View onLayout={onNoticeLayout}>
+              <QueueCard position={position} />
+            </View>
+          ) : null}
           {error ? (
             <View key={errorCount} onLayout={onNoticeLayout}>
               <Notice tone="bad">{error}</Notice>

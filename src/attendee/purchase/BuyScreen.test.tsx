@@ -13,6 +13,7 @@ import {
   renderPurchaseScreens,
 } from "../testing/renderPurchaseScreens";
 import type { FakeReply, FakeRoute } from "../testing/renderPurchaseScreens";
+import { expectScrolledIntoView, layOutAt, measurePhoneScreen } from "../testing/scrollReveal";
 import { FIRST_CHECK_MS, NEXT_CHECK_MS } from "./useWaitingRoom";
 
 const START = { screen: "Buy", params: { slug: "sauti-nights" } } as const;
@@ -228,5 +229,86 @@ describe("the waiting room of a high-demand event", () => {
     expect(await screen.findByText(/^About 1 ahead of you/)).toBeTruthy();
     expect(api.matching("POST /api/v1/waiting-room/7/join")).toHaveLength(2);
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it("scrolls the queue card fully into view above the pay bar when it appears", async () => {
+    serve(event({ high_demand: true }), {
+      "POST /api/v1/waiting-room/7/join": () => ok({ token: "wr-1", position: 40 }),
+      "GET /api/v1/waiting-room/7/status": () => ok({ admitted: false, position: 40 }),
+    });
+    await renderPurchaseScreens(START);
+    await screen.findByText("Choose your tickets");
+    measurePhoneScreen(screen.getByText("Choose your tickets"));
+    addOne("Regular");
+    fillGuest();
+    fireEvent.press(payButton("Pay with M-Pesa"));
+    await advance(0);
+    const card = { y: 933, height: 96 };
+    layOutAt(screen.getByText("You're in the queue"), card);
+    expectScrolledIntoView(card);
+  });
+});
+
+describe("a queued order whose answer was lost", () => {
+  const admitting = () => {
+    let joins = 0;
+    return {
+      "POST /api/v1/waiting-room/7/join": () => ok({ token: `wr-${++joins}`, position: 2 }),
+      "GET /api/v1/waiting-room/7/status": () => ok({ admitted: true, position: 0 }),
+    };
+  };
+  const orders =
+    (...replies: FakeReply[]): FakeRoute =>
+    () =>
+      replies.shift() ?? ok(created);
+
+  async function payAndLoseTheAnswer(api: ReturnType<typeof serve>) {
+    await renderPurchaseScreens(START);
+    await screen.findByText("Choose your tickets");
+    addOne("Regular");
+    fillGuest();
+    fireEvent.press(payButton("Pay with M-Pesa"));
+    await advance(FIRST_CHECK_MS);
+    expect(api.matching("POST /api/v1/orders")).toHaveLength(1);
+    expect(screen.getByText("Network request failed")).toBeTruthy();
+  }
+
+  it("is sent again as it was, with its token and key, before the queue is joined again", async () => {
+    const api = serve(event({ high_demand: true }), {
+      ...admitting(),
+      "POST /api/v1/orders": orders("offline"),
+    });
+    await payAndLoseTheAnswer(api);
+
+    fireEvent.press(payButton("Pay with M-Pesa"));
+    expect(await screen.findByText("Checkout of VK-3001 with view-3001")).toBeTruthy();
+    const [lost, again] = api.matching("POST /api/v1/orders");
+    expect(api.matching("POST /api/v1/waiting-room/7/join")).toHaveLength(1);
+    expect(again?.body).toEqual(lost?.body);
+    expect(again?.body).toMatchObject({ wr_token: "wr-1" });
+    expect(again?.headers["Idempotency-Key"]).toBe(lost?.headers["Idempotency-Key"]);
+  });
+
+  it("queues again once the server refuses that token", async () => {
+    const api = serve(event({ high_demand: true }), {
+      ...admitting(),
+      "POST /api/v1/orders": orders("offline", {
+        status: 409,
+        body: { error: "Your place in the queue has expired." },
+      }),
+    });
+    await payAndLoseTheAnswer(api);
+
+    fireEvent.press(payButton("Pay with M-Pesa"));
+    expect(await screen.findByText("Your place in the queue has expired.")).toBeTruthy();
+    expect(api.matching("POST /api/v1/orders")[1]?.body).toMatchObject({ wr_token: "wr-1" });
+    expect(api.matching("POST /api/v1/waiting-room/7/join")).toHaveLength(1);
+
+    fireEvent.press(payButton("Pay with M-Pesa"));
+    await advance(FIRST_CHECK_MS);
+    expect(api.matching("POST /api/v1/waiting-room/7/join")).toHaveLength(2);
+    const [, , third] = api.matching("POST /api/v1/orders");
+    expect(third?.body).toMatchObject({ wr_token: "wr-2" });
+    expect(screen.getByText("Checkout of VK-3001 with view-3001")).toBeTruthy();
   });
 });

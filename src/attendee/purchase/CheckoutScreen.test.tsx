@@ -4,6 +4,7 @@ import { AppState, Linking } from "react-native";
 import type { AppStateStatus } from "react-native";
 
 import type { Order, PaymentFailure } from "../../core/data/orderAnswers";
+import { WIFI_PAGE } from "../../core/testing/renderWithProviders";
 import { doubleTap } from "../testing/doubleTap";
 import {
   advance,
@@ -420,6 +421,23 @@ describe("opening the checkout", () => {
     await advance(0);
     expect(screen.getByText("Complete your order")).toBeTruthy();
     expect(screen.getByText("KES 9.5")).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply]>([
+    ["a Wi-Fi sign-in page", { status: 200, text: WIFI_PAGE }],
+    ["an empty record", ok({})],
+  ])("says %s is no missing order, and reads the order again on Try again", async (_, first) => {
+    const answers: FakeReply[] = [first];
+    const api = serve({ [ORDER]: () => answers.shift() ?? ok(order()) });
+    await open();
+    expect(screen.getByText("We couldn't check this order just now.")).toBeTruthy();
+    expect(screen.queryByText("Order not found.")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await advance(0);
+    expect(screen.getByText("Check your phone")).toBeTruthy();
+    expect(api.matching(ORDER)).toHaveLength(2);
+    // Opening sends nothing: the prompt was asked for by the buy form, if at all.
+    expect(api.calls.filter((c) => c.method !== "GET")).toEqual([]);
   });
 
   it("offers both ways to pay for an order without a method, and follows it only once a prompt makes it M-Pesa", async () => {

@@ -12,6 +12,7 @@ import {
   sentBodies,
   type AnswerFor,
 } from "../testing/renderFlowScreen";
+import { expectScrolledIntoView, layOutAt, measurePhoneScreen } from "../testing/scrollReveal";
 import { GroupTicketsScreen } from "./GroupTicketsScreen";
 
 const SLUG = "garden-dinner";
@@ -176,6 +177,18 @@ describe("booking", () => {
     expect(await screen.findByText("Only 1 table left.")).toBeTruthy();
     expect(names()[0]).toHaveProp("value", "Ann");
     expect(screen.getByLabelText("Your email")).toHaveProp("value", "baraka@example.com");
+  });
+
+  it("scrolls a refused booking's words fully into view above the bar", async () => {
+    await open({ [BOOK_PATH]: { status: 422, body: { error: "Only 1 table left." } } });
+    measurePhoneScreen(screen.getByText("Your crew"));
+    fireEvent.changeText(names()[0], "Ann");
+    fireEvent.changeText(names()[1], "Bo");
+    fillBuyer();
+    fireEvent.press(screen.getByText("Continue"));
+    const notice = { y: 956, height: 48 };
+    layOutAt(await screen.findByText("Only 1 table left."), notice);
+    expectScrolledIntoView(notice);
   });
 
   it('fails with "Choose a ticket tier." when the event has no active tier', async () => {

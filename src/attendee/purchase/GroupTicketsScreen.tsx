@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import { createGroupTickets } from "../../core/api/events";
@@ -24,6 +24,7 @@ import type { SharedParamList } from "../navigation/types";
 import { SkeletonBlock } from "../skeletons/SkeletonBlock";
 import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";
+import { useRevealInScroll } from "../widgets/useRevealInScroll";
 import { buyerDetails, type GuestDetails } from "./buyerDetails";
 import {
   addGuest,
@@ -79,7 +80,14 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
   const [chosenTierId, setChosenTierId] = useState<number | null>(null);
   const [rows, setRows] = useState<GuestRow[]>(firstGuestRows);
   const [buyer, setBuyer] = useState<GuestDetails>(NO_BUYER);
-  const [error, setError] = useState("");
+  const [error, setErrorText] = useState("");
+  // Counts the errors shown: the same text shown again is scrolled into view again.
+  const [errorCount, setErrorCount] = useState(0);
+  const setError = useCallback((message: string) => {
+    setErrorText(message);
+    if (message) setErrorCount((n) => n + 1);
+  }, []);
+  const { scrollProps, onNoticeLayout } = useRevealInScroll(BOTTOM_BAR_ROOM);
 
   const book = useGuardedWrite({
     mutationFn: ({
@@ -132,7 +140,11 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
   return (
     <View style={styles.frame}>
       <KeyboardAvoidingView behavior="padding" style={styles.frame}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          {...scrollProps}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.heading}>
             <Text variant="h1">Group tickets</Text>
             <Text variant="caption">{`${event.title} · ${eventPlace(event)}`}</Text>
@@ -190,7 +202,11 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
               />
             </Card>
           ) : null}
-          {error ? <Notice tone="bad">{error}</Notice> : null}
+          {error ? (
+            <View key={errorCount} onLayout={onNoticeLayout}>
+              <Notice tone="bad">{error}</Notice>
+            </View>
+          ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
       <BottomBar

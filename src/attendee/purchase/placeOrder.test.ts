@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { event, tier } from "../testing/testEvents";
 import { buyTiers } from "./buyTiers";
-import { placeOrder } from "./placeOrder";
+import { checkedOrder, sendOrder } from "./placeOrder";
 import type { OrderForm } from "./placeOrder";
 import { fakeServer, ok } from "../testing/renderPurchaseScreens";
 
@@ -21,6 +21,10 @@ const form = (change: Partial<OrderForm> = {}): OrderForm => ({
   total: 2000,
   ...change,
 });
+
+/** The checks, then the order, for a buy form still on screen. */
+const placeOrder = async (f: OrderForm, wrToken?: string) =>
+  sendOrder(checkedOrder(f, wrToken), () => true);
 
 beforeEach(() => AsyncStorage.clear());
 

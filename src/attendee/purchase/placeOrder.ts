@@ -1,3 +1,4 @@
+import { ApiError } from "../../core/api/client";
 import { createOrder } from "../../core/api/orders";
 import { initiateMpesa } from "../../core/api/payments";
 import type { CreateOrderRequest } from "../../core/api/types";
@@ -31,20 +32,32 @@ export function orderRequest(form: OrderForm, wrToken?: string): CreateOrderRequ
   };
 }
 
-/**
- * Creates the order and, for M-Pesa, asks for the payment prompt on the buyer's phone. The
- * order is given back as soon as it exists: the prompt request runs alongside the checkout.
- */
-export async function placeOrder(form: OrderForm, wrToken?: string): Promise<OrderCreated> {
-  // The form stays editable in the queue, so it is checked again as it stands now.
+/** The order as the form stands now, checked again: the form stays editable in the queue. */
+export function checkedOrder(form: OrderForm, wrToken?: string): CreateOrderRequest {
   const problem = payProblem(form);
   if (problem) throw new Error(problem);
   const request = orderRequest(form, wrToken);
   if (request.items.length === 0) throw new Error("Choose at least one ticket.");
+  return request;
+}
+
+/**
+ * Creates the order and, for M-Pesa, asks for the payment prompt on the buyer's phone while
+ * `isOpen` says the buy form is still on screen: once it has gone, the phone would ring for an
+ * order the buyer cannot see. The order is given back as soon as it exists: the prompt request
+ * runs alongside the checkout.
+ */
+export async function sendOrder(
+  request: CreateOrderRequest,
+  isOpen: () => boolean,
+): Promise<OrderCreated> {
   const created = parseAnswer(OrderCreated, await createOrder(request));
-  if (request.buyer_phone) {
+  if (request.buyer_phone && isOpen()) {
     // A prompt that cannot be sent, or hangs, can be resent from the checkout.
     initiateMpesa(created.order_number, request.buyer_phone).catch(() => undefined);
   }
   return created;
 }
+
+/** No answer came (or none that could be read): the server may have made the order all the same. */
+export const isLostAnswer = (error: unknown): boolean => !(error instanceof ApiError);

@@ -49,6 +49,8 @@ export function useCardPayment({
       // A page of the payment provider only; any other address opens nothing.
       if (!isOpenableServerUrl(url)) throw new Error("");
       if (!(await Linking.canOpenURL(url))) throw new Error("Couldn't open the payment page.");
+      // The checkout closed while the start was answered: a page opened now belongs to nothing.
+      if (!mounted.current) return;
       await Linking.openURL(url);
     },
   });

@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useState } from "react";
 
 import type { Order } from "../../core/data/orderAnswers";
-import { errorMessage } from "../data/errorMessage";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
-import { readOrder } from "./readOrder";
+import { firstReadProblem, readOrder } from "./readOrder";
 
 export type CheckoutOrder = {
   /** The order as last stored: by the first read, or by a read after a resent prompt. */
   order: Order | null;
   loadError: string;
-  /** Reads the order afresh after a failed first read. */
+  /**
+   * Reads the order afresh after a failed first read. Seat holds, group bookings and upgrades get
+   * their prompt only from this screen: without a way to read again, the buyer's only way on would
+   * be to buy again, which makes a second order.
+   */
   retry: () => void;
   store: (order: Order) => void;
 };
@@ -33,7 +36,7 @@ export function useCheckoutOrder(
         onFirstReadRef.current(read);
       },
       (error: unknown) => {
-        if (live) setLoadError(errorMessage(error, "Order not found."));
+        if (live) setLoadError(firstReadProblem(error));
       },
     );
     return () => {

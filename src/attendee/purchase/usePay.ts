@@ -26,7 +26,7 @@ export function usePay(
 ): Pay {
   // Admission comes later; the order then goes out as the form stands at that moment.
   const formRef = useLatestRef(form);
-  const { place, isPlacing } = usePlaceOrder(navigate, setError);
+  const { place, resendLost, isPlacing } = usePlaceOrder(navigate, setError);
   const onAdmitted = useCallback(
     (token: string) => place(formRef.current, token),
     [place, formRef],
@@ -41,8 +41,8 @@ export function usePay(
       return;
     }
     setError("");
-    if (event.high_demand === true) room.join();
-    else place(form);
+    if (event.high_demand !== true) place(form);
+    else if (!resendLost()) room.join();
   };
 
   return { pay, position: room.position, isBusy: isPlacing || room.position !== null };

@@ -5,7 +5,11 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { act } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { fakeAnswer, renderWithProviders } from "../../core/testing/renderWithProviders";
+import {
+  fakeAnswer,
+  fakeTextAnswer,
+  renderWithProviders,
+} from "../../core/testing/renderWithProviders";
 import type { SharedParamList } from "../navigation/types";
 import { BuyScreen } from "../purchase/BuyScreen";
 import { CheckoutScreen } from "../purchase/CheckoutScreen";
@@ -22,7 +26,9 @@ export type FakeCall = {
   at: number;
 };
 
-export type FakeReply = { status: number; body: unknown } | "offline";
+/** A JSON body, a body sent as it stands (`text`, JSON or not), or no answer at all. */
+export type FakeReply =
+  { status: number; body: unknown } | { status: number; text: string } | "offline";
 export type FakeRoute = (call: FakeCall) => FakeReply | Promise<FakeReply>;
 
 const ORIGIN = /^[a-z]+:\/\/[^/]+/i;
@@ -45,6 +51,7 @@ export function fakeServer(routes: Record<string, FakeRoute>) {
     const route = routes[`${call.method} ${path.split("?")[0]}`];
     const reply = route ? await route(call) : { status: 404, body: { error: "Not found." } };
     if (reply === "offline") throw new TypeError("Network request failed");
+    if ("text" in reply) return fakeTextAnswer(reply.status, reply.text);
     return fakeAnswer(reply.status, reply.body);
   });
   global.fetch = fetchMock as unknown as typeof fetch;

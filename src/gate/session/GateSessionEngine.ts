@@ -157,14 +157,19 @@ export class GateSessionEngine {
   }
 
   /** The app came back to the foreground: one probe, whatever `online` says. */
-  async onForeground(): Promise<void> {
+  onForeground(): Promise<void> {
+    return this.checkConnection();
+  }
+
+  /** One probe now, as on a return to the foreground: `online` becomes what it finds. */
+  readonly checkConnection = async (): Promise<void> => {
     if (!this.attached) return;
     const mount = this.mountId;
     const ok = await this.safeProbe();
     if (!this.isLive(mount)) return;
     this.setOnline(ok);
     if (ok) void this.flush();
-  }
+  };
 
   readonly armEvent = (
     event: Pick<GateEvent, "id" | "title">,

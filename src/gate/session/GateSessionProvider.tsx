@@ -26,6 +26,8 @@ export type GateSessionValue = GateSnapshot & {
   /** One sync pass; settles at once when one is running or nothing is queued. */
   flush: () => Promise<void>;
   refreshKey: () => Promise<void>;
+  /** One probe of the server; `online` then says what it found. */
+  checkConnection: () => Promise<void>;
   /** A new session that keeps the armed event, day and the whole queue. */
   resetSession: () => void;
   dismissIssue: (id: string) => void;
@@ -66,6 +68,7 @@ export function GateSessionProvider({ children, engine: given }: GateSessionProv
       checkInByReference: engine.checkInByReference,
       flush: engine.flush,
       refreshKey: engine.refreshKey,
+      checkConnection: engine.checkConnection,
       resetSession: engine.resetSession,
       dismissIssue: engine.dismissIssue,
     }),

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { APP_HEADERS } from "../../core/config/config";
 import { confirm } from "../../core/platform/alert";
 import { colors } from "../../core/ui/theme";
 import { timeOfDay } from "../kit/timeOfDay";
 import type { GateSession, QueuedCheckIn, ScanRecord } from "../session/gateSession";
+import { PROBE_LIMIT_MS } from "../session/probeConnection";
+import type { FakeGateServer } from "../testing/fakeGateServer";
 import { renderGate, resetGateTests, type GateScreenSetup } from "../testing/renderGate";
 import { tick } from "../testing/renderGateSession";
 
@@ -136,6 +139,27 @@ describe("the offline queue", () => {
     expect(gate.engine.getSnapshot().session.queue).toHaveLength(1);
     expect(screen.getByText("Offline")).toBeTruthy();
   });
+
+  it.each<[string, GateScreenSetup, (server: FakeGateServer) => void, string]>([
+    ["finds the server again", { offline: true }, (server) => (server.network = true), "Online"],
+    ["gets no answer in time", {}, (server) => (server.keyHangs = true), "Offline"],
+  ])(
+    "with nothing queued, Check connection probes once, spinning until it %s",
+    async (_, setup, change, shown) => {
+      const gate = await openSession({}, setup);
+      expect(screen.queryByText(shown)).toBeNull();
+      change(gate.server);
+      const requests = gate.server.keyRequests.length;
+      const button = () => screen.getByRole("button", { name: "Check connection" });
+
+      fireEvent.press(button());
+      expect(button().props.accessibilityState).toMatchObject({ busy: true });
+      await tick(PROBE_LIMIT_MS);
+      expect(button().props.accessibilityState).toMatchObject({ busy: false });
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(gate.server.keyRequests.slice(requests)).toEqual([{ ...APP_HEADERS }]);
+    },
+  );
 
   it("says everything was sent when nothing waits", async () => {
     await openSession({});

@@ -36,7 +36,9 @@ export function SessionScreen() {
   const { pending } = stats;
   const syncNow = () => {
     setSyncing(true);
-    gate.flush().finally(() => {
+    // With nothing to send, a pass would return at once: the press asks the server instead.
+    const work = pending > 0 ? gate.flush() : gate.checkConnection();
+    work.finally(() => {
       if (isMounted.current) setSyncing(false);
     });
   };
