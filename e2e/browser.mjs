@@ -136,3 +136,25 @@ export async function signInBeforeStart(page, email) {
   );
   return token;
 }
+
+/**
+ * Lets the server act on the next `method` request to `url` (a Playwright URL pattern) and then
+ * drops its answer, as a connection lost on the way back does: the app sees a failed request.
+ * Gives `answer`, which resolves to what the server answered once it has.
+ */
+export async function loseNextAnswer(page, method, url) {
+  let lost;
+  const answered = new Promise((resolve) => {
+    lost = resolve;
+  });
+  let done = false;
+  await page.route(url, async (route) => {
+    // The cross-origin preflight and anything after the lost answer go through untouched.
+    if (done || route.request().method() !== method) return route.fallback();
+    done = true;
+    const response = await route.fetch();
+    lost(await response.json());
+    await route.abort("failed");
+  });
+  return { answer: answered };
+}

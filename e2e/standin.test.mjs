@@ -329,3 +329,67 @@ describe("accounts made in the app", () => {
     assert.equal(done.body.role, "admin");
   });
 });
+
+describe("a write sent again with its Idempotency-Key makes one record", () => {
+  const guest = { buyer_name: "Achieng Otieno", buyer_email: "achieng@example.com" };
+  const orders = () => standIn.db.orders.length;
+  const payouts = () => standIn.db.withdrawals.length;
+  const cases = [
+    ["a seat hold", null, "/api/v1/events/201/seats/hold", { seat_ids: [10102], ...guest }, orders],
+    [
+      "a group booking",
+      null,
+      "/api/v1/events/karen-garden-dinner/group-tickets",
+      { ticket_type_id: 2021, members: [{ name: "Baraka" }, { name: "Chebet" }], ...guest },
+      orders,
+    ],
+    [
+      "a ticket's upgrade",
+      "upgrade",
+      "/api/v1/tickets/TKT-202-0001/upgrade",
+      { ticket_type_id: 2022 },
+      orders,
+    ],
+    [
+      "an order's upgrade",
+      "upgrade",
+      "/api/v1/orders/VK-D20001/upgrade",
+      { ticket_numbers: ["TKT-202-0002", "TKT-202-0003"], ticket_type_id: 2022 },
+      orders,
+    ],
+    [
+      "a payout request",
+      "savanna",
+      "/api/v1/me/withdrawals",
+      { amount: 500, destination: "M-Pesa · +254712345678" },
+      payouts,
+    ],
+  ];
+
+  for (const [name, who, path, body, count] of cases) {
+    test(name, async () => {
+      const token = who ? await tokenOf(who) : undefined;
+      const send = async (key) => {
+        const res = await fetch(base + path, {
+          method: "POST",
+          headers: {
+            "Content-Type": "application/json",
+            "Idempotency-Key": key,
+            ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          },
+          body: JSON.stringify(body),
+        });
+        return { status: res.status, body: await res.json() };
+      };
+      const before = count();
+      const first = await send("key-1");
+      assert.equal(first.status, 200);
+      assert.deepEqual(await send("key-1"), first);
+      assert.equal(count(), before + 1);
+      // Another key is another attempt: a second record, or a refusal where the first holds.
+      const other = await send("key-2");
+      assert.equal(count(), before + (other.status === 200 ? 2 : 1));
+      assert.notDeepEqual(other.body, first.body);
+    });
+  }
+});

@@ -6,6 +6,7 @@
 // still waiting for payment is held for HOLD_MS.
 import { randomBytes } from "node:crypto";
 
+import { keyedRoute } from "../idempotency.mjs";
 import { at, tier } from "../seed.mjs";
 
 const HOLD_MS = 10 * 60 * 1000;
@@ -145,6 +146,7 @@ export function seed(api) {
 
 export function register(api) {
   const { findOrder, httpError, published } = api;
+  const keyed = keyedRoute(api);
   const effective = (t) =>
     t.early_bird_active && t.early_bird_price != null ? t.early_bird_price : t.price;
   const unitsLeft = (t) => t.available ?? t.quantity - t.quantity_sold;
@@ -227,7 +229,7 @@ export function register(api) {
     };
   });
 
-  api.route("POST", /^\/api\/v1\/events\/(\d+)\/seats\/hold$/, ({ req, params, body }) => {
+  keyed("POST", /^\/api\/v1\/events\/(\d+)\/seats\/hold$/, ({ req, params, body }) => {
     const event = published().find((e) => e.id === Number(params[0]));
     const map = event && api.db.seatMaps?.[event.slug];
     if (!map) throw httpError(404, "This event has no seat map.");
@@ -275,7 +277,7 @@ export function register(api) {
   });
 
   // --- group bookings ---
-  api.route("POST", /^\/api\/v1\/events\/([^/]+)\/group-tickets$/, ({ req, params, body }) => {
+  keyed("POST", /^\/api\/v1\/events\/([^/]+)\/group-tickets$/, ({ req, params, body }) => {
     const event = published().find((e) => e.slug === params[0]);
     if (!event) throw httpError(404, "Event not found.");
     const t = event.ticket_types.find((x) => x.id === body.ticket_type_id && x.is_active);
@@ -415,7 +417,7 @@ export function register(api) {
     };
   });
 
-  api.route("POST", /^\/api\/v1\/tickets\/([^/]+)\/upgrade$/, ({ req, params, body }) => {
+  keyed("POST", /^\/api\/v1\/tickets\/([^/]+)\/upgrade$/, ({ req, params, body }) => {
     const { ticket, event } = ticketByNumber(params[0]);
     if (body.order_number && body.order_number !== ticket.order_number) {
       throw httpError(422, "That ticket is not on this order.");
@@ -476,7 +478,7 @@ export function register(api) {
     };
   });
 
-  api.route("POST", /^\/api\/v1\/orders\/([^/]+)\/upgrade$/, ({ req, params, body }) => {
+  keyed("POST", /^\/api\/v1\/orders\/([^/]+)\/upgrade$/, ({ req, params, body }) => {
     const { event, tickets } = orderWithTickets(params[0]);
     const numbers = Array.isArray(body.ticket_numbers) ? body.ticket_numbers : [];
     const moving = tickets.filter((t) => numbers.includes(t.ticket_number));

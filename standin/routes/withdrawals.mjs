@@ -1,9 +1,11 @@
 // Payout requests: organizers raise them, finance staff and admins release or refuse them.
 // Other modules may set `api.db.availableMinor(organizerId)` (the withdrawable balance in minor
 // units); when it is there, a request above it is refused.
+import { keyedRoute } from "../idempotency.mjs";
 
 export function register(api) {
   const { route, httpError, requireRole, requireCan } = api;
+  const keyed = keyedRoute(api);
 
   const shown = (w) => ({
     id: w.id,
@@ -21,7 +23,7 @@ export function register(api) {
       .map(({ organizer: _name, ...w }) => shown(w));
   });
 
-  route("POST", /^\/api\/v1\/me\/withdrawals$/, ({ req, body }) => {
+  keyed("POST", /^\/api\/v1\/me\/withdrawals$/, ({ req, body }) => {
     const u = requireRole(req, ["organizer"]);
     const amount = Number(body.amount);
     const destination = typeof body.destination === "string" ? body.destination.trim() : "";

@@ -3,6 +3,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
+import { ApiError } from "../../core/api/client";
 import { getSeatMap, holdSeats } from "../../core/api/events";
 import type { SeatHoldRequest } from "../../core/api/types";
 import type { Event } from "../../core/data/eventAnswers";
@@ -85,8 +86,10 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
           }),
         onError: (failure) => {
           setError(errorMessage(failure, "Couldn't hold those seats."));
+          // A hold that got no answer may stand: its seats stay chosen, drawn as the buyer's own
+          // though the map now reads them as held, and "Hold & pay" sends it again as it was.
+          if (!event || failure instanceof ApiError) clear();
           // Seats taken meanwhile then show as held or sold.
-          clear();
           void map.refetch();
         },
       },

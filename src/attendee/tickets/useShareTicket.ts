@@ -7,6 +7,7 @@ import type { GuestOrder, OrderTicket } from "../../core/data/orderAnswers";
 import { ShareTicketResult } from "../../core/data/orderAnswers";
 import { patchQuery } from "../../core/data/patchQuery";
 import { parseAnswer } from "../../core/data/readAnswer";
+import { useAnswerDoubt } from "../../core/data/useAnswerDoubt";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { errorMessage } from "../data/errorMessage";
 import { shareMessage } from "./shareMessage";
@@ -46,6 +47,7 @@ export function useShareTicket(
   const [error, setError] = useState("");
   // The sheet may have moved to another ticket while a request ran; its answer is not that ticket's.
   const selectedRef = useRef<string | null>(null);
+  const doubt = useAnswerDoubt();
 
   const share = useGuardedWrite<ShareTicketResult, ShareInput>({
     // One link at a time per ticket; another ticket's sheet may ask for its own meanwhile.
@@ -56,12 +58,14 @@ export function useShareTicket(
       if (!recipient) throw new Error("Enter the name of the person you're sharing with.");
       // The address is the server's to judge; an empty one is not sent at all.
       const address = typedEmail.trim();
-      const answer = await shareTicket(
-        orderNumber,
-        ticketNumber,
-        token,
-        recipient,
-        address || undefined,
+      const answer = await doubt.send(
+        () => shareTicket(orderNumber, ticketNumber, token, recipient, address || undefined),
+        // A lost answer may hide a share made: the cards show whom the server has, though the
+        // link itself is only in the answer.
+        async () => {
+          await queryClient.refetchQueries({ queryKey: guestOrderKey(orderNumber, token) });
+          return null;
+        },
       );
       return parseAnswer(ShareTicketResult, answer);
     },

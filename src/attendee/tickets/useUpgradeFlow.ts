@@ -9,6 +9,7 @@ import {
   UpgradeStartResult,
 } from "../../core/data/orderAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
+import { useAnswerDoubt } from "../../core/data/useAnswerDoubt";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { useMountedRef } from "../../core/hooks/useMountedRef";
 import { errorMessage } from "../data/errorMessage";
@@ -35,27 +36,60 @@ async function findOptions(reference: string): Promise<Found> {
   return { kind: "ticket", ticketNumber: ref, options };
 }
 
+/** `tierName` is the name the moved tickets hold once the move is made. */
 type Start =
-  | { kind: "ticket"; ticketNumber: string | null; orderNumber?: string; tierId: number }
-  | { kind: "order"; orderNumber: string | null; ticketNumbers: string[]; tierId: number };
+  | {
+      kind: "ticket";
+      ticketNumber: string | null;
+      orderNumber?: string;
+      tierId: number;
+      tierName: string;
+    }
+  | {
+      kind: "order";
+      orderNumber: string | null;
+      ticketNumbers: string[];
+      tierId: number;
+      tierName: string;
+    };
 
-async function startMove(start: Start): Promise<UpgradeStartResult> {
-  let result: unknown;
+/** The ticket or the order a move is for; without one it fails before anything is sent. */
+function referenceOf(start: Start): string {
   if (start.kind === "ticket") {
     if (!start.ticketNumber) throw new Error("No ticket selected.");
-    result = await startUpgrade(start.ticketNumber, {
+    return start.ticketNumber;
+  }
+  if (!start.orderNumber) throw new Error("No booking loaded.");
+  return start.orderNumber;
+}
+
+function sendMove(start: Start, reference: string): Promise<unknown> {
+  if (start.kind === "ticket") {
+    return startUpgrade(reference, {
       ticket_type_id: start.tierId,
       ...(start.orderNumber ? { order_number: start.orderNumber } : {}),
     });
-  } else {
-    if (!start.orderNumber) throw new Error("No booking loaded.");
-    result = await startOrderUpgrade(start.orderNumber, {
-      ticket_numbers: start.ticketNumbers,
-      ticket_type_id: start.tierId,
-    });
   }
-  return parseAnswer(UpgradeStartResult, result);
+  return startOrderUpgrade(reference, {
+    ticket_numbers: start.ticketNumbers,
+    ticket_type_id: start.tierId,
+  });
 }
+
+/** Whether options read afresh show the move already made: every moved ticket holds the tier. */
+function showsMoveMade(found: Found, start: Start): boolean {
+  if (found.kind === "ticket") {
+    return start.kind === "ticket" && found.options.current.name === start.tierName;
+  }
+  if (start.kind !== "order") return false;
+  const held = new Map(found.options.tickets.map((t) => [t.ticket_number, t.tier]));
+  return start.ticketNumbers.every((n) => held.get(n) === start.tierName);
+}
+
+const nameOfTier = (
+  tiers: readonly { ticket_type_id: number; name: string }[] | undefined,
+  tierId: number,
+) => tiers?.find((t) => t.ticket_type_id === tierId)?.name ?? "";
 
 export type UpgradeFlowOptions = {
   ticketNumber?: string;
@@ -124,8 +158,29 @@ export function useUpgradeFlow({
     [mounted],
   );
 
+  const doubt = useAnswerDoubt();
+  // A lost answer may hide a move made or an order opened; a retry the server then refuses is
+  // checked against the booking read again, so the screen shows what the server holds.
+  const recheckMove = async (start: Start, reference: string, asked: number) => {
+    const found = await findOptions(reference);
+    if (showsMoveMade(found, start)) return { applied: true };
+    if (!mounted.current || asked !== latestLookup.current) return null;
+    if (found.kind === "order") setOrderOptions(found.options);
+    else setTicketOptions(found.options);
+    return null;
+  };
+
   const move = useGuardedWrite({
-    mutationFn: startMove,
+    mutationFn: async (start: Start) => {
+      const reference = referenceOf(start);
+      // Options read again replace those on screen only while no other lookup has begun.
+      const asked = latestLookup.current;
+      const answer = await doubt.send<unknown>(
+        () => sendMove(start, reference),
+        () => recheckMove(start, reference, asked),
+      );
+      return parseAnswer(UpgradeStartResult, answer);
+    },
     // A move already made takes the ticket's old tier out of the wallet.
     onSuccess: (result) =>
       result.applied
@@ -167,6 +222,7 @@ export function useUpgradeFlow({
   const startTicketMove = (tierId: number) =>
     start({
       kind: "ticket",
+      tierName: nameOfTier(ticketOptions?.tiers, tierId),
       ticketNumber: selectedTicket,
       // The route's order belongs to the route's ticket, not to one picked from the wallet since.
       orderNumber: selectedTicket === ticketNumber ? orderNumber : undefined,
@@ -176,6 +232,7 @@ export function useUpgradeFlow({
   const startOrderMove = (tierId: number) =>
     start({
       kind: "order",
+      tierName: nameOfTier(orderOptions?.tiers, tierId),
       orderNumber: orderOptions?.order_number ?? null,
       ticketNumbers: (orderOptions?.tickets ?? [])
         .map((t) => t.ticket_number)

@@ -1,4 +1,5 @@
 import { enc, req } from "./client";
+import { keyedPost } from "./keyedPost";
 import type { GroupTicketsRequest, SeatHoldRequest } from "./types";
 
 export const getEventBySlug = (slug: string) => req<unknown>(`/api/v1/events/${enc(slug)}`);
@@ -7,19 +8,16 @@ export const getSeatMap = (slug: string) => req<unknown>(`/api/v1/events/${enc(s
 
 /** Holds seats by the event's numeric id (the map itself is read by slug). */
 export const holdSeats = (eventId: number, hold: SeatHoldRequest) =>
-  req<unknown>(`/api/v1/events/${enc(eventId)}/seats/hold`, {
-    method: "POST",
-    body: JSON.stringify(hold),
-  });
+  keyedPost(`/api/v1/events/${enc(eventId)}/seats/hold`, JSON.stringify(hold));
 
 export const createGroupTickets = (slug: string, booking: GroupTicketsRequest) =>
-  req<unknown>(`/api/v1/events/${enc(slug)}/group-tickets`, {
-    method: "POST",
-    body: JSON.stringify({
+  keyedPost(
+    `/api/v1/events/${enc(slug)}/group-tickets`,
+    JSON.stringify({
       ...booking,
       members: booking.members.map((m) => ({ ...m, email: m.email || undefined })),
     }),
-  });
+  );
 
 export const groupDetails = (groupId: number | string) =>
   req<unknown>(`/api/v1/group-tickets/${enc(groupId)}`);

@@ -34,6 +34,7 @@ import {
   shareTicket,
   startOrderUpgrade,
 } from "./orders";
+import { requestWithdrawal } from "./organizerApi";
 import { setPassword } from "./password";
 import {
   initializePaystack,
@@ -448,6 +449,15 @@ const rows: Row[] = [
   ["agentScans", () => agentScans(), "GET", "/api/v1/agent/scans", undefined],
 ];
 
+// The writes that make a record, each sent with a key per attempt.
+const KEYED = new Set([
+  "createOrder",
+  "holdSeats",
+  "createGroupTickets",
+  "startOrderUpgrade",
+  "startUpgrade",
+]);
+
 describe("every operation's request", () => {
   it.each(rows)("%s", async (name, call, method, path, body) => {
     await call();
@@ -461,7 +471,7 @@ describe("every operation's request", () => {
       ["X-App-Version", APP_VERSION],
       ["Authorization", "Bearer tok"],
     ];
-    if (name === "createOrder") {
+    if (KEYED.has(name)) {
       expect(headers["Idempotency-Key"]).toMatch(
         /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
       );
@@ -505,6 +515,45 @@ describe("answers", () => {
     expect(keys[1]).toBe(keys[0]);
     expect(new Set([keys[0], keys[2], keys[3], keys[4]]).size).toBe(4);
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ["holdSeats", () => holdSeats(12, { seat_ids: [3], buyer_name: "A", buyer_email: "a@x.co" })],
+    [
+      "createGroupTickets",
+      () =>
+        createGroupTickets(SLUG, {
+          ticket_type_id: 4,
+          members: [{ name: "A" }, { name: "B" }],
+          buyer_name: "A",
+          buyer_email: "a@x.co",
+        }),
+    ],
+    [
+      "startOrderUpgrade",
+      () => startOrderUpgrade(ORDER, { ticket_numbers: ["T1"], ticket_type_id: 8 }),
+    ],
+    ["startUpgrade", () => startUpgrade(TICKET, { ticket_type_id: 8 })],
+    ["requestWithdrawal", () => requestWithdrawal(500, "M-Pesa · +254712345678")],
+  ])(
+    "%s keeps its Idempotency-Key through a lost answer, and any answer ends it",
+    async (_, call) => {
+      const once = (answer: () => Promise<unknown>) =>
+        fetchMock.mockImplementationOnce(async (url: string, init: RequestInit) => {
+          calls.push({ url, init });
+          return answer();
+        });
+      once(() => Promise.reject(new TypeError("Network request failed")));
+      await expect(call()).rejects.toThrow("Network request failed");
+      await call(); // the same attempt again, answered
+      once(async () => ({ status: 422, text: async () => '{"error":"No."}' }));
+      await expect(call()).rejects.toThrow("No.");
+      await call(); // a refusal ended that attempt too
+      const keys = calls.map((c) => headersOf(c)["Idempotency-Key"]);
+      expect(keys[0]).toEqual(expect.any(String));
+      expect(keys[1]).toBe(keys[0]);
+      expect(new Set(keys).size).toBe(3);
+    },
+  );
 
   it("listBanks resolves to the banks member, to nothing when the answer has none, and fails on an empty body", async () => {
     answerText = '{"banks":[{"code":"01","name":"Equity"}],"total":1}';

@@ -3,6 +3,7 @@
 // Every path value goes through `enc`, numeric ids included (their digits come out the same), so a
 // slug, batch id or document kind can never reach another path.
 import { enc, query, req, upload, type UploadFile } from "./client";
+import { keyedPost } from "./keyedPost";
 import type {
   AgentInvite,
   AnalyticsRange,
@@ -104,10 +105,7 @@ export const myWithdrawals = () => req<unknown>("/api/v1/me/withdrawals");
 
 /** `amount` in whole major units; `destination` is the payout destination text. */
 export const requestWithdrawal = (amount: number, destination: string) =>
-  req<unknown>("/api/v1/me/withdrawals", {
-    method: "POST",
-    body: JSON.stringify({ amount, destination }),
-  });
+  keyedPost("/api/v1/me/withdrawals", JSON.stringify({ amount, destination }));
 
 export const myContracts = () => req<unknown>("/api/v1/me/contracts");
 

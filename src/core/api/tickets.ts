@@ -1,4 +1,5 @@
 import { enc, query, req } from "./client";
+import { keyedPost } from "./keyedPost";
 import type { TicketUpgradeRequest, TicketVerification } from "./types";
 
 /** `k` is the ticket's own view key from a shared ticket link. */
@@ -11,10 +12,7 @@ export const upgradeOptions = (ticketNumber: string, orderNumber?: string | null
   );
 
 export const startUpgrade = (ticketNumber: string, upgrade: TicketUpgradeRequest) =>
-  req<unknown>(`/api/v1/tickets/${enc(ticketNumber)}/upgrade`, {
-    method: "POST",
-    body: JSON.stringify(upgrade),
-  });
+  keyedPost(`/api/v1/tickets/${enc(ticketNumber)}/upgrade`, JSON.stringify(upgrade));
 
 /** Days count from 1, so a day of 0 is never sent. */
 export const redeemTicket = (ticketNumber: string, day?: number | null) =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { lossyServer } from "../../../core/testing/lossyServer";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
@@ -94,6 +95,32 @@ describe("PayoutsScreen", () => {
     await act(async () => fireEvent.press(requestButton()));
     expect(await screen.findByText("Too much.")).toBeOnTheScreen();
     expect(screen.getByLabelText("Amount (KES)")).toHaveProp("value", "600");
+  });
+
+  it("asks for a payout whose answer was lost once, under the same key", async () => {
+    const made: unknown[] = [];
+    const reads: Record<string, unknown> = {
+      "GET /api/v1/me/revenue": REVENUE,
+      "GET /api/v1/me/profile": PROFILE,
+      "GET /api/v1/me/events": EVENTS,
+    };
+    const server = lossyServer((route, body) => {
+      if (route === "POST /api/v1/me/withdrawals") made.push(body);
+      return { body: route === "GET /api/v1/me/withdrawals" ? [] : (reads[route] ?? {}) };
+    });
+    server.fail("POST /api/v1/me/withdrawals", "lost");
+    await renderOrgScreen(PayoutsScreen);
+    fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
+    await act(async () => fireEvent.press(requestButton()));
+    expect(await screen.findByText("Network request failed")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(requestButton()));
+    expect(
+      await screen.findByText("Payout requested — finance will verify and process it."),
+    ).toBeOnTheScreen();
+    expect(made).toHaveLength(1);
+    const [first, again] = server.keysSent("POST /api/v1/me/withdrawals");
+    expect(first).toEqual(expect.any(String));
+    expect(again).toBe(first);
   });
 
   const BANK = {
