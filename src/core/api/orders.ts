@@ -16,7 +16,7 @@ export async function createOrder(order: CreateOrderRequest): Promise<unknown> {
   const key = unanswered?.body === body ? unanswered.key : randomUUID();
   unanswered = { body, key };
   try {
-    const created = await req<unknown>("/api/v1/orders", {
+    const created = await req("/api/v1/orders", {
       method: "POST",
       headers: { "Idempotency-Key": key },
       body,
@@ -31,10 +31,10 @@ export async function createOrder(order: CreateOrderRequest): Promise<unknown> {
 
 /** `t` is the order's view token, which lets a buyer without an account read it. */
 export const getOrder = (orderNumber: string, t?: string | null) =>
-  req<unknown>(`/api/v1/orders/${enc(orderNumber)}${query({ t })}`);
+  req(`/api/v1/orders/${enc(orderNumber)}${query({ t })}`);
 
 export const getGuestOrder = (orderNumber: string, t: string) =>
-  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/guest?t=${enc(t)}`);
+  req(`/api/v1/orders/${enc(orderNumber)}/guest?t=${enc(t)}`);
 
 export const shareTicket = (
   orderNumber: string,
@@ -43,7 +43,7 @@ export const shareTicket = (
   recipientName: string,
   recipientEmail?: string | null,
 ) =>
-  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/tickets/${enc(ticketNumber)}/share`, {
+  req(`/api/v1/orders/${enc(orderNumber)}/tickets/${enc(ticketNumber)}/share`, {
     method: "POST",
     body: JSON.stringify({
       t,
@@ -53,13 +53,13 @@ export const shareTicket = (
   });
 
 export const orderUpgradeOptions = (orderNumber: string) =>
-  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/upgrade/options`);
+  req(`/api/v1/orders/${enc(orderNumber)}/upgrade/options`);
 
 export const startOrderUpgrade = (orderNumber: string, upgrade: OrderUpgradeRequest) =>
-  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/upgrade`, {
+  req(`/api/v1/orders/${enc(orderNumber)}/upgrade`, {
     method: "POST",
     body: JSON.stringify(upgrade),
   });
 
 export const completeOrder = (orderNumber: string) =>
-  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/complete`, { method: "POST" });
+  req(`/api/v1/orders/${enc(orderNumber)}/complete`, { method: "POST" });
