@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
-import type { CompBatchSummary, OrganizerEvent } from "../../core/data/consoleAnswers";
-import type { TicketType } from "../../core/data/eventAnswers";
+import type {
+  CompBatchSummary,
+  OrganizerEvent,
+  OrganizerTicketType,
+} from "../../core/data/consoleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
@@ -14,7 +17,7 @@ import { Stepper } from "./Stepper";
 resetAdminAroundEachTest();
 afterEach(() => jest.useRealTimers());
 
-const tier = (id: number, over: Partial<TicketType> = {}): TicketType => ({
+const tier = (id: number, over: Partial<OrganizerTicketType> = {}): OrganizerTicketType => ({
   id,
   name: `Tier ${id}`,
   price: 1000,

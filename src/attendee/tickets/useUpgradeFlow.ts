@@ -106,7 +106,7 @@ export function useUpgradeFlow({
             if (found.kind === "order") {
               setOrderOptions(found.options);
               setTicked(
-                found.options.tickets.filter((t) => t.changeable).map((t) => t.ticket_number),
+                found.options.tickets.rows.filter((t) => t.changeable).map((t) => t.ticket_number),
               );
             } else {
               setSelectedTicket(found.ticketNumber);
@@ -177,7 +177,7 @@ export function useUpgradeFlow({
     start({
       kind: "order",
       orderNumber: orderOptions?.order_number ?? null,
-      ticketNumbers: (orderOptions?.tickets ?? [])
+      ticketNumbers: (orderOptions?.tickets.rows ?? [])
         .map((t) => t.ticket_number)
         .filter((n) => ticked.includes(n)),
       tierId,
