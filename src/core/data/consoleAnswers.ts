@@ -3,7 +3,7 @@
 // missing is optional here, and a member a screen cannot do without stays required.
 import * as v from "valibot";
 
-import { isRecord, optionalText, optionalNumber, rowsOf } from "./readAnswer";
+import { finiteNumber, isRecord, optionalText, optionalNumber, rowsOf } from "./readAnswer";
 
 /** A fee in percent, as the server sends it: a decimal text such as "10.00", or a number. */
 const percentage = v.nullish(v.union([v.string(), v.number()]));
@@ -18,18 +18,18 @@ export const EventStatus = v.string();
 
 export const TierSeatOption = v.object({
   id: v.number(),
-  price: v.number(),
+  price: finiteNumber,
   available: optionalNumber,
   max_together: optionalNumber,
 });
 
-/** One tier of an organizer event as `myEvents` gives it. */
+/** One tier of an organizer event as `myEvents` gives it; one without its counts is left out. */
 export const OrganizerTicketType = v.object({
   id: v.number(),
   name: optionalText,
-  price: v.number(),
-  quantity: v.number(),
-  quantity_sold: v.number(),
+  price: finiteNumber,
+  quantity: finiteNumber,
+  quantity_sold: finiteNumber,
   /** False: hidden from sale; absent counts as not on sale where a screen asks. */
   is_active: v.nullish(v.boolean()),
   /** 2 or more: each unit is a table of that many seats. */
@@ -55,7 +55,8 @@ export const OrganizerEvent = v.object({
   /** Only counted by the consoles. */
   days: v.nullish(v.array(v.unknown())),
   organizer: optionalText,
-  ticket_types: v.nullish(v.array(OrganizerTicketType), []),
+  /** Read tier by tier: one odd tier never hides the organizer's event. */
+  ticket_types: v.nullish(rowsOf(OrganizerTicketType), []),
 });
 export type OrganizerEvent = v.InferOutput<typeof OrganizerEvent>;
 

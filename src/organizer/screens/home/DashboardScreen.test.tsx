@@ -7,6 +7,7 @@ import { ok, wifiPage, type Reply } from "../../testing/fakeApi";
 import { loadedEvent } from "../../testing/loadedEvent";
 import { openRequest, renderConsoleWith } from "../../testing/renderConsoleWith";
 import { sentBodies } from "../../testing/renderGuestScreen";
+import { tierRows } from "../../testing/tierRows";
 
 const DAY = 86_400_000;
 const inDays = (d: number) => new Date(Date.now() + d * DAY).toISOString();
@@ -19,7 +20,7 @@ const event = (id: number, title: string, extra: Partial<OrganizerEvent> = {}): 
   start_date: inDays(id),
   venue_name: "Hall",
   currency: "KES",
-  ticket_types: [
+  ticket_types: tierRows([
     {
       id: id * 10,
       name: "Regular",
@@ -28,7 +29,7 @@ const event = (id: number, title: string, extra: Partial<OrganizerEvent> = {}): 
       quantity_sold: 10,
       is_active: true,
     },
-  ],
+  ]),
   ...extra,
 });
 

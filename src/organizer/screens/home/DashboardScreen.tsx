@@ -16,7 +16,8 @@ import { eventsQuery } from "../../data/eventsQuery";
 import { revenueQuery } from "../../data/revenueQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
-import { notRead } from "../../format/notRead";
+import { notRead, tiersNotRead } from "../../format/notRead";
+import { tiersLeftOut } from "../../format/sales";
 import { money } from "../../format/money";
 import { BarList, type BarItem } from "../../kit/BarList";
 import { ChipRow } from "../../kit/ChipRow";
@@ -54,6 +55,7 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
   const unreadableEvents = events.data?.unreadable ?? 0;
   const summary = revenue.data;
   const totals = useMemo(() => dashboardTotals(list ?? [], summary), [list, summary]);
+  const tiersMark = tiersNotRead(tiersLeftOut(list ?? []));
   const upcoming = useMemo(() => upcomingEvents(list ?? []), [list]);
 
   const { refetch: refetchEvents } = events;
@@ -129,7 +131,9 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
               <Text variant="label" style={styles.mint}>
                 {`▲ ${totals.pct}% sell-through`}
               </Text>
-              <Text variant="caption">{`${formatCompact(totals.sold)} tickets sold`}</Text>
+              <Text variant="caption">
+                {`${formatCompact(totals.sold)} tickets sold${tiersMark}`}
+              </Text>
             </View>
             <Meter pct={totals.pct} color={colors.mint} />
           </>
@@ -140,7 +144,7 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
               {formatCompact(totals.sold)}
             </Text>
             <Text variant="caption">
-              {`${totals.pct}% of ${formatCompact(totals.capacity)} capacity`}
+              {`${totals.pct}% of ${formatCompact(totals.capacity)} capacity${tiersMark}`}
             </Text>
             <Meter pct={totals.pct} color={colors.violet} />
           </>
@@ -172,7 +176,7 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
         <StatCard
           label="Tickets sold"
           value={formatCompact(totals.sold)}
-          foot={`of ${formatCompact(totals.capacity)} capacity`}
+          foot={`of ${formatCompact(totals.capacity)} capacity${tiersMark}`}
         />
         <StatCard
           label="Events"
