@@ -149,16 +149,27 @@ export type AgentEventSummary = v.InferOutput<typeof AgentEventSummary>;
 
 /* ---------- Money ---------- */
 
-/** A payout request; `organizer` comes only with the staff list. A missing amount reads as 0. */
+/**
+ * A payout request as it is only shown (the organizer's own history); `organizer` comes only
+ * with the staff list. A missing amount reads as 0.
+ */
 export const Withdrawal = v.object({
   id: v.number(),
-  amount_minor: v.nullish(v.number(), 0),
+  amount_minor: v.nullish(finiteNumber, 0),
   status: v.string(),
   /** The destination text written when the request was made. */
   destination: optionalText,
   organizer: optionalText,
 });
 export type Withdrawal = v.InferOutput<typeof Withdrawal>;
+
+/**
+ * A payout request as the finance and admin consoles decide it. One without an amount the server
+ * sent cannot be decided: it is left out of the list and of every total and counted as
+ * unreadable, never offered for release at 0.
+ */
+export const PayoutRequest = v.object({ ...Withdrawal.entries, amount_minor: finiteNumber });
+export type PayoutRequest = v.InferOutput<typeof PayoutRequest>;
 
 /**
  * A fee agreement; `organizer` and `platform_fee_bps` come only with `allContracts`. Each rate
