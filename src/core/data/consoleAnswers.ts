@@ -6,7 +6,7 @@ import * as v from "valibot";
 import { finiteNumber, isRecord, optionalText, optionalNumber, rowsOf } from "./readAnswer";
 
 /** A fee in percent, as the server sends it: a decimal text such as "10.00", or a number. */
-const percentage = v.nullish(v.union([v.string(), v.number()]));
+const percentage = v.nullish(v.union([v.string(), finiteNumber]));
 
 // An object whose members all have defaults would otherwise read a JSON list as a blank record.
 const notAList = v.custom<Record<string, unknown>>(isRecord);
@@ -65,21 +65,25 @@ export type OrganizerEvent = v.InferOutput<typeof OrganizerEvent>;
 export const AnalyticsPoint = v.object({
   /** A date text, oldest first. */
   date: v.string(),
-  gmv_minor: v.number(),
+  gmv_minor: finiteNumber,
   /** The organizer's net in the organizer's series, the platform's fees in the platform's. */
-  revenue_minor: v.number(),
+  revenue_minor: finiteNumber,
 });
 export type AnalyticsPoint = v.InferOutput<typeof AnalyticsPoint>;
 
-/** A range with no sales may come without points or figures: they read as none and 0. */
+/**
+ * A range with no sales may come without points or figures: they read as none and 0. The points
+ * are read whole: a chart places each by its position, so a point left out would squeeze the
+ * time axis; one odd point fails the series and its card shows its failed state.
+ */
 export const AnalyticsSeries = v.pipe(
   notAList,
   v.object({
     points: v.nullish(v.array(AnalyticsPoint), []),
-    gmv_minor: v.nullish(v.number(), 0),
-    revenue_minor: v.nullish(v.number(), 0),
-    orders: v.nullish(v.number(), 0),
-    tickets: v.nullish(v.number(), 0),
+    gmv_minor: v.nullish(finiteNumber, 0),
+    revenue_minor: v.nullish(finiteNumber, 0),
+    orders: v.nullish(finiteNumber, 0),
+    tickets: v.nullish(finiteNumber, 0),
   }),
 );
 export type AnalyticsSeries = v.InferOutput<typeof AnalyticsSeries>;
@@ -93,31 +97,31 @@ export const CompBatchSummary = v.object({
   batch_id: v.string(),
   /** True for a batch issued by the platform team. */
   platform: v.nullish(v.boolean(), false),
-  issued: v.number(),
-  used: v.number(),
-  cancelled: v.number(),
+  issued: finiteNumber,
+  used: finiteNumber,
+  cancelled: finiteNumber,
   created_at: optionalText,
 });
 export type CompBatchSummary = v.InferOutput<typeof CompBatchSummary>;
 
 /** The answer of `issueComplimentary`. */
-export const CompIssueResult = v.object({ quantity: v.number(), emailed: v.number() });
+export const CompIssueResult = v.object({ quantity: finiteNumber, emailed: finiteNumber });
 export type CompIssueResult = v.InferOutput<typeof CompIssueResult>;
 
 /** `emailed` is non-zero or true when the tickets went out by e-mail. */
 export const CompAssignResult = v.object({
-  assigned: v.number(),
-  emailed: v.union([v.number(), v.boolean()]),
+  assigned: finiteNumber,
+  emailed: v.union([finiteNumber, v.boolean()]),
 });
 export type CompAssignResult = v.InferOutput<typeof CompAssignResult>;
 
-export const CompSendResult = v.object({ sent: v.number(), email: v.string() });
+export const CompSendResult = v.object({ sent: finiteNumber, email: v.string() });
 export type CompSendResult = v.InferOutput<typeof CompSendResult>;
 
-export const CompResendResult = v.object({ recipients: v.number() });
+export const CompResendResult = v.object({ recipients: finiteNumber });
 export type CompResendResult = v.InferOutput<typeof CompResendResult>;
 
-export const CompCancelResult = v.object({ cancelled: v.number() });
+export const CompCancelResult = v.object({ cancelled: finiteNumber });
 export type CompCancelResult = v.InferOutput<typeof CompCancelResult>;
 
 export const CompTicket = v.object({
@@ -143,7 +147,7 @@ export const AgentEventSummary = v.object({
   status: EventStatus,
   /** True once the event is over: the roster is read-only. */
   ended: v.boolean(),
-  agent_count: v.number(),
+  agent_count: finiteNumber,
 });
 export type AgentEventSummary = v.InferOutput<typeof AgentEventSummary>;
 
@@ -199,10 +203,10 @@ export const SupportOrder = v.object({
   buyer_email: optionalText,
   buyer_phone: optionalText,
   event_title: optionalText,
-  total_minor: v.number(),
+  total_minor: finiteNumber,
   currency: optionalText,
   payment_status: v.string(),
-  active_tickets: v.number(),
+  active_tickets: finiteNumber,
   ticket_email_sent_at: optionalText,
   pay_code: optionalText,
   created_at: optionalText,

@@ -63,12 +63,12 @@ export const rowsOf = <const S extends v.GenericSchema>(row: S) =>
     ),
   ]);
 
-/** Text or a number the server may leave out or send as null. */
-export const optionalText = v.nullish(v.string());
-export const optionalNumber = v.nullish(v.number());
-
 /** An amount or a count: a number, never NaN or an infinity. */
 export const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** Text or a figure the server may leave out or send as null. */
+export const optionalText = v.nullish(v.string());
+export const optionalNumber = v.nullish(finiteNumber);
 
 /**
  * An object naming at least one of `figures` as a number. Put before a schema whose figures all
