@@ -139,6 +139,31 @@ describe.each<[string, Omit<Case, "shows" | "name">, unknown, string]>([
     { ...ORDER, total_minor: "150000" },
     "Order not found.",
   ],
+  [
+    // The map is read whole: a seat left out would draw the hall wrong.
+    "a seat map with one seat it cannot read",
+    CASES[2]!,
+    {
+      currency: "KES",
+      sections: [
+        {
+          section: "A",
+          tier: "Regular",
+          price: 1500,
+          rows: [
+            {
+              row: "1",
+              seats: [
+                { id: 1, number: "1", status: "available" },
+                { id: null, number: "2", status: "available" },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    "We couldn't load the seat map.",
+  ],
   ["a profile with a null phone", CASES[6]!, { ...PROFILE, phone: null }, "My profile"],
   [
     "a profile without a name",

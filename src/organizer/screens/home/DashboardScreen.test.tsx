@@ -139,6 +139,18 @@ describe("DashboardScreen", () => {
     expect(screen.getByText("Tap to inspect")).toBeTruthy();
   });
 
+  it("draws no trend from a series one of whose points it cannot read", async () => {
+    await openDashboard({
+      "GET /api/v1/analytics/me?range=30d": ok({
+        points: [...SERIES.points, { date: "Jan 1", gmv_minor: "lots", revenue_minor: 0 }],
+      }),
+    });
+    expect(
+      await screen.findByText("Could not load the trend for this range. Pull down to retry."),
+    ).toBeTruthy();
+    expect(screen.queryByText("Tap to inspect")).toBeNull();
+  });
+
   it("keeps a failed trend or summary inside their cards", async () => {
     await openDashboard({
       "GET /api/v1/me/revenue": ok({}),
