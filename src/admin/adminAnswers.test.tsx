@@ -96,16 +96,33 @@ it.each<[string, Case]>([
     ),
   ],
   [
-    "a payout without an amount is listed, and a bad one is left out",
+    "a payout without an amount is left out of the hub's sum and count, like a bad one",
     hub(
       {
         [PAYOUTS]: {
           body: [{ id: 2, status: "pending" }, { id: "x", status: "pending" }, payout],
         },
       },
-      ["KSh 1,500 across 2 requests · 1 payout could not be read", "2+"],
-      ["No requests waiting"],
+      ["KSh 1,500 across 1 request · 2 payouts could not be read", "1+"],
+      ["No requests waiting", "KSh 1,500 across 2 requests · 1 payout could not be read"],
     ),
+  ],
+  [
+    "the payout queue offers no request without an amount for release",
+    {
+      tab: "Money",
+      route: "Withdrawals",
+      component: WithdrawalsScreen as ComponentType<never>,
+      api: { [PAYOUTS]: { body: [payout, { id: 3, status: "pending", organizer: "Zawadi" }] } },
+      shown: [
+        "Baraka",
+        "1+",
+        "Request #1",
+        "1 payout could not be read",
+        "1 payout could not be shown.",
+      ],
+      hidden: ["Zawadi", "KSh 0", "Request #3"],
+    },
   ],
   [
     "the payout queue says what it could not show and counts no complete total",
@@ -177,6 +194,35 @@ it.each<[string, Case]>([
       },
       shown: ["Some items unreadable", "1 payout could not be read"],
       hidden: ["All clear", "No pending requests"],
+    },
+  ],
+  [
+    "a dashboard counts no payout without an amount as waiting",
+    {
+      tab: "Home",
+      route: "Dashboard",
+      component: DashboardScreen as ComponentType<never>,
+      api: {
+        "GET /api/v1/admin/overview": {
+          body: {
+            gmv_minor: 0,
+            tickets: 0,
+            events: 0,
+            organizers: 0,
+            users: 0,
+            fees_minor: 0,
+            partnership_minor: 0,
+          },
+        },
+        [PAYOUTS]: { body: [{ id: 5, status: "pending" }, payout] },
+        "GET /api/v1/admin/events": { body: [] },
+        "GET /api/v1/admin/organizers": { body: [] },
+        [INBOX]: { body: [] },
+        "GET /api/v1/admin/payment-health": { status: 500, body: {} },
+        [ANALYTICS]: { body: { points: [] } },
+      },
+      shown: ["1+", "1 payout could not be read"],
+      hidden: ["2"],
     },
   ],
 ])("%s", async (_case, { shown, hidden = [], ...where }) => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { SessionUser } from "../core/auth/session";
 import { resetSessionMemoryForTests } from "../core/auth/session";
-import type { GuestOrder, MyTicket } from "../core/data/orderAnswers";
+import type { MyTicket } from "../core/data/orderAnswers";
 import { lossyServer, type Fault, type Reply } from "../core/testing/lossyServer";
 import { clearTestClients } from "../core/testing/renderWithProviders";
 import { GroupTicketsScreen } from "./purchase/GroupTicketsScreen";
@@ -141,7 +141,7 @@ function transferWorld(): World {
 
 function shareWorld(): World {
   let sharedWith: string | null = null;
-  const order = (): GuestOrder => ({
+  const order = () => ({
     order_number: "VK-1001",
     event_title: "Nairobi Jazz Night",
     kind: "purchase",

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { Country } from "../../core/data/placeAnswers";
+import type { City, Country } from "../../core/data/placeAnswers";
 import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { resetAdminAroundEachTest } from "../testing/renderAdmin";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
@@ -11,7 +11,10 @@ resetAdminAroundEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 const LIST = "GET /api/v1/countries";
-const kenya = (over: Partial<Country> = {}): Country => ({
+/** A country as the server sends it: its cities are a plain list. */
+type CountryAnswer = Omit<Country, "cities"> & { cities: City[] };
+
+const kenya = (over: Partial<CountryAnswer> = {}): CountryAnswer => ({
   id: 1,
   name: "Kenya",
   code: "KE",
@@ -54,6 +57,20 @@ describe("LocationsScreen", () => {
     expect(screen.getByRole("button", { name: "Remove Nairobi" })).toBeTruthy();
     expect(screen.getByText("UG · 0 cities")).toBeTruthy();
     expect(screen.getByText("No cities yet.")).toBeTruthy();
+  });
+
+  it("keeps a country one of whose cities cannot be read, and counts that city in", async () => {
+    const alert = spyAlert();
+    const odd = { id: 13, name: null } as unknown as City;
+    await open({ body: [kenya({ cities: [...kenya().cities, odd] })] });
+    expect(await screen.findByText("KE · 3 cities")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Remove Mombasa" })).toBeTruthy();
+    expect(screen.getByText("1 city could not be shown.")).toBeTruthy();
+    expect(screen.queryByText("1 country could not be shown.")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Remove Kenya" }));
+    expect(alert.last()?.[1]).toMatch(/^Kenya and all 3 of its cities are removed/);
+    await alert.press("Cancel");
+    alert.spy.mockClear();
   });
 
   it("uses the singular for one country of one city", async () => {
@@ -163,8 +180,10 @@ describe("LocationsScreen", () => {
     const { calls } = await open({ body: [kenya()] });
     fireEvent.press(await screen.findByRole("button", { name: "Remove Nairobi" }));
     await alert.press("Cancel");
+    alert.spy.mockClear();
     fireEvent.press(screen.getByRole("button", { name: "Remove Kenya" }));
     await alert.press("Cancel");
+    alert.spy.mockClear();
     expect(calls.some((c) => c.method === "DELETE")).toBe(false);
   });
 

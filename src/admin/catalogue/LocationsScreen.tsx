@@ -77,7 +77,8 @@ export function LocationsScreen({ navigation }: Props) {
     removeCountry.confirmThenRun(
       {
         title: `Remove ${country.name}?`,
-        message: `${country.name} and all ${country.cities.length} of its cities are removed from the location picker. Events already using them keep their stored city name.`,
+        // Cities that could not be shown go with their country all the same.
+        message: `${country.name} and all ${cityCountOf(country)} of its cities are removed from the location picker. Events already using them keep their stored city name.`,
         confirmLabel: "Remove",
         destructive: true,
       },
@@ -214,14 +215,17 @@ type CountryCardProps = {
 
 const REMOVE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
+const cityCountOf = (country: Country) => country.cities.rows.length + country.cities.unreadable;
+
 function CountryCard({ country, onRemove, onRemoveCity, onAddCity }: CountryCardProps) {
+  const { rows: cities, unreadable } = country.cities;
   return (
     <Card style={styles.card}>
       <View style={styles.head}>
         <View style={styles.titles}>
           <Text variant="h3">{country.name}</Text>
           <Text variant="caption">
-            {`${country.code} · ${countOf(country.cities.length, "city", "cities")}`}
+            {`${country.code} · ${countOf(cityCountOf(country), "city", "cities")}`}
           </Text>
         </View>
         <Pressable
@@ -234,11 +238,11 @@ function CountryCard({ country, onRemove, onRemoveCity, onAddCity }: CountryCard
           <Icon name="close" size={18} color={colors.rose} />
         </Pressable>
       </View>
-      {country.cities.length === 0 ? (
-        <Text variant="caption">No cities yet.</Text>
+      {cities.length === 0 ? (
+        unlessRowsLeftOut(unreadable, <Text variant="caption">No cities yet.</Text>)
       ) : (
         <View style={styles.pills}>
-          {country.cities.map((city) => (
+          {cities.map((city) => (
             <Pressable
               key={city.id}
               accessibilityRole="button"
@@ -252,6 +256,7 @@ function CountryCard({ country, onRemove, onRemoveCity, onAddCity }: CountryCard
           ))}
         </View>
       )}
+      <UnreadableRowsNote count={unreadable} one="city" other="cities" />
       <Button title="Add a city" kind="ghost" onPress={onAddCity} />
     </Card>
   );

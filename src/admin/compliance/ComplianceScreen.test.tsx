@@ -29,7 +29,12 @@ const doc = (over: Partial<ComplianceReviewDocument> = {}): ComplianceReviewDocu
   ...over,
 });
 
-const org = (id: number, over: Partial<ComplianceOrganizer> = {}): ComplianceOrganizer => ({
+/** An organizer as the server sends it: its documents are a plain list. */
+type OrganizerAnswer = Omit<ComplianceOrganizer, "documents"> & {
+  documents: ComplianceReviewDocument[];
+};
+
+const org = (id: number, over: Partial<OrganizerAnswer> = {}): OrganizerAnswer => ({
   organizer_id: id,
   organizer: `Organizer ${id}`,
   org_type: "company",
@@ -40,7 +45,7 @@ const org = (id: number, over: Partial<ComplianceOrganizer> = {}): ComplianceOrg
   ...over,
 });
 
-const page = (organizers: ComplianceOrganizer[], over: Partial<CompliancePage> = {}) => ({
+const page = (organizers: OrganizerAnswer[], over: Partial<CompliancePage> = {}) => ({
   organizers,
   page_size: 2,
   counts: { review: 3, waiting: 1, verified: 4 },
@@ -285,9 +290,21 @@ describe("ComplianceScreen", () => {
   });
 
   it("leaves an unreadable organizer out and says so at the list's end", async () => {
-    await openQueue({ body: page([org(1), { organizer: "x" } as unknown as ComplianceOrganizer]) });
+    await openQueue({ body: page([org(1), { organizer: "x" } as unknown as OrganizerAnswer]) });
     expect(await screen.findByText("Organizer 1")).toBeTruthy();
     expect(screen.getByText("1 organizer could not be shown.")).toBeTruthy();
+  });
+
+  it("keeps an organizer one of whose documents cannot be read, counting it", async () => {
+    const odd = { ...doc({ id: 12, label: "CR12" }), file_present: "yes" };
+    await openQueue({
+      body: page([org(1, { documents: [doc(), odd as unknown as ComplianceReviewDocument] })]),
+    });
+    expect(await screen.findByText("KRA PIN")).toBeTruthy();
+    expect(screen.getByText("2 docs")).toBeTruthy();
+    expect(screen.getByText("1 document could not be shown.")).toBeTruthy();
+    expect(screen.queryByText("CR12")).toBeNull();
+    expect(screen.queryByText("1 organizer could not be shown.")).toBeNull();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { countOf, dateOnly } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
@@ -32,9 +33,10 @@ export function OrganizerCard({
   onReject,
   onApprove,
 }: OrganizerCardProps) {
-  const docs = organizer.documents;
+  const { rows: docs, unreadable } = organizer.documents;
   const missing = organizer.missing ?? [];
-  const count = docs.length;
+  // Documents that could not be shown are on file all the same.
+  const count = docs.length + unreadable;
   const fileGone = organizer.files_missing === true;
   return (
     <Card style={styles.card}>
@@ -72,6 +74,7 @@ export function OrganizerCard({
               />
             </View>
           ))}
+          <UnreadableRowsNote count={unreadable} one="document" other="documents" />
           {missing.map((name) => (
             <View key={`missing-${name}`}>
               <Divider />
@@ -79,7 +82,7 @@ export function OrganizerCard({
               <Text variant="caption">Not uploaded yet.</Text>
             </View>
           ))}
-          {docs.length === 0 && missing.length === 0 ? (
+          {count === 0 && missing.length === 0 ? (
             <Text variant="caption">No documents on file.</Text>
           ) : null}
         </>

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
-import type { CompBatchSummary, OrganizerEvent } from "../../core/data/consoleAnswers";
-import type { TicketType } from "../../core/data/eventAnswers";
+import type {
+  CompBatchSummary,
+  OrganizerEvent,
+  OrganizerTicketType,
+} from "../../core/data/consoleAnswers";
 import type { UserRole } from "../../core/auth/session";
 import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import { renderAdminScreen } from "../testing/renderAdminScreen";
@@ -14,7 +17,7 @@ import { Stepper } from "./Stepper";
 resetAdminAroundEachTest();
 afterEach(() => jest.useRealTimers());
 
-const tier = (id: number, over: Partial<TicketType> = {}): TicketType => ({
+const tier = (id: number, over: Partial<OrganizerTicketType> = {}): OrganizerTicketType => ({
   id,
   name: `Tier ${id}`,
   price: 1000,
@@ -34,7 +37,7 @@ const event = (id: number, over: Partial<OrganizerEvent> = {}): OrganizerEvent =
   organizer: "Baraka Events",
   start_date: null,
   currency: "KES",
-  ticket_types: [tier(id * 10 + 1, { name: "Regular", price: 1500 })],
+  ticket_types: { rows: [tier(id * 10 + 1, { name: "Regular", price: 1500 })], unreadable: 0 },
   ...over,
 });
 
@@ -55,18 +58,21 @@ const issueKey = (id: number) => `POST /api/v1/events/${id}/complimentary`;
 describe("rules", () => {
   it("offers plain tiers as they are and table tiers only as their single seats", () => {
     const e = event(1, {
-      ticket_types: [
-        tier(1, { name: "Regular", price: 1000 }),
-        tier(2, { name: "", price: 500, group_size: 1 }),
-        tier(3, {
-          name: "VIP Table",
-          price: 10_000,
-          group_size: 8,
-          seat_option: seat(30, 1500),
-        }),
-        tier(4, { name: "", price: 8000, group_size: 4, seat_option: seat(40, 2000) }),
-        tier(5, { name: "Booth", price: 9000, group_size: 6, seat_option: null }),
-      ],
+      ticket_types: {
+        rows: [
+          tier(1, { name: "Regular", price: 1000 }),
+          tier(2, { name: "", price: 500, group_size: 1 }),
+          tier(3, {
+            name: "VIP Table",
+            price: 10_000,
+            group_size: 8,
+            seat_option: seat(30, 1500),
+          }),
+          tier(4, { name: "", price: 8000, group_size: 4, seat_option: seat(40, 2000) }),
+          tier(5, { name: "Booth", price: 9000, group_size: 6, seat_option: null }),
+        ],
+        unreadable: 0,
+      },
     });
     expect(offeredTiers(e)).toEqual([
       { id: 1, name: "Regular", price: 1000 },
@@ -141,17 +147,23 @@ describe("ComplimentaryScreen", () => {
         [EVENTS]: {
           body: [
             event(1, {
-              ticket_types: [
-                tier(11, { name: "Regular", price: 1500 }),
-                tier(12, {
-                  name: "VIP Table",
-                  price: 12_000,
-                  group_size: 8,
-                  seat_option: seat(120, 1500),
-                }),
-              ],
+              ticket_types: {
+                rows: [
+                  tier(11, { name: "Regular", price: 1500 }),
+                  tier(12, {
+                    name: "VIP Table",
+                    price: 12_000,
+                    group_size: 8,
+                    seat_option: seat(120, 1500),
+                  }),
+                ],
+                unreadable: 0,
+              },
             }),
-            event(2, { title: "Table night", ticket_types: [tier(21, { group_size: 6 })] }),
+            event(2, {
+              title: "Table night",
+              ticket_types: { rows: [tier(21, { group_size: 6 })], unreadable: 0 },
+            }),
           ],
         },
         [batchesKey(1)]: { body: [batch()] },
@@ -199,6 +211,24 @@ describe("ComplimentaryScreen", () => {
     expect(screen.getByLabelText("Guest 1 name").props.value).toBe("");
     expect(screen.queryByLabelText("Guest 2 name")).toBeNull();
     await waitFor(() => expect(ofKey(calls, batchesKey(1))).toHaveLength(2));
+  });
+
+  it("offers an event one of whose tiers cannot be read, and says what it left out", async () => {
+    await openForm({
+      [EVENTS]: {
+        body: [
+          {
+            ...event(3, { title: "Mixed night" }),
+            ticket_types: [tier(31, { name: "Regular" }), { id: 32, name: "VIP", price: "9" }],
+          },
+        ],
+      },
+      [batchesKey(3)]: { body: [] },
+    });
+    await chooseEvent("Mixed night");
+    expect(await screen.findByRole("radio", { name: "Regular, KSh 1,000" })).toBeTruthy();
+    expect(screen.getByText("1 tier could not be shown.")).toBeTruthy();
+    expect(screen.queryByText(/VIP/)).toBeNull();
   });
 
   it("names the ticket in the singular at 1, and keeps the form when the issue fails", async () => {

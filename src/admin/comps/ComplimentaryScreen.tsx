@@ -19,7 +19,7 @@ import { Card } from "../../core/ui/Card";
 import { Field } from "../../core/ui/Field";
 import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
-import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
 import { adminKeys } from "../data/adminKeys";
@@ -157,22 +157,24 @@ export function ComplimentaryScreen({ navigation }: Props) {
       {event ? (
         <Card style={styles.gap}>
           <Text variant="label">Ticket tier</Text>
-          {tiers.length === 0 ? (
-            <Text variant="caption">
-              This event has no tier a platform comp can be issued on. Table and group tiers are the
-              organizer&apos;s to allocate.
-            </Text>
-          ) : (
-            tiers.map((t) => (
-              <TierRow
-                key={t.id}
-                tier={t}
-                currency={event.currency || "KES"}
-                isChosen={t.id === tierId}
-                onChoose={() => setTierId(t.id)}
-              />
-            ))
-          )}
+          {tiers.length === 0
+            ? unlessRowsLeftOut(
+                event.ticket_types.unreadable,
+                <Text variant="caption">
+                  This event has no tier a platform comp can be issued on. Table and group tiers are
+                  the organizer&apos;s to allocate.
+                </Text>,
+              )
+            : tiers.map((t) => (
+                <TierRow
+                  key={t.id}
+                  tier={t}
+                  currency={event.currency || "KES"}
+                  isChosen={t.id === tierId}
+                  onChoose={() => setTierId(t.id)}
+                />
+              ))}
+          <UnreadableRowsNote count={event.ticket_types.unreadable} one="tier" other="tiers" />
         </Card>
       ) : null}
 

@@ -15,7 +15,7 @@ export type OfferedTier = { id: number; name: string; price: number };
 
 export function offeredTiers(event: OrganizerEvent): OfferedTier[] {
   const offered: OfferedTier[] = [];
-  for (const tier of event.ticket_types) {
+  for (const tier of event.ticket_types.rows) {
     const size = tier.group_size ?? 0;
     if (size <= 1) {
       offered.push({ id: tier.id, name: tier.name || "Tier", price: tier.price });

@@ -10,7 +10,7 @@ import {
 } from "../../core/api/adminApi";
 import type { AnalyticsRange, SupportStatus } from "../../core/api/consoleTypes";
 import { financeSummary, platformAnalytics } from "../../core/api/financeApi";
-import { AnalyticsSeries, Withdrawal } from "../../core/data/consoleAnswers";
+import { AnalyticsSeries, PayoutRequest } from "../../core/data/consoleAnswers";
 import { coreKeys } from "../../core/data/coreKeys";
 import { FinanceSummary } from "../../core/data/financeAnswers";
 import { parseAnswer, readRows } from "../../core/data/readAnswer";
@@ -42,10 +42,11 @@ export function useAdminEvents(enabled = true) {
   });
 }
 
+/** Payout requests to decide: one without an amount is left out and counted, as the queue does. */
 export function useAdminWithdrawals(enabled = true) {
   return useQuery({
     queryKey: adminKeys.withdrawals(),
-    queryFn: () => adminWithdrawals().then((a) => readRows(a, Withdrawal)),
+    queryFn: () => adminWithdrawals().then((a) => readRows(a, PayoutRequest)),
     enabled,
   });
 }

@@ -18,7 +18,7 @@ export const SupportInboxRow = v.object({
   /** The assignee's name. */
   assigned_to: optionalText,
   /** The number of messages. */
-  messages: v.nullish(v.number()),
+  messages: v.nullish(finiteNumber),
 });
 export type SupportInboxRow = v.InferOutput<typeof SupportInboxRow>;
 

@@ -62,7 +62,8 @@ export const ComplianceOrganizer = v.object({
   org_type: optionalText,
   last_activity: optionalText,
   files_missing: v.nullish(v.boolean(), false),
-  documents: v.array(ComplianceReviewDocument),
+  /** Read document by document: one odd document never hides the organizer's others. */
+  documents: rowsOf(ComplianceReviewDocument),
   /** Names of required documents not uploaded yet. */
   missing: v.nullish(v.array(v.string()), []),
 });

@@ -20,6 +20,9 @@ const EVENTS = [
     high_demand: false,
   },
 ];
+const NONE = { rows: [], unreadable: 0 };
+/** The list as read: an event's tiers, days and lineup are read entry by entry. */
+const READ = EVENTS.map((e) => ({ ...e, ticket_types: NONE, days: NONE, lineup: NONE }));
 
 function answerWith(body: string) {
   global.fetch = jest.fn(
@@ -39,11 +42,11 @@ describe("prefetchEvents", () => {
     const client = makeTestClient();
     await prefetchEvents(client);
     const { result } = renderHookWithClient(() => useEvents(), { client });
-    expect(result.current.data).toEqual(EVENTS);
+    expect(result.current.data).toEqual(READ);
     await waitFor(() => expect(result.current.isHydrating).toBe(false));
     expect(global.fetch).toHaveBeenCalledTimes(1);
     expect(JSON.parse((await AsyncStorage.getItem('vkq:["attendee","events"]')) ?? "")).toEqual(
-      expect.objectContaining({ data: { rows: EVENTS, unreadable: 0 } }),
+      expect.objectContaining({ data: { rows: READ, unreadable: 0 } }),
     );
   });
 

@@ -64,8 +64,9 @@ describe("HomeScreen", () => {
     [
       "with a tier priced in text",
       { ...beach, ticket_types: [{ ...tier(), price: "1000" }] },
-      false,
+      true,
     ],
+    ["with a line-up entry without a name", { ...beach, lineup: [{ name: null }] }, true],
   ])("lists the others around an event %s, shown: %p", async (_case, odd, isShown) => {
     fakeFetch({ "/api/v1/events": { body: [jazz, odd, laughs] } });
     renderHome();

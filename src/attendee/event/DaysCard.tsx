@@ -3,16 +3,17 @@ import { StyleSheet, View } from "react-native";
 import type { Event } from "../../core/data/eventAnswers";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { eventDate, eventTime } from "../eventRules/dates";
 
 export type DaysCardProps = { event: Pick<Event, "days"> };
 
 export function DaysCard({ event }: DaysCardProps) {
-  const days = event.days ?? [];
+  const { rows: days, unreadable } = event.days;
   return (
     <Card>
-      <Text variant="h2">{`${days.length} days`}</Text>
+      <Text variant="h2">{`${days.length + unreadable} days`}</Text>
       {days.map((day) => {
         const time = eventTime(day.start_at);
         const date = eventDate(day.start_at || day.date);
@@ -28,6 +29,7 @@ export function DaysCard({ event }: DaysCardProps) {
           </View>
         );
       })}
+      <UnreadableRowsNote count={unreadable} one="day" other="days" />
       <Text variant="caption">
         Each ticket tier says which day or days it admits. A pass with no day listed is valid for
         all of them.

@@ -8,6 +8,7 @@ import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Text } from "../../core/ui/Text";
+import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { eventPlace } from "../cards/eventPlace";
 import { errorMessage } from "../data/errorMessage";
@@ -76,7 +77,9 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
   const isSellingFast = !isSoldOut && sellThrough(event) >= SELLING_FAST_PERCENT;
   const tiers = activeTiers(event);
   const hasTables = tiers.some((t) => (t.group_size ?? 0) >= 2);
-  const hasDays = event.is_multi_day && (event.days?.length ?? 0) > 0;
+  const tiersLeftOut = event.ticket_types.unreadable;
+  const hasDays = event.is_multi_day && event.days.rows.length + event.days.unreadable > 0;
+  const hasLineup = event.lineup.rows.length + event.lineup.unreadable > 0;
   const organizer = event.organizer;
   const organizerSlug = event.organizer_slug;
 
@@ -141,16 +144,18 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
             <Text variant="h2">About this event</Text>
             <Text style={styles.about}>{aboutText(event)}</Text>
           </Card>
-          {(event.lineup?.length ?? 0) > 0 ? <LineupCard event={event} /> : null}
+          {hasLineup ? <LineupCard event={event} /> : null}
           <Card>
             <Text variant="h2">Tickets</Text>
-            {tiers.length === 0 ? (
-              <Text variant="caption">Tickets for this event aren&apos;t on sale yet.</Text>
-            ) : (
-              tiers.map((tier, i) => (
-                <TierLine key={tier.id} event={event} tier={tier} position={i} />
-              ))
-            )}
+            {tiers.length === 0
+              ? unlessRowsLeftOut(
+                  tiersLeftOut,
+                  <Text variant="caption">Tickets for this event aren&apos;t on sale yet.</Text>,
+                )
+              : tiers.map((tier, i) => (
+                  <TierLine key={tier.id} event={event} tier={tier} position={i} />
+                ))}
+            <UnreadableRowsNote count={tiersLeftOut} one="ticket type" other="ticket types" />
           </Card>
           {hasTables ? (
             <Card>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import type { Event } from "../../core/data/eventAnswers";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { lineupGradient } from "../eventRules/posterGradient";
 import { Gradient } from "../widgets/Gradient";
@@ -15,7 +16,7 @@ export function LineupCard({ event }: LineupCardProps) {
     <Card>
       <Text variant="h2">Lineup</Text>
       <View style={styles.grid}>
-        {(event.lineup ?? []).map((entry, i) => (
+        {event.lineup.rows.map((entry, i) => (
           <View key={`${i}-${entry.name}`} style={styles.entry}>
             {entry.photo_url ? (
               <Poster
@@ -38,6 +39,11 @@ export function LineupCard({ event }: LineupCardProps) {
           </View>
         ))}
       </View>
+      <UnreadableRowsNote
+        count={event.lineup.unreadable}
+        one="lineup entry"
+        other="lineup entries"
+      />
     </Card>
   );
 }

@@ -35,7 +35,7 @@ export function tierLineView(event: TierEvent, tier: TicketType, position: numbe
       parts.push(`${tablesShown} ${noun} ${earlyLeft > 0 ? "at this price" : "left"}`);
     }
     const seats = tier.seat_option;
-    if (seats && seats.available > 0) {
+    if ((seats?.available ?? 0) > 0 && seats) {
       parts.push(`seats ${formatMoney(seats.price, event.currency)} each`);
     }
     detail = parts.join(" · ");

@@ -91,12 +91,14 @@ export function dayLabel(
   event: Pick<Event, "is_multi_day" | "days">,
   dayIndexes?: readonly number[] | null,
 ): string | null {
-  const days = event.days;
-  if (!event.is_multi_day || !days || days.length === 0) return null;
+  const { rows, unreadable } = event.days;
+  // Days left out are days of the event all the same: a pass admits them too.
+  const count = rows.length + unreadable;
+  if (!event.is_multi_day || count === 0) return null;
   if (dayIndexes && dayIndexes.length > 0) {
     return dayIndexes
-      .map((index) => days.find((d) => d.day_index === index)?.label || `Day ${index}`)
+      .map((index) => rows.find((d) => d.day_index === index)?.label || `Day ${index}`)
       .join(" · ");
   }
-  return `All ${days.length} days`;
+  return `All ${count} days`;
 }

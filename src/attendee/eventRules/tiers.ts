@@ -3,8 +3,9 @@ import { formatMoney } from "../../core/format/formatMoney";
 
 export type DemandLabel = "Sold out" | "Selling fast" | "On sale" | "New on sale";
 
+/** The active tiers among those that could be read. */
 export function activeTiers(event: Pick<Event, "ticket_types">): TicketType[] {
-  return event.ticket_types.filter((t) => t.is_active);
+  return event.ticket_types.rows.filter((t) => t.is_active);
 }
 
 export function effectivePrice(tier: TicketType): number {
@@ -12,23 +13,35 @@ export function effectivePrice(tier: TicketType): number {
   return tier.price;
 }
 
-/** A table tier with no whole table left is still on sale while single seats remain. */
-export function tierSoldOut(tier: TicketType): boolean {
-  const unitsLeft = tier.available ?? tier.quantity - tier.quantity_sold;
-  const seatsLeft = tier.seat_option?.available ?? 0;
-  return unitsLeft <= 0 && seatsLeft <= 0;
+/** Units left by the tier's own counts; null for a tier that came without them. */
+function unitsLeft(tier: TicketType): number | null {
+  if (tier.available != null) return tier.available;
+  if (tier.quantity == null || tier.quantity_sold == null) return null;
+  return tier.quantity - tier.quantity_sold;
 }
 
+/**
+ * A table tier with no whole table left is still on sale while single seats remain; a tier
+ * without counts is not known to be sold out.
+ */
+export function tierSoldOut(tier: TicketType): boolean {
+  const units = unitsLeft(tier);
+  const seatsLeft = tier.seat_option?.available ?? 0;
+  return units !== null && units <= 0 && seatsLeft <= 0;
+}
+
+/** Never said while tiers were left out: one of them may still be on sale. */
 export function allSoldOut(event: Pick<Event, "ticket_types">): boolean {
   const tiers = activeTiers(event);
-  return tiers.length > 0 && tiers.every(tierSoldOut);
+  return event.ticket_types.unreadable === 0 && tiers.length > 0 && tiers.every(tierSoldOut);
 }
 
-/** Percent of the active tiers' units sold, rounded half up; may exceed 100. */
+/** Percent of the active tiers' units sold, over the tiers with counts, rounded half up; may exceed 100. */
 export function sellThrough(event: Pick<Event, "ticket_types">): number {
   let sold = 0;
   let quantity = 0;
   for (const tier of activeTiers(event)) {
+    if (tier.quantity == null || tier.quantity_sold == null) continue;
     sold += tier.quantity_sold;
     quantity += tier.quantity;
   }
@@ -72,6 +85,8 @@ export function tierName(
   const name = tier.name?.trim();
   if (name) return name;
   if (event.is_free) return "Free Entry";
-  if (event.ticket_types.length === 1) return "General Admission";
+  // Tiers left out are ticket types of the event all the same.
+  const { rows, unreadable } = event.ticket_types;
+  if (rows.length + unreadable === 1) return "General Admission";
   return `Tier ${position + 1}`;
 }

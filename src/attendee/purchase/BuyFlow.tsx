@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native
 import type { Event } from "../../core/data/eventAnswers";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../core/ui/theme";
 import { useAuthGate } from "../data/useAuthGate";
 import { usePaymentMethods } from "../data/usePaymentMethods";
@@ -92,6 +93,11 @@ export function BuyFlow({ event, navigate }: BuyFlowProps) {
               onSeats={(n) => setSeatRequests((s) => ({ ...s, [tier.id]: n }))}
             />
           ))}
+          <UnreadableRowsNote
+            count={event.ticket_types.unreadable}
+            one="ticket type"
+            other="ticket types"
+          />
           <PaymentCard
             method={method}
             methods={methods}

@@ -192,7 +192,10 @@ describe("booking", () => {
   });
 
   it('fails with "Choose a ticket tier." when the event has no active tier', async () => {
-    const { fetchMock } = await open({}, { event: { ...dinner, ticket_types: [] } });
+    const { fetchMock } = await open(
+      {},
+      { event: { ...dinner, ticket_types: { rows: [], unreadable: 0 } } },
+    );
     fireEvent.changeText(names()[0], "Ann");
     fireEvent.changeText(names()[1], "Bo");
     fillBuyer();

@@ -13,6 +13,7 @@ import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { eventPlace } from "../cards/eventPlace";
 import { errorMessage } from "../data/errorMessage";
@@ -166,6 +167,11 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
                 />
               );
             })}
+            <UnreadableRowsNote
+              count={event.ticket_types.unreadable}
+              one="ticket type"
+              other="ticket types"
+            />
           </Card>
           <Card>
             <Text variant="h3">Your crew</Text>

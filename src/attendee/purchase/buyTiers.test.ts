@@ -37,6 +37,15 @@ describe("the cap of a tier", () => {
     expect(line).toMatchObject({ groupSize: 8, left: 5, cap: 5 });
   });
 
+  it("offers no single seats whose counts did not come", () => {
+    const seats = { id: 50, price: 1200, available: 20, max_together: 3 };
+    const table = { group_size: 8, quantity: 10, quantity_sold: 2 };
+    expect(only(tier({ ...table, seat_option: seats })).seats).not.toBeNull();
+    expect(
+      only(tier({ ...table, seat_option: { ...seats, available: undefined } })).seats,
+    ).toBeNull();
+  });
+
   it("prices an early-bird tier at the early-bird price, the regular price kept beside it", () => {
     const line = only(tier({ price: 3000, early_bird_active: true, early_bird_price: 2000 }));
     expect(line).toMatchObject({ earlyBird: true, price: 2000, regularPrice: 3000 });

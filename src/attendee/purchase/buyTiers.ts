@@ -62,15 +62,16 @@ function orderLimit(tier: TicketType): number {
   return isCount(max) && max > 0 ? max : DEFAULT_ORDER_LIMIT;
 }
 
+/** Single seats whose counts did not come are not offered: nobody can tell how many are left. */
 function seatsOf(tier: TicketType, groupSize: number | null): BuySeats | null {
   const option = tier.seat_option;
   if (groupSize === null || !option) return null;
-  const together = isCount(option.max_together) ? option.max_together : 0;
+  if (!isCount(option.available) || !isCount(option.max_together)) return null;
   return {
     id: option.id,
     price: option.price,
-    left: isCount(option.available) ? Math.max(0, option.available) : 0,
-    maxTogether: Math.min(groupSize, Math.max(0, together)),
+    left: Math.max(0, option.available),
+    maxTogether: Math.min(groupSize, Math.max(0, option.max_together)),
   };
 }
 

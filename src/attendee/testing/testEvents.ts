@@ -1,4 +1,4 @@
-import type { Event, TicketType } from "../../core/data/eventAnswers";
+import type { Event, EventDay, LineupEntry, TicketType } from "../../core/data/eventAnswers";
 
 export function tier(overrides: Partial<TicketType> = {}): TicketType {
   return {
@@ -12,7 +12,18 @@ export function tier(overrides: Partial<TicketType> = {}): TicketType {
   };
 }
 
-export function event(overrides: Partial<Event> = {}): Event {
+/** An event's lists as plain arrays, every entry read; the answer's own form also passes. */
+export type EventOverrides = Omit<Partial<Event>, "ticket_types" | "days" | "lineup"> & {
+  ticket_types?: TicketType[] | Event["ticket_types"];
+  days?: EventDay[] | Event["days"] | null;
+  lineup?: LineupEntry[] | Event["lineup"] | null;
+};
+
+const read = <T>(list: T[] | { rows: T[]; unreadable: number } | null | undefined) =>
+  Array.isArray(list) ? { rows: list, unreadable: 0 } : (list ?? { rows: [], unreadable: 0 });
+
+export function event(overrides: EventOverrides = {}): Event {
+  const { ticket_types = [tier()], days, lineup, ...rest } = overrides;
   return {
     id: 7,
     slug: "sauti-nights",
@@ -25,9 +36,11 @@ export function event(overrides: Partial<Event> = {}): Event {
     currency: "KES",
     is_free: false,
     is_multi_day: false,
-    ticket_types: [tier()],
     seating_mode: "general",
     high_demand: false,
-    ...overrides,
+    ...rest,
+    ticket_types: read(ticket_types),
+    days: read(days),
+    lineup: read(lineup),
   };
 }

@@ -1,6 +1,7 @@
 import type { OrderUpgradeOptions } from "../../core/data/orderAnswers";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { Notice } from "../widgets/Notice";
 import { orderTierChoice } from "./orderTierChoice";
 import { TierChoice } from "./TierChoice";
@@ -23,7 +24,8 @@ export function OrderOptionsView({
   onToggle,
   onMove,
 }: OrderOptionsViewProps) {
-  const tickedTickets = options.tickets.filter((t) => ticked.includes(t.ticket_number));
+  const { tickets, tiers } = options;
+  const tickedTickets = tickets.rows.filter((t) => ticked.includes(t.ticket_number));
   const n = tickedTickets.length;
   return (
     <>
@@ -32,7 +34,7 @@ export function OrderOptionsView({
         <Text variant="caption">
           {`Booking ${options.order_number}. Tickets you leave unticked are not changed.`}
         </Text>
-        {options.tickets.map((ticket) => (
+        {tickets.rows.map((ticket) => (
           <UpgradeTicketRow
             key={ticket.ticket_number}
             ticket={ticket}
@@ -41,14 +43,15 @@ export function OrderOptionsView({
             onToggle={() => onToggle(ticket.ticket_number)}
           />
         ))}
+        <UnreadableRowsNote count={tickets.unreadable} one="ticket" other="tickets" />
       </Card>
       <Card>
         <Text variant="h3">
-          {options.tiers.length === 0
+          {tiers.rows.length + tiers.unreadable === 0
             ? "Nothing to move to"
             : `Move ${n} ${n === 1 ? "ticket" : "tickets"} to`}
         </Text>
-        {options.tiers.map((tier) => (
+        {tiers.rows.map((tier) => (
           <TierChoice
             key={tier.ticket_type_id}
             name={tier.name}
@@ -56,6 +59,7 @@ export function OrderOptionsView({
             onPress={() => onMove(tier.ticket_type_id)}
           />
         ))}
+        <UnreadableRowsNote count={tiers.unreadable} one="tier" other="tiers" />
         {options.seat_note ? <Notice tone="warn">{options.seat_note}</Notice> : null}
         {options.no_refund_on_cheaper ? (
           <UpgradeAside text="Moving to a cheaper ticket costs nothing, but the difference is not refunded." />

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Share } from "react-native";
 
-import type { GuestOrder, OrderTicket } from "../../core/data/orderAnswers";
+import type { GuestOrder, OrderTicket, UpgradedTicket } from "../../core/data/orderAnswers";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { fakeFetch, renderTicketScreens } from "../testing/renderTicketScreens";
 import type { FakeAnswer } from "../testing/renderTicketScreens";
@@ -27,7 +27,13 @@ function ticket(n: number, extra: Partial<OrderTicket> = {}): OrderTicket {
   };
 }
 
-function order(tickets: OrderTicket[], extra: Partial<GuestOrder> = {}): GuestOrder {
+/** The order as the server sends it: its lists are plain lists. */
+type GuestOrderAnswer = Omit<GuestOrder, "tickets" | "upgraded_tickets"> & {
+  tickets: OrderTicket[];
+  upgraded_tickets?: UpgradedTicket[];
+};
+
+function order(tickets: OrderTicket[], extra: Partial<GuestOrderAnswer> = {}): GuestOrderAnswer {
   return {
     order_number: "VK-1001",
     kind: "purchase",

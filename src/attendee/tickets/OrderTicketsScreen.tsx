@@ -10,6 +10,7 @@ import { Badge } from "../../core/ui/Badge";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing, typography } from "../../core/ui/theme";
 import { errorMessage } from "../data/errorMessage";
 import { freshness } from "../data/queryKeys";
@@ -43,7 +44,9 @@ export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProp
     void refetch();
   };
 
-  const isIssuing = order !== undefined && order.tickets.length === 0 && order.kind !== "upgrade";
+  // Tickets that could not be read are issued all the same: the order is not waiting for them.
+  const ticketCount = order ? order.tickets.rows.length + order.tickets.unreadable : 0;
+  const isIssuing = order !== undefined && ticketCount === 0 && order.kind !== "upgrade";
   const poll = useIssuingPoll(isIssuing, read);
   const share = useShareTicket(orderNumber, token, order?.event_title ?? "");
 
@@ -72,7 +75,8 @@ export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProp
     );
   }
 
-  const isSingle = order.tickets.length === 1;
+  const isSingle = ticketCount === 1;
+  const { rows: tickets, unreadable } = order.tickets;
   const openTicket = (ticket: OrderTicket) =>
     navigation.navigate(
       "Ticket",
@@ -89,7 +93,7 @@ export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProp
   return (
     <StackFrame>
       <FlatList
-        data={order.tickets}
+        data={tickets}
         keyExtractor={(ticket) => ticket.ticket_number}
         renderItem={({ item }) => (
           <TicketCard
@@ -105,25 +109,28 @@ export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProp
         ListEmptyComponent={
           order.kind === "upgrade" ? (
             <UpgradeReceipt
-              upgraded={order.upgraded_tickets ?? []}
+              upgraded={order.upgraded_tickets}
               onViewTickets={() => jump("WalletTab")}
             />
-          ) : (
+          ) : isIssuing ? (
             <IssuingCard
               orderNumber={order.order_number}
               hasTimedOut={poll.polls >= ISSUING_POLL_LIMIT}
               onCheckAgain={poll.restart}
               onContactSupport={() => navigation.navigate("Contact")}
             />
-          )
+          ) : null
         }
         ListFooterComponent={
-          order.tickets.length > 0 ? (
-            <Text variant="caption" style={styles.footer}>
-              Show each QR at the gate. Keep this screen private — anyone with the link can view
-              these tickets.
-            </Text>
-          ) : null
+          <>
+            <UnreadableRowsNote count={unreadable} one="ticket" other="tickets" />
+            {tickets.length > 0 ? (
+              <Text variant="caption" style={styles.footer}>
+                Show each QR at the gate. Keep this screen private — anyone with the link can view
+                these tickets.
+              </Text>
+            ) : null}
+          </>
         }
         refreshControl={
           <RefreshControl

@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 import type { TicketUpgradeOptions } from "../../core/data/orderAnswers";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { Notice } from "../widgets/Notice";
 import { ticketTierChoice, upgradeMoney } from "./orderTierChoice";
 import { TierChoice } from "./TierChoice";
@@ -16,6 +17,7 @@ export type TicketOptionsViewProps = {
 
 /** What one ticket holds and the tiers it can move to. */
 export function TicketOptionsView({ options, isBusy, onMove }: TicketOptionsViewProps) {
+  const { rows: tiers, unreadable } = options.tiers;
   return (
     <Card>
       <Text>
@@ -23,10 +25,10 @@ export function TicketOptionsView({ options, isBusy, onMove }: TicketOptionsView
         <Text style={styles.current}>{options.current.name}</Text>
         {` — paid ${upgradeMoney(options.current.price_minor)}.`}
       </Text>
-      {options.tiers.length === 0 ? (
+      {tiers.length + unreadable === 0 ? (
         <Text variant="caption">There is nothing else to move to on this event.</Text>
       ) : (
-        options.tiers.map((tier) => (
+        tiers.map((tier) => (
           <TierChoice
             key={tier.ticket_type_id}
             name={tier.name}
@@ -35,8 +37,9 @@ export function TicketOptionsView({ options, isBusy, onMove }: TicketOptionsView
           />
         ))
       )}
+      <UnreadableRowsNote count={unreadable} one="tier" other="tiers" />
       {options.seat_note ? <Notice tone="warn">{options.seat_note}</Notice> : null}
-      {options.tiers.some((t) => t.free) ? (
+      {tiers.some((t) => t.free) ? (
         <UpgradeAside text="A move to a same-price tier costs nothing." />
       ) : null}
     </Card>

@@ -1,20 +1,28 @@
 import { StyleSheet, View } from "react-native";
 
 import type { UpgradedTicket } from "../../core/data/orderAnswers";
+import type { Rows } from "../../core/data/readAnswer";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
+import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing, typography } from "../../core/ui/theme";
 
 export type UpgradeReceiptProps = {
-  upgraded: readonly UpgradedTicket[];
+  upgraded: Rows<UpgradedTicket>;
   onViewTickets: () => void;
 };
 
 /** An upgrade order issues nothing new: its existing tickets now admit to the new tier or seat. */
-export function UpgradeReceipt({ upgraded, onViewTickets }: UpgradeReceiptProps) {
+export function UpgradeReceipt({
+  upgraded: { rows: upgraded, unreadable },
+  onViewTickets,
+}: UpgradeReceiptProps) {
+  // Tickets that could not be shown were upgraded all the same.
   const heading =
-    upgraded.length > 1 ? "Your tickets have been upgraded" : "Your ticket has been upgraded";
+    upgraded.length + unreadable > 1
+      ? "Your tickets have been upgraded"
+      : "Your ticket has been upgraded";
   const target = upgraded.some((t) => Boolean(t.seat)) ? "seat" : "tier";
   return (
     <Card style={styles.card}>
@@ -32,6 +40,7 @@ export function UpgradeReceipt({ upgraded, onViewTickets }: UpgradeReceiptProps)
           {t.ref_code ? <Text variant="caption">{`Booking ref ${t.ref_code}`}</Text> : null}
         </View>
       ))}
+      <UnreadableRowsNote count={unreadable} one="ticket" other="tickets" />
       <Button title="View my tickets" onPress={onViewTickets} />
     </Card>
   );

@@ -1,11 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type {
-  MyTicket,
-  OrderUpgradeOptions,
-  TicketUpgradeOptions,
-} from "../../core/data/orderAnswers";
+import type { MyTicket } from "../../core/data/orderAnswers";
 import { resetSessionMemoryForTests, type SessionUser } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import {
@@ -20,7 +16,7 @@ import { doubleTap } from "../testing/doubleTap";
 const amina: SessionUser = { id: 42, name: "Amina", email: "amina@example.com", role: "attendee" };
 const WALLET = "GET /api/v1/me/tickets";
 
-const ticketOptions: TicketUpgradeOptions = {
+const ticketOptions = {
   current: { name: "Regular", price_minor: 150000 },
   tiers: [
     {
@@ -51,7 +47,7 @@ const ticketOptions: TicketUpgradeOptions = {
   seat_note: "Table seats are limited tonight.",
 };
 
-const orderOptions: OrderUpgradeOptions = {
+const orderOptions = {
   order_number: "VK77",
   tickets: [
     {

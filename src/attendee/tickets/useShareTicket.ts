@@ -76,11 +76,18 @@ export function useShareTicket(
         order
           ? {
               ...order,
-              tickets: order.tickets.map((t) =>
-                t.ticket_number === ticketNumber
-                  ? { ...t, attendee_name: answer.recipient_name, shared_with: answer.shared_with }
-                  : t,
-              ),
+              tickets: {
+                ...order.tickets,
+                rows: order.tickets.rows.map((t) =>
+                  t.ticket_number === ticketNumber
+                    ? {
+                        ...t,
+                        attendee_name: answer.recipient_name,
+                        shared_with: answer.shared_with,
+                      }
+                    : t,
+                ),
+              },
             }
           : order,
       );

@@ -82,7 +82,7 @@ function showsMoveMade(found: Found, start: Start): boolean {
     return start.kind === "ticket" && found.options.current.name === start.tierName;
   }
   if (start.kind !== "order") return false;
-  const held = new Map(found.options.tickets.map((t) => [t.ticket_number, t.tier]));
+  const held = new Map(found.options.tickets.rows.map((t) => [t.ticket_number, t.tier]));
   return start.ticketNumbers.every((n) => held.get(n) === start.tierName);
 }
 
@@ -140,7 +140,7 @@ export function useUpgradeFlow({
             if (found.kind === "order") {
               setOrderOptions(found.options);
               setTicked(
-                found.options.tickets.filter((t) => t.changeable).map((t) => t.ticket_number),
+                found.options.tickets.rows.filter((t) => t.changeable).map((t) => t.ticket_number),
               );
             } else {
               setSelectedTicket(found.ticketNumber);
@@ -222,7 +222,7 @@ export function useUpgradeFlow({
   const startTicketMove = (tierId: number) =>
     start({
       kind: "ticket",
-      tierName: nameOfTier(ticketOptions?.tiers, tierId),
+      tierName: nameOfTier(ticketOptions?.tiers.rows, tierId),
       ticketNumber: selectedTicket,
       // The route's order belongs to the route's ticket, not to one picked from the wallet since.
       orderNumber: selectedTicket === ticketNumber ? orderNumber : undefined,
@@ -232,9 +232,9 @@ export function useUpgradeFlow({
   const startOrderMove = (tierId: number) =>
     start({
       kind: "order",
-      tierName: nameOfTier(orderOptions?.tiers, tierId),
+      tierName: nameOfTier(orderOptions?.tiers.rows, tierId),
       orderNumber: orderOptions?.order_number ?? null,
-      ticketNumbers: (orderOptions?.tickets ?? [])
+      ticketNumbers: (orderOptions?.tickets.rows ?? [])
         .map((t) => t.ticket_number)
         .filter((n) => ticked.includes(n)),
       tierId,

@@ -22,135 +22,132 @@ type Id = number | string;
 
 /* ---------- Payouts, fee contracts, organizers and partnership tickets ---------- */
 
-export const adminWithdrawals = () => req<unknown>("/api/v1/admin/withdrawals");
+export const adminWithdrawals = () => req("/api/v1/admin/withdrawals");
 
 export const approveWithdrawal = (withdrawalId: Id) =>
-  req<unknown>(`/api/v1/admin/withdrawals/${enc(withdrawalId)}/approve`, {
+  req(`/api/v1/admin/withdrawals/${enc(withdrawalId)}/approve`, {
     method: "POST",
   });
 
 export const rejectWithdrawal = (withdrawalId: Id) =>
-  req<unknown>(`/api/v1/admin/withdrawals/${enc(withdrawalId)}/reject`, {
+  req(`/api/v1/admin/withdrawals/${enc(withdrawalId)}/reject`, {
     method: "POST",
   });
 
-export const allContracts = () => req<unknown>("/api/v1/admin/contracts");
+export const allContracts = () => req("/api/v1/admin/contracts");
 
 export const createContract = (contract: NewContract) =>
-  req<unknown>("/api/v1/admin/contracts", { method: "POST", body: JSON.stringify(contract) });
+  req("/api/v1/admin/contracts", { method: "POST", body: JSON.stringify(contract) });
 
-export const adminOrganizers = () => req<unknown>("/api/v1/admin/organizers");
+export const adminOrganizers = () => req("/api/v1/admin/organizers");
 
 /** Each call turns the approval over. */
 export const approveOrganizer = (organizerId: Id) =>
-  req<unknown>(`/api/v1/admin/organizers/${enc(organizerId)}/approve`, {
+  req(`/api/v1/admin/organizers/${enc(organizerId)}/approve`, {
     method: "POST",
   });
 
 export const setOrganizerRate = (organizerId: Id, feeBps: number) =>
-  req<unknown>(`/api/v1/admin/organizers/${enc(organizerId)}/rate`, {
+  req(`/api/v1/admin/organizers/${enc(organizerId)}/rate`, {
     method: "POST",
     body: JSON.stringify({ platform_fee_bps: feeBps }),
   });
 
 export const partnershipTickets = (eventId?: Id | null) =>
-  req<unknown>(`/api/v1/admin/partnership-tickets${query({ event_id: eventId })}`);
+  req(`/api/v1/admin/partnership-tickets${query({ event_id: eventId })}`);
 
 /* ---------- Platform overview, payment health and reports ---------- */
 
-export const adminOverview = () => req<unknown>("/api/v1/admin/overview");
+export const adminOverview = () => req("/api/v1/admin/overview");
 
-export const adminPaymentHealth = () => req<unknown>("/api/v1/admin/payment-health");
+export const adminPaymentHealth = () => req("/api/v1/admin/payment-health");
 
-export const adminReports = () => req<unknown>("/api/v1/admin/reports");
+export const adminReports = () => req("/api/v1/admin/reports");
 
 /* ---------- Event moderation ---------- */
 
-export const adminEvents = () => req<unknown>("/api/v1/admin/events");
+export const adminEvents = () => req("/api/v1/admin/events");
 
 export const setEventStatus = (eventId: Id, status: EventStatus) =>
-  req<unknown>(`/api/v1/admin/events/${enc(eventId)}/status`, {
+  req(`/api/v1/admin/events/${enc(eventId)}/status`, {
     method: "PUT",
     body: JSON.stringify({ status }),
   });
 
 /** Each call turns the flag over. */
 export const toggleFeature = (eventId: Id) =>
-  req<unknown>(`/api/v1/admin/events/${enc(eventId)}/feature`, { method: "POST" });
+  req(`/api/v1/admin/events/${enc(eventId)}/feature`, { method: "POST" });
 
 /** Each call turns the flag over. */
 export const toggleTestEvent = (eventId: Id) =>
-  req<unknown>(`/api/v1/admin/events/${enc(eventId)}/test`, { method: "POST" });
+  req(`/api/v1/admin/events/${enc(eventId)}/test`, { method: "POST" });
 
 /* ---------- Accounts and staff ---------- */
 
-export const adminUsers = (q = "") => req<unknown>(`/api/v1/admin/users${query({ q })}`);
+export const adminUsers = (q = "") => req(`/api/v1/admin/users${query({ q })}`);
 
 export const createUser = (account: NewAccount) =>
-  req<unknown>("/api/v1/admin/users", { method: "POST", body: JSON.stringify(account) });
+  req("/api/v1/admin/users", { method: "POST", body: JSON.stringify(account) });
 
 export const deleteUser = (userId: Id) =>
-  req<unknown>(`/api/v1/admin/users/${enc(userId)}`, { method: "DELETE" });
+  req(`/api/v1/admin/users/${enc(userId)}`, { method: "DELETE" });
 
 export const suspendUser = (userId: Id, reason: string) =>
-  req<unknown>(`/api/v1/admin/users/${enc(userId)}/suspend`, {
+  req(`/api/v1/admin/users/${enc(userId)}/suspend`, {
     method: "POST",
     body: JSON.stringify({ reason }),
   });
 
 export const reinstateUser = (userId: Id, reason: string) =>
-  req<unknown>(`/api/v1/admin/users/${enc(userId)}/reinstate`, {
+  req(`/api/v1/admin/users/${enc(userId)}/reinstate`, {
     method: "POST",
     body: JSON.stringify({ reason }),
   });
 
 export const updateUserRole = (userId: Id, role: UserRole) =>
-  req<unknown>(`/api/v1/admin/users/${enc(userId)}/role`, {
+  req(`/api/v1/admin/users/${enc(userId)}/role`, {
     method: "PATCH",
     body: JSON.stringify({ role }),
   });
 
 /** The staff flag is always sent, as "true" or "false". */
 export const teamMembers = (staff = true) =>
-  req<unknown>(`/api/v1/admin/users?staff=${staff ? "true" : "false"}`);
+  req(`/api/v1/admin/users?staff=${staff ? "true" : "false"}`);
 
 /** The same server call as `createUser`, for the staff screen. */
 export const createTeamMember = (member: NewAccount) =>
-  req<unknown>("/api/v1/admin/users", { method: "POST", body: JSON.stringify(member) });
+  req("/api/v1/admin/users", { method: "POST", body: JSON.stringify(member) });
 
 /** The same server call as `updateUserRole`, for the staff screen. */
 export const setTeamRole = (userId: Id, role: UserRole) =>
-  req<unknown>(`/api/v1/admin/users/${enc(userId)}/role`, {
+  req(`/api/v1/admin/users/${enc(userId)}/role`, {
     method: "PATCH",
     body: JSON.stringify({ role }),
   });
 
 /* ---------- Order support ---------- */
 
-export const adminLookupOrders = (q: string) =>
-  req<unknown>(`/api/v1/admin/orders/lookup?q=${enc(q)}`);
+export const adminLookupOrders = (q: string) => req(`/api/v1/admin/orders/lookup?q=${enc(q)}`);
 
 export const adminResendTickets = (orderNumber: string) =>
-  req<unknown>(`/api/v1/admin/orders/${enc(orderNumber)}/resend-tickets`, {
+  req(`/api/v1/admin/orders/${enc(orderNumber)}/resend-tickets`, {
     method: "POST",
   });
 
 export const adminUpdateOrderEmail = (orderNumber: string, email: string, resend = true) =>
-  req<unknown>(`/api/v1/admin/orders/${enc(orderNumber)}/email`, {
+  req(`/api/v1/admin/orders/${enc(orderNumber)}/email`, {
     method: "PATCH",
     body: JSON.stringify({ email, resend }),
   });
 
 export const refundOrder = (orderNumber: string) =>
-  req<unknown>(`/api/v1/admin/orders/${enc(orderNumber)}/refund`, { method: "POST" });
+  req(`/api/v1/admin/orders/${enc(orderNumber)}/refund`, { method: "POST" });
 
 /* ---------- Compliance review ---------- */
 
 /** `view` and `page` are always sent; `q` only when not empty. */
 export const adminCompliance = (view: ComplianceView, q = "", page = 1) =>
-  req<unknown>(
-    `/api/v1/admin/compliance?view=${enc(view)}&page=${enc(page)}${q ? `&q=${enc(q)}` : ""}`,
-  );
+  req(`/api/v1/admin/compliance?view=${enc(view)}&page=${enc(page)}${q ? `&q=${enc(q)}` : ""}`);
 
 /** A member whose argument is not given is left out of the body. */
 export const reviewComplianceDoc = (
@@ -159,25 +156,25 @@ export const reviewComplianceDoc = (
   note?: string,
   fileUrl?: string,
 ) =>
-  req<unknown>(`/api/v1/admin/compliance/${enc(documentId)}/review`, {
+  req(`/api/v1/admin/compliance/${enc(documentId)}/review`, {
     method: "POST",
     body: JSON.stringify({ status, note, file_url: fileUrl }),
   });
 
 /* ---------- Platform settings and exchange rates ---------- */
 
-export const getSettings = () => req<unknown>("/api/v1/admin/settings");
+export const getSettings = () => req("/api/v1/admin/settings");
 
 export const putSettings = (feeBps: number) =>
-  req<unknown>("/api/v1/admin/settings", {
+  req("/api/v1/admin/settings", {
     method: "PUT",
     body: JSON.stringify({ platform_fee_bps: feeBps }),
   });
 
-export const adminFxRates = () => req<unknown>("/api/v1/admin/fx-rates");
+export const adminFxRates = () => req("/api/v1/admin/fx-rates");
 
 export const setFxRate = (currency: string, kesPerUnit: number) =>
-  req<unknown>("/api/v1/admin/fx-rates", {
+  req("/api/v1/admin/fx-rates", {
     method: "PUT",
     body: JSON.stringify({ currency, kes_per_unit: kesPerUnit }),
   });
@@ -185,55 +182,55 @@ export const setFxRate = (currency: string, kesPerUnit: number) =>
 /* ---------- Support desk ---------- */
 
 export const supportInbox = (status?: SupportStatus | null) =>
-  req<unknown>(`/api/v1/admin/support${query({ status })}`);
+  req(`/api/v1/admin/support${query({ status })}`);
 
-export const supportBounces = () => req<unknown>("/api/v1/admin/support/bounces");
+export const supportBounces = () => req("/api/v1/admin/support/bounces");
 
-export const supportAgents = () => req<unknown>("/api/v1/admin/support/agents");
+export const supportAgents = () => req("/api/v1/admin/support/agents");
 
 /** `userId` null takes the conversation off everyone. */
 export const assignSupport = (reference: string, userId: number | null) =>
-  req<unknown>(`/api/v1/admin/support/${enc(reference)}/assign`, {
+  req(`/api/v1/admin/support/${enc(reference)}/assign`, {
     method: "POST",
     body: JSON.stringify({ user_id: userId }),
   });
 
 export const setSupportStatus = (reference: string, status: SupportStatus) =>
-  req<unknown>(`/api/v1/admin/support/${enc(reference)}/status`, {
+  req(`/api/v1/admin/support/${enc(reference)}/status`, {
     method: "POST",
     body: JSON.stringify({ status }),
   });
 
 /* ---------- Categories, countries and cities ---------- */
 
-export const listCategoriesApi = () => req<unknown>("/api/v1/categories");
+export const listCategoriesApi = () => req("/api/v1/categories");
 
 /** An empty description is left out. */
 export const createCategory = (category: NewCategory) =>
-  req<unknown>("/api/v1/admin/categories", {
+  req("/api/v1/admin/categories", {
     method: "POST",
     body: JSON.stringify({ ...category, description: category.description || undefined }),
   });
 
 export const updateCategory = (categoryId: Id, changes: CategoryChanges) =>
-  req<unknown>(`/api/v1/admin/categories/${enc(categoryId)}`, {
+  req(`/api/v1/admin/categories/${enc(categoryId)}`, {
     method: "PUT",
     body: JSON.stringify(changes),
   });
 
 export const deleteCategory = (categoryId: Id) =>
-  req<unknown>(`/api/v1/admin/categories/${enc(categoryId)}`, { method: "DELETE" });
+  req(`/api/v1/admin/categories/${enc(categoryId)}`, { method: "DELETE" });
 
-export const listCountriesApi = () => req<unknown>("/api/v1/countries");
+export const listCountriesApi = () => req("/api/v1/countries");
 
 export const createCountry = (country: NewCountry) =>
-  req<unknown>("/api/v1/admin/countries", { method: "POST", body: JSON.stringify(country) });
+  req("/api/v1/admin/countries", { method: "POST", body: JSON.stringify(country) });
 
 export const deleteCountry = (countryId: Id) =>
-  req<unknown>(`/api/v1/admin/countries/${enc(countryId)}`, { method: "DELETE" });
+  req(`/api/v1/admin/countries/${enc(countryId)}`, { method: "DELETE" });
 
 export const createCity = (city: NewCity) =>
-  req<unknown>("/api/v1/admin/cities", { method: "POST", body: JSON.stringify(city) });
+  req("/api/v1/admin/cities", { method: "POST", body: JSON.stringify(city) });
 
 export const deleteCity = (cityId: Id) =>
-  req<unknown>(`/api/v1/admin/cities/${enc(cityId)}`, { method: "DELETE" });
+  req(`/api/v1/admin/cities/${enc(cityId)}`, { method: "DELETE" });

@@ -1,5 +1,5 @@
 import { req } from "./client";
 
-export const agentEvents = () => req<unknown>("/api/v1/agent/events");
+export const agentEvents = () => req("/api/v1/agent/events");
 
-export const agentScans = () => req<unknown>("/api/v1/agent/scans");
+export const agentScans = () => req("/api/v1/agent/scans");

@@ -33,9 +33,9 @@ export function query(parts: Record<string, QueryValue>): string {
   return "?" + kept.map(([k, v]) => `${k}=${enc(String(v))}`).join("&");
 }
 
-async function settle<T>(res: Response, fallback: string, isRead: boolean): Promise<T> {
+async function settle(res: Response, fallback: string, isRead: boolean): Promise<unknown> {
   const body = await readAnswerBody(res);
-  if (res.status >= 200 && res.status <= 299) return successValue(body, isRead) as T;
+  if (res.status >= 200 && res.status <= 299) return successValue(body, isRead);
   if (res.status === 401) {
     // A refusal must stay a refusal: callers read anything that is not an ApiError as "offline".
     await clearSession().catch(() => undefined);
@@ -59,7 +59,8 @@ function authHeader(token: string | null): Record<string, string> {
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
-export async function req<T>(path: string, options: RequestOptions = {}): Promise<T> {
+/** The answer is unknown until its schema has read it. */
+export async function req(path: string, options: RequestOptions = {}): Promise<unknown> {
   refuseDotSegments(path);
   const token = await getToken();
   const headers: Record<string, string> = {
@@ -70,10 +71,10 @@ export async function req<T>(path: string, options: RequestOptions = {}): Promis
   };
   const method = options.method ?? "GET";
   const res = await fetch(API_BASE + path, { method, headers, body: options.body });
-  return settle<T>(res, "Request failed", method === "GET");
+  return settle(res, "Request failed", method === "GET");
 }
 
-export async function upload<T>(path: string, file: UploadFile, partName = "file"): Promise<T> {
+export async function upload(path: string, file: UploadFile, partName = "file"): Promise<unknown> {
   refuseDotSegments(path);
   const token = await getToken();
   const form = new FormData();
@@ -84,5 +85,5 @@ export async function upload<T>(path: string, file: UploadFile, partName = "file
     headers: { ...APP_HEADERS, ...authHeader(token) },
     body: form,
   });
-  return settle<T>(res, "Upload failed", false);
+  return settle(res, "Upload failed", false);
 }

@@ -2,9 +2,9 @@ import { enc, req } from "./client";
 import { keyedPost } from "./keyedPost";
 import type { GroupTicketsRequest, SeatHoldRequest } from "./types";
 
-export const getEventBySlug = (slug: string) => req<unknown>(`/api/v1/events/${enc(slug)}`);
+export const getEventBySlug = (slug: string) => req(`/api/v1/events/${enc(slug)}`);
 
-export const getSeatMap = (slug: string) => req<unknown>(`/api/v1/events/${enc(slug)}/seats`);
+export const getSeatMap = (slug: string) => req(`/api/v1/events/${enc(slug)}/seats`);
 
 /** Holds seats by the event's numeric id (the map itself is read by slug). */
 export const holdSeats = (eventId: number, hold: SeatHoldRequest) =>
@@ -20,10 +20,10 @@ export const createGroupTickets = (slug: string, booking: GroupTicketsRequest) =
   );
 
 export const groupDetails = (groupId: number | string) =>
-  req<unknown>(`/api/v1/group-tickets/${enc(groupId)}`);
+  req(`/api/v1/group-tickets/${enc(groupId)}`);
 
 export const updateGroupMember = (ticketNumber: string, name: string, email: string) =>
-  req<unknown>("/api/v1/group-tickets/member", {
+  req("/api/v1/group-tickets/member", {
     method: "PUT",
     body: JSON.stringify({ ticket_number: ticketNumber, name, email }),
   });

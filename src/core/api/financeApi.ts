@@ -7,27 +7,27 @@ import type { AnalyticsRange, NewAccountant } from "./consoleTypes";
 
 type Id = number | string;
 
-export const financeSummary = () => req<unknown>("/api/v1/finance/summary");
+export const financeSummary = () => req("/api/v1/finance/summary");
 
-export const financeSettlements = () => req<unknown>("/api/v1/finance/settlements");
+export const financeSettlements = () => req("/api/v1/finance/settlements");
 
-export const myAssignedEvents = () => req<unknown>("/api/v1/finance/my-events");
+export const myAssignedEvents = () => req("/api/v1/finance/my-events");
 
-export const financeEvents = () => req<unknown>("/api/v1/finance/events");
+export const financeEvents = () => req("/api/v1/finance/events");
 
 export const assignAccountant = (eventId: Id, accountantId: number) =>
-  req<unknown>(`/api/v1/finance/events/${enc(eventId)}/assign`, {
+  req(`/api/v1/finance/events/${enc(eventId)}/assign`, {
     method: "POST",
     body: JSON.stringify({ accountant_id: accountantId }),
   });
 
 export const removeAssignment = (assignmentId: Id) =>
-  req<unknown>(`/api/v1/finance/assignments/${enc(assignmentId)}`, { method: "DELETE" });
+  req(`/api/v1/finance/assignments/${enc(assignmentId)}`, { method: "DELETE" });
 
-export const listAccountants = () => req<unknown>("/api/v1/finance/accountants");
+export const listAccountants = () => req("/api/v1/finance/accountants");
 
 export const createAccountant = (member: NewAccountant) =>
-  req<unknown>("/api/v1/finance/accountants", { method: "POST", body: JSON.stringify(member) });
+  req("/api/v1/finance/accountants", { method: "POST", body: JSON.stringify(member) });
 
 export const platformAnalytics = (range: AnalyticsRange) =>
-  req<unknown>(`/api/v1/analytics/platform?range=${enc(range)}`);
+  req(`/api/v1/analytics/platform?range=${enc(range)}`);

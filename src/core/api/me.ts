@@ -1,30 +1,30 @@
 import { ApiError, enc, req } from "./client";
 import type { ProfileUpdate } from "./types";
 
-export const myTickets = () => req<unknown>("/api/v1/me/tickets");
+export const myTickets = () => req("/api/v1/me/tickets");
 
 export const transferTicket = (ticketNumber: string, attendeeName: string, attendeeEmail: string) =>
-  req<unknown>(`/api/v1/me/tickets/${enc(ticketNumber)}/transfer`, {
+  req(`/api/v1/me/tickets/${enc(ticketNumber)}/transfer`, {
     method: "POST",
     body: JSON.stringify({ attendee_name: attendeeName, attendee_email: attendeeEmail }),
   });
 
 /** Read through its schema: its events come back one by one. */
-export const getScanAccess = () => req<unknown>("/api/v1/me/scan-access");
+export const getScanAccess = () => req("/api/v1/me/scan-access");
 
-export const getProfile = () => req<unknown>("/api/v1/me/profile");
+export const getProfile = () => req("/api/v1/me/profile");
 
 export const updateProfile = (changes: ProfileUpdate) =>
-  req<unknown>("/api/v1/me/profile", { method: "PUT", body: JSON.stringify(changes) });
+  req("/api/v1/me/profile", { method: "PUT", body: JSON.stringify(changes) });
 
 export const changePassword = (currentPassword: string, newPassword: string) =>
-  req<unknown>("/api/v1/me/password", {
+  req("/api/v1/me/password", {
     method: "PUT",
     body: JSON.stringify({ current_password: currentPassword, new_password: newPassword }),
   });
 
 export const googleWalletLink = (ticketNumber: string) =>
-  req<unknown>(`/api/v1/me/tickets/${enc(ticketNumber)}/google-wallet`);
+  req(`/api/v1/me/tickets/${enc(ticketNumber)}/google-wallet`);
 
 const APPLE_PASS_UNAVAILABLE = "Adding to Apple Wallet isn't available in the app yet.";
 

@@ -1,11 +1,10 @@
 import { enc, req } from "./client";
 
-export const listNotifications = () => req<unknown>("/api/v1/me/notifications");
+export const listNotifications = () => req("/api/v1/me/notifications");
 
-export const unreadCount = () => req<unknown>("/api/v1/me/notifications/unread");
+export const unreadCount = () => req("/api/v1/me/notifications/unread");
 
 export const markNotificationRead = (notificationId: number | string) =>
-  req<unknown>(`/api/v1/me/notifications/${enc(notificationId)}/read`, { method: "POST" });
+  req(`/api/v1/me/notifications/${enc(notificationId)}/read`, { method: "POST" });
 
-export const markAllRead = () =>
-  req<unknown>("/api/v1/me/notifications/read-all", { method: "POST" });
+export const markAllRead = () => req("/api/v1/me/notifications/read-all", { method: "POST" });

@@ -8,10 +8,10 @@ export const createOrder = (order: CreateOrderRequest) =>
 
 /** `t` is the order's view token, which lets a buyer without an account read it. */
 export const getOrder = (orderNumber: string, t?: string | null) =>
-  req<unknown>(`/api/v1/orders/${enc(orderNumber)}${query({ t })}`);
+  req(`/api/v1/orders/${enc(orderNumber)}${query({ t })}`);
 
 export const getGuestOrder = (orderNumber: string, t: string) =>
-  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/guest?t=${enc(t)}`);
+  req(`/api/v1/orders/${enc(orderNumber)}/guest?t=${enc(t)}`);
 
 export const shareTicket = (
   orderNumber: string,
@@ -20,7 +20,7 @@ export const shareTicket = (
   recipientName: string,
   recipientEmail?: string | null,
 ) =>
-  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/tickets/${enc(ticketNumber)}/share`, {
+  req(`/api/v1/orders/${enc(orderNumber)}/tickets/${enc(ticketNumber)}/share`, {
     method: "POST",
     body: JSON.stringify({
       t,
@@ -30,10 +30,10 @@ export const shareTicket = (
   });
 
 export const orderUpgradeOptions = (orderNumber: string) =>
-  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/upgrade/options`);
+  req(`/api/v1/orders/${enc(orderNumber)}/upgrade/options`);
 
 export const startOrderUpgrade = (orderNumber: string, upgrade: OrderUpgradeRequest) =>
   keyedPost(`/api/v1/orders/${enc(orderNumber)}/upgrade`, JSON.stringify(upgrade));
 
 export const completeOrder = (orderNumber: string) =>
-  req<unknown>(`/api/v1/orders/${enc(orderNumber)}/complete`, { method: "POST" });
+  req(`/api/v1/orders/${enc(orderNumber)}/complete`, { method: "POST" });

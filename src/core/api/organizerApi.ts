@@ -19,18 +19,18 @@ type Id = number | string;
 
 /* ---------- Events and sales ---------- */
 
-export const myEvents = () => req<unknown>("/api/v1/me/events");
+export const myEvents = () => req("/api/v1/me/events");
 
 export const createEvent = (event: EventSavePayload) =>
-  req<unknown>("/api/v1/events", { method: "POST", body: JSON.stringify(event) });
+  req("/api/v1/events", { method: "POST", body: JSON.stringify(event) });
 
-export const getEventForEdit = (slug: string) => req<unknown>(`/api/v1/events/${enc(slug)}/edit`);
+export const getEventForEdit = (slug: string) => req(`/api/v1/events/${enc(slug)}/edit`);
 
 export const updateEvent = (slug: string, changes: EventSavePayload | EventStatusPatch) =>
-  req<unknown>(`/api/v1/events/${enc(slug)}`, { method: "PUT", body: JSON.stringify(changes) });
+  req(`/api/v1/events/${enc(slug)}`, { method: "PUT", body: JSON.stringify(changes) });
 
 export const myAnalytics = (range: AnalyticsRange) =>
-  req<unknown>(`/api/v1/analytics/me?range=${enc(range)}`);
+  req(`/api/v1/analytics/me?range=${enc(range)}`);
 
 /* ---------- Complimentary tickets ---------- */
 
@@ -40,74 +40,73 @@ export const issueComplimentary = (
   quantity: number,
   recipients: CompRecipient[] = [],
 ) =>
-  req<unknown>(`/api/v1/events/${enc(eventId)}/complimentary`, {
+  req(`/api/v1/events/${enc(eventId)}/complimentary`, {
     method: "POST",
     body: JSON.stringify({ ticket_type_id: ticketTypeId, quantity, recipients }),
   });
 
 export const compBatches = (eventId: Id) =>
-  req<unknown>(`/api/v1/events/${enc(eventId)}/complimentary/batches`);
+  req(`/api/v1/events/${enc(eventId)}/complimentary/batches`);
 
 export const compBatchTickets = (batchId: string) =>
-  req<unknown>(`/api/v1/complimentary/${enc(batchId)}/tickets`);
+  req(`/api/v1/complimentary/${enc(batchId)}/tickets`);
 
 export const assignCompSeats = (batchId: string, assignment: CompSeatAssignment) =>
-  req<unknown>(`/api/v1/complimentary/${enc(batchId)}/assign`, {
+  req(`/api/v1/complimentary/${enc(batchId)}/assign`, {
     method: "POST",
     body: JSON.stringify(assignment),
   });
 
 export const sendCompTickets = (batchId: string, email: string, ticketNumbers: string[] = []) =>
-  req<unknown>(`/api/v1/complimentary/${enc(batchId)}/send`, {
+  req(`/api/v1/complimentary/${enc(batchId)}/send`, {
     method: "POST",
     body: JSON.stringify({ email, ticket_numbers: ticketNumbers }),
   });
 
 export const resendCompTickets = (batchId: string) =>
-  req<unknown>(`/api/v1/complimentary/${enc(batchId)}/resend`, { method: "POST" });
+  req(`/api/v1/complimentary/${enc(batchId)}/resend`, { method: "POST" });
 
 export const cancelCompBatch = (batchId: string) =>
-  req<unknown>(`/api/v1/complimentary/${enc(batchId)}/cancel`, { method: "POST" });
+  req(`/api/v1/complimentary/${enc(batchId)}/cancel`, { method: "POST" });
 
 /* ---------- Gate-agent rosters ---------- */
 
-export const eventAgentEvents = () => req<unknown>("/api/v1/me/event-agents/events");
+export const eventAgentEvents = () => req("/api/v1/me/event-agents/events");
 
-export const eventAgentList = (eventId: Id) =>
-  req<unknown>(`/api/v1/me/event-agents/event/${enc(eventId)}`);
+export const eventAgentList = (eventId: Id) => req(`/api/v1/me/event-agents/event/${enc(eventId)}`);
 
 export const assignEventAgent = (eventId: Id, agent: AgentInvite) =>
-  req<unknown>(`/api/v1/me/event-agents/event/${enc(eventId)}/assign`, {
+  req(`/api/v1/me/event-agents/event/${enc(eventId)}/assign`, {
     method: "POST",
     body: JSON.stringify(agent),
   });
 
 export const bulkAssignEventAgents = (eventId: Id, agents: AgentInvite[]) =>
-  req<unknown>(`/api/v1/me/event-agents/event/${enc(eventId)}/bulk`, {
+  req(`/api/v1/me/event-agents/event/${enc(eventId)}/bulk`, {
     method: "POST",
     body: JSON.stringify({ agents }),
   });
 
 export const reuseEventAgents = (eventId: Id, fromEventId: Id) =>
-  req<unknown>(`/api/v1/me/event-agents/event/${enc(eventId)}/reuse`, {
+  req(`/api/v1/me/event-agents/event/${enc(eventId)}/reuse`, {
     method: "POST",
     body: JSON.stringify({ from_event_id: fromEventId }),
   });
 
 export const removeEventAgent = (assignmentId: Id) =>
-  req<unknown>(`/api/v1/me/event-agents/assignment/${enc(assignmentId)}`, { method: "DELETE" });
+  req(`/api/v1/me/event-agents/assignment/${enc(assignmentId)}`, { method: "DELETE" });
 
 /* ---------- Money, contract and compliance ---------- */
 
-export const myRevenue = () => req<unknown>("/api/v1/me/revenue");
+export const myRevenue = () => req("/api/v1/me/revenue");
 
-export const myWithdrawals = () => req<unknown>("/api/v1/me/withdrawals");
+export const myWithdrawals = () => req("/api/v1/me/withdrawals");
 
 /** `amount` in whole major units; `destination` is the payout destination text. */
 export const requestWithdrawal = (amount: number, destination: string) =>
   keyedPost("/api/v1/me/withdrawals", JSON.stringify({ amount, destination }));
 
-export const myContracts = () => req<unknown>("/api/v1/me/contracts");
+export const myContracts = () => req("/api/v1/me/contracts");
 
 /** A member without a value (undefined or null) is left out of the body. */
 export const signContract = (
@@ -116,7 +115,7 @@ export const signContract = (
   signatureImage?: string | null,
   signatoryCompany?: string | null,
 ) =>
-  req<unknown>(`/api/v1/me/contracts/${enc(contractId)}/sign`, {
+  req(`/api/v1/me/contracts/${enc(contractId)}/sign`, {
     method: "POST",
     body: JSON.stringify({
       signature: signature ?? undefined,
@@ -125,44 +124,44 @@ export const signContract = (
     }),
   });
 
-export const myCompliance = () => req<unknown>("/api/v1/me/compliance");
+export const myCompliance = () => req("/api/v1/me/compliance");
 
 /* ---------- Buyer support ---------- */
 
-export const lookupMyOrders = (q: string) => req<unknown>(`/api/v1/me/orders/lookup?q=${enc(q)}`);
+export const lookupMyOrders = (q: string) => req(`/api/v1/me/orders/lookup?q=${enc(q)}`);
 
 export const resendMyTickets = (orderNumber: string) =>
-  req<unknown>(`/api/v1/me/orders/${enc(orderNumber)}/resend-tickets`, {
+  req(`/api/v1/me/orders/${enc(orderNumber)}/resend-tickets`, {
     method: "POST",
   });
 
 /* ---------- Support requests and conversations ---------- */
 
 export const raiseSupportTicket = (request: SupportRequest) =>
-  req<unknown>("/api/v1/me/support", { method: "POST", body: JSON.stringify(request) });
+  req("/api/v1/me/support", { method: "POST", body: JSON.stringify(request) });
 
-export const mySupportTickets = () => req<unknown>("/api/v1/me/support");
+export const mySupportTickets = () => req("/api/v1/me/support");
 
 export const supportThread = (reference: string, t?: string) =>
-  req<unknown>(`/api/v1/support/tickets/${enc(reference)}${query({ t })}`);
+  req(`/api/v1/support/tickets/${enc(reference)}${query({ t })}`);
 
 export const replySupport = (reference: string, message: string, options?: ReplyOptions) =>
-  req<unknown>(`/api/v1/support/tickets/${enc(reference)}/reply`, {
+  req(`/api/v1/support/tickets/${enc(reference)}/reply`, {
     method: "POST",
     body: JSON.stringify({ message, internal: options?.internal ?? false, t: options?.t }),
   });
 
 /* ---------- Not called by any screen ---------- */
 
-export const listAgents = () => req<unknown>("/api/v1/me/agents");
+export const listAgents = () => req("/api/v1/me/agents");
 
 export const createAgent = (agent: Record<string, unknown>) =>
-  req<unknown>("/api/v1/me/agents", { method: "POST", body: JSON.stringify(agent) });
+  req("/api/v1/me/agents", { method: "POST", body: JSON.stringify(agent) });
 
 export const deleteAgent = (agentId: Id) =>
-  req<unknown>(`/api/v1/me/agents/${enc(agentId)}`, { method: "DELETE" });
+  req(`/api/v1/me/agents/${enc(agentId)}`, { method: "DELETE" });
 
-export const uploadImage = (file: UploadFile) => upload<unknown>("/api/v1/uploads", file);
+export const uploadImage = (file: UploadFile) => upload("/api/v1/uploads", file);
 
 export const uploadComplianceDoc = (docKind: string, file: UploadFile) =>
-  upload<unknown>(`/api/v1/me/compliance/${enc(docKind)}`, file);
+  upload(`/api/v1/me/compliance/${enc(docKind)}`, file);

@@ -5,7 +5,7 @@ import { req } from "./client";
  * follows the 401 rule; the sign-in screens use `resetPassword` of the auth API instead.
  */
 export const setPassword = (token: string, password: string) =>
-  req<unknown>("/api/v1/auth/reset-password", {
+  req("/api/v1/auth/reset-password", {
     method: "POST",
     body: JSON.stringify({ token, password }),
   });

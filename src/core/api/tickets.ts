@@ -1,13 +1,13 @@
 import { enc, query, req } from "./client";
 import { keyedPost } from "./keyedPost";
-import type { TicketUpgradeRequest, TicketVerification } from "./types";
+import type { TicketUpgradeRequest } from "./types";
 
 /** `k` is the ticket's own view key from a shared ticket link. */
 export const getTicketView = (ticketNumber: string, k: string) =>
-  req<unknown>(`/api/v1/tickets/${enc(ticketNumber)}/view?k=${enc(k)}`);
+  req(`/api/v1/tickets/${enc(ticketNumber)}/view?k=${enc(k)}`);
 
 export const upgradeOptions = (ticketNumber: string, orderNumber?: string | null) =>
-  req<unknown>(
+  req(
     `/api/v1/tickets/${enc(ticketNumber)}/upgrade/options${query({ order_number: orderNumber })}`,
   );
 
@@ -16,26 +16,29 @@ export const startUpgrade = (ticketNumber: string, upgrade: TicketUpgradeRequest
 
 /** Days count from 1, so a day of 0 is never sent. */
 export const redeemTicket = (ticketNumber: string, day?: number | null) =>
-  req<unknown>(`/api/v1/tickets/${enc(ticketNumber)}/redeem${query({ day })}`, {
+  req(`/api/v1/tickets/${enc(ticketNumber)}/redeem${query({ day })}`, {
     method: "POST",
   });
 
-export const lookupTickets = (q: string) => req<unknown>(`/api/v1/tickets/lookup?q=${enc(q)}`);
+export const lookupTickets = (q: string) => req(`/api/v1/tickets/lookup?q=${enc(q)}`);
 
 export const verifyTicketReference = (ref: string) =>
-  req<unknown>(`/api/v1/tickets/verify?ref=${enc(ref.trim())}`);
+  req(`/api/v1/tickets/verify?ref=${enc(ref.trim())}`);
 
-const INVALID: TicketVerification = { valid: false, status: "invalid" };
+const INVALID = { valid: false, status: "invalid" } as const;
 
-/** Never fails: an unreadable text or any failed request reads as an invalid ticket. */
-export async function verifyTicketQr(qrText: string): Promise<TicketVerification> {
+/**
+ * Never fails: an unreadable text or any failed request reads as an invalid ticket. The server's
+ * answer is handed on as it came, like every other operation's.
+ */
+export async function verifyTicketQr(qrText: string): Promise<unknown> {
   const parts = qrText.trim().split("|");
   const ticketNumber = parts[2];
   if (parts.length < 4 || parts[0] !== "vk.v1" || ticketNumber === undefined) return { ...INVALID };
   // A signature may itself hold "|"; the event id is not sent.
   const signature = parts.slice(3).join("|");
   try {
-    return await req<TicketVerification>(
+    return await req(
       `/api/v1/tickets/verify?ticket_number=${enc(ticketNumber)}&signature=${enc(signature)}`,
     );
   } catch {

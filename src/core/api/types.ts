@@ -47,12 +47,6 @@ export type BankDetails = {
   bank_account_number: string;
 };
 
-export type TicketVerification = {
-  valid: boolean;
-  status: string;
-  [member: string]: unknown;
-};
-
 /** A partial profile update; bank details travel with the keys of `BankDetails`. */
 export type ProfileUpdate = Partial<
   { name: string; phone: string; org_type: OrgType } & BankDetails

@@ -3,10 +3,10 @@
 // missing is optional here, and a member a screen cannot do without stays required.
 import * as v from "valibot";
 
-import { isRecord, optionalText, optionalNumber, rowsOf } from "./readAnswer";
+import { finiteNumber, isRecord, optionalText, optionalNumber, rowsOf } from "./readAnswer";
 
 /** A fee in percent, as the server sends it: a decimal text such as "10.00", or a number. */
-const percentage = v.nullish(v.union([v.string(), v.number()]));
+const percentage = v.nullish(v.union([v.string(), finiteNumber]));
 
 // An object whose members all have defaults would otherwise read a JSON list as a blank record.
 const notAList = v.custom<Record<string, unknown>>(isRecord);
@@ -18,18 +18,18 @@ export const EventStatus = v.string();
 
 export const TierSeatOption = v.object({
   id: v.number(),
-  price: v.number(),
+  price: finiteNumber,
   available: optionalNumber,
   max_together: optionalNumber,
 });
 
-/** One tier of an organizer event as `myEvents` gives it. */
+/** One tier of an organizer event as `myEvents` gives it; one without its counts is left out. */
 export const OrganizerTicketType = v.object({
   id: v.number(),
   name: optionalText,
-  price: v.number(),
-  quantity: v.number(),
-  quantity_sold: v.number(),
+  price: finiteNumber,
+  quantity: finiteNumber,
+  quantity_sold: finiteNumber,
   /** False: hidden from sale; absent counts as not on sale where a screen asks. */
   is_active: v.nullish(v.boolean()),
   /** 2 or more: each unit is a table of that many seats. */
@@ -55,7 +55,8 @@ export const OrganizerEvent = v.object({
   /** Only counted by the consoles. */
   days: v.nullish(v.array(v.unknown())),
   organizer: optionalText,
-  ticket_types: v.nullish(v.array(OrganizerTicketType), []),
+  /** Read tier by tier: one odd tier never hides the organizer's event. */
+  ticket_types: v.nullish(rowsOf(OrganizerTicketType), []),
 });
 export type OrganizerEvent = v.InferOutput<typeof OrganizerEvent>;
 
@@ -64,21 +65,25 @@ export type OrganizerEvent = v.InferOutput<typeof OrganizerEvent>;
 export const AnalyticsPoint = v.object({
   /** A date text, oldest first. */
   date: v.string(),
-  gmv_minor: v.number(),
+  gmv_minor: finiteNumber,
   /** The organizer's net in the organizer's series, the platform's fees in the platform's. */
-  revenue_minor: v.number(),
+  revenue_minor: finiteNumber,
 });
 export type AnalyticsPoint = v.InferOutput<typeof AnalyticsPoint>;
 
-/** A range with no sales may come without points or figures: they read as none and 0. */
+/**
+ * A range with no sales may come without points or figures: they read as none and 0. The points
+ * are read whole: a chart places each by its position, so a point left out would squeeze the
+ * time axis; one odd point fails the series and its card shows its failed state.
+ */
 export const AnalyticsSeries = v.pipe(
   notAList,
   v.object({
     points: v.nullish(v.array(AnalyticsPoint), []),
-    gmv_minor: v.nullish(v.number(), 0),
-    revenue_minor: v.nullish(v.number(), 0),
-    orders: v.nullish(v.number(), 0),
-    tickets: v.nullish(v.number(), 0),
+    gmv_minor: v.nullish(finiteNumber, 0),
+    revenue_minor: v.nullish(finiteNumber, 0),
+    orders: v.nullish(finiteNumber, 0),
+    tickets: v.nullish(finiteNumber, 0),
   }),
 );
 export type AnalyticsSeries = v.InferOutput<typeof AnalyticsSeries>;
@@ -92,31 +97,31 @@ export const CompBatchSummary = v.object({
   batch_id: v.string(),
   /** True for a batch issued by the platform team. */
   platform: v.nullish(v.boolean(), false),
-  issued: v.number(),
-  used: v.number(),
-  cancelled: v.number(),
+  issued: finiteNumber,
+  used: finiteNumber,
+  cancelled: finiteNumber,
   created_at: optionalText,
 });
 export type CompBatchSummary = v.InferOutput<typeof CompBatchSummary>;
 
 /** The answer of `issueComplimentary`. */
-export const CompIssueResult = v.object({ quantity: v.number(), emailed: v.number() });
+export const CompIssueResult = v.object({ quantity: finiteNumber, emailed: finiteNumber });
 export type CompIssueResult = v.InferOutput<typeof CompIssueResult>;
 
 /** `emailed` is non-zero or true when the tickets went out by e-mail. */
 export const CompAssignResult = v.object({
-  assigned: v.number(),
-  emailed: v.union([v.number(), v.boolean()]),
+  assigned: finiteNumber,
+  emailed: v.union([finiteNumber, v.boolean()]),
 });
 export type CompAssignResult = v.InferOutput<typeof CompAssignResult>;
 
-export const CompSendResult = v.object({ sent: v.number(), email: v.string() });
+export const CompSendResult = v.object({ sent: finiteNumber, email: v.string() });
 export type CompSendResult = v.InferOutput<typeof CompSendResult>;
 
-export const CompResendResult = v.object({ recipients: v.number() });
+export const CompResendResult = v.object({ recipients: finiteNumber });
 export type CompResendResult = v.InferOutput<typeof CompResendResult>;
 
-export const CompCancelResult = v.object({ cancelled: v.number() });
+export const CompCancelResult = v.object({ cancelled: finiteNumber });
 export type CompCancelResult = v.InferOutput<typeof CompCancelResult>;
 
 export const CompTicket = v.object({
@@ -142,22 +147,33 @@ export const AgentEventSummary = v.object({
   status: EventStatus,
   /** True once the event is over: the roster is read-only. */
   ended: v.boolean(),
-  agent_count: v.number(),
+  agent_count: finiteNumber,
 });
 export type AgentEventSummary = v.InferOutput<typeof AgentEventSummary>;
 
 /* ---------- Money ---------- */
 
-/** A payout request; `organizer` comes only with the staff list. A missing amount reads as 0. */
+/**
+ * A payout request as it is only shown (the organizer's own history); `organizer` comes only
+ * with the staff list. A missing amount reads as 0.
+ */
 export const Withdrawal = v.object({
   id: v.number(),
-  amount_minor: v.nullish(v.number(), 0),
+  amount_minor: v.nullish(finiteNumber, 0),
   status: v.string(),
   /** The destination text written when the request was made. */
   destination: optionalText,
   organizer: optionalText,
 });
 export type Withdrawal = v.InferOutput<typeof Withdrawal>;
+
+/**
+ * A payout request as the finance and admin consoles decide it. One without an amount the server
+ * sent cannot be decided: it is left out of the list and of every total and counted as
+ * unreadable, never offered for release at 0.
+ */
+export const PayoutRequest = v.object({ ...Withdrawal.entries, amount_minor: finiteNumber });
+export type PayoutRequest = v.InferOutput<typeof PayoutRequest>;
 
 /**
  * A fee agreement; `organizer` and `platform_fee_bps` come only with `allContracts`. Each rate
@@ -187,10 +203,10 @@ export const SupportOrder = v.object({
   buyer_email: optionalText,
   buyer_phone: optionalText,
   event_title: optionalText,
-  total_minor: v.number(),
+  total_minor: finiteNumber,
   currency: optionalText,
   payment_status: v.string(),
-  active_tickets: v.number(),
+  active_tickets: finiteNumber,
   ticket_email_sent_at: optionalText,
   pay_code: optionalText,
   created_at: optionalText,

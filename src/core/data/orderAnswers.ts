@@ -1,6 +1,6 @@
 import * as v from "valibot";
 
-import { optionalText } from "./readAnswer";
+import { finiteNumber, optionalText, rowsOf } from "./readAnswer";
 
 /** Why an M-Pesa payment failed; the checkout reads the buyer's message and the result code. */
 export const PaymentFailure = v.object({
@@ -16,7 +16,7 @@ export const Paybill = v.object({
   business_number: v.string(),
   account: v.string(),
   /** Whole shillings. */
-  amount_kes: v.number(),
+  amount_kes: finiteNumber,
 });
 export type Paybill = v.InferOutput<typeof Paybill>;
 
@@ -34,7 +34,7 @@ export const Order = v.object({
   payment_method: optionalText,
   payment_failure: v.nullish(PaymentFailure),
   payment_notice: optionalText,
-  total_minor: v.number(),
+  total_minor: finiteNumber,
   /** Amounts in minor units of a record without a currency are shillings. */
   currency: v.nullish(v.string(), "KES"),
   buyer_phone: optionalText,
@@ -82,8 +82,9 @@ export const GuestOrder = v.object({
   start_date: optionalText,
   venue: optionalText,
   city: optionalText,
-  tickets: v.array(OrderTicket),
-  upgraded_tickets: v.nullish(v.array(UpgradedTicket)),
+  /** Read ticket by ticket: one odd ticket never hides the buyer's others. */
+  tickets: rowsOf(OrderTicket),
+  upgraded_tickets: v.nullish(rowsOf(UpgradedTicket), []),
 });
 export type GuestOrder = v.InferOutput<typeof GuestOrder>;
 
@@ -122,7 +123,7 @@ export type ShareTicketResult = v.InferOutput<typeof ShareTicketResult>;
 export const OrderUpgradeTicket = v.object({
   ticket_number: v.string(),
   tier: v.string(),
-  paid_minor: v.number(),
+  paid_minor: finiteNumber,
   changeable: v.boolean(),
   seat_ok: v.boolean(),
   blocked_reason: optionalText,
@@ -134,17 +135,18 @@ export const OrderUpgradeTier = v.object({
   name: v.string(),
   /** "seat": a seat of its own at a table; anything else is a plain tier. */
   kind: optionalText,
-  price_minor: v.number(),
+  price_minor: finiteNumber,
   sold_out: v.boolean(),
   /** Absent counts as 0. */
-  max_together: v.nullish(v.number()),
+  max_together: v.nullish(finiteNumber),
 });
 export type OrderUpgradeTier = v.InferOutput<typeof OrderUpgradeTier>;
 
 export const OrderUpgradeOptions = v.object({
   order_number: v.pipe(v.string(), v.nonEmpty()),
-  tickets: v.array(OrderUpgradeTicket),
-  tiers: v.array(OrderUpgradeTier),
+  /** Read entry by entry: a ticket or tier left out is neither ticked nor offered. */
+  tickets: rowsOf(OrderUpgradeTicket),
+  tiers: rowsOf(OrderUpgradeTier),
   seat_note: optionalText,
   no_refund_on_cheaper: v.optional(v.boolean()),
 });
@@ -156,13 +158,13 @@ export const TicketUpgradeTier = v.object({
   kind: optionalText,
   sold_out: v.boolean(),
   free: v.boolean(),
-  charge_minor: v.number(),
+  charge_minor: finiteNumber,
 });
 export type TicketUpgradeTier = v.InferOutput<typeof TicketUpgradeTier>;
 
 export const TicketUpgradeOptions = v.object({
-  current: v.object({ name: v.string(), price_minor: v.number() }),
-  tiers: v.array(TicketUpgradeTier),
+  current: v.object({ name: v.string(), price_minor: finiteNumber }),
+  tiers: rowsOf(TicketUpgradeTier),
   seat_note: optionalText,
 });
 export type TicketUpgradeOptions = v.InferOutput<typeof TicketUpgradeOptions>;
@@ -180,13 +182,13 @@ export type UpgradeStartResult = v.InferOutput<typeof UpgradeStartResult>;
 export const WaitingRoomTicket = v.object({
   token: v.pipe(v.string(), v.nonEmpty()),
   /** Buyers ahead. */
-  position: v.number(),
+  position: finiteNumber,
 });
 export type WaitingRoomTicket = v.InferOutput<typeof WaitingRoomTicket>;
 
 /** Admitted, or still waiting at a known place. */
 export const WaitingRoomStatus = v.union([
-  v.object({ admitted: v.literal(true), position: v.optional(v.number()) }),
-  v.object({ admitted: v.literal(false), position: v.number() }),
+  v.object({ admitted: v.literal(true), position: v.optional(finiteNumber) }),
+  v.object({ admitted: v.literal(false), position: finiteNumber }),
 ]);
 export type WaitingRoomStatus = v.InferOutput<typeof WaitingRoomStatus>;

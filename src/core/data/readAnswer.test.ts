@@ -42,6 +42,16 @@ describe("readRows and rowsOf", () => {
     expect(parseAnswer(Page, { results: mixed }).results.unreadable).toBe(2);
     expect(() => parseAnswer(Page, { results: null })).toThrow(UnreadableAnswer);
   });
+
+  it("reads what it gave back again, the rows it left out still counted", () => {
+    const Page = v.object({ results: rowsOf(Payout) });
+    const first = parseAnswer(Page, { results: mixed });
+    const copy: unknown = JSON.parse(JSON.stringify(first));
+    expect(parseAnswer(Page, copy)).toEqual(first);
+    expect(() => parseAnswer(Page, { results: { rows: good, unreadable: -1 } })).toThrow(
+      UnreadableAnswer,
+    );
+  });
 });
 
 describe("namingAnyOf", () => {

@@ -38,19 +38,37 @@ export function readRows<const S extends v.GenericSchema>(
   return sortRows(answer, row);
 }
 
-/** A list member inside an answer, read row by row as `readRows` does. */
-export const rowsOf = <const S extends v.GenericSchema>(row: S) =>
-  v.pipe(
-    v.array(v.unknown()),
-    v.transform((items) => sortRows(items, row)),
-  );
+/** What `rowsOf` gives, as a stored copy of the record keeps it. */
+const KeptRows = v.object({
+  rows: v.array(v.unknown()),
+  unreadable: v.pipe(v.number(), v.integer(), v.minValue(0)),
+});
 
-/** Text or a number the server may leave out or send as null. */
-export const optionalText = v.nullish(v.string());
-export const optionalNumber = v.nullish(v.number());
+/**
+ * A list member inside an answer, read row by row as `readRows` does. What it gives reads again
+ * the same way, so a stored copy of the record comes back with the rows it left out still counted.
+ */
+export const rowsOf = <const S extends v.GenericSchema>(row: S) =>
+  v.union([
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items) => sortRows(items, row)),
+    ),
+    v.pipe(
+      KeptRows,
+      v.transform((kept): Rows<v.InferOutput<S>> => {
+        const again = sortRows(kept.rows, row);
+        return { rows: again.rows, unreadable: kept.unreadable + again.unreadable };
+      }),
+    ),
+  ]);
 
 /** An amount or a count: a number, never NaN or an infinity. */
 export const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** Text or a figure the server may leave out or send as null. */
+export const optionalText = v.nullish(v.string());
+export const optionalNumber = v.nullish(finiteNumber);
 
 /**
  * An object naming at least one of `figures` as a number. Put before a schema whose figures all

@@ -1,6 +1,6 @@
 import * as v from "valibot";
 
-import { optionalText, rowsOf } from "./readAnswer";
+import { finiteNumber, optionalText, rowsOf } from "./readAnswer";
 
 /** One ticket of the ticket search shared by the gate and the organizer console. */
 export const LookupHit = v.object({
@@ -22,8 +22,8 @@ export const GateEvent = v.object({
   id: v.number(),
   title: v.string(),
   start_date: optionalText,
-  issued: v.number(),
-  checked_in: v.number(),
+  issued: finiteNumber,
+  checked_in: finiteNumber,
   days: v.nullish(v.array(GateEventDay)),
 });
 export type GateEvent = v.InferOutput<typeof GateEvent>;

@@ -23,6 +23,9 @@ const EVENTS = [
     high_demand: false,
   },
 ];
+const NONE = { rows: [], unreadable: 0 };
+/** The list as read: an event's tiers, days and lineup are read entry by entry. */
+const READ = EVENTS.map((e) => ({ ...e, ticket_types: NONE, days: NONE, lineup: NONE }));
 let fetchMock: jest.Mock;
 
 const person = (role: SessionUser["role"]): SessionUser => ({
@@ -55,7 +58,7 @@ describe("the home list's read at launch", () => {
     await readHomeAtLaunch(client);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(String(fetchMock.mock.calls[0]?.[0])).toMatch(/\/api\/v1\/events$/);
-    expect(client.getQueryData(["attendee", "events"])).toEqual({ rows: EVENTS, unreadable: 0 });
+    expect(client.getQueryData(["attendee", "events"])).toEqual({ rows: READ, unreadable: 0 });
   });
 
   it.each([["organizer"], ["event_agent"], ["accountant"], ["admin"], ["super_admin"]])(

@@ -1,6 +1,6 @@
 import * as v from "valibot";
 
-import { AnalyticsSeries, Withdrawal } from "../../core/data/consoleAnswers";
+import { AnalyticsSeries } from "../../core/data/consoleAnswers";
 import { FINANCE_SUMMARY_TOTALS, FinanceSummary } from "../../core/data/financeAnswers";
 import { finiteNumber } from "../../core/data/readAnswer";
 
@@ -62,10 +62,6 @@ export const FinanceTeamMember = v.object({
   role: v.string(),
 });
 export type FinanceTeamMember = v.InferOutput<typeof FinanceTeamMember>;
-
-/** A payout request as the queue reads it: one without an amount cannot be decided, so it is
- * left out rather than offered for release at 0. */
-export const PayoutRequest = v.object({ ...Withdrawal.entries, amount_minor: minor });
 
 /** The platform's series as the dashboard reads it: a range's figures are drawn as they come, so
  * they must come; a range without points draws an empty chart. */

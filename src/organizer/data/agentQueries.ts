@@ -2,7 +2,7 @@ import * as v from "valibot";
 
 import { eventAgentList } from "../../core/api/organizerApi";
 import { readAgentEvents } from "../../core/data/readAgentEvents";
-import { readRows, type Rows } from "../../core/data/readAnswer";
+import { finiteNumber, readRows, type Rows } from "../../core/data/readAnswer";
 import { qk } from "./qk";
 
 /** One row of a roster; `state` is "active" for an agent who can scan. */
@@ -20,13 +20,13 @@ export type AgentAssignResult = v.InferOutput<typeof AgentAssignResult>;
 
 /** `skipped`: the rows the server did not take; only how many is read. */
 export const AgentBulkResult = v.object({
-  assigned: v.number(),
-  invited: v.number(),
+  assigned: finiteNumber,
+  invited: finiteNumber,
   skipped: v.array(v.unknown()),
 });
 export type AgentBulkResult = v.InferOutput<typeof AgentBulkResult>;
 
-export const AgentReuseResult = v.object({ assigned: v.number() });
+export const AgentReuseResult = v.object({ assigned: finiteNumber });
 export type AgentReuseResult = v.InferOutput<typeof AgentReuseResult>;
 
 /** The events with their agent counts: the Guests hub, the roster and the admin console's list. */

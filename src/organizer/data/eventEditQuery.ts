@@ -1,7 +1,12 @@
 import * as v from "valibot";
 
 import { getEventForEdit } from "../../core/api/organizerApi";
-import { optionalNumber, optionalText, parseAnswer } from "../../core/data/readAnswer";
+import {
+  finiteNumber,
+  optionalNumber,
+  optionalText,
+  parseAnswer,
+} from "../../core/data/readAnswer";
 import { qk } from "./qk";
 
 const optionalFlag = v.nullish(v.boolean());
@@ -10,9 +15,9 @@ const optionalFlag = v.nullish(v.boolean());
 export const EditTicketType = v.object({
   id: v.number(),
   name: optionalText,
-  price: v.number(),
-  quantity: v.number(),
-  quantity_sold: v.number(),
+  price: finiteNumber,
+  quantity: finiteNumber,
+  quantity_sold: finiteNumber,
   is_active: optionalFlag,
   max_per_order: optionalNumber,
   group_size: optionalNumber,
@@ -31,7 +36,11 @@ export const EditTicketType = v.object({
 });
 export type EditTicketType = v.InferOutput<typeof EditTicketType>;
 
-/** The edit view of one of the caller's events (`getEventForEdit`). */
+/**
+ * The edit view of one of the caller's events (`getEventForEdit`). Read whole, its lists
+ * included: the form sends its tiers, line-up and days back, so a list shortened by an entry it
+ * could not read would delete that entry on the server.
+ */
 export const EventForEdit = v.object({
   title: v.string(),
   category: optionalText,

@@ -1,25 +1,25 @@
 import * as v from "valibot";
 
 import { myRevenue } from "../../core/api/organizerApi";
-import { namingAnyOf, parseAnswer, rowsOf } from "../../core/data/readAnswer";
+import { finiteNumber, namingAnyOf, parseAnswer, rowsOf } from "../../core/data/readAnswer";
 import { qk } from "./qk";
 
 export const RevenueRow = v.object({
   title: v.string(),
-  tickets: v.number(),
-  gross_minor: v.number(),
+  tickets: finiteNumber,
+  gross_minor: finiteNumber,
 });
 export type RevenueRow = v.InferOutput<typeof RevenueRow>;
 
 export const RevenueTierRow = v.object({
   name: v.string(),
-  tickets: v.number(),
-  gmv_minor: v.number(),
+  tickets: finiteNumber,
+  gmv_minor: finiteNumber,
 });
 export type RevenueTierRow = v.InferOutput<typeof RevenueTierRow>;
 
 // A figure missing from the answer counts as 0, a missing list as empty.
-const figure = v.nullish(v.number(), 0);
+const figure = v.nullish(finiteNumber, 0);
 
 const FIGURES = [
   "gross_minor",

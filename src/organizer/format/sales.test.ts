@@ -1,15 +1,20 @@
-import { capacityOf, sellThrough, soldOf } from "./sales";
+import { capacityOf, sellThrough, soldOf, tiersLeftOut } from "./sales";
 
 describe("sales arithmetic", () => {
   it("sums sold and capacity over the tiers, 0 with none", () => {
     const event = {
-      ticket_types: [
-        { quantity: 100, quantity_sold: 40 },
-        { quantity: 50, quantity_sold: 5 },
-      ],
+      ticket_types: {
+        rows: [
+          { quantity: 100, quantity_sold: 40 },
+          { quantity: 50, quantity_sold: 5 },
+        ],
+        unreadable: 2,
+      },
     };
+    const none = { ticket_types: { rows: [], unreadable: 0 } };
     expect([soldOf(event), capacityOf(event)]).toEqual([45, 150]);
-    expect([soldOf({ ticket_types: [] }), capacityOf({ ticket_types: [] })]).toEqual([0, 0]);
+    expect([soldOf(none), capacityOf(none)]).toEqual([0, 0]);
+    expect(tiersLeftOut([event, none, event])).toBe(4);
   });
 
   it.each([

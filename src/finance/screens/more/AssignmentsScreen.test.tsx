@@ -74,6 +74,16 @@ describe("AssignmentsScreen", () => {
     expect(button).toBeDisabled();
   });
 
+  it("leaves out an event with an assignment it cannot read rather than show it unassigned", async () => {
+    await openAssignments({
+      [EVENTS]: [fair, { ...jazz, assigned: [...jazz.assigned, { assignment_id: "x" }] }],
+      [ROSTER]: TEAM,
+    });
+    expect(await screen.findByText("Nairobi Food Fair")).toBeTruthy();
+    expect(screen.queryByText("Nairobi Jazz Night")).toBeNull();
+    expect(screen.getByText("1 event could not be shown.")).toBeTruthy();
+  });
+
   it("assigns through the picker, then reads the events and only then the caller's own events", async () => {
     const again = heldReply(
       reply(200, [jazz, { ...fair, assigned: [{ assignment_id: 40, name: CHIEF.name }] }, meetup]),

@@ -8,8 +8,9 @@ import { eventCurrency } from "../../data/useOrgCurrency";
 import { fmtDate } from "../../format/dates";
 import { eventStatus, hasEnded } from "../../format/eventStatus";
 import { money } from "../../format/money";
+import { tiersNotRead } from "../../format/notRead";
 import { plural } from "../../format/plural";
-import { capacityOf, sellThrough, soldOf } from "../../format/sales";
+import { capacityOf, sellThrough, soldOf, tierCountOf } from "../../format/sales";
 import { EventThumb } from "../../kit/EventThumb";
 import { kitStyles } from "../../kit/kitStyles";
 import { Meter } from "../../kit/Meter";
@@ -78,14 +79,14 @@ export function EventCard({
           </Text>
           <View style={styles.badgeRow}>
             <Badge label={badge.label} tone={badge.tone} />
-            <Text variant="caption">{plural(event.ticket_types.length, "tier") + days}</Text>
+            <Text variant="caption">{plural(tierCountOf(event), "tier") + days}</Text>
           </View>
         </View>
       </Pressable>
       <Meter pct={pct} color={color} />
       <View style={styles.line}>
         <Text variant="caption" style={styles.fill}>
-          {`${formatCompact(sold)} / ${formatCompact(capacity)} sold · ${pct}%`}
+          {`${formatCompact(sold)} / ${formatCompact(capacity)} sold · ${pct}%${tiersNotRead(event.ticket_types.unreadable)}`}
         </Text>
         {showMoney ? (
           <Text variant="label" style={styles.revenue}>

@@ -237,6 +237,20 @@ describe("EventFormScreen, editing", () => {
 
   it.each([
     ["an unreadable answer", ok({}), "Could not load this event."],
+    // Saving sends the tiers and days back: a list short of one would delete it on the server.
+    [
+      "an edit view with one tier it cannot read",
+      ok({
+        ...loadedEvent,
+        ticket_types: [...(loadedEvent.ticket_types ?? []), { id: 9, price: "5" }],
+      }),
+      "Could not load this event.",
+    ],
+    [
+      "an edit view with one day it cannot read",
+      ok({ ...loadedEvent, days: [{ label: "Day 1", date: "2026-03-14" }, "Day 2"] }),
+      "Could not load this event.",
+    ],
     ["a refusal", { status: 404, body: { error: "Event not found." } }, "Event not found."],
   ])("shows %s as the failed state with a retry", async (_, answer, message) => {
     const fetchMock = fakeApi(routes(answer));

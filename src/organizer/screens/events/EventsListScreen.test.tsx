@@ -9,6 +9,7 @@ import {
   openRequest,
   renderConsoleWith,
 } from "../../testing/renderConsoleWith";
+import { tierRows } from "../../testing/tierRows";
 
 const DAY = 86_400_000;
 const inDays = (d: number) => new Date(Date.now() + d * DAY).toISOString();
@@ -23,7 +24,7 @@ const event = (id: number, title: string, extra: Partial<OrganizerEvent> = {}): 
   city: "Nairobi",
   currency: "KES",
   revenue_minor: 150_000,
-  ticket_types: [
+  ticket_types: tierRows([
     {
       id: id * 10,
       name: "Regular",
@@ -32,7 +33,7 @@ const event = (id: number, title: string, extra: Partial<OrganizerEvent> = {}): 
       quantity_sold: 50,
       is_active: true,
     },
-  ],
+  ]),
   ...extra,
 });
 
@@ -45,7 +46,7 @@ const EVENTS = [
     city: "",
     currency: "",
     revenue_minor: undefined,
-    ticket_types: [],
+    ticket_types: tierRows([]),
   }),
   event(4, "Review Night", { status: "pending" }),
   event(5, "Two Day Fest", {
@@ -208,7 +209,6 @@ describe("EventsListScreen", () => {
     ["tiers missing", [{ ...good, ticket_types: undefined }], ["0 tiers"], false],
     ["no revenue", [{ ...good, revenue_minor: null }], ["KSh 0"], false],
     ["a revenue as text", [{ ...event(8, "Odd"), revenue_minor: "lots" }, good], ["1 tier"], true],
-    ["a tier without counts", [{ ...event(8, "Odd"), ticket_types: [{ id: 1 }] }, good], [], true],
     ["a row that is not an event", ["Odd", good], ["1 tier"], true],
   ])("reads an answer with %s", async (_, body, shown, leftOut) => {
     await openList({ "GET /api/v1/me/events": ok(body) });

@@ -41,7 +41,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
 
   // A failed events read, or an id that is not among them, leaves no tier to choose.
   const event = events.data?.rows.find((e) => e.id === eventId);
-  const tiers = event?.ticket_types ?? [];
+  const tiers = event?.ticket_types.rows ?? [];
   const currency = (event && eventCurrency(event)) || orgCurrency;
 
   // One write per batch at a time; other batches stay live, and their writes run side by side.
@@ -101,6 +101,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
     <View style={styles.header}>
       <ResultNotices success={texts.success} failure={texts.failure} />
       <CompIssueCard eventId={eventId} tiers={tiers} currency={currency} texts={texts} />
+      <UnreadableRowsNote count={event?.ticket_types.unreadable ?? 0} one="tier" other="tiers" />
       <SectionTitle title="Batches" meta={plural(list.length, "batch", "batches")} />
       {batches.isError ? (
         <ErrorView

@@ -15,8 +15,9 @@ import { agentEventsQuery } from "../../data/agentQueries";
 import { eventsQuery } from "../../data/eventsQuery";
 import { fmtDate } from "../../format/dates";
 import { errText } from "../../format/errText";
+import { tiersNotRead } from "../../format/notRead";
 import { plural } from "../../format/plural";
-import { capacityOf, soldOf } from "../../format/sales";
+import { capacityOf, soldOf, tierCountOf } from "../../format/sales";
 import { NavRow } from "../../kit/NavRow";
 import { Notice } from "../../kit/Notice";
 import type { Option } from "../../kit/Option";
@@ -115,7 +116,7 @@ function CompEvents({ onOpen }: ListProps) {
         <NavRow
           icon="gift"
           title={e.title}
-          hint={`${fmtDate(e.start_date)} · ${plural(e.ticket_types.length, "tier")}`}
+          hint={`${fmtDate(e.start_date)} · ${plural(tierCountOf(e), "tier")}${tiersNotRead(e.ticket_types.unreadable)}`}
           value={`${soldOf(e)}/${capacityOf(e)}`}
           tone={colors.amber}
           onPress={() => onOpen(e.id, e.title)}

@@ -5,6 +5,7 @@ import * as roles from "../../../core/roles/roles";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { ok } from "../../testing/fakeApi";
 import { renderConsoleWith } from "../../testing/renderConsoleWith";
+import { tierRows } from "../../testing/tierRows";
 
 const event = (id: number, title: string, quantity: number, sold: number): OrganizerEvent => ({
   id,
@@ -13,7 +14,9 @@ const event = (id: number, title: string, quantity: number, sold: number): Organ
   status: "published",
   start_date: null,
   currency: "KES",
-  ticket_types: [{ id, name: "", price: 1, quantity, quantity_sold: sold, is_active: true }],
+  ticket_types: tierRows([
+    { id, name: "", price: 1, quantity, quantity_sold: sold, is_active: true },
+  ]),
 });
 
 const EVENTS = [event(1, "Jazz", 100, 25), event(2, "Comedy", 50, 50), event(3, "Empty", 0, 0)];

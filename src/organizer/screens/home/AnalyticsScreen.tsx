@@ -18,9 +18,10 @@ import { eventsQuery } from "../../data/eventsQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { fmtDate } from "../../format/dates";
 import { errText } from "../../format/errText";
-import { notRead } from "../../format/notRead";
+import { notRead, tiersNotRead } from "../../format/notRead";
 import { money } from "../../format/money";
 import { plural } from "../../format/plural";
+import { tiersLeftOut } from "../../format/sales";
 import { BarList } from "../../kit/BarList";
 import { ChipRow } from "../../kit/ChipRow";
 import { Meter } from "../../kit/Meter";
@@ -59,6 +60,7 @@ export function AnalyticsScreen() {
   const ranking = useMemo(() => rankBySellThrough(list ?? []), [list]);
   const slices = useMemo(() => shareSlices(ranking), [ranking]);
   const tiers = useMemo(() => tierDemand(list ?? []), [list]);
+  const tiersUnread = tiersLeftOut(list ?? []);
 
   const { refetch: refetchEvents } = events;
   const { refetch: refetchSeries } = series;
@@ -107,7 +109,7 @@ export function AnalyticsScreen() {
         <StatCard
           label="Sell-through"
           value={`${totals.pct}%`}
-          foot="sold ÷ capacity"
+          foot={`sold ÷ capacity${tiersNotRead(tiersUnread)}`}
           tone={colors.mint}
         />
         <StatCard
@@ -119,7 +121,7 @@ export function AnalyticsScreen() {
         <StatCard
           label="Capacity"
           value={formatCompact(totals.capacity)}
-          foot="all tiers, all events"
+          foot={`all tiers, all events${tiersNotRead(tiersUnread)}`}
         />
       </StatGrid>
       {showMoney ? (
@@ -159,7 +161,10 @@ export function AnalyticsScreen() {
       </Card>
       <Card style={styles.section}>
         <SectionTitle title="Tier demand" meta="all events" />
-        <BarList items={tiers} emptyText="No tiers yet." />
+        {tiers.length > 0 || tiersUnread === 0 ? (
+          <BarList items={tiers} emptyText="No tiers yet." />
+        ) : null}
+        <UnreadableRowsNote count={tiersUnread} one="tier" other="tiers" />
       </Card>
     </ScrollScreen>
   );
@@ -186,7 +191,7 @@ function EventPerformance({ ranked, color }: { ranked: RankedEvent; color: strin
       </View>
       <Meter pct={pct} color={color} />
       <Text variant="caption">
-        {`${formatCompact(sold)} of ${formatCompact(capacity)} · ${fmtDate(event.start_date)}`}
+        {`${formatCompact(sold)} of ${formatCompact(capacity)} · ${fmtDate(event.start_date)}${tiersNotRead(event.ticket_types.unreadable)}`}
       </Text>
     </View>
   );

@@ -7,6 +7,7 @@ import { ok, wifiPage, type Reply } from "../../testing/fakeApi";
 import { loadedEvent } from "../../testing/loadedEvent";
 import { openRequest, renderConsoleWith } from "../../testing/renderConsoleWith";
 import { sentBodies } from "../../testing/renderGuestScreen";
+import { tierRows } from "../../testing/tierRows";
 
 const DAY = 86_400_000;
 const inDays = (d: number) => new Date(Date.now() + d * DAY).toISOString();
@@ -19,7 +20,7 @@ const event = (id: number, title: string, extra: Partial<OrganizerEvent> = {}): 
   start_date: inDays(id),
   venue_name: "Hall",
   currency: "KES",
-  ticket_types: [
+  ticket_types: tierRows([
     {
       id: id * 10,
       name: "Regular",
@@ -28,7 +29,7 @@ const event = (id: number, title: string, extra: Partial<OrganizerEvent> = {}): 
       quantity_sold: 10,
       is_active: true,
     },
-  ],
+  ]),
   ...extra,
 });
 
@@ -136,6 +137,18 @@ describe("DashboardScreen", () => {
     expect(await screen.findByText("No sales in this range yet.")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("30 days"));
     expect(screen.getByText("Tap to inspect")).toBeTruthy();
+  });
+
+  it("draws no trend from a series one of whose points it cannot read", async () => {
+    await openDashboard({
+      "GET /api/v1/analytics/me?range=30d": ok({
+        points: [...SERIES.points, { date: "Jan 1", gmv_minor: "lots", revenue_minor: 0 }],
+      }),
+    });
+    expect(
+      await screen.findByText("Could not load the trend for this range. Pull down to retry."),
+    ).toBeTruthy();
+    expect(screen.queryByText("Tap to inspect")).toBeNull();
   });
 
   it("keeps a failed trend or summary inside their cards", async () => {

@@ -15,7 +15,8 @@ import { analyticsQuery, RANGE_OPTIONS } from "../../data/analyticsQuery";
 import { eventsQuery } from "../../data/eventsQuery";
 import { revenueQuery } from "../../data/revenueQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
-import { notRead } from "../../format/notRead";
+import { notRead, tiersNotRead } from "../../format/notRead";
+import { tiersLeftOut } from "../../format/sales";
 import { money } from "../../format/money";
 import { BarList, type BarItem } from "../../kit/BarList";
 import { ChipRow } from "../../kit/ChipRow";
@@ -53,6 +54,7 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
   const unreadableEvents = events.data?.unreadable ?? 0;
   const summary = revenue.data;
   const totals = useMemo(() => dashboardTotals(list ?? [], summary), [list, summary]);
+  const tiersMark = tiersNotRead(tiersLeftOut(list ?? []));
   const upcoming = useMemo(() => upcomingEvents(list ?? []), [list]);
 
   const { refetch: refetchEvents } = events;
@@ -131,7 +133,9 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
               <Text variant="label" style={styles.mint}>
                 {`▲ ${totals.pct}% sell-through`}
               </Text>
-              <Text variant="caption">{`${formatCompact(totals.sold)} tickets sold`}</Text>
+              <Text variant="caption">
+                {`${formatCompact(totals.sold)} tickets sold${tiersMark}`}
+              </Text>
             </View>
             <Meter pct={totals.pct} color={colors.mint} />
           </>
@@ -142,7 +146,7 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
               {formatCompact(totals.sold)}
             </Text>
             <Text variant="caption">
-              {`${totals.pct}% of ${formatCompact(totals.capacity)} capacity`}
+              {`${totals.pct}% of ${formatCompact(totals.capacity)} capacity${tiersMark}`}
             </Text>
             <Meter pct={totals.pct} color={colors.violet} />
           </>
@@ -174,7 +178,7 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
         <StatCard
           label="Tickets sold"
           value={formatCompact(totals.sold)}
-          foot={`of ${formatCompact(totals.capacity)} capacity`}
+          foot={`of ${formatCompact(totals.capacity)} capacity${tiersMark}`}
         />
         <StatCard
           label="Events"

@@ -6,6 +6,7 @@ import { relativeDay } from "../../../core/format/relativeDay";
 import { Badge } from "../../../core/ui/Badge";
 import { spacing } from "../../../core/ui/theme";
 import { eventStatus } from "../../format/eventStatus";
+import { tiersNotRead } from "../../format/notRead";
 import { capacityOf, sellThrough, soldOf } from "../../format/sales";
 import { EventThumb } from "../../kit/EventThumb";
 import { kitStyles } from "../../kit/kitStyles";
@@ -41,7 +42,7 @@ export function UpcomingEventRow({ event, color, onPress }: UpcomingEventRowProp
           <Meter pct={sellThrough(sold, capacity)} color={color} />
           <View style={styles.line}>
             <Text variant="caption" style={styles.fill}>
-              {`${formatCompact(sold)} / ${formatCompact(capacity)} sold`}
+              {`${formatCompact(sold)} / ${formatCompact(capacity)} sold${tiersNotRead(event.ticket_types.unreadable)}`}
             </Text>
             <Badge label={badge.label} tone={badge.tone} />
           </View>

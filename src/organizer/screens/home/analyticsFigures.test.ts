@@ -1,6 +1,7 @@
 import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { SERIES } from "../../kit/series";
 import { analyticsTotals, rankBySellThrough, shareSlices, tierDemand } from "./analyticsFigures";
+import { tierRows } from "../../testing/tierRows";
 
 type Tier = [name: string, quantity: number, sold: number, id?: number];
 const ev = (id: number, tiers: Tier[]): OrganizerEvent => ({
@@ -8,14 +9,16 @@ const ev = (id: number, tiers: Tier[]): OrganizerEvent => ({
   slug: `e${id}`,
   title: `E${id}`,
   status: "published",
-  ticket_types: tiers.map(([name, quantity, quantity_sold, tid]) => ({
-    id: tid as number,
-    name,
-    price: 1,
-    quantity,
-    quantity_sold,
-    is_active: true,
-  })),
+  ticket_types: tierRows(
+    tiers.map(([name, quantity, quantity_sold, tid]) => ({
+      id: tid as number,
+      name,
+      price: 1,
+      quantity,
+      quantity_sold,
+      is_active: true,
+    })),
+  ),
 });
 
 describe("analytics figures", () => {

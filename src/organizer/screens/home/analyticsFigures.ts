@@ -20,7 +20,8 @@ export function analyticsTotals(events: readonly OrganizerEvent[]): AnalyticsTot
     const [s, c] = [soldOf(e), capacityOf(e)];
     sold += s;
     capacity += c;
-    if (c > 0 && s >= c) sellOuts += 1;
+    // An event with tiers left out is not known to be sold out.
+    if (c > 0 && s >= c && e.ticket_types.unreadable === 0) sellOuts += 1;
   }
   return { sold, capacity, pct: sellThrough(sold, capacity), sellOuts };
 }
@@ -52,7 +53,7 @@ export function shareSlices(ranking: readonly RankedEvent[]): DonutSlice[] {
 export function tierDemand(events: readonly OrganizerEvent[]): BarItem[] {
   return events
     .flatMap((event) =>
-      event.ticket_types.map((tier, i) => ({
+      event.ticket_types.rows.map((tier, i) => ({
         key: `${event.id}-${tier.id ?? i}`,
         label: `${tier.name || `Tier ${i + 1}`} · ${event.title}`,
         value: `${formatCompact(tier.quantity_sold)} sold`,

@@ -1,5 +1,6 @@
 import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { dashboardTotals, greeting, upcomingEvents } from "./dashboardFigures";
+import { tierRows } from "../../testing/tierRows";
 
 const DAY = 86_400_000;
 const inDays = (d: number) => new Date(Date.now() + d * DAY).toISOString();
@@ -10,7 +11,9 @@ const ev = (title: string, start_date: string | null, sold = 0, quantity = 0) =>
     title,
     status: "published",
     start_date,
-    ticket_types: [{ id: 1, name: "A", price: 1, quantity, quantity_sold: sold, is_active: true }],
+    ticket_types: tierRows([
+      { id: 1, name: "A", price: 1, quantity, quantity_sold: sold, is_active: true },
+    ]),
   }) as OrganizerEvent;
 
 describe("dashboard figures", () => {

@@ -214,6 +214,20 @@ describe("PayoutsScreen", () => {
     }
   });
 
+  it("shows its own request without an amount in the history as 0, and one of infinity not at all", async () => {
+    serve({
+      "GET /api/v1/me/withdrawals": {
+        status: 200,
+        page: '[{"id":4,"status":"pending","destination":"M-Pesa · +254712345678"},{"id":5,"amount_minor":1e999,"status":"paid"}]',
+      },
+    });
+    await renderOrgScreen(PayoutsScreen);
+    expect(await screen.findByText("M-Pesa · +254712345678")).toBeOnTheScreen();
+    expect(screen.getByText("KSh 0")).toBeOnTheScreen();
+    expect(screen.getByText("1 payout could not be shown.")).toBeOnTheScreen();
+    expect(screen.queryByText(/∞|Infinity/)).toBeNull();
+  });
+
   it("turns an unreadable balance into the failed state", async () => {
     serve({ "GET /api/v1/me/revenue": ok({}) });
     await renderOrgScreen(PayoutsScreen);

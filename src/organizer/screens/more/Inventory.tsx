@@ -12,9 +12,9 @@ import { colors, spacing } from "../../../core/ui/theme";
 import { eventsQuery } from "../../data/eventsQuery";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
-import { notRead } from "../../format/notRead";
+import { notRead, tiersNotRead } from "../../format/notRead";
 import { price } from "../../format/money";
-import { capacityOf, sellThrough, soldOf } from "../../format/sales";
+import { capacityOf, sellThrough, soldOf, tiersLeftOut } from "../../format/sales";
 import { ChipRow } from "../../kit/ChipRow";
 import { Meter } from "../../kit/Meter";
 import { Card, Row, Text } from "../../kit/primitives";
@@ -46,6 +46,10 @@ export function Inventory() {
   const sold = list.reduce((sum, e) => sum + soldOf(e), 0);
   const capacity = list.reduce((sum, e) => sum + capacityOf(e), 0);
   const left = Math.max(0, capacity - sold);
+  const tiersUnread = tiersLeftOut(list);
+  const shownTiersUnread = tiersLeftOut(
+    list.filter((e) => filter === "all" || String(e.id) === filter),
+  );
   const rows = inventoryRows(list, filter, currency);
 
   const header = (
@@ -54,13 +58,13 @@ export function Inventory() {
         <StatCard
           label="Sold"
           value={formatCompact(sold)}
-          foot={`${sellThrough(sold, capacity)}% of capacity${notRead(unreadable)}`}
+          foot={`${sellThrough(sold, capacity)}% of capacity${notRead(unreadable)}${tiersNotRead(tiersUnread)}`}
           tone={colors.mint}
         />
         <StatCard
           label="Still available"
           value={formatCompact(left)}
-          foot={`of ${formatCompact(capacity)}`}
+          foot={`of ${formatCompact(capacity)}${tiersNotRead(tiersUnread)}`}
         />
       </StatGrid>
       {list.length > 1 ? (
@@ -84,13 +88,18 @@ export function Inventory() {
       ListHeaderComponent={header}
       renderItem={({ item, index }) => <TierCard row={item} index={index} />}
       ListEmptyComponent={unlessRowsLeftOut(
-        unreadable,
+        unreadable + shownTiersUnread,
         <EmptyState
           title="No ticket tiers yet"
           hint="Create an event with tiers and sales will show up here as they happen."
         />,
       )}
-      ListFooterComponent={<UnreadableRowsNote count={unreadable} one="event" other="events" />}
+      ListFooterComponent={
+        <>
+          <UnreadableRowsNote count={shownTiersUnread} one="tier" other="tiers" />
+          <UnreadableRowsNote count={unreadable} one="event" other="events" />
+        </>
+      }
       refreshControl={refresh}
       contentContainerStyle={styles.list}
     />

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
+import { OrganizerEvent } from "../../../core/data/consoleAnswers";
+import { readRows } from "../../../core/data/readAnswer";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../../testing/fakeApi";
 import { renderOrgScreen } from "../../testing/renderOrgScreen";
 import { inventoryRows, rowBadges } from "./inventoryRows";
 import { hitTone } from "./TicketSearch";
 import { TicketsScreen } from "./TicketsScreen";
+import { tierRows } from "../../testing/tierRows";
 
 const tier = (
   name: string,
@@ -32,7 +34,7 @@ const EVENTS = [
     ticket_types: [tier("VIP", 100, 40)],
   },
   { id: 2, slug: "food", title: "Food Fair", currency: "", ticket_types: [tier("", 100, 60)] },
-] as unknown as OrganizerEvent[];
+];
 
 const HIT = {
   ticket_number: "VK-101-00001",
@@ -108,7 +110,7 @@ describe("TicketsScreen", () => {
 
 describe("inventory rows", () => {
   it("names an unnamed tier by its place and falls back to the organizer's currency", () => {
-    const rows = inventoryRows(EVENTS, "all", "NGN");
+    const rows = inventoryRows(readRows(EVENTS, OrganizerEvent).rows, "all", "NGN");
     expect(rows.map((r) => [r.label, r.currency])).toEqual([
       ["VIP", "KES"],
       ["Tier 1", "NGN"],
@@ -126,7 +128,10 @@ describe("inventory rows", () => {
       ["table of 4", "Hidden", "Sold out"],
     ],
   ])("a tier %j has the badges %j", (over, badges) => {
-    const event = { ...EVENTS[0], ticket_types: [tier("A", 100, 1, over)] } as OrganizerEvent;
+    const event = {
+      ...EVENTS[0],
+      ticket_types: tierRows([tier("A", 100, 1, over)]),
+    } as OrganizerEvent;
     const [row] = inventoryRows([event], "all", "KES");
     expect(rowBadges(row!).map((b) => b.label)).toEqual(badges);
     if (badges.includes("Sold out")) expect(row!.left).toBe(0);

@@ -23,7 +23,7 @@ export function inventoryRows(
   return events
     .filter((e) => filter === "all" || String(e.id) === filter)
     .flatMap((e) =>
-      e.ticket_types.map((t, i) => ({
+      e.ticket_types.rows.map((t, i) => ({
         key: `${e.id}-${i}`,
         eventTitle: e.title,
         label: t.name ? t.name : `Tier ${i + 1}`,
