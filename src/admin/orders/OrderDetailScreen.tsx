@@ -80,14 +80,17 @@ export function OrderDetailScreen({ navigation, route }: Props) {
 
   // The three writes share one busy state: one runs at a time.
   const resend = useGuardedWrite({
+    mutationKey: ["admin", "order-resend", order.order_number],
     mutationFn: resendOrderTickets,
     onSuccess: (_answer, orderNumber) => patchLookup(orderNumber, resent()),
   });
   const correct = useGuardedWrite({
+    mutationKey: ["admin", "order-email", order.order_number],
     mutationFn: correctOrderEmail,
     onSuccess: (answer, { orderNumber }) => patchLookup(orderNumber, { buyer_email: answer.email }),
   });
   const refund = useGuardedWrite({
+    mutationKey: ["admin", "order-refund", order.order_number],
     mutationFn: (orderNumber: string) =>
       refundOrder(orderNumber).then((a) => parseAnswer(RefundResult, a)),
     onSuccess: (_result, orderNumber) => patchLookup(orderNumber, REFUNDED),

@@ -54,21 +54,25 @@ export function UserDetailScreen({ navigation, route }: Props) {
 
   // The account's writes run one at a time; the directory is refreshed also if the screen has gone.
   const suspend = useGuardedWrite({
+    mutationKey: ["admin", "user-suspend", account.id],
     mutationFn: (reason: string) =>
       suspendUser(account.id, reason).then((a) => parseAnswer(AccountStatusResult, a)),
     onSuccess: refreshDirectory,
   });
   const reinstate = useGuardedWrite({
+    mutationKey: ["admin", "user-reinstate", account.id],
     mutationFn: (reason: string) =>
       reinstateUser(account.id, reason).then((a) => parseAnswer(ReinstateResult, a)),
     onSuccess: refreshDirectory,
   });
   const changeRole = useGuardedWrite({
+    mutationKey: ["admin", "user-role", account.id],
     mutationFn: (role: UserRole) =>
       updateUserRole(account.id, role).then((a) => parseAnswer(RoleResult, a)),
     onSuccess: refreshDirectory,
   });
   const remove = useGuardedWrite({
+    mutationKey: ["admin", "user-delete", account.id],
     mutationFn: () => deleteUser(account.id),
     onSuccess: refreshDirectory,
   });

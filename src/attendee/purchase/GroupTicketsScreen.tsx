@@ -82,6 +82,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
   const [error, setError] = useState("");
 
   const book = useGuardedWrite({
+    mutationKey: ["attendee", "group-booking"],
     mutationFn: ({
       tier,
       request,

@@ -20,6 +20,7 @@ export function usePlaceOrder(
 ): PlaceOrder {
   // Two presses in one frame would otherwise place two orders.
   const order = useGuardedWrite({
+    mutationKey: ["attendee", "order-create"],
     mutationFn: ({ form, wrToken }: { form: OrderForm; wrToken?: string }) =>
       placeOrder(form, wrToken),
   });

@@ -48,6 +48,7 @@ export function useShareTicket(
   const selectedRef = useRef<string | null>(null);
 
   const share = useGuardedWrite<ShareTicketResult, ShareInput>({
+    mutationKey: ["attendee", "ticket-share"],
     // One link at a time per ticket; another ticket's sheet may ask for its own meanwhile.
     recordOf: (input) => input.ticketNumber ?? "",
     mutationFn: async ({ ticketNumber, name: typedName, email: typedEmail }) => {

@@ -32,6 +32,7 @@ export function useTicketTransfer(
   const [error, setError] = useState("");
 
   const transfer = useGuardedWrite<unknown, TransferInput>({
+    mutationKey: ["attendee", "ticket-transfer", ticketNumber],
     mutationFn: async (input) => {
       const recipient = input.name.trim();
       const address = input.email.trim();

@@ -125,6 +125,7 @@ export function useUpgradeFlow({
   );
 
   const move = useGuardedWrite({
+    mutationKey: ["attendee", "ticket-upgrade"],
     mutationFn: startMove,
     // A move already made takes the ticket's old tier out of the wallet.
     onSuccess: (result) =>

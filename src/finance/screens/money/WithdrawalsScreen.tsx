@@ -92,6 +92,7 @@ export function WithdrawalsScreen() {
     await queryClient.invalidateQueries({ queryKey: financeKeys.settlements() });
   }, [queryClient]);
   const decide = useGuardedWrite({
+    mutationKey: ["finance", "payout-decision"],
     mutationFn: ({ id, approve: release }: Decision) =>
       release ? approveWithdrawal(id) : rejectWithdrawal(id),
     onSuccess: settle,

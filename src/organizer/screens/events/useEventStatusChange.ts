@@ -22,6 +22,7 @@ export function useEventStatusChange() {
   const [notice, setNotice] = useState("");
 
   const write = useGuardedWrite<unknown, Change, Context>({
+    mutationKey: ["organizer", "event-status"],
     mutationFn: ({ slug, status }) => updateEvent(slug, { status }),
     recordOf: ({ slug }) => slug,
     onMutate: async ({ slug, status }): Promise<Context> => {

@@ -85,6 +85,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
 
   // Each action's result follows the fresh roster, so nothing removed or added shows stale.
   const add = useGuardedWrite({
+    mutationKey: ["organizer", "agent-add", eventId],
     mutationFn: (agent: AgentInvite) =>
       assignEventAgent(eventId, agent).then((a) => parseAnswer(AgentAssignResult, a)),
     onSuccess: () => refreshBoth(),
@@ -107,6 +108,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
     );
 
   const importRoster = useGuardedWrite({
+    mutationKey: ["organizer", "agent-import", eventId],
     mutationFn: (agents: AgentInvite[]) =>
       bulkAssignEventAgents(eventId, agents).then((a) => parseAnswer(AgentBulkResult, a)),
     onSuccess: () => refreshBoth(),
@@ -123,6 +125,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
     });
 
   const reuse = useGuardedWrite({
+    mutationKey: ["organizer", "agent-reuse", eventId],
     mutationFn: (fromEventId: number) =>
       reuseEventAgents(eventId, fromEventId).then((a) => parseAnswer(AgentReuseResult, a)),
     onSuccess: () => refreshBoth(),
@@ -140,6 +143,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
   // Optimistic, and several may run side by side (one per agent): the row leaves at once, and a
   // failure puts back only its own row, so overlapping removals cannot undo one another.
   const remove = useGuardedWrite<unknown, EventAgent, Removal>({
+    mutationKey: ["organizer", "agent-remove", eventId],
     mutationFn: (row) => removeEventAgent(row.assignment_id),
     recordOf: (row) => row.assignment_id,
     onMutate: async (row): Promise<Removal> => {
