@@ -258,6 +258,17 @@ describe("useGuardedWrite across screens", () => {
     expect(first.write).toHaveBeenCalledTimes(1);
   });
 
+  it("tells a screen opened again what the write it left brought, and not the screen that sent it", async () => {
+    const sender = jest.fn();
+    const first = setUp({ onSuccessElsewhere: sender });
+    await act(async () => void first.current().run({ id: 1 }));
+    const heard = jest.fn();
+    first.again({ onSuccessElsewhere: heard });
+    await first.settle(0);
+    expect(heard).toHaveBeenCalledWith("done 1", { id: 1 });
+    expect(sender).not.toHaveBeenCalled();
+  });
+
   it("asks no confirmation on another screen while the write runs", async () => {
     const first = setUp();
     const second = first.again();

@@ -5,7 +5,7 @@ import {
   type MutationKey,
   type UseMutationOptions,
 } from "@tanstack/react-query";
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 
 import { useLatestRef } from "../hooks/useLatestRef";
 import { useMountedRef } from "../hooks/useMountedRef";
@@ -49,6 +49,12 @@ export type GuardedWriteOptions<Data, Vars, Context = unknown> = Omit<
   recordOf?: (vars: Vars) => RecordKey;
   /** Busy from the press until the screen has gone, a success included (sign-in, registration). */
   staysBusyAfterSuccess?: boolean;
+  /**
+   * A write of this key sent from another screen (an earlier opening of this one) has succeeded
+   * while this screen is open: what it changed reaches the record this screen keeps. Its
+   * success text stays with the screen that sent it.
+   */
+  onSuccessElsewhere?: (data: Data, vars: Vars) => void;
 };
 
 export type GuardedWrite<Data, Vars> = {
@@ -111,11 +117,14 @@ export function useGuardedWrite<Data = unknown, Vars = void, Context = unknown>(
   mutationKey,
   recordOf,
   staysBusyAfterSuccess = false,
+  onSuccessElsewhere,
   ...options
 }: GuardedWriteOptions<Data, Vars, Context>): GuardedWrite<Data, Vars> {
   const client = useQueryClient();
   const mounted = useMountedRef();
   const latestOptions = useLatestRef(options);
+  const elsewhere = useLatestRef(onSuccessElsewhere);
+  const sentHere = useRef(new Set<number>());
   // The refs answer a press at once; the state is their copy for drawing.
   const stages = useRef(new Map<string, Stage>());
   const errors = useRef(new Map<string, Error>());
@@ -161,6 +170,17 @@ export function useGuardedWrite<Data = unknown, Vars = void, Context = unknown>(
   const seen = useSyncExternalStore(subscribe, () => cacheView(ownMutations()));
   const { pending, newest } = useMemo(() => readCacheView(seen), [seen]);
 
+  useEffect(
+    () =>
+      client.getMutationCache().subscribe((event) => {
+        if (event.type !== "updated" || event.action.type !== "success") return;
+        const { mutation } = event;
+        if (!isThisWrite(mutation) || sentHere.current.has(mutation.mutationId)) return;
+        elsewhere.current?.(event.action.data as Data, mutation.state.variables as Vars);
+      }),
+    [client, isThisWrite, elsewhere],
+  );
+
   const refresh = useCallback(() => {
     if (!mounted.current) return;
     setView({
@@ -194,6 +214,7 @@ export function useGuardedWrite<Data = unknown, Vars = void, Context = unknown>(
       const mutation = client
         .getMutationCache()
         .build(client, { ...latestOptions.current, mutationKey: key });
+      sentHere.current.add(mutation.mutationId);
       // The mark is freed only after the screen's callbacks, so nothing is live in between.
       return mutation.execute(vars).then(
         (data) => {

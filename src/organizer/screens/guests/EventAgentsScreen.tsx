@@ -9,6 +9,7 @@ import {
   reuseEventAgents,
 } from "../../../core/api/organizerApi";
 import type { AgentInvite } from "../../../core/api/consoleTypes";
+import { patchQuery } from "../../../core/data/patchQuery";
 import { parseAnswer, type Rows } from "../../../core/data/readAnswer";
 import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
@@ -147,23 +148,21 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
     mutationFn: (row) => removeEventAgent(row.assignment_id),
     recordOf: (row) => row.assignment_id,
     onMutate: async (row): Promise<Removal> => {
-      await qc.cancelQueries({ queryKey: qk.agentsFor(eventId) });
-      const before = qc.getQueryData<Rows<EventAgent>>(qk.agentsFor(eventId));
-      const index = (before?.rows ?? []).findIndex((a) => a.assignment_id === row.assignment_id);
-      qc.setQueryData<Rows<EventAgent>>(qk.agentsFor(eventId), (list) =>
-        list
+      let index = -1;
+      await patchQuery<Rows<EventAgent>>(qc, qk.agentsFor(eventId), (list) => {
+        index = (list?.rows ?? []).findIndex((a) => a.assignment_id === row.assignment_id);
+        return list
           ? { ...list, rows: list.rows.filter((a) => a.assignment_id !== row.assignment_id) }
-          : list,
-      );
+          : list;
+      });
       return { row, index };
     },
-    onError: (_e, row, removal) => {
-      qc.setQueryData<Rows<EventAgent>>(qk.agentsFor(eventId), (list) => {
+    onError: (_e, row, removal) =>
+      patchQuery<Rows<EventAgent>>(qc, qk.agentsFor(eventId), (list) => {
         if (!list || list.rows.some((a) => a.assignment_id === row.assignment_id)) return list;
         const at = removal && removal.index >= 0 ? Math.min(removal.index, list.rows.length) : 0;
         return { ...list, rows: [...list.rows.slice(0, at), row, ...list.rows.slice(at)] };
-      });
-    },
+      }),
     onSuccess: () => refreshBoth(),
   });
 
