@@ -88,3 +88,73 @@ describe("an account deletion answered late", () => {
     expect(screen.getByLabelText("Search accounts")).toBeTruthy();
   });
 });
+
+describe("a refund in flight", () => {
+  const REFUND = "POST /api/v1/admin/orders/VK-100/refund";
+  const REFUNDED = { amount_minor: 300_000, manual_refund_minor: 0, gateway: "paystack" };
+  const refundButton = () => screen.getByRole("button", { name: "Refund this order" });
+  const openRow = async () =>
+    fireEvent.press(
+      await screen.findByRole("button", { name: /^Order VK-100, (completed|refunded),/ }),
+    );
+
+  /** The console on the order page of VK-100, its refund confirmed and its answer held. */
+  async function refundHeld(lookup: () => Promise<object> | object = () => ({})) {
+    const held: { answer: (body: object) => void } = { answer: () => undefined };
+    const { calls } = await renderAdmin({
+      role: "admin",
+      api: {
+        "GET /api/v1/admin/support": { body: [] },
+        [LOOKUP]: async () => ({ body: { results: [{ ...ORDER, ...(await lookup()) }] } }),
+        [REFUND]: () =>
+          new Promise((resolve) => {
+            held.answer = (body) => resolve({ body });
+          }),
+      },
+    });
+    fireEvent.press(screen.getByRole("button", { name: /^Support/ }));
+    fireEvent.press(await screen.findByRole("button", { name: "Find an order" }));
+    const field = await screen.findByLabelText("Search orders");
+    fireEvent.changeText(field, "amina");
+    fireEvent(field, "submitEditing");
+    await openRow();
+    const alert = spyAlert();
+    fireEvent.press(await screen.findByRole("button", { name: "Refund this order" }));
+    await alert.press("Refund");
+    return { calls, alert, answer: (body: object) => held.answer(body) };
+  }
+
+  it("offers no second refund on the order opened again, which then shows what it brought", async () => {
+    const { calls, alert, answer } = await refundHeld();
+    goBack();
+    await openRow();
+    expect(await screen.findByRole("button", { name: "Refund this order" })).toBeDisabled();
+    fireEvent.press(refundButton());
+    expect(alert.spy).toHaveBeenCalledTimes(1);
+    await act(async () => answer(REFUNDED));
+    expect(await screen.findByText("Only a completed order can be refunded.")).toBeTruthy();
+    // The outcome's words belong to the page that sent it.
+    expect(screen.queryByText(/^Refunded KSh/)).toBeNull();
+    expect(ofKey(calls, REFUND)).toHaveLength(1);
+  });
+
+  it("keeps the order refunded when a search read that started before the answer lands after it", async () => {
+    let search = 0;
+    let lateSearch: (status: object) => void = () => undefined;
+    const { answer } = await refundHeld(() => {
+      search += 1;
+      // The second search is the one in flight across the refund's answer.
+      return search === 2 ? new Promise((resolve) => (lateSearch = resolve)) : {};
+    });
+    goBack();
+    const field = await screen.findByLabelText("Search orders");
+    fireEvent(field, "submitEditing");
+    await act(async () => answer(REFUNDED));
+    await act(async () => lateSearch({ payment_status: "completed", active_tickets: 2 }));
+    // The list draws what its read brought on the query cache's next turn.
+    await act(() => new Promise((turn) => setTimeout(turn, 0)));
+    await openRow();
+    expect(await screen.findByText("Only a completed order can be refunded.")).toBeTruthy();
+    expect(refundButton()).toBeDisabled();
+  });
+});

@@ -53,11 +53,13 @@ export function CategoriesScreen({ navigation }: Props) {
   // Toggles exclude one another and deletes exclude one another; a toggle and a delete may run
   // together. Each stays busy until the list has been read again.
   const toggle = useGuardedWrite({
+    mutationKey: ["admin", "category-toggle"],
     mutationFn: (category: Category) =>
       updateCategory(category.id, { is_active: !category.is_active }),
     onSuccess: refresh,
   });
   const remove = useGuardedWrite({
+    mutationKey: ["admin", "category-delete"],
     mutationFn: (category: Category) => deleteCategory(category.id),
     onSuccess: refresh,
   });
@@ -210,6 +212,7 @@ function AddCategorySheet({ visible, onClose, onAdded }: AddCategorySheetProps) 
   const [description, setDescription] = useState("");
   const [error, setError] = useState("");
   const create = useGuardedWrite({
+    mutationKey: ["admin", "category-create"],
     mutationFn: (category: NewCategory) =>
       createCategory(category).then((answer) => parseAnswer(NamedAnswer, answer)),
   });

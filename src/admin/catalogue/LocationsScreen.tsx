@@ -57,17 +57,20 @@ export function LocationsScreen({ navigation }: Props) {
   const refresh = () => qc.invalidateQueries({ queryKey: adminKeys.countries() });
 
   const addCity = useGuardedWrite({
+    mutationKey: ["admin", "city-create"],
     mutationFn: (city: NewCity) => createCity(city),
     onSuccess: refresh,
   });
   // Each removal is guarded for its own record: a city's removal goes ahead while a country's
   // runs, and neither confirmation waits for the other.
   const removeCity = useGuardedWrite({
+    mutationKey: ["admin", "city-delete"],
     mutationFn: (city: City) => deleteCity(city.id),
     onSuccess: refresh,
     recordOf: (city) => city.id,
   });
   const removeCountry = useGuardedWrite({
+    mutationKey: ["admin", "country-delete"],
     mutationFn: (country: Country) => deleteCountry(country.id),
     onSuccess: refresh,
     recordOf: (country) => country.id,
@@ -273,6 +276,7 @@ function AddCountrySheet({ visible, onClose, onAdded }: AddCountrySheetProps) {
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
   const create = useGuardedWrite({
+    mutationKey: ["admin", "country-create"],
     mutationFn: (country: NewCountry) =>
       createCountry(country).then((answer) => parseAnswer(NamedAnswer, answer)),
   });

@@ -51,6 +51,7 @@ export function ComplianceScreen({ navigation, route }: Props) {
 
   // One review at a time; its answer is not read, so only a failure (a web page included) is told.
   const review = useGuardedWrite({
+    mutationKey: ["admin", "kyc-review"],
     mutationFn: ({ doc, status, note }: Review) =>
       reviewComplianceDoc(
         doc.id,

@@ -76,6 +76,7 @@ export function CompBatchScreen({ navigation, route }: Props) {
 
   // The screen runs one write at a time; each answers with the words of its result.
   const write = useGuardedWrite({
+    mutationKey: ["admin", "comp-batch", batchId],
     mutationFn: async (action: Action): Promise<string> => {
       switch (action.kind) {
         case "assign":

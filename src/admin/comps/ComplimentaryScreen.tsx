@@ -76,6 +76,7 @@ export function ComplimentaryScreen({ navigation }: Props) {
   });
 
   const issue = useGuardedWrite({
+    mutationKey: ["admin", "comp-issue"],
     mutationFn: ({ eventId: id, tierId: tid, quantity: n, recipients }: Issue) =>
       issueComplimentary(id, tid, n, recipients).then((a) => parseAnswer(CompIssueResult, a)),
     onSuccess: (_answer, { eventId: id }) =>

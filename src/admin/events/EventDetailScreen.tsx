@@ -71,6 +71,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
   // The answer patches the list also when the screen has gone; a list read in flight is
   // cancelled first so it cannot bring the old value back.
   const write = useGuardedWrite({
+    mutationKey: ["admin", "event-change", id],
     mutationFn: (change: Change): Promise<Partial<AdminEventRow>> =>
       change.kind === "status"
         ? setEventStatus(id, change.next).then((a) => parseAnswer(EventStatusResult, a))

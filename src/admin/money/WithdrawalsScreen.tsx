@@ -56,6 +56,7 @@ export function WithdrawalsScreen({ navigation }: Props) {
   // One decision at a time. Only the payout list changes, also when the screen has gone; a list
   // read already in flight is cancelled first, so it cannot bring the request back as pending.
   const decide = useGuardedWrite({
+    mutationKey: ["admin", "payout-decision"],
     mutationFn: ({ w, approve }: Decision) =>
       (approve ? approveWithdrawal(w.id) : rejectWithdrawal(w.id)).then((a) =>
         parseAnswer(WithdrawalDecision, a),

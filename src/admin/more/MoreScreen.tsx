@@ -39,6 +39,7 @@ export function MoreScreen() {
   const { signOut } = useAuth();
   // Not awaited: the root swaps the tab set out as soon as the session is gone.
   const signOutWrite = useGuardedWrite({
+    mutationKey: ["admin", "sign-out"],
     mutationFn: async () => {
       void signOut();
     },

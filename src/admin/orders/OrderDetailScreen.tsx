@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { refundOrder } from "../../core/api/adminApi";
 import type { OrderLookup, SupportOrder } from "../../core/data/consoleAnswers";
+import { patchQuery } from "../../core/data/patchQuery";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
@@ -59,9 +60,11 @@ export function OrderDetailScreen({ navigation, route }: Props) {
 
   // What a write changes reaches the lookup's row from the write itself, also when this screen
   // has gone before the answer, so reopening the order never offers a refund or a delivery state
-  // that no longer holds.
+  // that no longer holds. A search read in flight is cancelled first: its older answer would
+  // bring the order back as it was.
   const patchLookup = (orderNumber: string, change: Partial<SupportOrder>) =>
-    client.setQueriesData<OrderLookup>(
+    patchQuery<OrderLookup>(
+      client,
       { queryKey: adminKeys.orderLookups() },
       (answer) =>
         answer && {
@@ -78,19 +81,26 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   const resent = (): Partial<SupportOrder> => ({ ticket_email_sent_at: new Date().toISOString() });
   const REFUNDED: Partial<SupportOrder> = { payment_status: "refunded", active_tickets: 0 };
 
-  // The three writes share one busy state: one runs at a time.
+  // The three writes share one busy state: one runs at a time, also across openings of the
+  // order. One sent from an earlier opening changes this copy too when it ends.
   const resend = useGuardedWrite({
+    mutationKey: ["admin", "order-resend", order.order_number],
     mutationFn: resendOrderTickets,
     onSuccess: (_answer, orderNumber) => patchLookup(orderNumber, resent()),
+    onSuccessElsewhere: () => applyHere(resent()),
   });
   const correct = useGuardedWrite({
+    mutationKey: ["admin", "order-email", order.order_number],
     mutationFn: correctOrderEmail,
     onSuccess: (answer, { orderNumber }) => patchLookup(orderNumber, { buyer_email: answer.email }),
+    onSuccessElsewhere: (answer) => applyHere({ buyer_email: answer.email }),
   });
   const refund = useGuardedWrite({
+    mutationKey: ["admin", "order-refund", order.order_number],
     mutationFn: (orderNumber: string) =>
       refundOrder(orderNumber).then((a) => parseAnswer(RefundResult, a)),
     onSuccess: (_result, orderNumber) => patchLookup(orderNumber, REFUNDED),
+    onSuccessElsewhere: () => applyHere(REFUNDED),
   });
 
   const busy = resend.isBusy() || correct.isBusy() || refund.isBusy();

@@ -80,6 +80,7 @@ export function OrganizersScreen({ navigation }: Props) {
   const approvedCount = list.filter((o) => o.approved).length;
 
   const toggle = useGuardedWrite({
+    mutationKey: ["admin", "organizer-approval"],
     // The server only flips the approval, so a stale card would do the opposite of its button:
     // read the organizer again and send nothing unless it still stands as the card showed.
     mutationFn: async (organizer: OrganizerSummary) => {
@@ -106,6 +107,7 @@ export function OrganizersScreen({ navigation }: Props) {
   });
 
   const rate = useGuardedWrite({
+    mutationKey: ["admin", "organizer-fee"],
     mutationFn: (sent: { organizer: OrganizerSummary; bps: number }) =>
       setOrganizerRate(sent.organizer.id, sent.bps).then((a) => parseAnswer(OrganizerRate, a)),
   });

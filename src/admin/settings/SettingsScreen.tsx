@@ -69,11 +69,13 @@ export function SettingsScreen({ navigation }: Props) {
 
   // The fee write and the rate write are separate; each runs one at a time.
   const saveFee = useGuardedWrite({
+    mutationKey: ["admin", "platform-fee"],
     mutationFn: (bps: number) =>
       putSettings(bps).then((answer) => parseAnswer(PlatformSettings, answer)),
     onSuccess: () => qc.invalidateQueries({ queryKey: adminKeys.settings() }),
   });
   const saveRate = useGuardedWrite({
+    mutationKey: ["admin", "fx-rate"],
     mutationFn: ({ currency, kesPerUnit }: { currency: string; kesPerUnit: number }) =>
       setFxRate(currency, kesPerUnit).then((answer) => parseAnswer(FxRate, answer)),
     onSuccess: () => qc.invalidateQueries({ queryKey: adminKeys.fxRates() }),

@@ -69,9 +69,11 @@ export function BouncesScreen({ navigation }: Props) {
 
   // A correction and a resend may run side by side; each runs one at a time.
   const resend = useGuardedWrite({
+    mutationKey: ["admin", "bounce-resend"],
     mutationFn: resendOrderTickets,
   });
   const correct = useGuardedWrite({
+    mutationKey: ["admin", "bounce-email"],
     mutationFn: correctOrderEmail,
     onSuccess: () => client.invalidateQueries({ queryKey: adminKeys.supportBounces() }),
   });

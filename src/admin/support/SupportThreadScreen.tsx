@@ -75,17 +75,20 @@ export function SupportThreadScreen({ navigation, route }: Props) {
     ]);
 
   const reply = useGuardedWrite({
+    mutationKey: ["admin", "support-reply", reference],
     mutationFn: (sent: { message: string; internal: boolean }) =>
       replySupport(reference, sent.message, { internal: sent.internal }),
     onSuccess: afterWrite,
   });
   const status = useGuardedWrite({
+    mutationKey: ["admin", "support-status", reference],
     mutationFn: (next: SupportStatus) =>
       setSupportStatus(reference, next).then((answer) => parseAnswer(SupportStatusResult, answer)),
     onSuccess: afterWrite,
   });
   // Kept apart from the other two: an assignment may start while a reply or status change runs.
   const assign = useGuardedWrite({
+    mutationKey: ["admin", "support-assign", reference],
     mutationFn: (userId: number | null) => assignSupport(reference, userId),
     onSuccess: afterWrite,
   });

@@ -28,6 +28,7 @@ const EMPTY: AccountDraft = { name: "", email: "", password: "", role: "tech_sup
 /** Stays mounted while hidden, so what was typed is still there when it opens again. */
 export function AddStaffSheet({ visible, onClose, onAdded }: AddStaffSheetProps) {
   const { draft, set, error, ready, submit, isPending } = useAccountSheet({
+    mutationKey: ["admin", "staff-create"],
     empty: EMPTY,
     mutationFn: (body) => createTeamMember(body).then((a) => parseAnswer(NamedAnswer, a)),
     failText: "Couldn't add that person",

@@ -50,6 +50,7 @@ export function TeamScreen({ navigation }: Props) {
   const online = members.filter((m) => m.online).length;
 
   const changeRole = useGuardedWrite({
+    mutationKey: ["admin", "staff-role"],
     mutationFn: (sent: { member: TeamMember; role: UserRole }) =>
       setTeamRole(sent.member.id, sent.role),
     onSuccess: () =>

@@ -26,6 +26,7 @@ const EMPTY: AccountDraft = { name: "", email: "", password: "", role: "attendee
 /** Stays mounted while hidden, so what was typed is still there when it opens again. */
 export function NewUserSheet({ visible, onClose, onCreated }: NewUserSheetProps) {
   const { draft, set, error, ready, submit, isPending } = useAccountSheet({
+    mutationKey: ["admin", "user-create"],
     empty: EMPTY,
     mutationFn: (body) => createUser(body).then((a) => parseAnswer(CreatedAccount, a)),
     failText: "Could not create that account",

@@ -52,23 +52,32 @@ export function UserDetailScreen({ navigation, route }: Props) {
   const failed = (fallback: string) => (error: unknown) =>
     setNotice({ tone: "error", message: errorText(error, fallback) });
 
-  // The account's writes run one at a time; the directory is refreshed also if the screen has gone.
+  // The account's writes run one at a time, also across openings of the account; the directory
+  // is refreshed also if the screen has gone. One sent from an earlier opening changes this copy
+  // too when it ends.
   const suspend = useGuardedWrite({
+    mutationKey: ["admin", "user-suspend", account.id],
     mutationFn: (reason: string) =>
       suspendUser(account.id, reason).then((a) => parseAnswer(AccountStatusResult, a)),
     onSuccess: refreshDirectory,
+    onSuccessElsewhere: (answer) => setAccount((a) => ({ ...a, status: answer.status })),
   });
   const reinstate = useGuardedWrite({
+    mutationKey: ["admin", "user-reinstate", account.id],
     mutationFn: (reason: string) =>
       reinstateUser(account.id, reason).then((a) => parseAnswer(ReinstateResult, a)),
     onSuccess: refreshDirectory,
+    onSuccessElsewhere: (answer) => setAccount((a) => ({ ...a, status: answer.status })),
   });
   const changeRole = useGuardedWrite({
+    mutationKey: ["admin", "user-role", account.id],
     mutationFn: (role: UserRole) =>
       updateUserRole(account.id, role).then((a) => parseAnswer(RoleResult, a)),
     onSuccess: refreshDirectory,
+    onSuccessElsewhere: (answer) => setAccount((a) => ({ ...a, role: answer.role })),
   });
   const remove = useGuardedWrite({
+    mutationKey: ["admin", "user-delete", account.id],
     mutationFn: () => deleteUser(account.id),
     onSuccess: refreshDirectory,
   });

@@ -1,3 +1,4 @@
+import type { MutationKey } from "@tanstack/react-query";
 import { useState } from "react";
 
 import type { NewAccount } from "../../core/api/consoleTypes";
@@ -6,6 +7,8 @@ import { errorText } from "../kit/errorText";
 import { accountBody, isAccountDraftReady, type AccountDraft } from "./accountForm";
 
 type AccountSheetOptions<T> = {
+  /** The write's key for the whole app. */
+  mutationKey: MutationKey;
   empty: AccountDraft;
   /** Sends the body and returns the checked answer. */
   mutationFn: (body: NewAccount) => Promise<T>;
@@ -15,6 +18,7 @@ type AccountSheetOptions<T> = {
 
 /** The draft, its failure text and one guarded send, for the sheets that open an account. */
 export function useAccountSheet<T>({
+  mutationKey,
   empty,
   mutationFn,
   failText,
@@ -25,6 +29,7 @@ export function useAccountSheet<T>({
   const set = (part: Partial<AccountDraft>) => setDraft((d) => ({ ...d, ...part }));
 
   const create = useGuardedWrite({
+    mutationKey,
     mutationFn: (body: AccountDraft) => mutationFn(accountBody(body)),
   });
 

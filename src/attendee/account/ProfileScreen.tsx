@@ -51,6 +51,7 @@ export function ProfileScreen() {
   }
 
   const save = useGuardedWrite({
+    mutationKey: ["attendee", "profile-save"],
     mutationFn: async (changes: Details) => {
       await updateProfile(changes);
       return changes.name;
@@ -65,6 +66,7 @@ export function ProfileScreen() {
   });
 
   const password = useGuardedWrite({
+    mutationKey: ["attendee", "password-change"],
     mutationFn: (p: { current: string; next: string }) => changePassword(p.current, p.next),
   });
 

@@ -37,6 +37,7 @@ export function ContactScreen() {
   const [reference, setReference] = useState("");
 
   const send = useGuardedWrite({
+    mutationKey: ["attendee", "contact-send"],
     mutationFn: (message: ContactMessage) =>
       contactSupport(message).then((receipt) => parseAnswer(ContactReceipt, receipt)),
   });

@@ -91,6 +91,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
   const { scrollProps, onNoticeLayout } = useRevealInScroll(BOTTOM_BAR_ROOM);
 
   const book = useGuardedWrite({
+    mutationKey: ["attendee", "group-booking"],
     mutationFn: ({
       tier,
       request,

@@ -52,6 +52,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
   const [error, setError] = useState("");
 
   const hold = useGuardedWrite({
+    mutationKey: ["attendee", "seat-hold"],
     mutationFn: ({ target, request }: { target: Event | undefined; request: SeatHoldRequest }) => {
       if (!target) return Promise.reject(new Error("Event not loaded yet."));
       return holdSeats(target.id, request).then((held) => parseAnswer(OrderCreated, held));

@@ -42,6 +42,7 @@ export function useCardPayment({
   const [isOpened, setOpened] = useState(false);
   // A second press in the same frame would open a second payment.
   const opening = useGuardedWrite({
+    mutationKey: ["attendee", "card-start", orderNumber],
     mutationFn: async () => {
       const answer = parseAnswer(PaystackInitialization, await initializePaystack(orderNumber));
       const url = answer.authorization_url;

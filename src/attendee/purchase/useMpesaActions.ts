@@ -44,6 +44,7 @@ export function useMpesaActions({
 
   // A prompt rings the buyer's phone: two taps in one frame must send one.
   const prompt = useGuardedWrite({
+    mutationKey: ["attendee", "mpesa-prompt", orderNumber],
     mutationFn: (to: { orderNumber: string; phone: string }) =>
       initiateMpesa(to.orderNumber, to.phone),
   });

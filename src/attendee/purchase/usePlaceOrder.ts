@@ -25,6 +25,7 @@ export function usePlaceOrder(
   const mounted = useMountedRef();
   // Two presses in one frame would otherwise place two orders.
   const order = useGuardedWrite({
+    mutationKey: ["attendee", "order-create"],
     mutationFn: ({ request }: { request: CreateOrderRequest }) =>
       sendOrder(request, () => mounted.current),
   });

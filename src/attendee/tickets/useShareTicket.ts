@@ -50,6 +50,7 @@ export function useShareTicket(
   const doubt = useAnswerDoubt();
 
   const share = useGuardedWrite<ShareTicketResult, ShareInput>({
+    mutationKey: ["attendee", "ticket-share"],
     // One link at a time per ticket; another ticket's sheet may ask for its own meanwhile.
     recordOf: (input) => input.ticketNumber ?? "",
     mutationFn: async ({ ticketNumber, name: typedName, email: typedEmail }) => {

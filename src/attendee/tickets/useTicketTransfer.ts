@@ -44,6 +44,7 @@ export function useTicketTransfer(
   const doubt = useAnswerDoubt();
 
   const transfer = useGuardedWrite<unknown, TransferInput>({
+    mutationKey: ["attendee", "ticket-transfer", ticketNumber],
     mutationFn: async (input) => {
       const recipient = input.name.trim();
       const address = input.email.trim();

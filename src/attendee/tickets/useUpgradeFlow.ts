@@ -171,6 +171,7 @@ export function useUpgradeFlow({
   };
 
   const move = useGuardedWrite({
+    mutationKey: ["attendee", "ticket-upgrade"],
     mutationFn: async (start: Start) => {
       const reference = referenceOf(start);
       // Options read again replace those on screen only while no other lookup has begun.

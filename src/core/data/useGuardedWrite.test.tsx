@@ -1,5 +1,5 @@
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook } from "@testing-library/react-native";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Alert, type AlertButton } from "react-native";
 
@@ -23,16 +23,26 @@ function held() {
   return { write, settle };
 }
 
-function setUp(options: Partial<GuardedWriteOptions<string, Vars>> = {}) {
-  const { write, settle } = held();
-  const client = makeTestClient();
+const KEY = ["test", "release"];
+
+/** One screen's hook; pass `client` to mount a second screen in the same app. */
+function setUp(
+  options: Partial<GuardedWriteOptions<string, Vars>> = {},
+  client: QueryClient = makeTestClient(),
+  { write, settle } = held(),
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const hook = renderHook(() => useGuardedWrite<string, Vars>({ mutationFn: write, ...options }), {
-    wrapper,
-  });
-  return { write, settle, hook, current: () => hook.result.current };
+  const hook = renderHook(
+    () => useGuardedWrite<string, Vars>({ mutationKey: KEY, mutationFn: write, ...options }),
+    { wrapper },
+  );
+  const current = () => hook.result.current;
+  /** Another screen of the same app sending the same write. */
+  const again = (over: Partial<GuardedWriteOptions<string, Vars>> = {}) =>
+    setUp({ ...options, ...over }, client, { write, settle });
+  return { write, settle, hook, current, again };
 }
 
 let alertSpy: jest.SpyInstance;
@@ -172,5 +182,105 @@ describe("useGuardedWrite", () => {
     hook.unmount();
     await pressAlert(0, 1);
     expect(write).not.toHaveBeenCalled();
+  });
+
+  it("drops a press made from the success callback: the mark is freed only after it", async () => {
+    const { write, settle, current } = setUp();
+    let second: boolean | undefined;
+    await act(async () => {
+      current().run({ id: 1 }, { onSuccess: () => (second = current().run({ id: 1 })) });
+    });
+    await settle(0);
+    expect(second).toBe(false);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(current().isBusy()).toBe(false);
+  });
+
+  it("stays busy after a success until its screen has gone, when told to", async () => {
+    const first = setUp({ staysBusyAfterSuccess: true });
+    await act(async () => void first.current().run({ id: 1 }));
+    await first.settle(0);
+    expect(first.current().isRunning({ id: 1 })).toBe(true);
+    let again = true;
+    await act(async () => void (again = first.current().run({ id: 1 })));
+    expect(again).toBe(false);
+    first.hook.unmount();
+    const next = first.again();
+    expect(next.current().isBusy()).toBe(false);
+  });
+
+  it("frees the mark after a failure also when told to stay busy after a success", async () => {
+    const { write, settle, current } = setUp({ staysBusyAfterSuccess: true });
+    await act(async () => void current().run({ id: 1 }));
+    await settle(0, false);
+    expect(current().isBusy()).toBe(false);
+    await act(async () => void current().run({ id: 1 }));
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("useGuardedWrite across screens", () => {
+  it("drops a press on another screen at once while the write of that key runs", async () => {
+    const one = setUp({ recordOf: (vars) => vars.id });
+    const two = one.again();
+    let fromTwo = true;
+    let otherRecord = false;
+    await act(async () => {
+      one.current().run({ id: 1 });
+      // Before any re-render: the mutation cache already holds the first write.
+      fromTwo = two.current().run({ id: 1 });
+      otherRecord = two.current().run({ id: 2 });
+    });
+    expect([fromTwo, otherRecord]).toEqual([false, true]);
+    expect(one.write.mock.calls.map(([vars]) => vars.id)).toEqual([1, 2]);
+    expect(two.current().isRunning({ id: 1 })).toBe(true);
+    expect(two.current().isBusy({ id: 3 })).toBe(false);
+  });
+
+  it("holds a screen opened again while the write it left runs, and shows it nothing of the answer", async () => {
+    const first = setUp();
+    const onError = jest.fn();
+    await act(async () => void first.current().run({ id: 1 }, { onError }));
+    first.hook.unmount();
+    const reopened = first.again();
+    expect(reopened.current().isRunning({ id: 1 })).toBe(true);
+    expect(reopened.current().runningLatest).toEqual({ id: 1 });
+    let sent = true;
+    await act(async () => void (sent = reopened.current().run({ id: 1 })));
+    expect(sent).toBe(false);
+    await act(async () => {
+      await expect(reopened.current().runAsync({ id: 1 })).rejects.toBeInstanceOf(DroppedPress);
+    });
+    await first.settle(0, false);
+    await waitFor(() => expect(reopened.current().isBusy()).toBe(false));
+    expect(reopened.current().error).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
+    expect(first.write).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells a screen opened again what the write it left brought, and not the screen that sent it", async () => {
+    const sender = jest.fn();
+    const first = setUp({ onSuccessElsewhere: sender });
+    await act(async () => void first.current().run({ id: 1 }));
+    const heard = jest.fn();
+    first.again({ onSuccessElsewhere: heard });
+    await first.settle(0);
+    expect(heard).toHaveBeenCalledWith("done 1", { id: 1 });
+    expect(sender).not.toHaveBeenCalled();
+  });
+
+  it("asks no confirmation on another screen while the write runs", async () => {
+    const first = setUp();
+    const second = first.again();
+    await act(async () => void first.current().run({ id: 1 }));
+    await act(async () => second.current().confirmThenRun(step, { id: 1 }));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it("keeps writes of other keys apart", async () => {
+    const first = setUp();
+    const other = first.again({ mutationKey: ["test", "release", 9] });
+    await act(async () => void first.current().run({ id: 1 }));
+    expect(other.current().isBusy()).toBe(false);
   });
 });

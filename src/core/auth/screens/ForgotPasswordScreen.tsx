@@ -20,7 +20,10 @@ export function ForgotPasswordScreen({ navigation, route }: AuthScreenProps<"For
   const [isTouched, setTouched] = useState(false);
   const [isSent, setSent] = useState(false);
   const [message, setMessage] = useState("");
-  const asking = useGuardedWrite({ mutationFn: forgotPassword });
+  const asking = useGuardedWrite({
+    mutationKey: ["auth", "forgot-password"],
+    mutationFn: forgotPassword,
+  });
   const isSubmitting = asking.isBusy();
 
   const emailError = validateEmail(email);

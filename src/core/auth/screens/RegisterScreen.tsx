@@ -68,7 +68,12 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<"Register"
   const [isBankOpen, setBankOpen] = useState(false);
   const [touched, setTouched] = useState(UNTOUCHED);
   const [message, setMessage] = useState("");
-  const registering = useGuardedWrite({ mutationFn: register });
+  // The form gives way to the check-e-mail screen: nothing is offered again while it goes.
+  const registering = useGuardedWrite({
+    mutationKey: ["auth", "register"],
+    mutationFn: register,
+    staysBusyAfterSuccess: true,
+  });
   const isSubmitting = registering.isBusy();
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);

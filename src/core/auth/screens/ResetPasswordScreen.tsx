@@ -63,6 +63,7 @@ function ResetPasswordForm({ navigation, mode, routeToken }: ResetPasswordFormPr
   const [message, setMessage] = useState("");
   const [isDone, setDone] = useState(false);
   const resetting = useGuardedWrite({
+    mutationKey: ["auth", "reset-password"],
     mutationFn: (reset: { code: string; password: string }) =>
       resetPassword(reset.code, reset.password),
   });

@@ -1,5 +1,11 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { NavigationContainer } from "@react-navigation/native";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
+import { makeTestClient } from "../../testing/renderWithProviders";
+import { Text } from "../../ui/Text";
+import { AuthProvider, useAuth } from "../AuthContext";
+import { AuthStack } from "../AuthStack";
 import {
   arriveLink,
   authRoutes,
@@ -20,6 +26,11 @@ const amina = { id: 7, name: "Amina Otieno", email: "amina@example.com", role: "
 
 resetAuthAroundEachTest();
 
+function SignedIn() {
+  const { user } = useAuth();
+  return user ? <Text>{`Signed in as ${user.name}`}</Text> : null;
+}
+
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText("Email"), email);
   fireEvent.changeText(screen.getByLabelText("Password"), password);
@@ -37,6 +48,31 @@ describe("SignInScreen", () => {
     expect(await screen.findByText("Main for Amina Otieno")).toBeOnTheScreen();
     expect(isModalOpen()).toBe(false);
     expect(calls[0]?.body).toEqual({ email: "amina@example.com", password: " secret " });
+  });
+
+  it("stays busy after a successful sign-in for as long as its screen is up", async () => {
+    const calls = fakeApi({ "POST /api/v1/auth/login": { body: { token: "t1", user: amina } } });
+    // The auth stack alone: nothing beneath to close the modal into, so the screen stays.
+    render(
+      <QueryClientProvider client={makeTestClient()}>
+        <AuthProvider>
+          <NavigationContainer>
+            <AuthStack />
+          </NavigationContainer>
+          <SignedIn />
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    await screen.findByLabelText("Email");
+    fillIn("amina@example.com", "secret");
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Sign in" })));
+    expect(await screen.findByText("Signed in as Amina Otieno")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Sign in" })).toHaveProp("accessibilityState", {
+      disabled: true,
+      busy: true,
+    });
+    await act(async () => fireEvent(screen.getByLabelText("Password"), "submitEditing"));
+    expect(calls).toHaveLength(1);
   });
 
   it("shows nothing at first, and the go key only reveals the field errors", async () => {

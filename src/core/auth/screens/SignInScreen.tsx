@@ -53,10 +53,16 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<"SignIn">) {
   const [outcome, setOutcome] = useState<SignInOutcome>(NONE);
   const [resendMessage, setResendMessage] = useState("");
   const signingIn = useGuardedWrite({
+    mutationKey: ["auth", "sign-in"],
+    // The modal is closing: nothing is offered again while it goes.
+    staysBusyAfterSuccess: true,
     mutationFn: (credentials: { email: string; password: string }) =>
       signIn(credentials.email, credentials.password),
   });
-  const resending = useGuardedWrite({ mutationFn: resendVerification });
+  const resending = useGuardedWrite({
+    mutationKey: ["auth", "resend-verification"],
+    mutationFn: resendVerification,
+  });
   const isSubmitting = signingIn.isBusy();
   const passwordRef = useRef<TextInput>(null);
 

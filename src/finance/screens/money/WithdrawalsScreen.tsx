@@ -91,7 +91,10 @@ export function WithdrawalsScreen() {
     await queryClient.invalidateQueries({ queryKey: financeKeys.summary() });
     await queryClient.invalidateQueries({ queryKey: financeKeys.settlements() });
   }, [queryClient]);
+  // The cards show no busy state: the dialog is the guard. A decision still running from
+  // another opening of the queue is refused in this one's dialog at once.
   const decide = useGuardedWrite({
+    mutationKey: ["finance", "payout-decision"],
     mutationFn: ({ id, approve: release }: Decision) =>
       release ? approveWithdrawal(id) : rejectWithdrawal(id),
     onSuccess: settle,

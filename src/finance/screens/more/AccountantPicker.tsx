@@ -37,6 +37,7 @@ export function AccountantPicker({
   const { search, setSearch, needle } = useSearch();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const assign = useGuardedWrite({
+    mutationKey: ["finance", "accountant-assign"],
     mutationFn: ({ eventId, memberId }: { eventId: number; memberId: number }) =>
       assignAccountant(eventId, memberId),
     onSuccess: () => onAssigned(),

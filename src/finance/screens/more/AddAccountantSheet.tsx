@@ -38,6 +38,7 @@ export function AddAccountantSheet({ visible, onClose, onCreated }: AddAccountan
   const [chief, setChief] = useState(false);
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const create = useGuardedWrite({
+    mutationKey: ["finance", "accountant-create"],
     mutationFn: (member: NewAccountant) => createAccountant(member),
     onSuccess: () => onCreated(),
   });

@@ -67,6 +67,7 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
   }, [qc]);
 
   const remove = useGuardedWrite({
+    mutationKey: ["finance", "assignment-remove"],
     mutationFn: (assignmentId: number) => removeAssignment(assignmentId),
     onSuccess: refreshAssignments,
     recordOf: (assignmentId) => assignmentId,

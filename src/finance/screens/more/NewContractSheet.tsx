@@ -47,6 +47,7 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const organizers = useOrganizers(visible);
   const send = useGuardedWrite({
+    mutationKey: ["finance", "contract-create"],
     mutationFn: (contract: NewContract) => createContract(contract),
     onSuccess: () => onCreated(),
   });

@@ -86,6 +86,7 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
   }
 
   const save = useGuardedWrite({
+    mutationKey: ["organizer", "event-save", slug],
     mutationFn: (body: EventSavePayload) =>
       mode === "create" ? createEvent(body) : updateEvent(slug, body),
     retry: false,

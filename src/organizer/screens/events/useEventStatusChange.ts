@@ -4,6 +4,7 @@ import { useState } from "react";
 import type { EventStatus } from "../../../core/api/types";
 import { updateEvent } from "../../../core/api/organizerApi";
 import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
+import { patchQuery } from "../../../core/data/patchQuery";
 import type { Rows } from "../../../core/data/readAnswer";
 import { useGuardedWrite, type ConfirmStep } from "../../../core/data/useGuardedWrite";
 import { qk } from "../../data/qk";
@@ -22,22 +23,24 @@ export function useEventStatusChange() {
   const [notice, setNotice] = useState("");
 
   const write = useGuardedWrite<unknown, Change, Context>({
+    mutationKey: ["organizer", "event-status"],
     mutationFn: ({ slug, status }) => updateEvent(slug, { status }),
     recordOf: ({ slug }) => slug,
     onMutate: async ({ slug, status }): Promise<Context> => {
       setNotice("");
-      await qc.cancelQueries({ queryKey: qk.events() });
-      const before = qc.getQueryData<Rows<OrganizerEvent>>(qk.events());
-      qc.setQueryData<Rows<OrganizerEvent>>(qk.events(), {
-        rows: (before?.rows ?? []).map((e) => (e.slug === slug ? { ...e, status } : e)),
-        unreadable: before?.unreadable ?? 0,
+      let before: Rows<OrganizerEvent> | undefined;
+      await patchQuery<Rows<OrganizerEvent>>(qc, qk.events(), (list) => {
+        before = list;
+        return {
+          rows: (list?.rows ?? []).map((e) => (e.slug === slug ? { ...e, status } : e)),
+          unreadable: list?.unreadable ?? 0,
+        };
       });
       return { before };
     },
-    onError: (_error, _change, context) => {
-      // Each change puts back the list it saw, so overlapping changes unwind in turn.
-      if (context?.before) qc.setQueryData(qk.events(), context.before);
-    },
+    // Each change puts back the list it saw, so overlapping changes unwind in turn.
+    onError: (_error, _change, context) =>
+      context?.before ? patchQuery(qc, qk.events(), () => context.before) : undefined,
     onSettled: () => qc.invalidateQueries({ queryKey: qk.events() }),
   });
 

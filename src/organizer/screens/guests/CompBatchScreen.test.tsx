@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { qk } from "../../data/qk";
-import { ok, wifiPage } from "../../testing/fakeApi";
+import { heldAnswer, ok, wifiPage } from "../../testing/fakeApi";
 import { renderGuestScreen, sentBodies } from "../../testing/renderGuestScreen";
+import { renderOrganizerTabs } from "../../testing/renderOrganizerTabs";
 import { CompBatchScreen } from "./CompBatchScreen";
 
 const TICKETS = "GET /api/v1/complimentary/CB-9/tickets";
@@ -206,5 +207,63 @@ describe("CompBatchScreen", () => {
     expect(screen.getByText("Batch")).toBeTruthy();
     expect(screen.getByText("Could not load this batch.")).toBeTruthy();
     expect(screen.getByLabelText("Try again")).toBeTruthy();
+  });
+
+  describe("the guest save, on the console's Guests tab", () => {
+    async function openInConsole() {
+      const save = heldAnswer();
+      const { nav, fetchMock } = await renderOrganizerTabs(undefined, {
+        "GET /api/v1/me/events": ok([]),
+        [TICKETS]: ok(seats),
+        [ASSIGN]: save.reply,
+      });
+      act(() =>
+        nav.navigate("Guests", {
+          screen: "CompBatch",
+          params: { batchId: "CB-9", eventId: 7, eventTitle: "Jazz Night" },
+        }),
+      );
+      await screen.findByText("Batch seats");
+      const nameTicket = (index: number, name: string) => {
+        fireEvent.press(screen.getAllByLabelText("Assign to a guest")[index]!);
+        fireEvent.changeText(lastField("Guest name"), name);
+      };
+      const closeSheet = () => fireEvent.press(screen.getAllByLabelText("Close").at(-1)!);
+      return { save, fetchMock, nameTicket, closeSheet };
+    }
+
+    it("keeps running when its sheet is closed: no ticket's sheet sends another, and the batch screen shows the refusal", async () => {
+      const { save, fetchMock, nameTicket, closeSheet } = await openInConsole();
+      nameTicket(0, "Wanjiku");
+      fireEvent.press(screen.getByLabelText("Save"));
+      closeSheet();
+      for (const index of [0, 1]) {
+        nameTicket(index, "Wanjiku");
+        expect(screen.getByLabelText("Save")).toHaveProp(
+          "accessibilityState",
+          expect.objectContaining({ busy: true }),
+        );
+        fireEvent.press(screen.getByLabelText("Save"));
+        closeSheet();
+      }
+      await act(async () => save.release({ status: 422, body: { error: "That seat is taken." } }));
+      expect(await screen.findByText("That seat is taken.")).toBeTruthy();
+      expect(sentBodies(fetchMock, ASSIGN)).toEqual([
+        { attendee_name: "Wanjiku", attendee_email: "", ticket_numbers: ["TKT-1"] },
+      ]);
+    });
+
+    it("closes on success only the sheet that still shows that ticket", async () => {
+      const { save, nameTicket, closeSheet } = await openInConsole();
+      nameTicket(0, "Wanjiku");
+      fireEvent.press(screen.getByLabelText("Save"));
+      closeSheet();
+      nameTicket(1, "Otieno");
+      await act(async () => save.release(ok({})));
+      expect(await screen.findByText("Assigned to Wanjiku. Add an email to send it.")).toBeTruthy();
+      // The second ticket's sheet stands, with what was typed in it.
+      expect(lastField("Guest name")).toHaveProp("value", "Otieno");
+      expect(screen.getAllByText("TKT-2")).toHaveLength(2);
+    });
   });
 });

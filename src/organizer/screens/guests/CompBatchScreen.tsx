@@ -1,15 +1,17 @@
-import { useQuery } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
+import { assignCompSeats } from "../../../core/api/organizerApi";
 import type { CompTicket } from "../../../core/data/consoleAnswers";
+import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
-import { compTicketsQuery } from "../../data/compQueries";
+import { compTicketsQuery, refreshBatch } from "../../data/compQueries";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
 import { notRead } from "../../format/notRead";
@@ -20,7 +22,7 @@ import { StatGrid } from "../../kit/StatGrid";
 import { TopBar } from "../../kit/TopBar";
 import { useRefresh } from "../../kit/useRefresh";
 import type { GuestRouteScreenProps } from "../../navigation/orgRoutes";
-import { CompGuestSheet } from "./CompGuestSheet";
+import { CompGuestSheet, type CompGuest } from "./CompGuestSheet";
 import { CompTicketCard } from "./CompTicketCard";
 import { HeldSeatsCard } from "./HeldSeatsCard";
 import { RowGap } from "./RowGap";
@@ -33,9 +35,37 @@ const isSeat = (t: CompTicket) =>
 /** The tickets of one complimentary batch, given to guests seat by seat, one by one or all at once. */
 export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"CompBatch">) {
   const { batchId, eventId, eventTitle } = route.params;
+  const qc = useQueryClient();
   const tickets = useQuery(compTicketsQuery(batchId));
   const texts = useResultTexts();
   const [editing, setEditing] = useState<CompTicket | null>(null);
+
+  // The guest sheet's save is the screen's, one per batch at a time: closing the sheet while it
+  // runs neither drops its outcome nor frees it, and every ticket's sheet shows it busy. Busy
+  // until the batch is read again; the answer is not read.
+  const saveGuest = useGuardedWrite({
+    mutationKey: ["organizer", "comp-guest", batchId],
+    mutationFn: (guest: CompGuest) =>
+      assignCompSeats(batchId, {
+        attendee_name: guest.name,
+        attendee_email: guest.email,
+        ticket_numbers: [guest.ticketNumber],
+      }),
+    onSuccess: () => refreshBatch(qc, batchId, eventId),
+  });
+  const onSaveGuest = (guest: CompGuest) =>
+    saveGuest.run(guest, {
+      onSuccess: () => {
+        // Closed only if it still shows that ticket: another one may have been opened meanwhile.
+        setEditing((shown) => (shown?.ticket_number === guest.ticketNumber ? null : shown));
+        texts.succeed(
+          guest.email
+            ? `Assigned to ${guest.name} and emailed to ${guest.email}.`
+            : `Assigned to ${guest.name}. Add an email to send it.`,
+        );
+      },
+      onError: (e) => texts.fail(errText(e, "Could not save that ticket.")),
+    });
   const refreshControl = useRefresh(tickets.refetch);
   const goBack = () => navigation.goBack();
 
@@ -122,11 +152,10 @@ export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"Co
       />
       <CompGuestSheet
         key={editing?.ticket_number ?? ""}
-        batchId={batchId}
-        eventId={eventId}
         ticket={editing}
         onClose={() => setEditing(null)}
-        texts={texts}
+        onSave={onSaveGuest}
+        isSaving={saveGuest.isBusy()}
       />
     </Screen>
   );

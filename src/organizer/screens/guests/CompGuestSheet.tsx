@@ -1,47 +1,34 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { assignCompSeats } from "../../../core/api/organizerApi";
 import type { CompTicket } from "../../../core/data/consoleAnswers";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { spacing } from "../../../core/ui/theme";
-import { refreshBatch } from "../../data/compQueries";
 import { isBadAddress } from "../../format/address";
-import { errText } from "../../format/errText";
 import { Button } from "../../kit/primitives";
 import { Sheet } from "../../kit/Sheet";
 import { compTicketName } from "./compTicketName";
 import { GuestFields } from "./GuestFields";
-import type { useResultTexts } from "./useResultTexts";
+
+/** A ticket's guest as typed, trimmed. */
+export type CompGuest = { ticketNumber: string; name: string; email: string };
 
 export type CompGuestSheetProps = {
-  batchId: string;
-  eventId: number;
   /** The ticket being named; none closes the sheet. Mount it keyed by the ticket. */
   ticket: CompTicket | null;
   onClose: () => void;
-  texts: ReturnType<typeof useResultTexts>;
+  /** The batch's guest save: it belongs to the screen, so closing the sheet does not end it. */
+  onSave: (guest: CompGuest) => void;
+  /** A guest save of this batch is running, for whichever ticket. */
+  isSaving: boolean;
 };
 
 /** Names (and e-mails) one ticket of a batch: a held seat, an assigned one or a plain ticket. */
-export function CompGuestSheet({ batchId, eventId, ticket, onClose, texts }: CompGuestSheetProps) {
-  const qc = useQueryClient();
+export function CompGuestSheet({ ticket, onClose, onSave, isSaving }: CompGuestSheetProps) {
   const [name, setName] = useState(() => (ticket ? (compTicketName(ticket) ?? "") : ""));
   const [email, setEmail] = useState(() => ticket?.attendee_email ?? "");
   const trimmedName = name.trim();
   const trimmedEmail = email.trim();
   const badEmail = isBadAddress(email);
-
-  // Busy until the batch is read again; the answer is not read.
-  const save = useGuardedWrite({
-    mutationFn: (body: {
-      attendee_name: string;
-      attendee_email: string;
-      ticket_numbers: string[];
-    }) => assignCompSeats(batchId, body),
-    onSuccess: () => refreshBatch(qc, batchId, eventId),
-  });
 
   return (
     <Sheet visible={ticket !== null} onClose={onClose} title={ticket?.ticket_number || "Ticket"}>
@@ -56,27 +43,15 @@ export function CompGuestSheet({ batchId, eventId, ticket, onClose, texts }: Com
         <Button
           title={trimmedEmail !== "" ? "Save & send" : "Save"}
           disabled={trimmedName === "" || badEmail}
-          loading={save.isBusy()}
+          loading={isSaving}
           onPress={() => {
-            if (!ticket) return;
-            save.run(
-              {
-                attendee_name: trimmedName,
-                attendee_email: trimmedEmail,
-                ticket_numbers: [ticket.ticket_number],
-              },
-              {
-                onSuccess: () => {
-                  onClose();
-                  texts.succeed(
-                    trimmedEmail
-                      ? `Assigned to ${trimmedName} and emailed to ${trimmedEmail}.`
-                      : `Assigned to ${trimmedName}. Add an email to send it.`,
-                  );
-                },
-                onError: (e) => texts.fail(errText(e, "Could not save that ticket.")),
-              },
-            );
+            if (ticket) {
+              onSave({
+                ticketNumber: ticket.ticket_number,
+                name: trimmedName,
+                email: trimmedEmail,
+              });
+            }
           }}
         />
       </View>

@@ -79,6 +79,7 @@ export function CompIssueCard({ eventId, tiers, currency, texts }: CompIssueCard
 
   // Busy until the batches and the tiers' counts are read again.
   const issue = useGuardedWrite({
+    mutationKey: ["organizer", "comp-issue", eventId],
     mutationFn: (request: IssueRequest) =>
       issueComplimentary(eventId, request.tierId, request.quantity, request.recipients).then((a) =>
         parseAnswer(CompIssueResult, a),

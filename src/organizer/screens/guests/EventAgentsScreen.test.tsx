@@ -224,6 +224,9 @@ describe("EventAgentsScreen", () => {
         "They lose gate access to this event immediately. Their account and any other events stay untouched.",
       ]);
       await act(async () => buttons.find((b) => b.text === button)?.onPress?.());
+      // The optimistic roster lands after the press (its read is cancelled first), and the query
+      // cache tells the screen on a later turn: let that turn run inside act.
+      await act(() => new Promise((turn) => setTimeout(turn, 0)));
     }
 
     it("does nothing on Cancel", async () => {

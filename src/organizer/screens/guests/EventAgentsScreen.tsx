@@ -9,6 +9,7 @@ import {
   reuseEventAgents,
 } from "../../../core/api/organizerApi";
 import type { AgentInvite } from "../../../core/api/consoleTypes";
+import { patchQuery } from "../../../core/data/patchQuery";
 import { parseAnswer, type Rows } from "../../../core/data/readAnswer";
 import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
@@ -85,6 +86,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
 
   // Each action's result follows the fresh roster, so nothing removed or added shows stale.
   const add = useGuardedWrite({
+    mutationKey: ["organizer", "agent-add", eventId],
     mutationFn: (agent: AgentInvite) =>
       assignEventAgent(eventId, agent).then((a) => parseAnswer(AgentAssignResult, a)),
     onSuccess: () => refreshBoth(),
@@ -107,6 +109,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
     );
 
   const importRoster = useGuardedWrite({
+    mutationKey: ["organizer", "agent-import", eventId],
     mutationFn: (agents: AgentInvite[]) =>
       bulkAssignEventAgents(eventId, agents).then((a) => parseAnswer(AgentBulkResult, a)),
     onSuccess: () => refreshBoth(),
@@ -123,6 +126,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
     });
 
   const reuse = useGuardedWrite({
+    mutationKey: ["organizer", "agent-reuse", eventId],
     mutationFn: (fromEventId: number) =>
       reuseEventAgents(eventId, fromEventId).then((a) => parseAnswer(AgentReuseResult, a)),
     onSuccess: () => refreshBoth(),
@@ -140,26 +144,25 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
   // Optimistic, and several may run side by side (one per agent): the row leaves at once, and a
   // failure puts back only its own row, so overlapping removals cannot undo one another.
   const remove = useGuardedWrite<unknown, EventAgent, Removal>({
+    mutationKey: ["organizer", "agent-remove", eventId],
     mutationFn: (row) => removeEventAgent(row.assignment_id),
     recordOf: (row) => row.assignment_id,
     onMutate: async (row): Promise<Removal> => {
-      await qc.cancelQueries({ queryKey: qk.agentsFor(eventId) });
-      const before = qc.getQueryData<Rows<EventAgent>>(qk.agentsFor(eventId));
-      const index = (before?.rows ?? []).findIndex((a) => a.assignment_id === row.assignment_id);
-      qc.setQueryData<Rows<EventAgent>>(qk.agentsFor(eventId), (list) =>
-        list
+      let index = -1;
+      await patchQuery<Rows<EventAgent>>(qc, qk.agentsFor(eventId), (list) => {
+        index = (list?.rows ?? []).findIndex((a) => a.assignment_id === row.assignment_id);
+        return list
           ? { ...list, rows: list.rows.filter((a) => a.assignment_id !== row.assignment_id) }
-          : list,
-      );
+          : list;
+      });
       return { row, index };
     },
-    onError: (_e, row, removal) => {
-      qc.setQueryData<Rows<EventAgent>>(qk.agentsFor(eventId), (list) => {
+    onError: (_e, row, removal) =>
+      patchQuery<Rows<EventAgent>>(qc, qk.agentsFor(eventId), (list) => {
         if (!list || list.rows.some((a) => a.assignment_id === row.assignment_id)) return list;
         const at = removal && removal.index >= 0 ? Math.min(removal.index, list.rows.length) : 0;
         return { ...list, rows: [...list.rows.slice(0, at), row, ...list.rows.slice(at)] };
-      });
-    },
+      }),
     onSuccess: () => refreshBoth(),
   });
 

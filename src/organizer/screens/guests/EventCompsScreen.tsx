@@ -46,6 +46,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
 
   // One write per batch at a time; other batches stay live, and their writes run side by side.
   const resend = useGuardedWrite({
+    mutationKey: ["organizer", "comp-resend"],
     mutationFn: (batchId: string) =>
       resendCompTickets(batchId).then((a) => parseAnswer(CompResendResult, a)),
     recordOf: (batchId) => batchId,
@@ -62,6 +63,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
     });
 
   const cancel = useGuardedWrite({
+    mutationKey: ["organizer", "comp-cancel"],
     mutationFn: (batchId: string) =>
       cancelCompBatch(batchId).then((a) => parseAnswer(CompCancelResult, a)),
     recordOf: (batchId) => batchId,

@@ -34,6 +34,7 @@ export function HeldSeatsCard({ batchId, eventId, held, texts }: HeldSeatsCardPr
 
   // Busy until the batch is read again, so the seats just given are not offered again.
   const assign = useGuardedWrite({
+    mutationKey: ["organizer", "comp-seats", batchId],
     mutationFn: (body: { count: number; attendee_name: string; attendee_email: string }) =>
       assignCompSeats(batchId, body).then((a) => parseAnswer(CompAssignResult, a)),
     onSuccess: () => refreshBatch(qc, batchId, eventId),

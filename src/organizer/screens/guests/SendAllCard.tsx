@@ -31,6 +31,7 @@ export function SendAllCard({ batchId, eventId, ticketCount, texts }: SendAllCar
   const valid = isAddress(trimmed);
 
   const send = useGuardedWrite({
+    mutationKey: ["organizer", "comp-send-all", batchId],
     mutationFn: (to: string) =>
       sendCompTickets(batchId, to).then((a) => parseAnswer(CompSendResult, a)),
     onSuccess: () => refreshBatch(qc, batchId, eventId),

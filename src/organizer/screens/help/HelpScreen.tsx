@@ -59,6 +59,7 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
 
   // Busy until the list of requests has the new one, so the same request is not raised twice.
   const send = useGuardedWrite({
+    mutationKey: ["organizer", "support-raise"],
     mutationFn: (request: SupportRequest) =>
       raiseSupportTicket(request).then((answer) => parseAnswer(SupportReference, answer)),
     onSuccess: () => qc.invalidateQueries({ queryKey: qk.supportTickets() }),

@@ -38,6 +38,7 @@ export function SupportThreadScreen({ navigation, route }: MoreScreenProps<"Supp
 
   // Busy until the conversation shows the new message.
   const send = useGuardedWrite({
+    mutationKey: ["organizer", "support-reply", reference],
     mutationFn: (message: string) => replySupport(reference, message),
     onSuccess: () => qc.invalidateQueries({ queryKey: qk.supportThread(reference) }),
   });

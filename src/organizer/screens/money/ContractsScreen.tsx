@@ -65,6 +65,7 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
 
   // Busy until the agreements are read again, so the signed one is not offered for signing.
   const sign = useGuardedWrite({
+    mutationKey: ["organizer", "contract-sign"],
     mutationFn: (vars: { id: Contract["id"]; legalName: string; company: string }) =>
       signContract(vars.id, vars.legalName, null, vars.company),
     onSuccess: () =>

@@ -5,6 +5,7 @@ import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
+import { renderOrganizerTabs } from "../../testing/renderOrganizerTabs";
 import { PayoutsScreen, payoutTone } from "./PayoutsScreen";
 
 const REVENUE = {
@@ -86,6 +87,44 @@ describe("PayoutsScreen", () => {
       await screen.findByText("Payout requested — finance will verify and process it."),
     ).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "All of it" })).toBeNull();
+  });
+
+  it("asks once when the screen is left while the request runs and opened again from the money hub", async () => {
+    const request = heldAnswer();
+    const { fetchMock } = await renderOrganizerTabs(undefined, {
+      "GET /api/v1/me/revenue": ok(REVENUE),
+      "GET /api/v1/me/withdrawals": ok([]),
+      "GET /api/v1/me/profile": ok(PROFILE),
+      "GET /api/v1/me/events": ok(EVENTS),
+      "GET /api/v1/me/contracts": ok([]),
+      "POST /api/v1/me/withdrawals": request.reply,
+    });
+    const openPayouts = async () =>
+      fireEvent.press(await screen.findByLabelText(/^Payouts\. /, { includeHiddenElements: true }));
+    fireEvent.press(screen.getByLabelText("Revenue, payouts and contracts"));
+    await openPayouts();
+    fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
+    await act(async () => fireEvent.press(requestButton()));
+    fireEvent.press(screen.getAllByLabelText("Go back").at(-1)!);
+    await openPayouts();
+
+    // The old balance is on screen again, and the request for it is still on its way.
+    fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
+    await act(async () => fireEvent.press(requestButton()));
+    expect(requestButton()).toHaveProp(
+      "accessibilityState",
+      expect.objectContaining({ busy: true }),
+    );
+    expect(sentBodies(fetchMock, "POST /api/v1/me/withdrawals")).toHaveLength(1);
+    await act(async () => request.release(ok({})));
+    await waitFor(() =>
+      expect(requestButton()).not.toHaveProp(
+        "accessibilityState",
+        expect.objectContaining({ busy: true }),
+      ),
+    );
+    // Its words belong to the screen that sent it.
+    expect(screen.queryByText("Payout requested — finance will verify and process it.")).toBeNull();
   });
 
   it("keeps the amount and shows the server's words when the request is refused", async () => {

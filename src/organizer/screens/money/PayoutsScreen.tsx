@@ -77,6 +77,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
   // The request stays busy until the new balance and history are in: the old balance must not
   // be offered again, or a second tap asks for the same money twice.
   const request = useGuardedWrite({
+    mutationKey: ["organizer", "payout-request"],
     mutationFn: (vars: { amount: number; destination: string }) =>
       requestWithdrawal(vars.amount, vars.destination),
     onSuccess: () =>

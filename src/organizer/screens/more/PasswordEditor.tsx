@@ -22,6 +22,7 @@ export function PasswordEditor({ onDone, onError, onCancel }: PasswordEditorProp
   const [repeat, setRepeat] = useState("");
   // Passwords go exactly as typed: a blank may be part of one.
   const change = useGuardedWrite({
+    mutationKey: ["organizer", "password-change"],
     mutationFn: (vars: { current: string; next: string }) =>
       changePassword(vars.current, vars.next),
   });

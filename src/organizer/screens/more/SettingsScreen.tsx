@@ -58,6 +58,7 @@ export function SettingsScreen() {
   // One profile save at a time from the three cards, and busy until the profile is read again,
   // so "Save organizer type" is not offered again on the old type.
   const save = useGuardedWrite({
+    mutationKey: ["organizer", "profile-save"],
     mutationFn: ({ body }: Save) => updateProfile(body),
     onSuccess: () =>
       Promise.all([

@@ -56,6 +56,7 @@ export function SupportScreen() {
   // One resend per order at a time; other paid orders stay live. A resend refreshes the search it
   // came from, whatever search is on screen when it answers.
   const resend = useGuardedWrite({
+    mutationKey: ["organizer", "order-resend"],
     mutationFn: (vars: { orderNumber: string; term: string }) =>
       resendMyTickets(vars.orderNumber).then((answer) => parseAnswer(ResendTicketsResult, answer)),
     recordOf: (vars) => vars.orderNumber,
