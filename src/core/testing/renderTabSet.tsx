@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
-import { QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { render, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -13,6 +13,11 @@ import { clearTestClients, makeTestClient, storeUser } from "./renderWithProvide
 
 /** Who is signed in: a role (a made-up user of it), a whole user, or nobody. */
 export type TabSetUser = UserRole | SessionUser | null;
+
+export type RenderTabSetOptions = FakeApiOptions & {
+  /** A cache prepared beforehand, as the app's start prepares it; a fresh test client if not. */
+  client?: QueryClient;
+};
 
 export const testUserOf = (role: UserRole): SessionUser => ({
   id: 7,
@@ -33,12 +38,11 @@ export const testUserOf = (role: UserRole): SessionUser => ({
 export async function renderTabSet<P extends ParamListBase = ParamListBase>(
   who: TabSetUser,
   routes: FakeRoutes = {},
-  options: FakeApiOptions = {},
+  { client = makeTestClient(), ...apiOptions }: RenderTabSetOptions = {},
 ) {
-  const api = fakeApi({ "POST /api/v1/auth/logout": ok({}), ...routes }, options);
+  const api = fakeApi({ "POST /api/v1/auth/logout": ok({}), ...routes }, apiOptions);
   const user = typeof who === "string" ? testUserOf(who) : who;
   if (user) await storeUser(user);
-  const client = makeTestClient();
   const view = render(
     <SafeAreaProvider>
       <QueryClientProvider client={client}>
