@@ -36,8 +36,8 @@ const TESTS = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"];
 
 // Where a resource's keys, reads and writes live: each tab set's data/ folder and core's.
 const DATA_FILES = ["src/*/data/**"];
-// The data layers that stand outside a data/ folder, named: they call the server on timers and
-// queues of their own, so their writes do not run from a guarded write's mutationFn.
+// The data layers named as such, wherever they stand: they call the server on timers and queues
+// of their own, so their writes do not run from a guarded write's mutationFn.
 const DATA_LAYERS = [
   // The gate's check-ins and their offline queue, sent oldest first.
   "src/gate/session/GateSessionEngine.ts",
@@ -213,7 +213,7 @@ module.exports = defineConfig([
   },
   {
     files: DATA_FILES.flatMap((glob) => [`${glob}/*.ts`, `${glob}/*.tsx`]),
-    ignores: [...NOT_YET_MOVED, ...TESTS],
+    ignores: [...DATA_LAYERS, ...NOT_YET_MOVED, ...TESTS],
     rules: { "vonkora/guarded-writes": "error" },
   },
   // Until the list is empty: the views that still call core/api send a write only from a
