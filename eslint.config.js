@@ -4,19 +4,119 @@ const expoConfig = require("eslint-config-expo/flat");
 
 const path = require("path");
 
+const { apiOperations } = require("./scripts/eslint/apiOperations");
+const {
+  apiInDataFiles,
+  cacheWritesInDataFiles,
+  guardedWrites,
+} = require("./scripts/eslint/dataLayer");
+const { importFence } = require("./scripts/eslint/importFence");
 const { writeOperations, writeThroughGuard } = require("./scripts/eslint/writeThroughGuard");
 
 const tabSets = ["attendee", "gate", "organizer", "finance", "admin"];
 
-// no-restricted-imports does not see `import()`: the same fence for loads in code.
-const noLoadOf = (sets, message) => [
-  "error",
-  { selector: `ImportExpression[source.value=/\\u002F(${sets.join("|")})\\u002F/]`, message },
+const SRC = path.join(__dirname, "src");
+const API = path.join(SRC, "core/api");
+const operations = apiOperations(API);
+const writes = writeOperations(API);
+
+const vonkora = {
+  rules: {
+    "import-fence": importFence({ srcDir: SRC }),
+    "api-in-data-files": apiInDataFiles({ apiDir: API, operations }),
+    "guarded-writes": guardedWrites({ apiDir: API, operations }),
+    "cache-writes-in-data-files": cacheWritesInDataFiles({
+      patchQueryModule: path.join(SRC, "core/data/patchQuery"),
+    }),
+    "write-through-guard": writeThroughGuard(writes),
+  },
+};
+
+const TESTS = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"];
+
+// Where a resource's keys, reads and writes live: each tab set's data/ folder and core's.
+const DATA_FILES = ["src/*/data/**"];
+// The data layers named as such, wherever they stand: they call the server on timers and queues
+// of their own, so their writes do not run from a guarded write's mutationFn.
+const DATA_LAYERS = [
+  // The gate's check-ins and their offline queue, sent oldest first.
+  "src/gate/session/GateSessionEngine.ts",
+  // The payment polls: the checkout's order reads with its one M-Pesa status check, and the card
+  // payment's verify tries; both checks are POSTs sent on the poll's own schedule.
+  "src/attendee/purchase/useOrderPolling.ts",
+  "src/attendee/purchase/useCardPayment.ts",
+];
+// Files whose reads and writes have not moved into data files yet: they still import core/api
+// operations or write into the query cache. The data-layer fences below skip them, and the old
+// write check still covers their views. An entry goes as soon as its file passes without it;
+// once the list is empty, the old check goes with it.
+const NOT_YET_MOVED = [
+  "src/admin/catalogue/CategoriesScreen.tsx",
+  "src/admin/catalogue/LocationsScreen.tsx",
+  "src/admin/compliance/ComplianceScreen.tsx",
+  "src/admin/compliance/useComplianceQueue.ts",
+  "src/admin/comps/CompBatchScreen.tsx",
+  "src/admin/comps/ComplimentaryScreen.tsx",
+  "src/admin/events/EventDetailScreen.tsx",
+  "src/admin/money/PartnershipsScreen.tsx",
+  "src/admin/money/WithdrawalsScreen.tsx",
+  "src/admin/orders/OrderDetailScreen.tsx",
+  "src/admin/orders/OrderLookupScreen.tsx",
+  "src/admin/orders/ticketDelivery.ts",
+  "src/admin/organizers/OrganizersScreen.tsx",
+  "src/admin/settings/SettingsScreen.tsx",
+  "src/admin/support/BouncesScreen.tsx",
+  "src/admin/support/SupportThreadScreen.tsx",
+  "src/admin/team/AddStaffSheet.tsx",
+  "src/admin/team/TeamScreen.tsx",
+  "src/admin/users/NewUserSheet.tsx",
+  "src/admin/users/UserDetailScreen.tsx",
+  "src/admin/users/UsersScreen.tsx",
+  "src/attendee/account/ProfileScreen.tsx",
+  "src/attendee/help/ContactScreen.tsx",
+  "src/attendee/purchase/GroupTicketsScreen.tsx",
+  "src/attendee/purchase/SeatsScreen.tsx",
+  "src/attendee/purchase/placeOrder.ts",
+  "src/attendee/purchase/readOrder.ts",
+  "src/attendee/purchase/useMpesaActions.ts",
+  "src/attendee/purchase/useWaitingRoom.ts",
+  "src/attendee/tickets/OrderTicketsScreen.tsx",
+  "src/attendee/tickets/TicketScreen.tsx",
+  "src/attendee/tickets/useShareTicket.ts",
+  "src/attendee/tickets/useTicketTransfer.ts",
+  "src/attendee/tickets/useUpgradeFlow.ts",
+  "src/core/auth/kit/BankFields.tsx",
+  "src/core/hooks/useAccountCheck.ts",
+  "src/finance/screens/money/WithdrawalsScreen.tsx",
+  "src/finance/screens/more/AccountantPicker.tsx",
+  "src/finance/screens/more/AddAccountantSheet.tsx",
+  "src/finance/screens/more/AssignmentsScreen.tsx",
+  "src/finance/screens/more/NewContractSheet.tsx",
+  "src/gate/lookup/LookupScreen.tsx",
+  "src/organizer/screens/events/EventFormScreen.tsx",
+  "src/organizer/screens/events/useEventStatusChange.ts",
+  "src/organizer/screens/guests/CompBatchScreen.tsx",
+  "src/organizer/screens/guests/CompGuestSheet.tsx",
+  "src/organizer/screens/guests/CompIssueCard.tsx",
+  "src/organizer/screens/guests/EventAgentsScreen.tsx",
+  "src/organizer/screens/guests/EventCompsScreen.tsx",
+  "src/organizer/screens/guests/HeldSeatsCard.tsx",
+  "src/organizer/screens/guests/SendAllCard.tsx",
+  "src/organizer/screens/help/HelpScreen.tsx",
+  "src/organizer/screens/help/SupportThreadScreen.tsx",
+  "src/organizer/screens/money/ContractsScreen.tsx",
+  "src/organizer/screens/money/PayoutsScreen.tsx",
+  "src/organizer/screens/more/BankEditor.tsx",
+  "src/organizer/screens/more/PasswordEditor.tsx",
+  "src/organizer/screens/more/SettingsScreen.tsx",
+  "src/organizer/screens/more/SupportScreen.tsx",
+  "src/organizer/screens/more/TicketSearch.tsx",
 ];
 
-const writes = writeOperations(path.join(__dirname, "src/core/api"));
-
-const guardedWrites = { rules: { "write-through-guard": writeThroughGuard(writes) } };
+const fenceOf = (targets, message, allow = {}) => [
+  "error",
+  { fences: targets.map((target) => ({ target, allow: allow[target] ?? [], message })) },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,51 +131,57 @@ module.exports = defineConfig([
     files: ["standin/**", "scripts/**", "e2e/**", "*.config.js"],
     languageOptions: { globals: { ...require("globals").node } },
   },
-  // Core never reaches into a tab set; each tab set reaches only into core.
+  { files: ["src/**"], plugins: { vonkora } },
+  // Core never reaches into a tab set, but in the two places named below; each tab set reaches
+  // only into core. One list holds for `import` and `import()` alike.
   {
     files: ["src/core/**"],
+    rules: { "vonkora/import-fence": fenceOf(tabSets, "core must not import a tab set") },
+  },
+  // The root loads each tab set on first use.
+  {
+    files: ["src/core/navigation/tabSets.ts"],
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: tabSets.map((t) => ({
-            group: [`**/${t}/**`],
-            message: "core must not import a tab set",
-          })),
-        },
-      ],
-      "no-restricted-syntax": noLoadOf(tabSets, "core must not import a tab set"),
+      "vonkora/import-fence": fenceOf(tabSets, "core must not import a tab set", {
+        attendee: ["AttendeeTabs"],
+        gate: ["AgentTabs"],
+        organizer: ["OrganizerTabs"],
+        finance: ["FinanceTabs"],
+        admin: ["AdminTabs"],
+      }),
     },
   },
-  ...tabSets.map((own) => {
-    const others = tabSets.filter((t) => t !== own && !(own === "admin" && t === "organizer"));
-    return {
-      files: [`src/${own}/**`],
-      rules: {
-        "no-restricted-imports": [
-          "error",
-          {
-            patterns: [
-              ...others.map((t) => ({
-                group: [`**/${t}/**`],
-                message: "tab sets import from core only",
-              })),
-              ...(own === "admin"
-                ? [
-                    {
-                      regex: "/organizer/(?!screens/guests/EventAgentsScreen$|data/qk$)",
-                      message:
-                        "the admin console takes only EventAgentsScreen and qk from the organizer console",
-                    },
-                  ]
-                : []),
-            ],
-          },
-        ],
-        "no-restricted-syntax": noLoadOf(others, "tab sets import from core only"),
-      },
-    };
-  }),
+  // The start asks for the attendee home's list before anything is drawn.
+  {
+    files: ["src/core/navigation/readHomeAtLaunch.ts"],
+    rules: {
+      "vonkora/import-fence": fenceOf(tabSets, "core must not import a tab set", {
+        attendee: ["data/useEvents"],
+      }),
+    },
+  },
+  ...tabSets.map((own) => ({
+    files: [`src/${own}/**`],
+    rules: {
+      "vonkora/import-fence": [
+        "error",
+        {
+          fences: tabSets
+            .filter((t) => t !== own)
+            .map((target) =>
+              own === "admin" && target === "organizer"
+                ? {
+                    target,
+                    allow: ["screens/guests/EventAgentsScreen", "data/qk"],
+                    message:
+                      "the admin console takes only EventAgentsScreen and qk from the organizer console",
+                  }
+                : { target, message: "tab sets import from core only" },
+            ),
+        },
+      ],
+    },
+  })),
   // Writes go through core's guarded write: one press, one request.
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
@@ -96,26 +202,47 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The data layer: only data files call core/api and write into the query cache, and within
+  // them a write runs only from a guarded write's mutationFn.
   {
-    files: ["src/**/*.tsx"],
-    ignores: ["**/*.test.tsx", "**/testing/**"],
-    plugins: { vonkora: guardedWrites },
-    rules: { "vonkora/write-through-guard": "error" },
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [...DATA_FILES, ...DATA_LAYERS, ...NOT_YET_MOVED, "src/core/api/**", ...TESTS],
+    rules: {
+      "vonkora/api-in-data-files": "error",
+      "vonkora/cache-writes-in-data-files": "error",
+    },
   },
+  {
+    files: DATA_FILES.flatMap((glob) => [`${glob}/*.ts`, `${glob}/*.tsx`]),
+    ignores: [...DATA_LAYERS, ...NOT_YET_MOVED, ...TESTS],
+    rules: { "vonkora/guarded-writes": "error" },
+  },
+  // Until the list is empty: the views that still call core/api send a write only from a
+  // mutationFn, as far as a call in the view itself shows.
+  ...(NOT_YET_MOVED.length === 0
+    ? []
+    : [
+        {
+          files: NOT_YET_MOVED.map((entry) => ["**/*.tsx", entry]),
+          ignores: TESTS,
+          rules: { "vonkora/write-through-guard": "error" },
+        },
+      ]),
   // The gate's end-to-end scan test draws its code with the attendee app's QR encoder.
   {
     files: ["src/gate/scanner/scanEndToEnd.test.tsx"],
     rules: {
-      "no-restricted-imports": [
+      "vonkora/import-fence": [
         "error",
         {
-          patterns: [
-            ...["organizer", "finance", "admin"].map((t) => ({
-              group: [`**/${t}/**`],
+          fences: [
+            ...["organizer", "finance", "admin"].map((target) => ({
+              target,
               message: "tab sets import from core only",
             })),
             {
-              regex: "/attendee/(?!tickets/qr/(encodeQR|qrTestImage)$)",
+              target: "attendee",
+              allow: ["tickets/qr/encodeQR", "tickets/qr/qrTestImage"],
               message: "only the attendee QR encoder and its test image may be used here",
             },
           ],

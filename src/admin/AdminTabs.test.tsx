@@ -1,9 +1,14 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { UserRole } from "../core/auth/session";
-import { renderAdmin, resetAdminAroundEachTest } from "./testing/renderAdmin";
+import { dropped } from "../core/testing/fakeApi";
+import { renderTabSet, resetTabSetTests } from "../core/testing/renderTabSet";
+import { staffUser } from "./testing/renderAdmin";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
+
+// A request nobody answers fails as the network would.
+const NO_ANSWERS = { unmatched: dropped() };
 
 const TAB_LABELS: Record<string, string> = {
   Home: "Platform dashboard",
@@ -29,21 +34,21 @@ describe("AdminTabs", () => {
     ["admin", ["Home", "Events", "Money", "Support", "More"]],
     ["super_admin", ["Home", "Events", "Money", "Support", "More"]],
   ])("%s gets the tabs %p and opens on Home", async (role, tabs) => {
-    await renderAdmin({ role });
+    await renderTabSet(staffUser(role), {}, NO_ANSWERS);
     expect(shownTabs()).toEqual(tabs);
     expect(screen.getByRole("button", { name: /^Platform dashboard/ })).toBeSelected();
     expect(screen.getByText("Platform")).toBeTruthy();
   });
 
   it("opens the Support tab on the inbox for a role that handles support", async () => {
-    await renderAdmin({ role: "tech_support" });
+    await renderTabSet(staffUser("tech_support"), {}, NO_ANSWERS);
     fireEvent.press(screen.getByRole("button", { name: /^Support/ }));
     expect(await screen.findByText("Messages from organizers and the public")).toBeTruthy();
     expect(screen.getByRole("header", { name: "Support" })).toBeTruthy();
   });
 
   it("takes the More menu's order support row to the Support tab's order lookup", async () => {
-    await renderAdmin({ role: "tech_support", api: {} });
+    await renderTabSet(staffUser("tech_support"), {}, NO_ANSWERS);
     fireEvent.press(screen.getByRole("button", { name: /^More/ }));
     fireEvent.press(await screen.findByRole("button", { name: "Order support" }));
     expect(await screen.findByRole("header", { name: "Order support" })).toBeTruthy();

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { renderGate, resetGateTests } from "./testing/renderGate";
+import { renderTabSet, resetTabSetTests } from "../core/testing/renderTabSet";
+import { AGENT } from "./testing/renderGate";
 import { tick } from "./testing/renderGateSession";
+import { makeTicketSigner } from "./testing/ticketSigner";
 
 jest.mock("./camera/QrCameraView", () =>
   jest
@@ -15,15 +17,19 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.useRealTimers();
-  await resetGateTests();
+  await resetTabSetTests();
 });
 
 describe("AgentTabs", () => {
   it("opens on the gates and shares one gate session between its three tabs", async () => {
-    await renderGate({
-      scanAccess: {
+    await renderTabSet(AGENT, {
+      "GET /api/v1/me/scan-access": {
         can_scan: true,
         events: [{ id: 7, title: "Lake Fest", issued: 1, checked_in: 0 }],
+      },
+      "GET /api/v1/tickets/public-key": {
+        public_key: makeTicketSigner().publicKey,
+        alg: "ed25519",
       },
     });
     const tabs = ["Gate", "Lookup", "Session"].map((t) => screen.getByText(t));

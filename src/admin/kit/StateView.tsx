@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 
+import { screenState } from "../../core/data/screenState";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
@@ -27,11 +28,18 @@ export function StateView({
   loadingLabel,
   children,
 }: StateViewProps) {
-  if (loading) return <Loading label={loadingLabel} />;
-  // A failed read wins over data still held from before, so the failure is never hidden.
-  if (error !== null && error !== undefined) {
+  // The flags as one read: `loading` has no answer yet, and a failure wins over data still held
+  // from before, so the failure is never hidden.
+  const read = {
+    data: loading ? undefined : true,
+    error: loading ? null : error,
+    isFetching: false,
+  };
+  const state = screenState(read, "failureFirst", { isEmpty });
+  if (state.kind === "loading") return <Loading label={loadingLabel} />;
+  if (state.kind === "failed") {
     return <ErrorView message={errorText(error, "Could not load that")} onRetry={onRetry} />;
   }
-  if (isEmpty) return <EmptyState title={emptyTitle} hint={emptyHint} />;
+  if (state.kind === "empty") return <EmptyState title={emptyTitle} hint={emptyHint} />;
   return <>{children}</>;
 }

@@ -1,8 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
 
+import { fakeApi, textAnswer } from "../../core/testing/fakeApi";
+import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
 import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
-import { renderHookWithClient } from "../testing/renderHookWithClient";
 import { queryKeys } from "./queryKeys";
 import { prefetchEvents, useEvents } from "./useEvents";
 
@@ -25,9 +26,7 @@ const NONE = { rows: [], unreadable: 0 };
 const READ = EVENTS.map((e) => ({ ...e, ticket_types: NONE, days: NONE, lineup: NONE }));
 
 function answerWith(body: string) {
-  global.fetch = jest.fn(
-    async () => new Response(body, { status: 200 }),
-  ) as unknown as typeof fetch;
+  fakeApi({ "GET /api/v1/events": textAnswer(200, body) });
 }
 
 beforeEach(async () => {

@@ -1,6 +1,5 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-// eslint-disable-next-line no-restricted-imports -- the root starts the attendee home's read early
 import { prefetchEvents } from "../../attendee/data/useEvents";
 import { getUser } from "../auth/session";
 import { homeForRole } from "../roles/roles";

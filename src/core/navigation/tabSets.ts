@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- the root is the one place in core that loads the tab sets */
 import { lazyTabSet } from "./lazyTabSet";
 
 // Each tab set is a chunk of its own on the web; on Android, still one bundle, its modules run

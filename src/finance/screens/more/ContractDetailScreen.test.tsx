@@ -1,14 +1,16 @@
-import { screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import type { Contract } from "../../../core/data/consoleAnswers";
-import { reply } from "../../testing/fakeFinanceApi";
-import { openFinanceScreen } from "../../testing/openFinanceScreen";
-import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
+import { reply } from "../../../core/testing/fakeApi";
+import { renderTabSet, resetTabSetTests } from "../../../core/testing/renderTabSet";
+import type { FinanceTabParamList } from "../../navigation/financeRoutes";
+import { settle } from "../../testing/fakeFinanceApi";
+import { CHIEF } from "../../testing/renderFinance";
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse("2027-01-10T09:00:00Z") }));
 afterEach(async () => {
   jest.useRealTimers();
-  await resetFinanceTests();
+  await resetTabSetTests();
 });
 
 const LIST = "GET /api/v1/admin/contracts";
@@ -32,10 +34,11 @@ const EXPIRED_NOTE =
 const SUPERSEDED_NOTE =
   "Superseded by a newer agreement. Kept for the audit trail of rates this organizer has sold under.";
 
-const openDetail = (answer: unknown, id = 9) =>
-  openFinanceScreen(CHIEF, { [LIST]: answer }, (nav) =>
-    nav.navigate("Settings", { screen: "ContractDetail", params: { id } }),
-  );
+async function openDetail(answer: unknown, id = 9) {
+  const { navigation } = await renderTabSet<FinanceTabParamList>(CHIEF, { [LIST]: answer });
+  act(() => navigation.navigate("Settings", { screen: "ContractDetail", params: { id } }));
+  await settle();
+}
 
 describe("ContractDetailScreen", () => {
   it("shows the rates, the status lines and the agreement text", async () => {

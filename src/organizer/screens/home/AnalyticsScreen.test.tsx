@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import * as roles from "../../../core/roles/roles";
-import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { ok } from "../../testing/fakeApi";
-import { renderConsoleWith } from "../../testing/renderConsoleWith";
+import { ok, type FakeRoutes } from "../../../core/testing/fakeApi";
+import { renderTabSet, resetTabSetTests } from "../../../core/testing/renderTabSet";
+import { organizer } from "../../testing/renderOrganizerTabs";
 import { tierRows } from "../../testing/tierRows";
 
 const event = (id: number, title: string, quantity: number, sold: number): OrganizerEvent => ({
@@ -27,8 +27,8 @@ const SERIES = {
   gmv_minor: 500_000,
 };
 
-async function openAnalytics(routes: Parameters<typeof renderConsoleWith>[0] = {}) {
-  const view = await renderConsoleWith({
+async function openAnalytics(routes: FakeRoutes = {}) {
+  const view = await renderTabSet(organizer, {
     "GET /api/v1/me/events": ok(EVENTS),
     "GET /api/v1/me/revenue": ok({ gross_minor: 0 }),
     "GET /api/v1/analytics/me?range=30d": ok(SERIES),
@@ -36,14 +36,15 @@ async function openAnalytics(routes: Parameters<typeof renderConsoleWith>[0] = {
   });
   fireEvent.press(screen.getByLabelText("More options"));
   fireEvent.press(await screen.findByLabelText("Analytics. Attendance and sell-through"));
-  await waitFor(() => expect(view.nav.getCurrentRoute()?.name).toBe("Analytics"));
+  const nav = view.navigation;
+  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe("Analytics"));
   await waitFor(() => expect(screen.queryByText("Loading analytics")).toBeNull());
-  return view;
+  return { nav, sent: view.api.sent };
 }
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
-  clearTestClients();
+  await resetTabSetTests();
 });
 
 describe("AnalyticsScreen", () => {
