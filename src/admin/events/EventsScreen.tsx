@@ -14,7 +14,7 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { useAdminEvents } from "../data/adminReads";
+import { useAdminEvents } from "../data/events";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { NavRow } from "../kit/NavRow";
