@@ -3,6 +3,7 @@ import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import type { Withdrawal } from "../../core/data/consoleAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -44,6 +45,7 @@ export function WithdrawalsScreen({ navigation }: Props) {
   const [notice, setNotice] = useState<FlashNotice | null>(null);
 
   const decide = usePayoutDecision();
+  const state = screenState(payouts, "failureFirst");
 
   const list = useMemo(() => payouts.data?.rows ?? [], [payouts.data]);
   const unreadable = payouts.data?.unreadable ?? 0;
@@ -125,10 +127,10 @@ export function WithdrawalsScreen({ navigation }: Props) {
         />
         {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
       </View>
-      {payouts.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading payouts" />
-      ) : payouts.isError ? (
-        <ErrorView message={errorText(payouts.error)} onRetry={() => void payouts.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           data={rows}

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -45,6 +46,7 @@ export function BouncesScreen({ navigation }: Props) {
   const [notice, setNotice] = useState<FlashNotice | null>(null);
 
   const bounces = useBounces(handles);
+  const state = screenState(bounces, "failureFirst");
   const listed = useMemo(
     () =>
       (bounces.data?.rows ?? []).filter(
@@ -99,10 +101,10 @@ export function BouncesScreen({ navigation }: Props) {
         tone={colors.rose}
       />
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
-      {bounces.data === undefined && bounces.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading bounces" />
-      ) : bounces.isError ? (
-        <ErrorView message={errorText(bounces.error)} onRetry={() => void bounces.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           data={listed}

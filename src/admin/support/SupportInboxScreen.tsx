@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-nat
 
 import type { SupportStatus } from "../../core/api/consoleTypes";
 import type { SupportInboxRow } from "../data/deskAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -60,6 +61,7 @@ export function SupportInboxScreen({ navigation }: Props) {
   const term = useDebounced(search);
 
   const inbox = useSupportInbox(filter, handles);
+  const state = screenState(inbox, "failureFirst");
   const unreadable = inbox.data?.unreadable ?? 0;
   const rows = useMemo(() => searchInbox(inbox.data?.rows ?? [], term), [inbox.data, term]);
 
@@ -120,10 +122,10 @@ export function SupportInboxScreen({ navigation }: Props) {
           last
         />
       </Card>
-      {inbox.data === undefined && inbox.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading the inbox" />
-      ) : inbox.isError ? (
-        <ErrorView message={errorText(inbox.error)} onRetry={() => void inbox.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           data={rows}
