@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 
-import type { SupportStatus } from "../../core/api/consoleTypes";
 import type { SupportInboxRow } from "../data/deskAnswers";
 import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
@@ -15,7 +14,7 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { useSupportInbox } from "../data/supportInbox";
+import { useSupportInbox, type InboxFilter } from "../data/supportInbox";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { countOf, sinceLabel } from "../kit/format";
@@ -28,8 +27,6 @@ import { Segmented } from "../kit/Segmented";
 import { useDebounced } from "../kit/useDebounced";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
 import { supportStatusTone } from "./supportStatusTone";
-
-type InboxFilter = SupportStatus | "all";
 
 const FILTERS: readonly { key: InboxFilter; label: string }[] = [
   { key: "open", label: "Open" },
