@@ -1,7 +1,8 @@
 import { screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import type { FakeRoute } from "../core/auth/testing/testAuthModal";
+import { reply, type FakeRoute } from "../core/testing/fakeApi";
+import { resetTabSetTests } from "../core/testing/renderTabSet";
 import { DashboardScreen } from "./home/DashboardScreen";
 import { FinanceHubScreen } from "./money/FinanceHubScreen";
 import { ReportsScreen } from "./money/ReportsScreen";
@@ -9,13 +10,12 @@ import { WithdrawalsScreen } from "./money/WithdrawalsScreen";
 import type { AdminTabParamList } from "./navigation/adminRoutes";
 import { BouncesScreen } from "./support/BouncesScreen";
 import { SupportInboxScreen } from "./support/SupportInboxScreen";
-import { resetAdminAroundEachTest } from "./testing/renderAdmin";
-import { renderAdminScreen } from "./testing/renderAdminScreen";
+import { openAdminScreen } from "./testing/openAdminScreen";
 
 // Answers with a member missing, a null, a member of the wrong kind or one bad row among good
 // ones, against what each screen then shows.
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 
 const REPORT = "GET /api/v1/admin/reports";
 const SUMMARY = "GET /api/v1/finance/summary";
@@ -53,9 +53,9 @@ const hub = (api: Record<string, FakeRoute>, shown: string[], hidden?: string[])
   route: "Finance",
   component: FinanceHubScreen as ComponentType<never>,
   api: {
-    [REPORT]: { body: report },
-    [SUMMARY]: { body: summary },
-    [PAYOUTS]: { body: [] },
+    [REPORT]: report,
+    [SUMMARY]: summary,
+    [PAYOUTS]: [],
     ...api,
   },
   shown,
@@ -70,8 +70,8 @@ it.each<[string, Case]>([
       route: "Reports",
       component: ReportsScreen as ComponentType<never>,
       api: {
-        [REPORT]: { body: { ...report, gmv_minor: undefined, top_events: null } },
-        [ANALYTICS]: { body: { points: [] } },
+        [REPORT]: { ...report, gmv_minor: undefined, top_events: null },
+        [ANALYTICS]: { points: [] },
       },
       shown: ["KSh 0", "KSh 500", "No sales in this window yet."],
       hidden: ["Try again"],
@@ -83,14 +83,14 @@ it.each<[string, Case]>([
       tab: "Money",
       route: "Reports",
       component: ReportsScreen as ComponentType<never>,
-      api: { [REPORT]: { body: report }, [ANALYTICS]: { body: { gmv_minor: 0 } } },
+      api: { [REPORT]: report, [ANALYTICS]: { gmv_minor: 0 } },
       shown: ["No sales in this period."],
     },
   ],
   [
     "a summary missing one total keeps the other four lines",
     hub(
-      { [SUMMARY]: { body: { ...summary, owed_minor: null } } },
+      { [SUMMARY]: { ...summary, owed_minor: null } },
       ["KSh 3,000", "KSh 9,000", "KSh 4,000", "KSh 1,000"],
       ["Settlement totals unavailable: Something went wrong"],
     ),
@@ -99,9 +99,7 @@ it.each<[string, Case]>([
     "a payout without an amount is left out of the hub's sum and count, like a bad one",
     hub(
       {
-        [PAYOUTS]: {
-          body: [{ id: 2, status: "pending" }, { id: "x", status: "pending" }, payout],
-        },
+        [PAYOUTS]: [{ id: 2, status: "pending" }, { id: "x", status: "pending" }, payout],
       },
       ["KSh 1,500 across 1 request · 2 payouts could not be read", "1+"],
       ["No requests waiting", "KSh 1,500 across 2 requests · 1 payout could not be read"],
@@ -113,7 +111,7 @@ it.each<[string, Case]>([
       tab: "Money",
       route: "Withdrawals",
       component: WithdrawalsScreen as ComponentType<never>,
-      api: { [PAYOUTS]: { body: [payout, { id: 3, status: "pending", organizer: "Zawadi" }] } },
+      api: { [PAYOUTS]: [payout, { id: 3, status: "pending", organizer: "Zawadi" }] },
       shown: [
         "Baraka",
         "1+",
@@ -130,7 +128,7 @@ it.each<[string, Case]>([
       tab: "Money",
       route: "Withdrawals",
       component: WithdrawalsScreen as ComponentType<never>,
-      api: { [PAYOUTS]: { body: [payout, { id: 3, amount_minor: "lots", status: "pending" }] } },
+      api: { [PAYOUTS]: [payout, { id: 3, amount_minor: "lots", status: "pending" }] },
       shown: ["Baraka", "1+", "1 payout could not be read", "1 payout could not be shown."],
     },
   ],
@@ -140,7 +138,7 @@ it.each<[string, Case]>([
       tab: "Money",
       route: "Withdrawals",
       component: WithdrawalsScreen as ComponentType<never>,
-      api: { [PAYOUTS]: { body: [{ id: 3, amount_minor: "lots", status: "pending" }] } },
+      api: { [PAYOUTS]: [{ id: 3, amount_minor: "lots", status: "pending" }] },
       shown: ["1 payout could not be shown."],
       hidden: ["No payouts waiting"],
     },
@@ -151,7 +149,7 @@ it.each<[string, Case]>([
       tab: "Support",
       route: "Bounces",
       component: BouncesScreen as ComponentType<never>,
-      api: { "GET /api/v1/admin/support/bounces": { body: [{ id: 1 }] } },
+      api: { "GET /api/v1/admin/support/bounces": [{ id: 1 }] },
       shown: ["1 bounce could not be shown."],
       hidden: ["No bounced emails"],
     },
@@ -162,7 +160,7 @@ it.each<[string, Case]>([
       tab: "Support",
       route: "Inbox",
       component: SupportInboxScreen as ComponentType<never>,
-      api: { [INBOX]: { body: [{ reference: "SUP-1" }] } },
+      api: { [INBOX]: [{ reference: "SUP-1" }] },
       shown: ["1 thread could not be shown."],
       hidden: ["Inbox zero"],
     },
@@ -175,22 +173,20 @@ it.each<[string, Case]>([
       component: DashboardScreen as ComponentType<never>,
       api: {
         "GET /api/v1/admin/overview": {
-          body: {
-            gmv_minor: 0,
-            tickets: 0,
-            events: 0,
-            organizers: 0,
-            users: 0,
-            fees_minor: 0,
-            partnership_minor: 0,
-          },
+          gmv_minor: 0,
+          tickets: 0,
+          events: 0,
+          organizers: 0,
+          users: 0,
+          fees_minor: 0,
+          partnership_minor: 0,
         },
-        [PAYOUTS]: { body: [{ id: 5 }] },
-        "GET /api/v1/admin/events": { body: [] },
-        "GET /api/v1/admin/organizers": { body: [] },
-        [INBOX]: { body: [] },
-        "GET /api/v1/admin/payment-health": { status: 500, body: {} },
-        [ANALYTICS]: { body: { points: [] } },
+        [PAYOUTS]: [{ id: 5 }],
+        "GET /api/v1/admin/events": [],
+        "GET /api/v1/admin/organizers": [],
+        [INBOX]: [],
+        "GET /api/v1/admin/payment-health": reply(500, {}),
+        [ANALYTICS]: { points: [] },
       },
       shown: ["Some items unreadable", "1 payout could not be read"],
       hidden: ["All clear", "No pending requests"],
@@ -204,29 +200,27 @@ it.each<[string, Case]>([
       component: DashboardScreen as ComponentType<never>,
       api: {
         "GET /api/v1/admin/overview": {
-          body: {
-            gmv_minor: 0,
-            tickets: 0,
-            events: 0,
-            organizers: 0,
-            users: 0,
-            fees_minor: 0,
-            partnership_minor: 0,
-          },
+          gmv_minor: 0,
+          tickets: 0,
+          events: 0,
+          organizers: 0,
+          users: 0,
+          fees_minor: 0,
+          partnership_minor: 0,
         },
-        [PAYOUTS]: { body: [{ id: 5, status: "pending" }, payout] },
-        "GET /api/v1/admin/events": { body: [] },
-        "GET /api/v1/admin/organizers": { body: [] },
-        [INBOX]: { body: [] },
-        "GET /api/v1/admin/payment-health": { status: 500, body: {} },
-        [ANALYTICS]: { body: { points: [] } },
+        [PAYOUTS]: [{ id: 5, status: "pending" }, payout],
+        "GET /api/v1/admin/events": [],
+        "GET /api/v1/admin/organizers": [],
+        [INBOX]: [],
+        "GET /api/v1/admin/payment-health": reply(500, {}),
+        [ANALYTICS]: { points: [] },
       },
       shown: ["1+", "1 payout could not be read"],
       hidden: ["2"],
     },
   ],
-])("%s", async (_case, { shown, hidden = [], ...where }) => {
-  await renderAdminScreen({ role: "super_admin", ...where });
+])("%s", async (_case, { shown, hidden = [], api, ...where }) => {
+  await openAdminScreen({ role: "super_admin", ...where }, api);
   for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
   await waitFor(() => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();

@@ -1,14 +1,9 @@
-import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { setEventStatus, toggleFeature, toggleTestEvent } from "../../core/api/adminApi";
 import type { EventStatus } from "../../core/api/types";
 import { WEB_DOMAIN } from "../../core/config/config";
-import { patchQuery } from "../../core/data/patchQuery";
-import { parseAnswer, type Rows } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { relativeDay } from "../../core/format/relativeDay";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
@@ -18,14 +13,8 @@ import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
-import { useAdminEvents } from "../data/adminReads";
-import {
-  EventStatusResult,
-  FeatureResult,
-  TestEventResult,
-  type AdminEventRow,
-} from "../data/platformAnswers";
+import { useAdminEvents, useEventChange, type EventChange } from "../data/events";
+import type { AdminEventRow } from "../data/platformAnswers";
 import { errorText } from "../kit/errorText";
 import { dateOnly } from "../kit/format";
 import { KV } from "../kit/KV";
@@ -39,9 +28,7 @@ type Props = NativeStackScreenProps<EventsStackParamList, "EventDetail">;
 
 const STATUS_FAILED = "Could not change the status";
 
-type Change = { kind: "status"; next: EventStatus } | { kind: "feature" } | { kind: "test" };
-
-const FAILED: Record<Change["kind"], string> = {
+const FAILED: Record<EventChange["kind"], string> = {
   status: STATUS_FAILED,
   feature: "Could not change the featured flag",
   test: "Could not change the test flag",
@@ -62,38 +49,18 @@ function doneText(answer: Partial<AdminEventRow>): string {
 export function EventDetailScreen({ navigation, route }: Props) {
   const { id, title } = route.params;
   const { isAdmin } = useCaps();
-  const client = useQueryClient();
   const events = useAdminEvents();
   const [notice, setNotice] = useState<FlashNotice | null>(null);
   const row = events.data?.rows.find((e) => e.id === id);
 
-  // One write at a time: the server turns the flags over, so a second tap would undo the first.
-  // The answer patches the list also when the screen has gone; a list read in flight is
-  // cancelled first so it cannot bring the old value back.
-  const write = useGuardedWrite({
-    mutationKey: ["admin", "event-change", id],
-    mutationFn: (change: Change): Promise<Partial<AdminEventRow>> =>
-      change.kind === "status"
-        ? setEventStatus(id, change.next).then((a) => parseAnswer(EventStatusResult, a))
-        : change.kind === "feature"
-          ? toggleFeature(id).then((a) => parseAnswer(FeatureResult, a))
-          : toggleTestEvent(id).then((a) => parseAnswer(TestEventResult, a)),
-    onSuccess: (answer) =>
-      patchQuery<Rows<AdminEventRow>>(
-        client,
-        adminKeys.events(),
-        (old) =>
-          // With no list cached there is nothing to patch: an empty one would pass for an answer.
-          old && { ...old, rows: old.rows.map((r) => (r.id === id ? { ...r, ...answer } : r)) },
-      ),
-  });
-  const callbacks = (kind: Change["kind"]) => ({
+  const write = useEventChange(id);
+  const callbacks = (kind: EventChange["kind"]) => ({
     onSuccess: (answer: Partial<AdminEventRow>) =>
       setNotice({ tone: "success", message: doneText(answer) }),
     onError: (error: Error) =>
       setNotice({ tone: "error", message: errorText(error, FAILED[kind]) }),
   });
-  const toggle = (change: Change) => {
+  const toggle = (change: EventChange) => {
     write.run(change, callbacks(change.kind));
   };
 

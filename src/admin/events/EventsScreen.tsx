@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import type { AdminEventRow } from "../data/platformAnswers";
 import { relativeDay } from "../../core/format/relativeDay";
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -14,7 +15,7 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { useAdminEvents } from "../data/adminReads";
+import { useAdminEvents } from "../data/events";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { NavRow } from "../kit/NavRow";
@@ -41,7 +42,9 @@ export function EventsScreen({ navigation }: Props) {
   const [shown, setShown] = useState(PAGE_SIZE);
   const term = useDebounced(search);
 
+  const state = screenState(events, "failureFirst");
   const rows = useMemo(() => events.data?.rows ?? [], [events.data]);
+  const unreadable = events.data?.unreadable ?? 0;
   const options = useMemo(() => filterCounts(rows), [rows]);
   const matching = useMemo(() => matchingEvents(rows, filter, term), [rows, filter, term]);
   const visible = matching.slice(0, shown);
@@ -71,10 +74,10 @@ export function EventsScreen({ navigation }: Props) {
         accessibilityLabel="Search events"
       />
       <Segmented label="Event filter" options={options} value={filter} onChange={onFilter} />
-      {events.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading events" />
-      ) : events.isError ? (
-        <ErrorView message={errorText(events.error)} onRetry={() => void events.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           data={visible}
@@ -95,7 +98,7 @@ export function EventsScreen({ navigation }: Props) {
             />
           }
           ListEmptyComponent={unlessRowsLeftOut(
-            events.data.unreadable,
+            unreadable,
             term.trim() !== "" ? (
               <EmptyState title="No events match that" hint="Try the organizer's name instead." />
             ) : (
@@ -111,7 +114,7 @@ export function EventsScreen({ navigation }: Props) {
                 {`Showing ${visible.length} of ${matching.length}…`}
               </Text>
             ) : (
-              <UnreadableRowsNote count={events.data.unreadable} one="event" other="events" />
+              <UnreadableRowsNote count={unreadable} one="event" other="events" />
             )
           }
           keyboardShouldPersistTaps="handled"

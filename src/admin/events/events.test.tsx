@@ -3,18 +3,17 @@ import { FlatList } from "react-native";
 
 import type { AdminEventRow } from "../data/platformAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
+import { reply, type FakeRoute } from "../../core/testing/fakeApi";
 import { WEB_DOMAIN } from "../../core/config/config";
 import { adminKeys } from "../data/adminKeys";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { spyAlert } from "../testing/spyAlert";
-import { ofKey } from "../testing/ofKey";
 import { EventDetailScreen } from "./EventDetailScreen";
 import { matchingEvents, statusTone } from "./eventRules";
 import { EventsScreen } from "./EventsScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -57,13 +56,15 @@ describe("event rules", () => {
 
 describe("EventsScreen", () => {
   const openList = (rows: AdminEventRow[], role: UserRole = "admin") =>
-    renderAdminScreen({
-      role,
-      tab: "Events",
-      route: "Events",
-      component: EventsScreen,
-      api: { [LIST]: { body: rows } },
-    });
+    openAdminScreen(
+      {
+        role,
+        tab: "Events",
+        route: "Events",
+        component: EventsScreen,
+      },
+      { [LIST]: rows },
+    );
 
   it("counts over the whole list, filters after the delay and pages by 20", async () => {
     jest.useFakeTimers();
@@ -103,13 +104,15 @@ describe("EventsScreen", () => {
   });
 
   it("shows a failed read with its message", async () => {
-    await renderAdminScreen({
-      role: "admin",
-      tab: "Events",
-      route: "Events",
-      component: EventsScreen,
-      api: { [LIST]: { status: 500, body: { error: "Events are down." } } },
-    });
+    await openAdminScreen(
+      {
+        role: "admin",
+        tab: "Events",
+        route: "Events",
+        component: EventsScreen,
+      },
+      { [LIST]: reply(500, { error: "Events are down." }) },
+    );
     expect(await screen.findByText("Events are down.", {}, { timeout: 5000 })).toBeTruthy();
   });
 });
@@ -120,22 +123,24 @@ describe("EventDetailScreen", () => {
     role: UserRole = "admin",
     api: Record<string, FakeRoute> = {},
   ) {
-    const rendered = await renderAdminScreen({
-      role,
-      tab: "Events",
-      route: "EventDetail",
-      component: EventDetailScreen,
-      params: { id: 1, title: "From the list" },
-      api: { [LIST]: { body: rows }, ...api },
-    });
+    const rendered = await openAdminScreen(
+      {
+        role,
+        tab: "Events",
+        route: "EventDetail",
+        component: EventDetailScreen,
+        params: { id: 1, title: "From the list" },
+      },
+      { [LIST]: rows, ...api },
+    );
     await screen.findByText("Event ID");
     return rendered;
   }
 
   it("publishes once after the question and patches the cached row without a refetch", async () => {
     const STATUS = "PUT /api/v1/admin/events/1/status";
-    const { calls, client } = await openDetail([row(), row({ id: 2, title: "Other" })], "admin", {
-      [STATUS]: { body: { status: "published" } },
+    const { api, client } = await openDetail([row(), row({ id: 2, title: "Other" })], "admin", {
+      [STATUS]: { status: "published" },
     });
     const alerts = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: "Approve and publish" }));
@@ -147,15 +152,15 @@ describe("EventDetailScreen", () => {
     );
     await alerts.press("Publish");
     expect(await screen.findByText("Event is now published.")).toBeTruthy();
-    expect(ofKey(calls, STATUS).map((c) => c.body)).toEqual([{ status: "published" }]);
-    expect(ofKey(calls, LIST)).toHaveLength(1);
+    expect(api.callsTo(STATUS).map((c) => c.body)).toEqual([{ status: "published" }]);
+    expect(api.callsTo(LIST)).toHaveLength(1);
     const cached = client.getQueryData<{ rows: AdminEventRow[] }>(adminKeys.events())?.rows;
     expect(cached?.map((r) => r.status)).toEqual(["published", "pending"]);
     expect(screen.getByRole("button", { name: "Unpublish (back to draft)" })).toBeTruthy();
   });
 
   it("sends nothing when the question is cancelled", async () => {
-    const { calls } = await openDetail([row({ status: "published" })]);
+    const { api } = await openDetail([row({ status: "published" })]);
     const alerts = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: "Cancel this event" }));
     expect(alerts.last()?.[0]).toBe("Cancel this event?");
@@ -164,7 +169,7 @@ describe("EventDetailScreen", () => {
       ["Cancel event", "destructive"],
     ]);
     await alerts.press("Cancel");
-    expect(calls.filter((c) => c.method !== "GET")).toHaveLength(0);
+    expect(api.calls.filter((c) => c.method !== "GET")).toHaveLength(0);
     expect(screen.getByRole("button", { name: "Cancel this event" })).toBeEnabled();
   });
 
@@ -178,7 +183,7 @@ describe("EventDetailScreen", () => {
     ],
   ])("%s asks nothing and patches the flag", async (button, path, answer, text) => {
     const { client } = await openDetail([row({ status: "cancelled" })], "admin", {
-      [`POST /api/v1/admin/events/1/${path}`]: { body: answer },
+      [`POST /api/v1/admin/events/1/${path}`]: answer,
     });
     expect(screen.getByRole("button", { name: "Approve and publish" })).toBeDisabled();
     expect(screen.getByRole("button", { name: "Cancel this event" })).toBeDisabled();
@@ -193,7 +198,7 @@ describe("EventDetailScreen", () => {
 
   it("shows an unreadable answer as the write's failure and keeps the list", async () => {
     const { client } = await openDetail([row()], "admin", {
-      "POST /api/v1/admin/events/1/feature": { body: {} },
+      "POST /api/v1/admin/events/1/feature": {},
     });
     fireEvent.press(screen.getByRole("button", { name: "Feature on the homepage" }));
     expect(await screen.findByText("Could not change the featured flag")).toBeTruthy();
@@ -211,14 +216,16 @@ describe("EventDetailScreen", () => {
   });
 
   it("says the event is gone when the list lacks it", async () => {
-    await renderAdminScreen({
-      role: "admin",
-      tab: "Events",
-      route: "EventDetail",
-      component: EventDetailScreen,
-      params: { id: 1, title: "From the list" },
-      api: { [LIST]: { body: [row({ id: 9 })] } },
-    });
+    await openAdminScreen(
+      {
+        role: "admin",
+        tab: "Events",
+        route: "EventDetail",
+        component: EventDetailScreen,
+        params: { id: 1, title: "From the list" },
+      },
+      { [LIST]: [row({ id: 9 })] },
+    );
     expect(await screen.findByText("That event is gone")).toBeTruthy();
     expect(screen.getByText("From the list")).toBeTruthy();
   });

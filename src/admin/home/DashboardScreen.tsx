@@ -13,14 +13,12 @@ import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { roleLabel } from "../caps/roleTables";
 import { useCaps } from "../caps/useCaps";
-import {
-  useAdminEvents,
-  useAdminOverview,
-  useAdminWithdrawals,
-  usePaymentHealth,
-  usePlatformAnalytics,
-  useSupportInbox,
-} from "../data/adminReads";
+import { useAdminEvents } from "../data/events";
+import { useAdminOverview } from "../data/overview";
+import { usePaymentHealth } from "../data/paymentHealth";
+import { useAdminWithdrawals } from "../data/payouts";
+import { usePlatformAnalytics } from "../data/platformAnalytics";
+import { useSupportInbox } from "../data/supportInbox";
 import { useAdminOrganizers } from "../data/useAdminOrganizers";
 import type { IconName } from "../icons/Icon";
 import { errorText } from "../kit/errorText";

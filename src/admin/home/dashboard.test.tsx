@@ -4,17 +4,17 @@ import { RefreshControl } from "react-native";
 
 import { PaymentHealthReport } from "../data/platformAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import { reply, type FakeCall, type FakeRoute } from "../../core/testing/fakeApi";
 import { colors } from "../../core/ui/theme";
 import { capsFor } from "../caps/useCaps";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { dashboardCounts, topOrganizers } from "./dashboardCounts";
 import { DashboardScreen } from "./DashboardScreen";
 import { railColor } from "../money/healthRules";
 import { chartPaths, TrendChart } from "./TrendChart";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 
 const OVERVIEW = "GET /api/v1/admin/overview";
 const ANALYTICS = "GET /api/v1/analytics/platform";
@@ -79,28 +79,24 @@ const series = (gmv: number) => ({
 });
 
 const ALL: Record<string, FakeRoute> = {
-  [OVERVIEW]: { body: overview },
-  [ANALYTICS]: { body: series(500_000) },
-  [HEALTH]: { body: health() },
-  [ORGANIZERS]: { body: [org(1, 100), org(2, 900, false)] },
-  [EVENTS]: {
-    body: [event(1, "pending"), event(2, "draft"), event(3, "published"), event(4, "cancelled")],
-  },
-  [PAYOUTS]: {
-    body: [
-      { id: 1, amount_minor: 1500, status: "pending" },
-      { id: 2, amount_minor: 500, status: "pending" },
-      { id: 3, amount_minor: 9900, status: "paid" },
-      { id: 4, amount_minor: 9900, status: "rejected" },
-    ],
-  },
-  [INBOX]: { body: [{ reference: "SUP-1", subject: "Help" }] },
+  [OVERVIEW]: overview,
+  [ANALYTICS]: series(500_000),
+  [HEALTH]: health(),
+  [ORGANIZERS]: [org(1, 100), org(2, 900, false)],
+  [EVENTS]: [event(1, "pending"), event(2, "draft"), event(3, "published"), event(4, "cancelled")],
+  [PAYOUTS]: [
+    { id: 1, amount_minor: 1500, status: "pending" },
+    { id: 2, amount_minor: 500, status: "pending" },
+    { id: 3, amount_minor: 9900, status: "paid" },
+    { id: 4, amount_minor: 9900, status: "rejected" },
+  ],
+  [INBOX]: [{ reference: "SUP-1", subject: "Help" }],
 };
 const readsOf = (calls: FakeCall[]) =>
   [...new Set(calls.filter((c) => c.method === "GET").map((c) => c.path.split("?")[0]))].sort();
 
 const openDashboard = (role: UserRole, api: Record<string, FakeRoute> = ALL) =>
-  renderAdminScreen({ role, tab: "Home", route: "Dashboard", component: DashboardScreen, api });
+  openAdminScreen({ role, tab: "Home", route: "Dashboard", component: DashboardScreen }, api);
 
 describe("dashboard rules", () => {
   it.each([
@@ -155,7 +151,7 @@ describe("dashboard rules", () => {
 
 describe("DashboardScreen", () => {
   it("gives tech support the ticket figures and the support row, reading only those two", async () => {
-    const { calls } = await openDashboard("tech_support");
+    const { api } = await openDashboard("tech_support");
     expect(await screen.findByText("12,500")).toBeTruthy();
     expect(screen.getByText("Tickets issued · all time")).toBeTruthy();
     expect(screen.getByText("14 events · 2,400 accounts")).toBeTruthy();
@@ -168,11 +164,11 @@ describe("DashboardScreen", () => {
     expect(
       screen.getByText("Payment and settlement detail is limited to platform admins."),
     ).toBeTruthy();
-    expect(readsOf(calls)).toEqual(["/api/v1/admin/overview", "/api/v1/admin/support"]);
+    expect(readsOf(api.calls)).toEqual(["/api/v1/admin/overview", "/api/v1/admin/support"]);
   });
 
   it("gives a program manager the queues and organizers without money", async () => {
-    const { calls } = await openDashboard("program_manager");
+    const { api } = await openDashboard("program_manager");
     expect(await screen.findByRole("button", { name: "Org 2, pending" })).toBeTruthy();
     expect(screen.getAllByText("2 events")).toHaveLength(2);
     expect(screen.getByRole("button", { name: "Events awaiting approval, 2" })).toBeTruthy();
@@ -180,7 +176,7 @@ describe("DashboardScreen", () => {
     expect(screen.getByText("Accounts")).toBeTruthy();
     await waitFor(() => expect(screen.getByText("4 to do")).toBeTruthy());
     expect(screen.queryByText("Payouts awaiting approval")).toBeNull();
-    expect(readsOf(calls)).toEqual([
+    expect(readsOf(api.calls)).toEqual([
       "/api/v1/admin/events",
       "/api/v1/admin/organizers",
       "/api/v1/admin/overview",
@@ -202,10 +198,10 @@ describe("DashboardScreen", () => {
   it("says All clear when nothing waits", async () => {
     await openDashboard("admin", {
       ...ALL,
-      [ORGANIZERS]: { body: [org(1, 100)] },
-      [EVENTS]: { body: [event(3, "published")] },
-      [PAYOUTS]: { body: [] },
-      [INBOX]: { body: [] },
+      [ORGANIZERS]: [org(1, 100)],
+      [EVENTS]: [event(3, "published")],
+      [PAYOUTS]: [],
+      [INBOX]: [],
     });
     expect(await screen.findByText("Inbox zero")).toBeTruthy();
     await waitFor(() => expect(screen.getByText("All clear")).toBeTruthy());
@@ -215,12 +211,12 @@ describe("DashboardScreen", () => {
     let release: () => void = () => undefined;
     await openDashboard("admin", {
       ...ALL,
-      [ANALYTICS]: (call) =>
+      [ANALYTICS]: (call: FakeCall) =>
         call.path.endsWith("7d")
           ? new Promise((resolve) => {
-              release = () => resolve({ body: series(100_00) });
+              release = () => resolve(series(100_00));
             })
-          : { body: series(500_000) },
+          : series(500_000),
     });
     expect(await screen.findByText("KSh 5,000")).toBeTruthy();
     fireEvent.press(screen.getByRole("tab", { name: "7 days" }));
@@ -233,7 +229,7 @@ describe("DashboardScreen", () => {
   });
 
   it("pulls down only the reads the role may make and clears the spinner when all settle", async () => {
-    const { calls } = await openDashboard("tech_support");
+    const { api } = await openDashboard("tech_support");
     await screen.findByText("1 to do");
     const pull = screen.UNSAFE_getByType(RefreshControl);
     act(() => pull.props.onRefresh());
@@ -241,7 +237,7 @@ describe("DashboardScreen", () => {
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
-    expect(calls.filter((c) => c.method === "GET").map((c) => c.path.split("?")[0])).toEqual([
+    expect(api.calls.filter((c) => c.method === "GET").map((c) => c.path.split("?")[0])).toEqual([
       "/api/v1/admin/overview",
       "/api/v1/admin/support",
       "/api/v1/admin/overview",
@@ -251,8 +247,8 @@ describe("DashboardScreen", () => {
 
   it("keeps the page when the overview fails, with the error card and an unreachable API", async () => {
     await openDashboard("tech_support", {
-      [OVERVIEW]: { status: 503, body: { error: "Down for maintenance." } },
-      [INBOX]: { body: [] },
+      [OVERVIEW]: reply(503, { error: "Down for maintenance." }),
+      [INBOX]: [],
     });
     expect(
       await screen.findByText("Platform figures are unavailable", {}, { timeout: 8000 }),

@@ -1,11 +1,8 @@
-import { useQuery } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 
-import { partnershipTickets } from "../../core/api/adminApi";
-import { PartnershipTickets, type PartnershipTicket } from "../../core/data/financeAnswers";
-import { parseAnswer } from "../../core/data/readAnswer";
+import type { PartnershipTicket, PartnershipTickets } from "../../core/data/financeAnswers";
 import { Badge, type BadgeTone } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -14,7 +11,7 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
+import { usePartnershipTickets } from "../data/partnerships";
 import { countOf, dateTime, money } from "../kit/format";
 import { KV } from "../kit/KV";
 import { NavRow } from "../kit/NavRow";
@@ -53,11 +50,7 @@ export function PartnershipsScreen({ navigation }: Props) {
   const [search, setSearch] = useState("");
   const [shown, setShown] = useState(TICKET_PAGE);
   const term = useDebounced(search);
-  const read = useQuery({
-    queryKey: adminKeys.partnerships(eventId ?? "all"),
-    queryFn: () => partnershipTickets(eventId).then((a) => parseAnswer(PartnershipTickets, a)),
-    enabled: isAdmin,
-  });
+  const read = usePartnershipTickets(eventId, isAdmin);
   const matching = useMemo(
     () => (read.data && !read.isError ? searchTickets(read.data.tickets.rows, term) : []),
     [read.data, read.isError, term],

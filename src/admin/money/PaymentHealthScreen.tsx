@@ -10,7 +10,7 @@ import { Text } from "../../core/ui/Text";
 import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { usePaymentHealth } from "../data/adminReads";
+import { usePaymentHealth } from "../data/paymentHealth";
 import { dateTime } from "../kit/format";
 import { Meter } from "../kit/Meter";
 import { PageHeader } from "../kit/PageHeader";

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import type { AnalyticsRange } from "../../core/api/consoleTypes";
 import type { PlatformReport } from "../data/platformAnswers";
+import { screenState } from "../../core/data/screenState";
 import { formatCompact } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
@@ -12,7 +13,8 @@ import { Text } from "../../core/ui/Text";
 import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { useAdminReports, usePlatformAnalytics } from "../data/adminReads";
+import { usePlatformAnalytics } from "../data/platformAnalytics";
+import { useAdminReports } from "../data/reports";
 import { ChartLegend, TrendChart } from "../home/TrendChart";
 import { errorText } from "../kit/errorText";
 import { money } from "../kit/format";
@@ -37,6 +39,8 @@ export function ReportsScreen({ navigation }: Props) {
   const [period, setPeriod] = useState<AnalyticsRange>("30d");
   const report = useAdminReports(isAdmin);
   const trend = usePlatformAnalytics(period, isAdmin);
+  // The trend card has its own state: the report stays on screen while the chart fails.
+  const trendState = screenState(trend, "failureFirst");
   const back = () => navigation.goBack();
 
   if (!isAdmin) {
@@ -85,14 +89,14 @@ export function ReportsScreen({ navigation }: Props) {
                   value={period}
                   onChange={(key) => setPeriod(key as AnalyticsRange)}
                 />
-                {trend.isPending ? (
+                {trendState.kind === "loading" ? (
                   <Text variant="caption">Loading…</Text>
-                ) : trend.isError ? (
+                ) : trendState.kind === "failed" ? (
                   <Text variant="caption" style={styles.rose}>
-                    {errorText(trend.error)}
+                    {errorText(trendState.error)}
                   </Text>
                 ) : (
-                  <TrendChart points={trend.data.points} />
+                  <TrendChart points={trend.data?.points ?? []} />
                 )}
                 <ChartLegend />
               </Card>

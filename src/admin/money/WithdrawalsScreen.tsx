@@ -1,13 +1,9 @@
-import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import { approveWithdrawal, rejectWithdrawal } from "../../core/api/adminApi";
 import type { Withdrawal } from "../../core/data/consoleAnswers";
-import { patchQuery } from "../../core/data/patchQuery";
-import { parseAnswer, type Rows } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -20,9 +16,7 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
-import { WithdrawalDecision } from "../data/moneyAnswers";
-import { useAdminWithdrawals } from "../data/adminReads";
+import { useAdminWithdrawals, usePayoutDecision } from "../data/payouts";
 import { errorText } from "../kit/errorText";
 import { money } from "../kit/format";
 import { Notice, type FlashNotice } from "../kit/Notice";
@@ -43,36 +37,15 @@ import {
 
 type Props = NativeStackScreenProps<MoneyStackParamList, "Withdrawals">;
 
-type Decision = { w: Withdrawal; approve: boolean };
-
 export function WithdrawalsScreen({ navigation }: Props) {
   const caps = useCaps();
   const allowed = caps.has("ApproveWithdrawal");
-  const client = useQueryClient();
   const payouts = useAdminWithdrawals(allowed);
   const [filter, setFilter] = useState<PayoutFilter>("pending");
   const [notice, setNotice] = useState<FlashNotice | null>(null);
 
-  // One decision at a time. Only the payout list changes, also when the screen has gone; a list
-  // read already in flight is cancelled first, so it cannot bring the request back as pending.
-  const decide = useGuardedWrite({
-    mutationKey: ["admin", "payout-decision"],
-    mutationFn: ({ w, approve }: Decision) =>
-      (approve ? approveWithdrawal(w.id) : rejectWithdrawal(w.id)).then((a) =>
-        parseAnswer(WithdrawalDecision, a),
-      ),
-    onSuccess: (answer) =>
-      patchQuery<Rows<Withdrawal>>(
-        client,
-        adminKeys.withdrawals(),
-        (old) =>
-          // With no list cached there is nothing to patch: an empty one would pass for an answer.
-          old && {
-            ...old,
-            rows: old.rows.map((w) => (w.id === answer.id ? { ...w, status: answer.status } : w)),
-          },
-      ),
-  });
+  const decide = usePayoutDecision();
+  const state = screenState(payouts, "failureFirst");
 
   const list = useMemo(() => payouts.data?.rows ?? [], [payouts.data]);
   const unreadable = payouts.data?.unreadable ?? 0;
@@ -154,10 +127,10 @@ export function WithdrawalsScreen({ navigation }: Props) {
         />
         {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
       </View>
-      {payouts.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading payouts" />
-      ) : payouts.isError ? (
-        <ErrorView message={errorText(payouts.error)} onRetry={() => void payouts.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           data={rows}

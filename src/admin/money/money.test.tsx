@@ -2,17 +2,16 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Withdrawal } from "../../core/data/consoleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
+import { reply, type FakeRoute } from "../../core/testing/fakeApi";
 import { adminKeys } from "../data/adminKeys";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { spyAlert } from "../testing/spyAlert";
-import { ofKey } from "../testing/ofKey";
 import { FinanceHubScreen } from "./FinanceHubScreen";
 import { approveMessage, exactMoney, rejectMessage } from "./payoutTexts";
 import { WithdrawalsScreen } from "./WithdrawalsScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 const PAYOUTS = "GET /api/v1/admin/withdrawals";
@@ -53,18 +52,20 @@ describe("payout texts", () => {
 
 describe("WithdrawalsScreen", () => {
   const openPayouts = (api: Record<string, FakeRoute> = {}, role: UserRole = "admin") =>
-    renderAdminScreen({
-      role,
-      tab: "Money",
-      route: "Withdrawals",
-      component: WithdrawalsScreen,
-      api: { [PAYOUTS]: { body: THREE }, ...api },
-    });
+    openAdminScreen(
+      {
+        role,
+        tab: "Money",
+        route: "Withdrawals",
+        component: WithdrawalsScreen,
+      },
+      { [PAYOUTS]: THREE, ...api },
+    );
 
   it("approves once after the question and patches only the payout list", async () => {
     const APPROVE = "POST /api/v1/admin/withdrawals/2/approve";
-    const { calls, client } = await openPayouts({
-      [APPROVE]: { body: { id: 2, status: "paid" } },
+    const { api, client } = await openPayouts({
+      [APPROVE]: { id: 2, status: "paid" },
     });
     expect(await screen.findByText("KSh 40")).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Pending, 3" })).toBeTruthy();
@@ -83,28 +84,28 @@ describe("WithdrawalsScreen", () => {
     expect(
       await screen.findByText("Payout #2 approved — the organizer has been notified."),
     ).toBeTruthy();
-    expect(ofKey(calls, APPROVE)).toHaveLength(1);
+    expect(api.callsTo(APPROVE)).toHaveLength(1);
     expect(screen.queryByText("Request #2")).toBeNull();
     expect(screen.getByRole("tab", { name: "Paid, 1" })).toBeTruthy();
     expect(
       client.getQueryData<{ rows: Withdrawal[] }>(adminKeys.withdrawals())?.rows[1]?.status,
     ).toBe("paid");
-    expect(calls.filter((c) => c.method === "GET").map((c) => c.path)).toEqual([
+    expect(api.calls.filter((c) => c.method === "GET").map((c) => c.path)).toEqual([
       "/api/v1/admin/withdrawals",
     ]);
   });
 
   it("keeps the list when a rejection fails, and sends nothing when cancelled", async () => {
     const REJECT = "POST /api/v1/admin/withdrawals/1/reject";
-    const { calls } = await openPayouts({
-      [REJECT]: { status: 409, body: { error: "This request has already been decided." } },
+    const { api } = await openPayouts({
+      [REJECT]: reply(409, { error: "This request has already been decided." }),
     });
     await screen.findByText("KSh 40");
     const alerts = spyAlert();
     fireEvent.press(screen.getAllByRole("button", { name: "Reject" })[0]!);
     expect(alerts.last()?.[0]).toBe("Reject this request?");
     await alerts.press("Cancel");
-    expect(ofKey(calls, REJECT)).toHaveLength(0);
+    expect(api.callsTo(REJECT)).toHaveLength(0);
     fireEvent.press(screen.getAllByRole("button", { name: "Reject" })[0]!);
     await alerts.press("Reject");
     expect(await screen.findByText("This request has already been decided.")).toBeTruthy();
@@ -125,13 +126,13 @@ describe("WithdrawalsScreen", () => {
   });
 
   it("is closed to a role without ApproveWithdrawal and reads nothing", async () => {
-    const { calls } = await openPayouts({}, "program_manager");
+    const { api } = await openPayouts({}, "program_manager");
     expect(
       await screen.findByText(
         "Approving organizer payouts needs the ApproveWithdrawal capability.",
       ),
     ).toBeTruthy();
-    expect(ofKey(calls, PAYOUTS)).toHaveLength(0);
+    expect(api.callsTo(PAYOUTS)).toHaveLength(0);
   });
 });
 
@@ -139,34 +140,32 @@ describe("FinanceHubScreen", () => {
   const REPORT = "GET /api/v1/admin/reports";
   const SUMMARY = "GET /api/v1/finance/summary";
   const openHub = (api: Record<string, FakeRoute>) =>
-    renderAdminScreen({
-      role: "admin",
-      tab: "Money",
-      route: "Finance",
-      component: FinanceHubScreen,
+    openAdminScreen(
+      {
+        role: "admin",
+        tab: "Money",
+        route: "Finance",
+        component: FinanceHubScreen,
+      },
       api,
-    });
+    );
 
   it("sums the pending requests into the payout row and shows the settlement", async () => {
     await openHub({
-      [PAYOUTS]: { body: THREE },
+      [PAYOUTS]: THREE,
       [REPORT]: {
-        body: {
-          gmv_minor: 5_000_000,
-          fees_minor: 250_000,
-          partnership_minor: 0,
-          orders: 1200,
-          tickets: 2500,
-        },
+        gmv_minor: 5_000_000,
+        fees_minor: 250_000,
+        partnership_minor: 0,
+        orders: 1200,
+        tickets: 2500,
       },
       [SUMMARY]: {
-        body: {
-          platform_revenue_minor: 250_000,
-          net_to_organizers_minor: 4_750_000,
-          paid_out_minor: 1_000_000,
-          pending_payouts_minor: 4000,
-          owed_minor: 3_750_000,
-        },
+        platform_revenue_minor: 250_000,
+        net_to_organizers_minor: 4_750_000,
+        paid_out_minor: 1_000_000,
+        pending_payouts_minor: 4000,
+        owed_minor: 3_750_000,
       },
     });
     expect(await screen.findByText("KSh 40 across 3 requests")).toBeTruthy();
@@ -179,9 +178,9 @@ describe("FinanceHubScreen", () => {
 
   it("says which reads failed and keeps the figures at 0", async () => {
     await openHub({
-      [PAYOUTS]: { body: [payout()] },
-      [REPORT]: { body: {} },
-      [SUMMARY]: { status: 500, body: { error: "Ledger offline." } },
+      [PAYOUTS]: [payout()],
+      [REPORT]: {},
+      [SUMMARY]: reply(500, { error: "Ledger offline." }),
     });
     expect(await screen.findByText("KSh 10 across 1 request")).toBeTruthy();
     expect(await screen.findByText("Could not load the 30-day report")).toBeTruthy();

@@ -4,13 +4,13 @@ import { FlatList } from "react-native";
 
 import type { PartnershipTicket } from "../../core/data/financeAnswers";
 import { PartnershipTickets } from "../../core/data/financeAnswers";
-import type { FakeCall } from "../../core/auth/testing/testAuthModal";
+import type { FakeCall, FakeRoutes } from "../../core/testing/fakeApi";
 import { KV } from "../kit/KV";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { PartnershipsScreen, searchTickets } from "./PartnershipsScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.useRealTimers());
 
 const READ = "GET /api/v1/admin/partnership-tickets";
@@ -61,17 +61,16 @@ const answer = (
 const reads = (calls: FakeCall[]) =>
   calls.filter((c) => c.path.startsWith("/api/v1/admin/partnership")).map((c) => c.path);
 
-const open = (
-  route: Parameters<typeof renderAdminScreen>[0]["api"],
-  role: "admin" | "program_manager" = "admin",
-) =>
-  renderAdminScreen({
-    role,
-    tab: "Money",
-    route: "Partnerships",
-    component: PartnershipsScreen,
-    api: route,
-  });
+const open = (route: FakeRoutes, role: "admin" | "program_manager" = "admin") =>
+  openAdminScreen(
+    {
+      role,
+      tab: "Money",
+      route: "Partnerships",
+      component: PartnershipsScreen,
+    },
+    route,
+  );
 
 describe("searchTickets", () => {
   it("finds a ticket by part of the buyer's phone, any case, and nothing for a stranger", () => {
@@ -85,7 +84,7 @@ describe("searchTickets", () => {
 describe("PartnershipsScreen", () => {
   it("pages 60 tickets by 25 and resets when the search changes", async () => {
     jest.useFakeTimers();
-    await open({ [READ]: { body: answer(Array.from({ length: 60 }, (_, i) => ticket(i + 1))) } });
+    await open({ [READ]: answer(Array.from({ length: 60 }, (_, i) => ticket(i + 1))) });
     expect(await screen.findByText("Showing 25 of 60…")).toBeTruthy();
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
@@ -100,11 +99,11 @@ describe("PartnershipsScreen", () => {
   });
 
   it("filters to an event and back, reading that event's tickets", async () => {
-    const { calls } = await open({
-      [READ]: (call) =>
+    const { api } = await open({
+      [READ]: (call: FakeCall) =>
         call.path.includes("event_id=102")
-          ? { body: answer([ticket(9, { event_id: 102, event_title: "Beach Festival" })]) }
-          : { body: answer([ticket(1), ticket(2)]) },
+          ? answer([ticket(9, { event_id: 102, event_title: "Beach Festival" })])
+          : answer([ticket(1), ticket(2)]),
     });
     expect(await screen.findByText("across 2 events")).toBeTruthy();
     expect(screen.getByText("Baraka Events · 2 tickets · 1 checked in")).toBeTruthy();
@@ -114,7 +113,7 @@ describe("PartnershipsScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Clear event filter" }));
     expect(await screen.findByText("TICKETS")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Clear event filter" })).toBeNull();
-    expect(reads(calls).slice(0, 2)).toEqual([
+    expect(reads(api.calls).slice(0, 2)).toEqual([
       "/api/v1/admin/partnership-tickets",
       "/api/v1/admin/partnership-tickets?event_id=102",
     ]);
@@ -122,18 +121,16 @@ describe("PartnershipsScreen", () => {
 
   it("draws a ticket card from what the ticket carries", async () => {
     await open({
-      [READ]: {
-        body: answer(
-          [
-            ticket(1, {
-              payment_status: "refunded",
-              status: "used",
-              used_at: "2027-01-02T17:30:00Z",
-            }),
-          ],
-          [EVENTS[0]!],
-        ),
-      },
+      [READ]: answer(
+        [
+          ticket(1, {
+            payment_status: "refunded",
+            status: "used",
+            used_at: "2027-01-02T17:30:00Z",
+          }),
+        ],
+        [EVENTS[0]!],
+      ),
     });
     expect(await screen.findByText("across 1 event")).toBeTruthy();
     expect(screen.getByText("checked in")).toBeTruthy();
@@ -146,7 +143,7 @@ describe("PartnershipsScreen", () => {
   });
 
   it("says when there are none yet", async () => {
-    await open({ [READ]: { body: answer([], []) } });
+    await open({ [READ]: answer([], []) });
     expect(await screen.findByText("No partnership tickets yet.")).toBeTruthy();
     expect(screen.getByText("across 0 events")).toBeTruthy();
     expect(screen.getByText("No tickets")).toBeTruthy();
@@ -158,7 +155,7 @@ describe("PartnershipsScreen", () => {
   ])("holds back the empty text while a ticket was left out, %s", async (_case, term) => {
     jest.useFakeTimers();
     const bad = { ticket_number: 5 } as unknown as PartnershipTicket;
-    await open({ [READ]: { body: answer(term === "" ? [bad] : [ticket(1), bad]) } });
+    await open({ [READ]: answer(term === "" ? [bad] : [ticket(1), bad]) });
     expect(await screen.findByText("1 ticket could not be shown.")).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText("Search partnership tickets"), term);
     act(() => jest.advanceTimersByTime(350));
@@ -168,19 +165,19 @@ describe("PartnershipsScreen", () => {
   });
 
   it("shows an unreadable answer as the failed state", async () => {
-    await open({ [READ]: { body: { tickets: [] } } });
+    await open({ [READ]: { tickets: [] } });
     expect(await screen.findByRole("button", { name: "Try again" })).toBeTruthy();
     expect(screen.getByText("No tickets")).toBeTruthy();
     expect(screen.queryByText("BY EVENT")).toBeNull();
   });
 
   it("is closed to a program manager", async () => {
-    const { calls } = await open({}, "program_manager");
+    const { api } = await open({}, "program_manager");
     expect(
       await screen.findByText(
         "Partnership ticket revenue is limited to platform admins and accountants.",
       ),
     ).toBeTruthy();
-    expect(reads(calls)).toEqual([]);
+    expect(reads(api.calls)).toEqual([]);
   });
 });

@@ -3,14 +3,14 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { PaymentHealthReport } from "../data/platformAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/testing/fakeApi";
 import { colors } from "../../core/ui/theme";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { aboveTone, belowTone, failureShare, railColor, systemErrorTone } from "./healthRules";
 import { PaymentHealthScreen } from "./PaymentHealthScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 
 const HEALTH = "GET /api/v1/admin/payment-health";
 type HealthAnswer = v.InferInput<typeof PaymentHealthReport>;
@@ -77,16 +77,18 @@ describe("payment health tones", () => {
 
 describe("PaymentHealthScreen", () => {
   const open = (api: Record<string, FakeRoute>, role: UserRole = "admin") =>
-    renderAdminScreen({
-      role,
-      tab: "Money",
-      route: "PaymentHealth",
-      component: PaymentHealthScreen,
+    openAdminScreen(
+      {
+        role,
+        tab: "Money",
+        route: "PaymentHealth",
+        component: PaymentHealthScreen,
+      },
       api,
-    });
+    );
 
   it("shows the figures, reasons and stuck payments of the week", async () => {
-    await open({ [HEALTH]: { body: report({ failures_classified: 40, failures_total: 55 }) } });
+    await open({ [HEALTH]: report({ failures_classified: 40, failures_total: 55 }) });
     // The figure and the rail both show the card rate.
     expect(await screen.findAllByText("89.5%")).toHaveLength(2);
     expect(screen.getByText("45 of 50 completed")).toBeTruthy();
@@ -100,9 +102,7 @@ describe("PaymentHealthScreen", () => {
 
   it("says nothing is stuck or recorded, and adds no sentence when every failure has a reason", async () => {
     await open({
-      [HEALTH]: {
-        body: { ...report({ failure_breakdown: [] }), recent_failures: [], webhook_backlog: 0 },
-      },
+      [HEALTH]: { ...report({ failure_breakdown: [] }), recent_failures: [], webhook_backlog: 0 },
     });
     expect(await screen.findByText("No failed attempts with a recorded reason yet.")).toBeTruthy();
     expect(screen.getByText(/^Nothing stuck\./)).toBeTruthy();
@@ -110,18 +110,18 @@ describe("PaymentHealthScreen", () => {
   });
 
   it("shows an unreadable answer as the failed state, with Try again", async () => {
-    const { calls } = await open({ [HEALTH]: { body: { paystack: {} } } });
+    const { api } = await open({ [HEALTH]: { paystack: {} } });
     fireEvent.press(await screen.findByRole("button", { name: "Try again" }));
     await waitFor(() =>
-      expect(calls.filter((c) => c.path === "/api/v1/admin/payment-health")).toHaveLength(2),
+      expect(api.calls.filter((c) => c.path === "/api/v1/admin/payment-health")).toHaveLength(2),
     );
   });
 
   it("is closed to a program manager, who reads nothing", async () => {
-    const { calls } = await open({}, "program_manager");
+    const { api } = await open({}, "program_manager");
     expect(
       await screen.findByText("Payment rail health is limited to platform admins."),
     ).toBeTruthy();
-    expect(calls.filter((c) => c.path.startsWith("/api/v1/admin/"))).toHaveLength(0);
+    expect(api.calls.filter((c) => c.path.startsWith("/api/v1/admin/"))).toHaveLength(0);
   });
 });

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { PlatformReport } from "../data/platformAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { reply, type FakeCall, type FakeRoute } from "../../core/testing/fakeApi";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { ReportsScreen } from "./ReportsScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 
 const REPORT = "GET /api/v1/admin/reports";
 const ANALYTICS = "GET /api/v1/analytics/platform";
@@ -38,11 +38,11 @@ const series = (gmv: number, points = 1) => ({
   })),
 });
 const open = (api: Record<string, FakeRoute>, role: UserRole = "admin") =>
-  renderAdminScreen({ role, tab: "Money", route: "Reports", component: ReportsScreen, api });
+  openAdminScreen({ role, tab: "Money", route: "Reports", component: ReportsScreen }, api);
 
 describe("ReportsScreen", () => {
   it("shows the window, compact figures and every top event in order", async () => {
-    await open({ [REPORT]: { body: report() }, [ANALYTICS]: { body: series(100, 0) } });
+    await open({ [REPORT]: report(), [ANALYTICS]: series(100, 0) });
     expect(await screen.findByText("1.5K")).toBeTruthy();
     expect(screen.getByText("Performance over the last 30 days")).toBeTruthy();
     expect(screen.getByText("250K tickets issued")).toBeTruthy();
@@ -54,8 +54,8 @@ describe("ReportsScreen", () => {
 
   it("names the report's own window and says when nothing sold", async () => {
     await open({
-      [REPORT]: { body: report({ window_days: 7, top_events: [], orders: 999 }) },
-      [ANALYTICS]: { body: series(100) },
+      [REPORT]: report({ window_days: 7, top_events: [], orders: 999 }),
+      [ANALYTICS]: series(100),
     });
     expect(await screen.findByText("Performance over the last 7 days")).toBeTruthy();
     expect(screen.getByText("999")).toBeTruthy();
@@ -64,51 +64,51 @@ describe("ReportsScreen", () => {
 
   it("loads a new period and shows a read one from the cache", async () => {
     let release: () => void = () => undefined;
-    const { calls } = await open({
-      [REPORT]: { body: report() },
-      [ANALYTICS]: (call) =>
+    const { api } = await open({
+      [REPORT]: report(),
+      [ANALYTICS]: (call: FakeCall) =>
         call.path.endsWith("7d")
           ? new Promise((resolve) => {
-              release = () => resolve({ body: series(100) });
+              release = () => resolve(series(100));
             })
-          : { body: series(100) },
+          : series(100),
     });
     expect(await screen.findByTestId("trend-chart")).toBeTruthy();
     fireEvent.press(screen.getByRole("tab", { name: "7 days" }));
     expect(screen.getByText("Loading…")).toBeTruthy();
-    await waitFor(() => expect(calls.some((c) => c.path.endsWith("7d"))).toBe(true));
+    await waitFor(() => expect(api.calls.some((c) => c.path.endsWith("7d"))).toBe(true));
     release();
     expect(await screen.findByTestId("trend-chart")).toBeTruthy();
     fireEvent.press(screen.getByRole("tab", { name: "30 days" }));
     expect(screen.queryByText("Loading…")).toBeNull();
-    expect(calls.filter((c) => c.path.startsWith("/api/v1/analytics/")).map((c) => c.path)).toEqual(
-      ["/api/v1/analytics/platform?range=30d", "/api/v1/analytics/platform?range=7d"],
-    );
+    expect(
+      api.calls.filter((c) => c.path.startsWith("/api/v1/analytics/")).map((c) => c.path),
+    ).toEqual(["/api/v1/analytics/platform?range=30d", "/api/v1/analytics/platform?range=7d"]);
   });
 
   it("keeps the figures when only the series fails", async () => {
     await open({
-      [REPORT]: { body: report() },
-      [ANALYTICS]: { status: 500, body: { error: "Analytics is rebuilding." } },
+      [REPORT]: report(),
+      [ANALYTICS]: reply(500, { error: "Analytics is rebuilding." }),
     });
     expect(await screen.findByText("Analytics is rebuilding.")).toBeTruthy();
     expect(screen.getByText("1.5K")).toBeTruthy();
   });
 
   it("shows a failed report with Try again and no trend", async () => {
-    await open({ [REPORT]: { body: {} }, [ANALYTICS]: { body: series(100) } });
+    await open({ [REPORT]: {}, [ANALYTICS]: series(100) });
     expect(await screen.findByRole("button", { name: "Try again" })).toBeTruthy();
     expect(screen.getByText("Could not load that")).toBeTruthy();
     expect(screen.queryByText("TREND")).toBeNull();
   });
 
   it("is closed to a program manager", async () => {
-    const { calls } = await open({}, "program_manager");
+    const { api } = await open({}, "program_manager");
     expect(
       await screen.findByText("Platform reports are limited to platform admins."),
     ).toBeTruthy();
-    expect(calls.filter((c) => c.method === "GET" && !c.path.startsWith("/api/v1/auth"))).toEqual(
-      [],
-    );
+    expect(
+      api.calls.filter((c) => c.method === "GET" && !c.path.startsWith("/api/v1/auth")),
+    ).toEqual([]);
   });
 });

@@ -1,13 +1,8 @@
-import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { refundOrder } from "../../core/api/adminApi";
-import type { OrderLookup, SupportOrder } from "../../core/data/consoleAnswers";
-import { patchQuery } from "../../core/data/patchQuery";
-import { parseAnswer } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import type { SupportOrder } from "../../core/data/consoleAnswers";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -16,8 +11,14 @@ import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
-import { RefundResult } from "../data/deskAnswers";
+import type { RefundResult } from "../data/deskAnswers";
+import {
+  REFUNDED,
+  resent,
+  useOrderEmailCorrection,
+  useOrderRefund,
+  useOrderResend,
+} from "../data/orders";
 import { errorText } from "../kit/errorText";
 import { countOf, dateTime, money } from "../kit/format";
 import { KV } from "../kit/KV";
@@ -26,7 +27,7 @@ import { PageHeader } from "../kit/PageHeader";
 import { PromptModal } from "../kit/PromptModal";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
 import { EMAIL_RULE_TEXT, isEmailAddress, isPaid, neverDelivered } from "./orderRules";
-import { correctOrderEmail, emailCorrectedNotice, resendOrderTickets } from "./ticketDelivery";
+import { emailCorrectedNotice } from "./ticketDelivery";
 
 type Props = NativeStackScreenProps<SupportStackParamList, "OrderDetail">;
 
@@ -53,55 +54,16 @@ export function refundNotice(result: RefundResult): FlashNotice {
 
 export function OrderDetailScreen({ navigation, route }: Props) {
   const caps = useCaps();
-  const client = useQueryClient();
   const [order, setOrderCopy] = useState<SupportOrder>(() => ({ ...route.params.order }));
   const [prompting, setPrompting] = useState(false);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
 
-  // What a write changes reaches the lookup's row from the write itself, also when this screen
-  // has gone before the answer, so reopening the order never offers a refund or a delivery state
-  // that no longer holds. A search read in flight is cancelled first: its older answer would
-  // bring the order back as it was.
-  const patchLookup = (orderNumber: string, change: Partial<SupportOrder>) =>
-    patchQuery<OrderLookup>(
-      client,
-      { queryKey: adminKeys.orderLookups() },
-      (answer) =>
-        answer && {
-          results: {
-            ...answer.results,
-            rows: answer.results.rows.map((row) =>
-              row.order_number === orderNumber ? { ...row, ...change } : row,
-            ),
-          },
-        },
-    );
+  // A write sent from an earlier opening of the order changes this copy too when it ends.
   const applyHere = (change: Partial<SupportOrder>) =>
     setOrderCopy((shown) => ({ ...shown, ...change }));
-  const resent = (): Partial<SupportOrder> => ({ ticket_email_sent_at: new Date().toISOString() });
-  const REFUNDED: Partial<SupportOrder> = { payment_status: "refunded", active_tickets: 0 };
-
-  // The three writes share one busy state: one runs at a time, also across openings of the
-  // order. One sent from an earlier opening changes this copy too when it ends.
-  const resend = useGuardedWrite({
-    mutationKey: ["admin", "order-resend", order.order_number],
-    mutationFn: resendOrderTickets,
-    onSuccess: (_answer, orderNumber) => patchLookup(orderNumber, resent()),
-    onSuccessElsewhere: () => applyHere(resent()),
-  });
-  const correct = useGuardedWrite({
-    mutationKey: ["admin", "order-email", order.order_number],
-    mutationFn: correctOrderEmail,
-    onSuccess: (answer, { orderNumber }) => patchLookup(orderNumber, { buyer_email: answer.email }),
-    onSuccessElsewhere: (answer) => applyHere({ buyer_email: answer.email }),
-  });
-  const refund = useGuardedWrite({
-    mutationKey: ["admin", "order-refund", order.order_number],
-    mutationFn: (orderNumber: string) =>
-      refundOrder(orderNumber).then((a) => parseAnswer(RefundResult, a)),
-    onSuccess: (_result, orderNumber) => patchLookup(orderNumber, REFUNDED),
-    onSuccessElsewhere: () => applyHere(REFUNDED),
-  });
+  const resend = useOrderResend(order.order_number, applyHere);
+  const correct = useOrderEmailCorrection(order.order_number, applyHere);
+  const refund = useOrderRefund(order.order_number, applyHere);
 
   const busy = resend.isBusy() || correct.isBusy() || refund.isBusy();
   const paid = isPaid(order);

@@ -1,11 +1,8 @@
-import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { adminLookupOrders } from "../../core/api/adminApi";
-import { OrderLookup, type SupportOrder } from "../../core/data/consoleAnswers";
-import { parseAnswer } from "../../core/data/readAnswer";
+import type { SupportOrder } from "../../core/data/consoleAnswers";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -14,7 +11,7 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
+import { useOrderLookup } from "../data/orders";
 import { errorText } from "../kit/errorText";
 import { countOf, money } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
@@ -36,17 +33,8 @@ export function OrderLookupScreen({ navigation, route }: Props) {
   // The term last sent; none until the search key is pressed, so the screen opens with no rows.
   const [term, setTerm] = useState<string | null>(null);
   const [tooShort, setTooShort] = useState(false);
-  // A search is a read keyed by its term: a new search while one is in flight goes ahead, and
-  // only the latest term's answer fills the list. Nothing outlives the screen.
-  const lookup = useQuery({
-    queryKey: adminKeys.orderLookup(term ?? ""),
-    queryFn: () => adminLookupOrders(term ?? "").then((answer) => parseAnswer(OrderLookup, answer)),
-    enabled: term !== null && caps.has("BuyerSupport"),
-    placeholderData: keepPreviousData,
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
-  });
+  // Only the latest term's answer fills the list.
+  const lookup = useOrderLookup(term, caps.has("BuyerSupport"));
 
   const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
   if (!caps.has("BuyerSupport")) {

@@ -4,16 +4,15 @@ import { Alert, type AlertButton } from "react-native";
 
 import type { SupportOrder } from "../../core/data/consoleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeAnswer, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import { reply, wifiPage, type FakeCall, type FakeRoute } from "../../core/testing/fakeApi";
 import { adminKeys } from "../data/adminKeys";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest, WEB_PAGE } from "../testing/renderAdmin";
-import { ofKey } from "../testing/ofKey";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { OrderDetailScreen, refundMessage, refundNotice } from "./OrderDetailScreen";
 import { OrderLookupScreen } from "./OrderLookupScreen";
 import { isEmailAddress } from "./orderRules";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 const LOOKUP = "GET /api/v1/admin/orders/lookup";
@@ -77,28 +76,30 @@ describe("refund texts", () => {
 
 describe("OrderLookupScreen", () => {
   const openLookup = (role: UserRole = "tech_support", api: Record<string, FakeRoute> = {}) =>
-    renderAdminScreen({
-      role,
-      tab: "Support",
-      route: "OrderLookup",
-      component: OrderLookupScreen,
-      api: { [LOOKUP]: { body: { results: [order()] } }, ...api },
-    });
+    openAdminScreen(
+      {
+        role,
+        tab: "Support",
+        route: "OrderLookup",
+        component: OrderLookupScreen,
+      },
+      { [LOOKUP]: { results: [order()] }, ...api },
+    );
 
   it("sends nothing for a term under 4 characters, blanks aside", async () => {
-    const { calls } = await openLookup();
+    const { api } = await openLookup();
     fireEvent.changeText(screen.getByLabelText("Search orders"), "  ab1  ");
     fireEvent(screen.getByLabelText("Search orders"), "submitEditing");
     expect(await screen.findByText("Search for at least 4 characters.")).toBeTruthy();
-    expect(ofKey(calls, LOOKUP)).toHaveLength(0);
+    expect(api.callsTo(LOOKUP)).toHaveLength(0);
   });
 
   it("searches an encoded term and lists what came back", async () => {
-    const { calls } = await openLookup();
+    const { api } = await openLookup();
     fireEvent.changeText(screen.getByLabelText("Search orders"), " a+b@c.de ");
     fireEvent(screen.getByLabelText("Search orders"), "submitEditing");
     expect(await screen.findByText("1 order")).toBeTruthy();
-    expect(ofKey(calls, LOOKUP)[0]?.path).toBe("/api/v1/admin/orders/lookup?q=a%2Bb%40c.de");
+    expect(api.callsTo(LOOKUP)[0]?.path).toBe("/api/v1/admin/orders/lookup?q=a%2Bb%40c.de");
     expect(screen.getByText("never delivered")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Order VK-100, completed, 2 tickets" }));
     expect(await screen.findByText(/^Opened OrderDetail/)).toBeTruthy();
@@ -106,7 +107,7 @@ describe("OrderLookupScreen", () => {
 
   it("lists the readable orders of an answer and says how many were left out", async () => {
     await openLookup("tech_support", {
-      [LOOKUP]: { body: { results: [order(), order({ order_number: 7 as unknown as string })] } },
+      [LOOKUP]: { results: [order(), order({ order_number: 7 as unknown as string })] },
     });
     fireEvent.changeText(screen.getByLabelText("Search orders"), "amina");
     fireEvent(screen.getByLabelText("Search orders"), "submitEditing");
@@ -125,7 +126,7 @@ describe("OrderLookupScreen", () => {
   ])(
     "%s reads %p, and nothing matched only when none was left out",
     async (_case, count, results, empty) => {
-      await openLookup("tech_support", { [LOOKUP]: { body: { results } } });
+      await openLookup("tech_support", { [LOOKUP]: { results } });
       fireEvent.changeText(screen.getByLabelText("Search orders"), "amina");
       fireEvent(screen.getByLabelText("Search orders"), "submitEditing");
       expect(await screen.findByText(count)).toBeTruthy();
@@ -136,13 +137,13 @@ describe("OrderLookupScreen", () => {
 
   it("runs a new search while one is in flight, and only the latest fills the list", async () => {
     let releaseFirst: () => void = () => undefined;
-    const { calls } = await openLookup("tech_support", {
-      [LOOKUP]: (call) =>
+    const { api } = await openLookup("tech_support", {
+      [LOOKUP]: (call: FakeCall) =>
         call.path.endsWith("q=slow-1")
           ? new Promise((resolve) => {
-              releaseFirst = () => resolve({ body: { results: [order({ buyer_name: "Old" })] } });
+              releaseFirst = () => resolve({ results: [order({ buyer_name: "Old" })] });
             })
-          : { body: { results: [order({ buyer_name: "New" })] } },
+          : { results: [order({ buyer_name: "New" })] },
     });
     const field = screen.getByLabelText("Search orders");
     fireEvent.changeText(field, "slow-1");
@@ -153,16 +154,16 @@ describe("OrderLookupScreen", () => {
     expect(await screen.findByText("New")).toBeTruthy();
     await act(async () => releaseFirst());
     expect(screen.queryByText("Old")).toBeNull();
-    expect(ofKey(calls, LOOKUP).map((c) => c.path)).toEqual([
+    expect(api.callsTo(LOOKUP).map((c) => c.path)).toEqual([
       "/api/v1/admin/orders/lookup?q=slow-1",
       "/api/v1/admin/orders/lookup?q=fast-2",
     ]);
   });
 
   it.each([
-    [{ status: 500, body: { error: "Lookup is down." } }, "Lookup is down."],
-    [{ body: { results: "nope" } }, "Search failed"],
-    [WEB_PAGE, "Search failed"],
+    [reply(500, { error: "Lookup is down." }), "Lookup is down."],
+    [{ results: "nope" }, "Search failed"],
+    [wifiPage(), "Search failed"],
   ])("a failed search (%p) empties the list and says %p", async (answer, text) => {
     await openLookup("tech_support", { [LOOKUP]: answer });
     fireEvent.changeText(screen.getByLabelText("Search orders"), "VK-100");
@@ -183,14 +184,16 @@ describe("OrderDetailScreen", () => {
   ];
 
   async function openDetail(role: UserRole, api: Record<string, FakeRoute>, o = order()) {
-    const rendered = await renderAdminScreen({
-      role,
-      tab: "Support",
-      route: "OrderDetail",
-      component: OrderDetailScreen,
-      params: { order: o },
+    const rendered = await openAdminScreen(
+      {
+        role,
+        tab: "Support",
+        route: "OrderDetail",
+        component: OrderDetailScreen,
+        params: { order: o },
+      },
       api,
-    });
+    );
     rendered.client.setQueryData(adminKeys.orderLookup("VK-1"), {
       results: { rows: [o, order({ order_number: "VK-200" })], unreadable: 0 },
     });
@@ -200,8 +203,8 @@ describe("OrderDetailScreen", () => {
 
   it("refunds once after the question, and the lookup's row follows", async () => {
     const REFUND = "POST /api/v1/admin/orders/VK-100/refund";
-    const { calls, client } = await openDetail("admin", {
-      [REFUND]: { body: { amount_minor: 300_000, manual_refund_minor: 0, gateway: "paystack" } },
+    const { api, client } = await openDetail("admin", {
+      [REFUND]: { amount_minor: 300_000, manual_refund_minor: 0, gateway: "paystack" },
     });
     const spy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole("button", { name: "Refund this order" }));
@@ -211,7 +214,7 @@ describe("OrderDetailScreen", () => {
     const buttons = (spy.mock.calls[0]?.[2] ?? []) as AlertButton[];
     await act(async () => buttons.find((b) => b.text === "Refund")?.onPress?.());
     expect(await screen.findByText(/^Refunded KSh 3,000 via paystack/)).toBeTruthy();
-    expect(ofKey(calls, REFUND)).toHaveLength(1);
+    expect(api.callsTo(REFUND)).toHaveLength(1);
     expect(screen.getByText("Only a completed order can be refunded.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Refund this order" })).toBeDisabled();
     expect(
@@ -221,9 +224,9 @@ describe("OrderDetailScreen", () => {
 
   it("moves the lookup's row to refunded also when the page has gone before the answer", async () => {
     const REFUND = "POST /api/v1/admin/orders/VK-100/refund";
-    let answer: (reply: FakeAnswer) => void = () => undefined;
+    let answer: (reply: unknown) => void = () => undefined;
     const { client, unmount } = await openDetail("admin", {
-      [REFUND]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+      [REFUND]: () => new Promise((resolve) => (answer = resolve)),
     });
     const spy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole("button", { name: "Refund this order" }));
@@ -231,7 +234,7 @@ describe("OrderDetailScreen", () => {
     await act(async () => buttons.find((b) => b.text === "Refund")?.onPress?.());
     unmount();
     await act(async () =>
-      answer({ body: { amount_minor: 300_000, manual_refund_minor: 0, gateway: "paystack" } }),
+      answer({ amount_minor: 300_000, manual_refund_minor: 0, gateway: "paystack" }),
     );
     expect(
       lookupRows(client)?.map((r) => [r.order_number, r.payment_status, r.active_tickets]),
@@ -240,8 +243,8 @@ describe("OrderDetailScreen", () => {
 
   it("corrects the e-mail with resend, and warns when the tickets were not queued", async () => {
     const EMAIL = "PATCH /api/v1/admin/orders/VK-100/email";
-    const { calls, client } = await openDetail("tech_support", {
-      [EMAIL]: { body: { email: "amina@mail.com", tickets_queued: false } },
+    const { api, client } = await openDetail("tech_support", {
+      [EMAIL]: { email: "amina@mail.com", tickets_queued: false },
     });
     expect(screen.queryByText("Refund")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Fix the buyer's email" }));
@@ -255,15 +258,13 @@ describe("OrderDetailScreen", () => {
         "Email corrected to amina@mail.com, but the tickets could not be queued — try Resend.",
       ),
     ).toBeTruthy();
-    expect(ofKey(calls, EMAIL)[0]?.body).toEqual({ email: "amina@mail.com", resend: true });
+    expect(api.callsTo(EMAIL)[0]?.body).toEqual({ email: "amina@mail.com", resend: true });
     expect(lookupRows(client)?.[0]?.buyer_email).toBe("amina@mail.com");
   });
 
   it("resends, then shows the delivery time instead of never delivered", async () => {
     await openDetail("tech_support", {
-      "POST /api/v1/admin/orders/VK-100/resend-tickets": {
-        body: { queued_to: "amina@example.com" },
-      },
+      "POST /api/v1/admin/orders/VK-100/resend-tickets": { queued_to: "amina@example.com" },
     });
     expect(screen.getByText("tickets never emailed")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Resend tickets" }));
@@ -277,7 +278,7 @@ describe("OrderDetailScreen", () => {
 
   it("shows a refused resend in the error tone and changes nothing", async () => {
     await openDetail("tech_support", {
-      "POST /api/v1/admin/orders/VK-100/resend-tickets": { body: {} },
+      "POST /api/v1/admin/orders/VK-100/resend-tickets": {},
     });
     fireEvent.press(screen.getByRole("button", { name: "Resend tickets" }));
     expect(await screen.findByText("Couldn't resend the tickets")).toBeTruthy();

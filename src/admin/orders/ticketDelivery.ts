@@ -1,17 +1,7 @@
-import { adminResendTickets, adminUpdateOrderEmail } from "../../core/api/adminApi";
-import { ResendTicketsResult } from "../../core/data/consoleAnswers";
-import { parseAnswer } from "../../core/data/readAnswer";
-import { OrderEmailChange } from "../data/deskAnswers";
+import type { OrderEmailChange } from "../data/deskAnswers";
 import type { FlashNotice } from "../kit/Notice";
 
 // The order page and the bounce report send an order's tickets again, or to a corrected address.
-
-export const resendOrderTickets = (orderNumber: string) =>
-  adminResendTickets(orderNumber).then((a) => parseAnswer(ResendTicketsResult, a));
-
-/** The new address, with the tickets sent there at once. */
-export const correctOrderEmail = ({ orderNumber, email }: { orderNumber: string; email: string }) =>
-  adminUpdateOrderEmail(orderNumber, email, true).then((a) => parseAnswer(OrderEmailChange, a));
 
 /** A correction's outcome; each screen has its own tone for tickets that could not be queued. */
 export function emailCorrectedNotice(

@@ -1,14 +1,13 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { EmailBounce } from "../data/deskAnswers";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { ofKey } from "../testing/ofKey";
+import type { FakeRoute } from "../../core/testing/fakeApi";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { BouncesScreen, mayResend } from "./BouncesScreen";
 import { classifyBounce } from "./classifyBounce";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 
 const BOUNCES = "GET /api/v1/admin/support/bounces";
 const bounce = (over: Partial<EmailBounce> = {}): EmailBounce => ({
@@ -26,13 +25,15 @@ const bounce = (over: Partial<EmailBounce> = {}): EmailBounce => ({
 });
 
 async function open(list: unknown, api: Record<string, FakeRoute> = {}) {
-  const rendered = await renderAdminScreen({
-    role: "tech_support",
-    tab: "Support",
-    route: "Bounces",
-    component: BouncesScreen,
-    api: { [BOUNCES]: { body: list }, ...api },
-  });
+  const rendered = await openAdminScreen(
+    {
+      role: "tech_support",
+      tab: "Support",
+      route: "Bounces",
+      component: BouncesScreen,
+    },
+    { [BOUNCES]: list, ...api },
+  );
   await screen.findByText(/not yet re-delivered/);
   return rendered;
 }
@@ -86,8 +87,8 @@ describe("BouncesScreen", () => {
 
   it("corrects from the order's address; unqueued tickets are an error here, and the list is read again", async () => {
     const EMAIL = "PATCH /api/v1/admin/orders/VK-100/email";
-    const { calls } = await open([bounce({ order_email: "amina@old.com" })], {
-      [EMAIL]: { body: { email: "amina@gmail.com", tickets_queued: false } },
+    const { api } = await open([bounce({ order_email: "amina@old.com" })], {
+      [EMAIL]: { email: "amina@gmail.com", tickets_queued: false },
     });
     fireEvent.press(screen.getByRole("button", { name: "Fix email" }));
     const field = await screen.findByLabelText("Email address");
@@ -99,26 +100,28 @@ describe("BouncesScreen", () => {
         "Email corrected to amina@gmail.com, but the tickets could not be queued — try Resend.",
       ),
     ).toBeTruthy();
-    expect(ofKey(calls, EMAIL)[0]?.body).toEqual({ email: "amina@gmail.com", resend: true });
-    expect(ofKey(calls, BOUNCES).length).toBeGreaterThanOrEqual(2);
+    expect(api.callsTo(EMAIL)[0]?.body).toEqual({ email: "amina@gmail.com", resend: true });
+    expect(api.callsTo(BOUNCES).length).toBeGreaterThanOrEqual(2);
   });
 
   it("resends and says where the tickets went", async () => {
     await open([bounce()], {
-      "POST /api/v1/admin/orders/VK-100/resend-tickets": { body: { queued_to: "amina@gmial.com" } },
+      "POST /api/v1/admin/orders/VK-100/resend-tickets": { queued_to: "amina@gmial.com" },
     });
     fireEvent.press(screen.getByRole("button", { name: "Resend" }));
     expect(await screen.findByText("Tickets queued to amina@gmial.com.")).toBeTruthy();
   });
 
   it("shows the failed state for an unreadable list", async () => {
-    await renderAdminScreen({
-      role: "admin",
-      tab: "Support",
-      route: "Bounces",
-      component: BouncesScreen,
-      api: { [BOUNCES]: { body: { nope: true } } },
-    });
+    await openAdminScreen(
+      {
+        role: "admin",
+        tab: "Support",
+        route: "Bounces",
+        component: BouncesScreen,
+      },
+      { [BOUNCES]: { nope: true } },
+    );
     expect(await screen.findByText("Try again")).toBeTruthy();
     expect(within(screen.getByRole("header")).queryByText("Bounced emails")).toBeTruthy();
   });

@@ -1,11 +1,8 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import { supportBounces } from "../../core/api/adminApi";
-import { readRows } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -18,8 +15,8 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
-import { EmailBounce } from "../data/deskAnswers";
+import { useBounceEmailCorrection, useBounceResend, useBounces } from "../data/bounces";
+import type { EmailBounce } from "../data/deskAnswers";
 import { errorText } from "../kit/errorText";
 import { dateTime } from "../kit/format";
 import { KV } from "../kit/KV";
@@ -29,11 +26,7 @@ import { PromptModal } from "../kit/PromptModal";
 import { Restricted } from "../kit/Restricted";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
 import { EMAIL_RULE_TEXT, isEmailAddress } from "../orders/orderRules";
-import {
-  correctOrderEmail,
-  emailCorrectedNotice,
-  resendOrderTickets,
-} from "../orders/ticketDelivery";
+import { emailCorrectedNotice } from "../orders/ticketDelivery";
 import { bounceKindLabel, classifyBounce, CUSTOMER_FACING_KINDS } from "./classifyBounce";
 import { TickBox } from "./TickBox";
 
@@ -51,13 +44,9 @@ export function BouncesScreen({ navigation }: Props) {
   const [customerOnly, setCustomerOnly] = useState(true);
   const [chosen, setChosen] = useState<EmailBounce | null>(null);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
-  const client = useQueryClient();
 
-  const bounces = useQuery({
-    queryKey: adminKeys.supportBounces(),
-    queryFn: () => supportBounces().then((list) => readRows(list, EmailBounce)),
-    enabled: handles,
-  });
+  const bounces = useBounces(handles);
+  const state = screenState(bounces, "failureFirst");
   const listed = useMemo(
     () =>
       (bounces.data?.rows ?? []).filter(
@@ -67,16 +56,8 @@ export function BouncesScreen({ navigation }: Props) {
   );
   const waiting = listed.filter((b) => b.later_delivered !== true).length;
 
-  // A correction and a resend may run side by side; each runs one at a time.
-  const resend = useGuardedWrite({
-    mutationKey: ["admin", "bounce-resend"],
-    mutationFn: resendOrderTickets,
-  });
-  const correct = useGuardedWrite({
-    mutationKey: ["admin", "bounce-email"],
-    mutationFn: correctOrderEmail,
-    onSuccess: () => client.invalidateQueries({ queryKey: adminKeys.supportBounces() }),
-  });
+  const resend = useBounceResend();
+  const correct = useBounceEmailCorrection();
   const sendAgain = (orderNumber: string) =>
     resend.run(orderNumber, {
       onSuccess: (answer) =>
@@ -120,10 +101,10 @@ export function BouncesScreen({ navigation }: Props) {
         tone={colors.rose}
       />
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
-      {bounces.data === undefined && bounces.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading bounces" />
-      ) : bounces.isError ? (
-        <ErrorView message={errorText(bounces.error)} onRetry={() => void bounces.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           data={listed}

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { SupportInboxRow } from "../data/deskAnswers";
 import type { UserRole } from "../../core/auth/session";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { searchInbox, SupportInboxScreen } from "./SupportInboxScreen";
 import { supportStatusTone } from "./supportStatusTone";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 
 const INBOX = "GET /api/v1/admin/support";
 
@@ -25,13 +25,15 @@ const row = (over: Partial<SupportInboxRow> = {}): SupportInboxRow => ({
 });
 
 function open(role: UserRole, body: unknown = [row()]) {
-  return renderAdminScreen({
-    role,
-    tab: "Support",
-    route: "Inbox",
-    component: SupportInboxScreen,
-    api: { [INBOX]: { body } },
-  });
+  return openAdminScreen(
+    {
+      role,
+      tab: "Support",
+      route: "Inbox",
+      component: SupportInboxScreen,
+    },
+    { [INBOX]: body },
+  );
 }
 
 describe("searchInbox", () => {
@@ -52,13 +54,13 @@ describe("searchInbox", () => {
 
 describe("SupportInboxScreen", () => {
   it("reads the open filter first and sends no status for All", async () => {
-    const { calls } = await open("tech_support");
+    const { api } = await open("tech_support");
     await screen.findByText("Payout question");
     fireEvent.press(screen.getByRole("tab", { name: "All" }));
     await waitFor(() =>
-      expect(calls.filter((c) => c.path.startsWith("/api/v1/admin/support"))).toHaveLength(2),
+      expect(api.calls.filter((c) => c.path.startsWith("/api/v1/admin/support"))).toHaveLength(2),
     );
-    const paths = calls.map((c) => c.path).filter((p) => p.startsWith("/api/v1/admin/support"));
+    const paths = api.calls.map((c) => c.path).filter((p) => p.startsWith("/api/v1/admin/support"));
     expect(paths).toEqual(["/api/v1/admin/support?status=open", "/api/v1/admin/support"]);
   });
 
@@ -133,11 +135,11 @@ describe("SupportInboxScreen", () => {
   });
 
   it("without HandleSupport or BuyerSupport shows only the restriction and reads nothing", async () => {
-    const { calls } = await open("accountant");
+    const { api } = await open("accountant");
     expect(
       await screen.findByText("The support inbox needs the HandleSupport capability."),
     ).toBeTruthy();
-    expect(calls.some((c) => c.path.startsWith("/api/v1/admin/support"))).toBe(false);
+    expect(api.calls.some((c) => c.path.startsWith("/api/v1/admin/support"))).toBe(false);
     expect(screen.queryByRole("button", { name: /order/i })).toBeNull();
   });
 

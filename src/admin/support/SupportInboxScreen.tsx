@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 
-import type { SupportStatus } from "../../core/api/consoleTypes";
 import type { SupportInboxRow } from "../data/deskAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -14,7 +14,7 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { useSupportInbox } from "../data/adminReads";
+import { useSupportInbox, type InboxFilter } from "../data/supportInbox";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { countOf, sinceLabel } from "../kit/format";
@@ -27,8 +27,6 @@ import { Segmented } from "../kit/Segmented";
 import { useDebounced } from "../kit/useDebounced";
 import type { SupportStackParamList } from "../navigation/adminRoutes";
 import { supportStatusTone } from "./supportStatusTone";
-
-type InboxFilter = SupportStatus | "all";
 
 const FILTERS: readonly { key: InboxFilter; label: string }[] = [
   { key: "open", label: "Open" },
@@ -60,6 +58,7 @@ export function SupportInboxScreen({ navigation }: Props) {
   const term = useDebounced(search);
 
   const inbox = useSupportInbox(filter, handles);
+  const state = screenState(inbox, "failureFirst");
   const unreadable = inbox.data?.unreadable ?? 0;
   const rows = useMemo(() => searchInbox(inbox.data?.rows ?? [], term), [inbox.data, term]);
 
@@ -120,10 +119,10 @@ export function SupportInboxScreen({ navigation }: Props) {
           last
         />
       </Card>
-      {inbox.data === undefined && inbox.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading the inbox" />
-      ) : inbox.isError ? (
-        <ErrorView message={errorText(inbox.error)} onRetry={() => void inbox.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           data={rows}

@@ -2,18 +2,17 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { SupportMessage, SupportThreadDetail } from "../../core/data/consoleAnswers";
 
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
+import { reply, type FakeCall, type FakeRoute } from "../../core/testing/fakeApi";
 import { adminKeys } from "../data/adminKeys";
 import { dateTime } from "../kit/format";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { ofKey } from "../testing/ofKey";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { messageHeader, SupportThreadScreen } from "./SupportThreadScreen";
 
 // The answer as the server sends it: messages as a plain list.
 type ThreadAnswer = Omit<SupportThreadDetail, "messages"> & { messages: SupportMessage[] };
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 
 const REF = "SUP-4F2A91";
 const THREAD = `GET /api/v1/support/tickets/${REF}`;
@@ -50,18 +49,20 @@ const detail = (over: Partial<ThreadAnswer> = {}): ThreadAnswer => ({
 });
 
 async function open(api: Record<string, FakeRoute> = {}, thread: unknown = detail()) {
-  const rendered = await renderAdminScreen({
-    role: "tech_support",
-    tab: "Support",
-    route: "Thread",
-    component: SupportThreadScreen,
-    params: { reference: REF },
-    api: {
-      [THREAD]: { body: thread },
-      [AGENTS]: { body: [{ id: 7, name: "Sam Support", role: "tech_support", online: true }] },
+  const rendered = await openAdminScreen(
+    {
+      role: "tech_support",
+      tab: "Support",
+      route: "Thread",
+      component: SupportThreadScreen,
+      params: { reference: REF },
+    },
+    {
+      [THREAD]: thread,
+      [AGENTS]: [{ id: 7, name: "Sam Support", role: "tech_support", online: true }],
       ...api,
     },
-  });
+  );
   await screen.findByText(/^Payout to the wrong number\?|^Try again$/);
   return rendered;
 }
@@ -81,7 +82,7 @@ describe("messageHeader", () => {
 
 describe("SupportThreadScreen", () => {
   it("sends a trimmed reply, empties the composer and refreshes the thread and every inbox", async () => {
-    const { calls, client } = await open({ [REPLY]: { body: {} } });
+    const { api, client } = await open({ [REPLY]: {} });
     client.setQueryData(adminKeys.supportInbox("open"), []);
     const input = screen.getByLabelText("Reply to the customer");
     fireEvent.changeText(input, "   ");
@@ -89,27 +90,27 @@ describe("SupportThreadScreen", () => {
     fireEvent.changeText(input, "  We are on it.  ");
     fireEvent.press(screen.getByRole("button", { name: "Send reply" }));
     expect(await screen.findByText("Reply sent to the customer.")).toBeTruthy();
-    expect(ofKey(calls, REPLY).map((c) => c.body)).toEqual([
+    expect(api.callsTo(REPLY).map((c) => c.body)).toEqual([
       { message: "We are on it.", internal: false },
     ]);
-    expect(ofKey(calls, THREAD)).toHaveLength(2);
+    expect(api.callsTo(THREAD)).toHaveLength(2);
     expect(client.getQueryState(adminKeys.supportInbox("open"))?.isInvalidated).toBe(true);
     expect(screen.getByLabelText("Reply to the customer").props.value).toBe("");
   });
 
   it("adds an internal note, then turns the switch off again", async () => {
-    const { calls } = await open({ [REPLY]: { body: {} } });
+    const { api } = await open({ [REPLY]: {} });
     fireEvent.press(screen.getByRole("checkbox", { name: /^Internal note — staff only/ }));
     fireEvent.changeText(screen.getByLabelText("Internal note"), "Finance to confirm");
     fireEvent.press(screen.getByRole("button", { name: "Add note" }));
     expect(await screen.findByText("Internal note added.")).toBeTruthy();
-    expect(ofKey(calls, REPLY)[0]?.body).toEqual({ message: "Finance to confirm", internal: true });
+    expect(api.callsTo(REPLY)[0]?.body).toEqual({ message: "Finance to confirm", internal: true });
     expect(screen.getByRole("checkbox", { name: /^Internal note/ })).not.toBeChecked();
     expect(screen.getByRole("button", { name: "Send reply" })).toBeTruthy();
   });
 
   it("keeps the text and shows the server's words when a reply fails", async () => {
-    await open({ [REPLY]: { status: 409, body: { error: "This request is closed." } } });
+    await open({ [REPLY]: reply(409, { error: "This request is closed." }) });
     fireEvent.changeText(screen.getByLabelText("Reply to the customer"), "Hello");
     fireEvent.press(screen.getByRole("button", { name: "Send reply" }));
     expect(await screen.findByText("This request is closed.")).toBeTruthy();
@@ -118,16 +119,16 @@ describe("SupportThreadScreen", () => {
 
   it("marks the conversation resolved with the answer's word", async () => {
     let status = "open";
-    const { calls } = await open({
-      [THREAD]: () => ({ body: detail({ status }) }),
-      [STATUS]: (call) => {
+    const { api } = await open({
+      [THREAD]: () => detail({ status }),
+      [STATUS]: (call: FakeCall) => {
         status = (call.body as { status: string }).status;
-        return { body: { status } };
+        return { status };
       },
     });
     fireEvent.press(screen.getByRole("button", { name: "Mark resolved" }));
     expect(await screen.findByText("Marked resolved.")).toBeTruthy();
-    expect(ofKey(calls, STATUS)[0]?.body).toEqual({ status: "resolved" });
+    expect(api.callsTo(STATUS)[0]?.body).toEqual({ status: "resolved" });
     expect(
       await screen.findByText(
         "This conversation is resolved. If the customer replies it reopens automatically.",
@@ -138,11 +139,11 @@ describe("SupportThreadScreen", () => {
   });
 
   it("unassigns with a null user id; a failed assignment keeps the sheet open", async () => {
-    const { calls } = await open({
-      [ASSIGN]: (call) =>
+    const { api } = await open({
+      [ASSIGN]: (call: FakeCall) =>
         (call.body as { user_id: unknown }).user_id === null
-          ? { body: {} }
-          : { status: 500, body: { error: "Assignment is down." } },
+          ? {}
+          : reply(500, { error: "Assignment is down." }),
     });
     fireEvent.press(screen.getByRole("button", { name: "Change who this ticket is assigned to" }));
     fireEvent.press(
@@ -152,17 +153,17 @@ describe("SupportThreadScreen", () => {
     expect(screen.getByText("Assign this ticket")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Unassign — anyone can pick this up" }));
     expect(await screen.findByText("Assignment updated.")).toBeTruthy();
-    expect(ofKey(calls, ASSIGN).map((c) => c.body)).toEqual([{ user_id: 7 }, { user_id: null }]);
+    expect(api.callsTo(ASSIGN).map((c) => c.body)).toEqual([{ user_id: 7 }, { user_id: null }]);
   });
 
   it("shows a requester none of the staff controls and never asks for the staff list", async () => {
-    const { calls } = await open({}, detail({ is_staff: false }));
+    const { api } = await open({}, detail({ is_staff: false }));
     expect(screen.queryByRole("checkbox")).toBeNull();
     expect(
       screen.queryByRole("button", { name: "Change who this ticket is assigned to" }),
     ).toBeNull();
     expect(screen.queryByRole("button", { name: "Mark resolved" })).toBeNull();
-    expect(ofKey(calls, AGENTS)).toHaveLength(0);
+    expect(api.callsTo(AGENTS)).toHaveLength(0);
   });
 
   it("shows the failed state for an unreadable conversation", async () => {

@@ -1,15 +1,10 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { assignSupport, setSupportStatus, supportAgents } from "../../core/api/adminApi";
 import type { SupportStatus } from "../../core/api/consoleTypes";
-import { SupportThreadDetail, type SupportMessage } from "../../core/data/consoleAnswers";
-import { replySupport, supportThread } from "../../core/api/organizerApi";
-import { parseAnswer, readRows } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import type { SupportMessage, SupportThreadDetail } from "../../core/data/consoleAnswers";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -18,8 +13,14 @@ import { Text } from "../../core/ui/Text";
 import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing, typography } from "../../core/ui/theme";
 import { roleLabel } from "../caps/roleTables";
-import { adminKeys } from "../data/adminKeys";
-import { SupportAgent, SupportStatusResult } from "../data/deskAnswers";
+import type { SupportAgent } from "../data/deskAnswers";
+import {
+  useSupportAgents,
+  useSupportAssign,
+  useSupportReply,
+  useSupportStatusChange,
+  useSupportThread,
+} from "../data/supportThreads";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { dateTime } from "../kit/format";
@@ -48,50 +49,17 @@ export function messageHeader(message: SupportMessage): string {
 
 export function SupportThreadScreen({ navigation, route }: Props) {
   const { reference } = route.params;
-  const client = useQueryClient();
   const [text, setText] = useState("");
   const [internal, setInternal] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
 
-  const thread = useQuery({
-    queryKey: adminKeys.supportThread(reference),
-    queryFn: () => supportThread(reference).then((t) => parseAnswer(SupportThreadDetail, t)),
-  });
+  const thread = useSupportThread(reference);
   const isStaff = thread.data?.is_staff === true;
-  const agents = useQuery({
-    queryKey: adminKeys.supportAgents(),
-    queryFn: () => supportAgents().then((list) => readRows(list, SupportAgent)),
-    enabled: isStaff,
-  });
-
-  // The conversation, every inbox filter (and the dashboard's count) and the staff list move
-  // with a write; each write stays busy until the conversation has been read again, so nothing
-  // is offered again on what the screen showed before.
-  const afterWrite = () =>
-    Promise.all([
-      client.invalidateQueries({ queryKey: adminKeys.supportThread(reference) }),
-      client.invalidateQueries({ queryKey: adminKeys.support() }),
-    ]);
-
-  const reply = useGuardedWrite({
-    mutationKey: ["admin", "support-reply", reference],
-    mutationFn: (sent: { message: string; internal: boolean }) =>
-      replySupport(reference, sent.message, { internal: sent.internal }),
-    onSuccess: afterWrite,
-  });
-  const status = useGuardedWrite({
-    mutationKey: ["admin", "support-status", reference],
-    mutationFn: (next: SupportStatus) =>
-      setSupportStatus(reference, next).then((answer) => parseAnswer(SupportStatusResult, answer)),
-    onSuccess: afterWrite,
-  });
-  // Kept apart from the other two: an assignment may start while a reply or status change runs.
-  const assign = useGuardedWrite({
-    mutationKey: ["admin", "support-assign", reference],
-    mutationFn: (userId: number | null) => assignSupport(reference, userId),
-    onSuccess: afterWrite,
-  });
+  const agents = useSupportAgents(isStaff);
+  const reply = useSupportReply(reference);
+  const status = useSupportStatusChange(reference);
+  const assign = useSupportAssign(reference);
 
   const busy = reply.isBusy() || status.isBusy() || assign.isBusy();
   const trimmed = text.trim();
