@@ -87,7 +87,6 @@ const NOT_YET_MOVED = [
   "src/attendee/tickets/useUpgradeFlow.ts",
   "src/core/auth/kit/BankFields.tsx",
   "src/core/hooks/useAccountCheck.ts",
-  "src/gate/lookup/LookupScreen.tsx",
   "src/organizer/screens/events/EventFormScreen.tsx",
   "src/organizer/screens/events/useEventStatusChange.ts",
   "src/organizer/screens/guests/CompBatchScreen.tsx",
