@@ -1,8 +1,9 @@
 import { act } from "@testing-library/react-native";
 
 import type { SessionUser } from "../../core/auth/session";
-import { answerRoutes, settle, type FakeRoute } from "./fakeFinanceApi";
+import type { FakeRoutes } from "../../core/testing/fakeApi";
 import { renderFinance } from "./renderFinance";
+import { settle } from "./settle";
 
 type Navigation = Awaited<ReturnType<typeof renderFinance>>["navigation"];
 
@@ -12,11 +13,11 @@ type Navigation = Awaited<ReturnType<typeof renderFinance>>["navigation"];
  */
 export async function openFinanceScreen(
   user: SessionUser,
-  routes: Record<string, FakeRoute>,
+  routes: FakeRoutes,
   go: (navigation: Navigation) => void,
 ) {
   const rendered = await renderFinance(user);
-  answerRoutes(rendered.fetchMock, routes);
+  rendered.answerFrom(routes);
   act(() => go(rendered.navigation));
   await settle();
   return rendered;

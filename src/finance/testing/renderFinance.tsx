@@ -5,9 +5,9 @@ import { Text } from "react-native";
 
 import { useAuth } from "../../core/auth/AuthContext";
 import { resetSessionMemoryForTests, type SessionUser } from "../../core/auth/session";
+import { fakeApi, ok, reply, type FakeCall, type FakeRoutes } from "../../core/testing/fakeApi";
 import {
   clearTestClients,
-  fakeAnswer,
   renderWithProviders,
   storeUser,
 } from "../../core/testing/renderWithProviders";
@@ -37,10 +37,23 @@ function Main() {
   return user ? <FinanceTabs /> : <Text>{ATTENDEE_STAND_IN}</Text>;
 }
 
-/** The whole finance tab set for `user`, with every request answered 200 {} and recorded. */
+/**
+ * The whole finance tab set for `user`, with every request answered 200 {} and recorded until
+ * `answerFrom` gives the test's routes; from then on a request no route names is a 404.
+ */
 export async function renderFinance(user: SessionUser) {
-  const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => fakeAnswer(200, {}));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  const fallback = { faked: false };
+  const api = fakeApi(
+    {},
+    {
+      unmatched: (call: FakeCall) =>
+        fallback.faked ? reply(404, { error: `not faked: ${call.method} ${call.path}` }) : ok({}),
+    },
+  );
+  const answerFrom = (routes: FakeRoutes) => {
+    Object.assign(api.routes, routes);
+    fallback.faked = true;
+  };
   await storeUser(user);
   const navigation = createNavigationContainerRef<FinanceTabParamList>();
   const rendered = renderWithProviders(
@@ -49,7 +62,7 @@ export async function renderFinance(user: SessionUser) {
     </NavigationContainer>,
   );
   await waitFor(() => expect(screen.queryByText("Starting up")).toBeNull());
-  return { ...rendered, navigation, fetchMock };
+  return { ...rendered, navigation, api, answerFrom };
 }
 
 export async function resetFinanceTests(): Promise<void> {
