@@ -11,10 +11,13 @@ import { encodeQR } from "../../attendee/tickets/qr/encodeQR";
 import { qrTestImage } from "../../attendee/tickets/qr/qrTestImage";
 import { resetSessionMemoryForTests, saveSession, type SessionUser } from "../../core/auth/session";
 import { API_BASE } from "../../core/config/config";
-import { clearTestClients, renderWithProviders } from "../../core/testing/renderWithProviders";
+import {
+  clearTestClients,
+  fakeTextAnswer,
+  renderWithProviders,
+} from "../../core/testing/renderWithProviders";
 import { AgentTabs } from "../AgentTabs";
 import { fakeCamera } from "../testing/fakeQrCamera";
-import { fakeResponse } from "../testing/fakeResponse";
 import { memoryStore } from "../testing/memoryStore";
 import { testEngine } from "../testing/renderGateSession";
 
@@ -109,7 +112,7 @@ beforeAll(async () => {
   global.fetch = (async (url: string, init: RequestInit = {}) => {
     if (!url.startsWith(API_BASE)) throw new Error(`unexpected request ${url}`);
     const res = await call(url.slice(API_BASE.length), init);
-    return fakeResponse(res.status, res.text);
+    return fakeTextAnswer(res.status, res.text);
   }) as unknown as typeof fetch;
 });
 

@@ -5,7 +5,7 @@ import {
   PUBLIC_KEY_STORAGE_KEY,
   type KeyValueStore,
 } from "../check/publicKeyCache";
-import { fakeResponse } from "../testing/fakeResponse";
+import { fakeAnswer } from "../../core/testing/renderWithProviders";
 import { makeTicketSigner } from "../testing/ticketSigner";
 
 import { GateSessionEngine } from "./GateSessionEngine";
@@ -244,7 +244,7 @@ beforeEach(() => {
     doNotFake: ["setImmediate", "nextTick", "queueMicrotask"],
   });
   global.fetch = jest.fn(async () =>
-    fakeResponse(200, { public_key: signer.publicKey }),
+    fakeAnswer(200, { public_key: signer.publicKey }),
   ) as unknown as typeof fetch;
 });
 

@@ -5,7 +5,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import type { ScanAccess } from "../../core/data/ticketAnswers";
 import type { SessionUser } from "../../core/auth/session";
 import { resetSessionMemoryForTests } from "../../core/auth/session";
-import { API_BASE } from "../../core/config/config";
+import { dropped, type FakeCall } from "../../core/testing/fakeApi";
 import {
   clearTestClients,
   renderWithProviders,
@@ -16,8 +16,7 @@ import { PUBLIC_KEY_STORAGE_KEY } from "../check/publicKeyCache";
 import { GATE_SESSION_STORAGE_KEY, type GateSession } from "../session/gateSession";
 
 import { fakeCamera } from "./fakeQrCamera";
-import { FakeGateServer } from "./fakeGateServer";
-import { fakeResponse } from "./fakeResponse";
+import { answerOf, FakeGateServer } from "./fakeGateServer";
 import { memoryStore } from "./memoryStore";
 import { testEngine, tick } from "./renderGateSession";
 import { makeTicketSigner, type TicketSigner } from "./ticketSigner";
@@ -62,8 +61,6 @@ const isReply = (value: unknown): value is Reply =>
 /** The real gate tab set over a fake server, in-memory storage and the fake camera. */
 export async function renderGate(setup: GateScreenSetup = {}) {
   const signer = setup.signer ?? makeTicketSigner();
-  const server = new FakeGateServer(signer.publicKey);
-  server.network = !setup.offline;
   const store = memoryStore();
   if (setup.stored) store.data.set(GATE_SESSION_STORAGE_KEY, JSON.stringify(setup.stored));
   if (setup.storedKey) {
@@ -74,31 +71,27 @@ export async function renderGate(setup: GateScreenSetup = {}) {
 
   const calls = { scanAccess: 0, lookup: [] as string[], logout: 0 };
   const answer = async (reply: Reply) => {
-    if (reply === "network" || !server.network) throw new TypeError("Network request failed");
-    return fakeResponse(reply.status, reply.body);
+    if (reply === "network" || !server.network) return dropped();
+    return answerOf(reply.status, reply.body);
   };
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = url.slice(API_BASE.length);
-    if (path === "/api/v1/me/scan-access") {
+  const server: FakeGateServer = new FakeGateServer(signer.publicKey, {
+    "GET /api/v1/me/scan-access": async () => {
       calls.scanAccess++;
       const access = setup.scanAccess ?? { can_scan: true, events: [] };
       if (typeof access === "function") return answer(await access());
       return answer(isReply(access) ? access : { status: 200, body: access });
-    }
-    const lookup = /^\/api\/v1\/tickets\/lookup\?q=(.*)$/.exec(path);
-    if (lookup) {
-      const q = decodeURIComponent(lookup[1]!);
+    },
+    "GET /api/v1/tickets/lookup": async ({ path }: FakeCall) => {
+      const q = decodeURIComponent(/\?q=(.*)$/.exec(path)?.[1] ?? "");
       calls.lookup.push(q);
       return answer(await (setup.lookup ?? (() => ({ status: 200, body: [] })))(q));
-    }
-    if (path === "/api/v1/auth/logout") {
+    },
+    "POST /api/v1/auth/logout": () => {
       calls.logout++;
       return answer({ status: 200, body: {} });
-    }
-    return server.fetch(url, init);
+    },
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
-
+  server.network = !setup.offline;
   setup.beforeMount?.(server);
   if (setup.user !== null) await storeUser(setup.user ?? AGENT);
   const view = renderWithProviders(

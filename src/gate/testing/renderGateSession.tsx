@@ -52,7 +52,6 @@ export function renderGateSession(setup: GateSetup = {}) {
   const signer = setup.signer ?? makeTicketSigner();
   const server = new FakeGateServer(signer.publicKey);
   server.network = !setup.offline;
-  global.fetch = server.fetch as unknown as typeof fetch;
   const store = setup.store ?? memoryStore();
   if (setup.stored !== undefined) {
     store.data.set(
