@@ -1,16 +1,12 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { useAuth } from "../../core/auth/AuthContext";
-import { resetSessionMemoryForTests, type SessionUser } from "../../core/auth/session";
-import { fakeApi, ok, reply, type FakeCall, type FakeRoutes } from "../../core/testing/fakeApi";
-import {
-  clearTestClients,
-  renderWithProviders,
-  storeUser,
-} from "../../core/testing/renderWithProviders";
+import type { SessionUser } from "../../core/auth/session";
+import { fakeApi, ok } from "../../core/testing/fakeApi";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
+import { renderWithProviders, storeUser } from "../../core/testing/renderWithProviders";
 import { FinanceTabs } from "../FinanceTabs";
 import type { FinanceTabParamList } from "../navigation/financeRoutes";
 
@@ -38,22 +34,12 @@ function Main() {
 }
 
 /**
- * The whole finance tab set for `user`, with every request answered 200 {} and recorded until
- * `answerFrom` gives the test's routes; from then on a request no route names is a 404.
+ * The finance tab set alone for `user`, under a stand-in of the root that mounts it for any role
+ * (one the role routing does not know included) and shows a line once nobody is signed in. Every
+ * request is answered 200 {} and recorded.
  */
 export async function renderFinance(user: SessionUser) {
-  const fallback = { faked: false };
-  const api = fakeApi(
-    {},
-    {
-      unmatched: (call: FakeCall) =>
-        fallback.faked ? reply(404, { error: `not faked: ${call.method} ${call.path}` }) : ok({}),
-    },
-  );
-  const answerFrom = (routes: FakeRoutes) => {
-    Object.assign(api.routes, routes);
-    fallback.faked = true;
-  };
+  const api = fakeApi({}, { unmatched: ok({}) });
   await storeUser(user);
   const navigation = createNavigationContainerRef<FinanceTabParamList>();
   const rendered = renderWithProviders(
@@ -62,11 +48,8 @@ export async function renderFinance(user: SessionUser) {
     </NavigationContainer>,
   );
   await waitFor(() => expect(screen.queryByText("Starting up")).toBeNull());
-  return { ...rendered, navigation, api, answerFrom };
+  return { ...rendered, navigation, api };
 }
 
-export async function resetFinanceTests(): Promise<void> {
-  clearTestClients();
-  resetSessionMemoryForTests();
-  await AsyncStorage.clear();
-}
+/** What the finance harnesses leave behind, `renderTabSet`'s included. */
+export const resetFinanceTests = resetTabSetTests;
