@@ -1,12 +1,10 @@
 import {
   dropped,
-  fakeApi,
   hang,
   reply,
   textAnswer,
   type FakeApi,
   type FakeCall,
-  type FakeRoutes,
 } from "../../core/testing/fakeApi";
 
 export type RedeemCall = {
@@ -25,8 +23,8 @@ export const answerOf = (status: number, body: unknown) =>
 const REDEEM = /^\/api\/v1\/tickets\/([^/?]+)\/redeem(?:\?day=(\d+))?$/;
 
 /**
- * Stands in for the platform over core's fake API: the key path (key read and probe) and the
- * check-in path, beside any `routes` of the screens. A ticket is "redeemed" once and
+ * Stands in for the platform behind core's fake API: `answer` takes the key path (key read and
+ * probe) and the check-in path, the requests no screen's route names. A ticket is "redeemed" once and
  * "already_used" afterwards unless a reply is scripted; `network` false makes every request fail
  * as if no signal reached the phone.
  */
@@ -39,13 +37,13 @@ export class FakeGateServer {
   readonly keyRequests: Record<string, string>[] = [];
   readonly redeemCalls: RedeemCall[] = [];
   readonly redeemed = new Set<string>();
-  readonly api: FakeApi;
+  /** The fake API this server answers behind, set when it is put in place. */
+  api!: FakeApi;
   private readonly scripted: RedeemReply[] = [];
   private readonly holds: Promise<void>[] = [];
 
-  constructor(publicKey: string, routes: FakeRoutes = {}) {
+  constructor(publicKey: string) {
     this.publicKey = publicKey;
-    this.api = fakeApi(routes, { unmatched: (call: FakeCall) => this.answer(call) });
   }
 
   /** The fetch in place: every request the phone sent, as `fetch` was called. */
@@ -65,7 +63,7 @@ export class FakeGateServer {
     return release;
   }
 
-  private async answer({ method, path, headers }: FakeCall) {
+  readonly answer = async ({ method, path, headers }: FakeCall) => {
     if (path === "/api/v1/tickets/public-key") {
       this.keyRequests.push({ ...headers });
       if (this.keyHangs) return hang();
@@ -84,7 +82,7 @@ export class FakeGateServer {
     if (scripted === "network") return dropped();
     this.redeemCalls.push({ ticketNumber, day, headers: { ...headers } });
     return answerOf(scripted.status, scripted.body);
-  }
+  };
 
   private decide(ticketNumber: string): RedeemReply {
     if (this.redeemed.has(ticketNumber)) return { status: 200, body: { result: "already_used" } };

@@ -1,18 +1,13 @@
+import { act } from "@testing-library/react-native";
 import type { InferInput } from "valibot";
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { NavigationContainer } from "@react-navigation/native";
 
-import type { ScanAccess } from "../../core/data/ticketAnswers";
 import type { SessionUser } from "../../core/auth/session";
-import { resetSessionMemoryForTests } from "../../core/auth/session";
-import { dropped, type FakeCall } from "../../core/testing/fakeApi";
-import {
-  clearTestClients,
-  renderWithProviders,
-  storeUser,
-} from "../../core/testing/renderWithProviders";
-import { AgentTabs } from "../AgentTabs";
+import type { ScanAccess } from "../../core/data/ticketAnswers";
+import { dropped, type FakeCall, type FakeRoutes } from "../../core/testing/fakeApi";
+import { renderTabSet, resetTabSetTests } from "../../core/testing/renderTabSet";
 import { PUBLIC_KEY_STORAGE_KEY } from "../check/publicKeyCache";
+import type { AgentTabParamList } from "../gateRoutes";
+import { setAppGateSessionEngineForTests } from "../session/GateSessionEngine";
 import { GATE_SESSION_STORAGE_KEY, type GateSession } from "../session/gateSession";
 
 import { fakeCamera } from "./fakeQrCamera";
@@ -34,10 +29,10 @@ export type GateScreenSetup = {
   /** The scan access answer: a body, a whole reply, or one made per request. */
   scanAccess?: InferInput<typeof ScanAccess> | Reply | (() => Reply | Promise<Reply>);
   lookup?: (q: string) => Reply | Promise<Reply>;
-  /** The signed-in user; null for nobody. */
-  user?: SessionUser | null;
+  /** The signed-in user; the agent unless given. */
+  user?: SessionUser;
   signer?: TicketSigner;
-  /** Start on the scanner, as if it had been opened before. */
+  /** Opens the scanner once the gate is drawn. */
   startOnScanner?: boolean;
   /** Scripts the fake server before the gate mounts (and sends its queue). */
   beforeMount?: (server: FakeGateServer) => void;
@@ -50,15 +45,14 @@ export const AGENT: SessionUser = {
   role: "event_agent",
 };
 
-const ON_SCANNER = {
-  routes: [{ name: "Gate", state: { routes: [{ name: "GateEvents" }, { name: "Scanner" }] } }],
-};
-
 const isReply = (value: unknown): value is Reply =>
   value === "network" ||
   (typeof value === "object" && value !== null && "status" in value && "body" in value);
 
-/** The real gate tab set over a fake server, in-memory storage and the fake camera. */
+/**
+ * The app's real root signed in as a gate agent, its gate engine over in-memory storage, behind
+ * the fake gate server and the fake camera.
+ */
 export async function renderGate(setup: GateScreenSetup = {}) {
   const signer = setup.signer ?? makeTicketSigner();
   const store = memoryStore();
@@ -74,7 +68,8 @@ export async function renderGate(setup: GateScreenSetup = {}) {
     if (reply === "network" || !server.network) return dropped();
     return answerOf(reply.status, reply.body);
   };
-  const server: FakeGateServer = new FakeGateServer(signer.publicKey, {
+  const server = new FakeGateServer(signer.publicKey);
+  const routes: FakeRoutes = {
     "GET /api/v1/me/scan-access": async () => {
       calls.scanAccess++;
       const access = setup.scanAccess ?? { can_scan: true, events: [] };
@@ -90,22 +85,21 @@ export async function renderGate(setup: GateScreenSetup = {}) {
       calls.logout++;
       return answer({ status: 200, body: {} });
     },
-  });
+  };
   server.network = !setup.offline;
   setup.beforeMount?.(server);
-  if (setup.user !== null) await storeUser(setup.user ?? AGENT);
-  const view = renderWithProviders(
-    <NavigationContainer initialState={setup.startOnScanner ? ON_SCANNER : undefined}>
-      <AgentTabs engine={engine} />
-    </NavigationContainer>,
-  );
+  setAppGateSessionEngineForTests(engine);
+  const view = await renderTabSet<AgentTabParamList>(setup.user ?? AGENT, routes, {
+    unmatched: server.answer,
+  });
+  server.api = view.api;
+  if (setup.startOnScanner) act(() => view.navigation.navigate("Gate", { screen: "Scanner" }));
   await tick();
   return { ...view, signer, server, store, engine, calls };
 }
 
 export async function resetGateTests(): Promise<void> {
-  clearTestClients();
   fakeCamera.reset();
-  resetSessionMemoryForTests();
-  await AsyncStorage.clear();
+  setAppGateSessionEngineForTests(null);
+  await resetTabSetTests();
 }
