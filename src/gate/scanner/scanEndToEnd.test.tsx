@@ -17,6 +17,7 @@ import {
   renderWithProviders,
 } from "../../core/testing/renderWithProviders";
 import { AgentTabs } from "../AgentTabs";
+import { setAppGateSessionEngineForTests } from "../session/GateSessionEngine";
 import { fakeCamera } from "../testing/fakeQrCamera";
 import { memoryStore } from "../testing/memoryStore";
 import { testEngine } from "../testing/renderGateSession";
@@ -129,6 +130,7 @@ afterEach(() => {
   jest.useRealTimers();
   clearTestClients();
   fakeCamera.reset();
+  setAppGateSessionEngineForTests(null);
   resetSessionMemoryForTests();
 });
 
@@ -144,10 +146,10 @@ it("admits a ticket signed by the stand-in and calls one changed character a fak
   });
 
   const store = memoryStore();
-  const engine = testEngine(store);
+  setAppGateSessionEngineForTests(testEngine(store));
   renderWithProviders(
     <NavigationContainer>
-      <AgentTabs engine={engine} />
+      <AgentTabs />
     </NavigationContainer>,
   );
   fireEvent.press(await screen.findByText("Nairobi Jazz Night", {}, { timeout: 10_000 }));
