@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { SessionUser } from "../core/auth/session";
-import { ACCOUNTANT, CHIEF, renderFinance, resetFinanceTests } from "./testing/renderFinance";
+import { ok } from "../core/testing/fakeApi";
+import { renderTabSet, resetTabSetTests } from "../core/testing/renderTabSet";
+import type { FinanceTabParamList } from "./navigation/financeRoutes";
+import { ACCOUNTANT, CHIEF } from "./testing/renderFinance";
 
 // Fake timers let the tab bar's own short timer run inside act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   jest.useRealTimers();
-  await resetFinanceTests();
+  await resetTabSetTests();
 });
 
 const settle = () =>
@@ -17,9 +20,15 @@ const settle = () =>
 
 const tab = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label}`) });
 
+// Every request of the tab set is answered 200 {}.
+const renderFinance = (user: SessionUser) =>
+  renderTabSet<FinanceTabParamList>(user, {}, { unmatched: ok({}) });
+
 /** The route names registered in the Settings tab's stack, once the tab has been opened. */
 function settingsRoutes(navigation: Awaited<ReturnType<typeof renderFinance>>["navigation"]) {
-  const settings = navigation.getRootState()?.routes.find((r) => r.name === "Settings");
+  // The root's one route holds the tab set.
+  const tabs = navigation.getRootState()?.routes[0]?.state;
+  const settings = tabs?.routes.find((r) => r.name === "Settings");
   return settings?.state?.routeNames;
 }
 

@@ -11,7 +11,6 @@ import { ScanIcon } from "./icons/ScanIcon";
 import { SearchIcon } from "./icons/SearchIcon";
 import { StatsIcon } from "./icons/StatsIcon";
 import { LookupScreen } from "./lookup/LookupScreen";
-import type { GateSessionEngine } from "./session/GateSessionEngine";
 import { GateSessionProvider } from "./session/GateSessionProvider";
 import { SessionScreen } from "./stats/SessionScreen";
 
@@ -19,13 +18,8 @@ const Tab = createBottomTabNavigator<AgentTabParamList>();
 
 const TAB_BAR_HEIGHT = 62;
 
-export type AgentTabsProps = {
-  /** The app's own engine unless given (tests give a fresh one). */
-  engine?: GateSessionEngine;
-};
-
 /** The gate: three tabs sharing one gate session for as long as the tab set is mounted. */
-export function AgentTabs({ engine }: AgentTabsProps) {
+export function AgentTabs() {
   const { height, paddingBottom } = useTabBarInsets(TAB_BAR_HEIGHT);
   const barStyle = [styles.bar, { height, paddingBottom }];
   const screenOptions: BottomTabNavigationOptions = {
@@ -37,7 +31,7 @@ export function AgentTabs({ engine }: AgentTabsProps) {
     tabBarStyle: barStyle,
   };
   return (
-    <GateSessionProvider engine={engine}>
+    <GateSessionProvider>
       <Tab.Navigator initialRouteName="Gate" screenOptions={screenOptions}>
         <Tab.Screen
           name="Gate"

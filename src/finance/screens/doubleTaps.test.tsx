@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { heldReply, requestLog, settle } from "../testing/fakeFinanceApi";
+import { held, type FakeApi } from "../../core/testing/fakeApi";
+import { settle } from "../testing/settle";
 import { MONEY_API } from "../testing/moneyFixtures";
 import { openFinanceScreen } from "../testing/openFinanceScreen";
 import { CHIEF, resetFinanceTests } from "../testing/renderFinance";
@@ -38,7 +39,7 @@ const MORE = {
 const inMore = (screenName: "Contracts" | "Assignments" | "Accountants") => (nav: Navigation) =>
   nav.navigate("Settings", { screen: screenName });
 
-type Opened = { fetchMock: Parameters<typeof requestLog>[0] };
+type Opened = { api: FakeApi };
 type Open = (routes: Record<string, unknown>) => Promise<Opened>;
 type Case = [string, string, Open, () => Promise<void> | void, string];
 
@@ -98,16 +99,16 @@ describe("one tap, one write", () => {
       "Create account",
     ],
   ])("%s", async (_what, write, open, ask, confirm) => {
-    const held = heldReply();
-    const { fetchMock } = await open({ [write]: held.route });
+    const answer = held();
+    const { api } = await open({ [write]: answer.route });
     await settle();
     await ask();
     await settle();
     press(confirm);
     press(confirm);
     await settle();
-    await held.release();
+    await answer.release();
     await settle();
-    expect(requestLog(fetchMock).filter((r) => r === write)).toHaveLength(1);
+    expect(api.sent().filter((r) => r === write)).toHaveLength(1);
   });
 });

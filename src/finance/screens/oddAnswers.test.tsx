@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react-native";
 
-import { settle } from "../testing/fakeFinanceApi";
+import { settle } from "../testing/settle";
 import { CONTRACTS, MONEY_API, QUEUE, ROWS, SERIES, SUMMARY } from "../testing/moneyFixtures";
 import { openFinanceScreen } from "../testing/openFinanceScreen";
 import { CHIEF, resetFinanceTests } from "../testing/renderFinance";

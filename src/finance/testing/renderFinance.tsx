@@ -1,16 +1,12 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { useAuth } from "../../core/auth/AuthContext";
-import { resetSessionMemoryForTests, type SessionUser } from "../../core/auth/session";
-import {
-  clearTestClients,
-  fakeAnswer,
-  renderWithProviders,
-  storeUser,
-} from "../../core/testing/renderWithProviders";
+import type { SessionUser } from "../../core/auth/session";
+import { fakeApi, ok } from "../../core/testing/fakeApi";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
+import { renderWithProviders, storeUser } from "../../core/testing/renderWithProviders";
 import { FinanceTabs } from "../FinanceTabs";
 import type { FinanceTabParamList } from "../navigation/financeRoutes";
 
@@ -37,10 +33,13 @@ function Main() {
   return user ? <FinanceTabs /> : <Text>{ATTENDEE_STAND_IN}</Text>;
 }
 
-/** The whole finance tab set for `user`, with every request answered 200 {} and recorded. */
+/**
+ * The finance tab set alone for `user`, under a stand-in of the root that mounts it for any role
+ * (one the role routing does not know included) and shows a line once nobody is signed in. Every
+ * request is answered 200 {} and recorded.
+ */
 export async function renderFinance(user: SessionUser) {
-  const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => fakeAnswer(200, {}));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  const api = fakeApi({}, { unmatched: ok({}) });
   await storeUser(user);
   const navigation = createNavigationContainerRef<FinanceTabParamList>();
   const rendered = renderWithProviders(
@@ -49,11 +48,8 @@ export async function renderFinance(user: SessionUser) {
     </NavigationContainer>,
   );
   await waitFor(() => expect(screen.queryByText("Starting up")).toBeNull());
-  return { ...rendered, navigation, fetchMock };
+  return { ...rendered, navigation, api };
 }
 
-export async function resetFinanceTests(): Promise<void> {
-  clearTestClients();
-  resetSessionMemoryForTests();
-  await AsyncStorage.clear();
-}
+/** What the finance harnesses leave behind, `renderTabSet`'s included. */
+export const resetFinanceTests = resetTabSetTests;

@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { screen, waitFor } from "@testing-library/react-native";
 
 import type { SessionUser } from "../../core/auth/session";
+import { fakeApi, type FakeRoutes } from "../../core/testing/fakeApi";
 import { renderWithProviders, storeUser } from "../../core/testing/renderWithProviders";
 import { MoneyNavigator } from "../navigation/MoneyNavigator";
 import type { MoneyStackParamList } from "../navigation/financeRoutes";
-import { answerRoutes, type FakeRoute } from "./fakeFinanceApi";
 
 type MoneyRoute = {
   [R in keyof MoneyStackParamList]: { name: R; params?: MoneyStackParamList[R] };
@@ -15,14 +15,8 @@ type MoneyRoute = {
  * The Summary tab's stack for `user`, opened on `route`, with the API answered from `table`.
  * Waits until the session has been read.
  */
-export async function renderMoneyScreen(
-  user: SessionUser,
-  route: MoneyRoute,
-  table: Record<string, FakeRoute>,
-) {
-  const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
-  answerRoutes(fetchMock, table);
-  global.fetch = fetchMock as unknown as typeof fetch;
+export async function renderMoneyScreen(user: SessionUser, route: MoneyRoute, table: FakeRoutes) {
+  const api = fakeApi(table);
   await storeUser(user);
   const navigation = createNavigationContainerRef<MoneyStackParamList>();
   const rendered = renderWithProviders(
@@ -31,5 +25,5 @@ export async function renderMoneyScreen(
     </NavigationContainer>,
   );
   await waitFor(() => expect(screen.toJSON()).not.toBeNull());
-  return { ...rendered, navigation, fetchMock };
+  return { ...rendered, navigation, api };
 }

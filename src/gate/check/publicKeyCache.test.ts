@@ -1,7 +1,7 @@
 import * as SecureStore from "expo-secure-store";
 
 import { API_BASE, APP_HEADERS } from "../../core/config/config";
-import { fakeResponse } from "../testing/fakeResponse";
+import { fakeAnswer, fakeTextAnswer } from "../../core/testing/renderWithProviders";
 import { memoryStore } from "../testing/memoryStore";
 import { makeTicketSigner } from "../testing/ticketSigner";
 
@@ -74,7 +74,7 @@ describe("fetchPublicKey", () => {
   it("asks the key path with the app headers only, stores the key and keeps it in memory", async () => {
     await SecureStore.setItemAsync("vk_token", "secret-token");
     jest.useFakeTimers({ now: 1_700_000_000_000 });
-    fetchMock.mockResolvedValue(fakeResponse(200, { public_key: KEY, alg: "Ed25519" }));
+    fetchMock.mockResolvedValue(fakeAnswer(200, { public_key: KEY, alg: "Ed25519" }));
     const store = memoryStore();
     const cache = createPublicKeyCache(store);
 
@@ -92,7 +92,7 @@ describe("fetchPublicKey", () => {
   });
 
   it('stores "ed25519" when the answer has no alg', async () => {
-    fetchMock.mockResolvedValue(fakeResponse(200, { public_key: KEY }));
+    fetchMock.mockResolvedValue(fakeAnswer(200, { public_key: KEY }));
     const store = memoryStore();
     await expect(createPublicKeyCache(store).fetchPublicKey()).resolves.toMatchObject({
       alg: "ed25519",
@@ -109,13 +109,13 @@ describe("fetchPublicKey", () => {
     const second = cache.fetchPublicKey();
     const third = cache.ensurePublicKey();
     await Promise.resolve();
-    answer(fakeResponse(200, { public_key: KEY }));
+    answer(fakeAnswer(200, { public_key: KEY }));
     const keys = await Promise.all([first, second, third]);
 
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(keys.map((k) => k?.key)).toEqual([KEY, KEY, KEY]);
 
-    fetchMock.mockResolvedValue(fakeResponse(200, { public_key: OLD }));
+    fetchMock.mockResolvedValue(fakeAnswer(200, { public_key: OLD }));
     await expect(cache.fetchPublicKey()).resolves.toMatchObject({ key: OLD });
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
@@ -137,7 +137,7 @@ describe("fetchPublicKey", () => {
     expect(settled).toHaveBeenCalledWith(null);
     expect(signal?.aborted).toBe(true);
 
-    fetchMock.mockResolvedValue(fakeResponse(200, { public_key: KEY }));
+    fetchMock.mockResolvedValue(fakeAnswer(200, { public_key: KEY }));
     await expect(cache.fetchPublicKey()).resolves.toMatchObject({ key: KEY });
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(jest.getTimerCount()).toBe(0);
@@ -153,23 +153,20 @@ describe("fetchPublicKey", () => {
 
   it.each([
     ["a transport failure", () => Promise.reject(new TypeError("Network request failed"))],
-    ["status 500", () => Promise.resolve(fakeResponse(500, { public_key: KEY }))],
-    ["status 304", () => Promise.resolve(fakeResponse(304, { public_key: KEY }))],
+    ["status 500", () => Promise.resolve(fakeAnswer(500, { public_key: KEY }))],
+    ["status 304", () => Promise.resolve(fakeAnswer(304, { public_key: KEY }))],
     [
       "a body that is not JSON",
-      () => Promise.resolve(fakeResponse(200, "<html>Sign in to Wi-Fi</html>")),
+      () => Promise.resolve(fakeTextAnswer(200, "<html>Sign in to Wi-Fi</html>")),
     ],
-    ["status 200 without public_key", () => Promise.resolve(fakeResponse(200, { alg: "ed25519" }))],
-    ["an empty public_key", () => Promise.resolve(fakeResponse(200, { public_key: "" }))],
-    [
-      "a key of 31 bytes",
-      () => Promise.resolve(fakeResponse(200, { public_key: KEY.slice(0, 42) })),
-    ],
+    ["status 200 without public_key", () => Promise.resolve(fakeAnswer(200, { alg: "ed25519" }))],
+    ["an empty public_key", () => Promise.resolve(fakeAnswer(200, { public_key: "" }))],
+    ["a key of 31 bytes", () => Promise.resolve(fakeAnswer(200, { public_key: KEY.slice(0, 42) }))],
     [
       "armoured key text",
       () =>
         Promise.resolve(
-          fakeResponse(200, {
+          fakeAnswer(200, {
             public_key: `-----BEGIN PUBLIC KEY-----\nMCowBQYDK2VwAyEA${KEY}\n-----END PUBLIC KEY-----`,
           }),
         ),
@@ -189,7 +186,7 @@ describe("fetchPublicKey", () => {
   });
 
   it("still gives and holds the key when storing it fails", async () => {
-    fetchMock.mockResolvedValue(fakeResponse(200, { public_key: KEY }));
+    fetchMock.mockResolvedValue(fakeAnswer(200, { public_key: KEY }));
     const store = memoryStore();
     store.failWrites = true;
     const cache = createPublicKeyCache(store);
@@ -200,7 +197,7 @@ describe("fetchPublicKey", () => {
 
 describe("ensurePublicKey", () => {
   it("fetches only when nothing is cached", async () => {
-    fetchMock.mockResolvedValue(fakeResponse(200, { public_key: KEY }));
+    fetchMock.mockResolvedValue(fakeAnswer(200, { public_key: KEY }));
     const withStored = createPublicKeyCache(
       memoryStore({ [PUBLIC_KEY_STORAGE_KEY]: JSON.stringify({ key: OLD }) }),
     );

@@ -1,13 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
-import { useQuery } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { readScanAccess } from "../../core/data/readScanAccess";
 import type { GateEvent } from "../../core/data/ticketAnswers";
 import { useAuth } from "../../core/auth/AuthContext";
-import { coreKeys } from "../../core/data/coreKeys";
+import { screenState } from "../../core/data/screenState";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -16,6 +14,7 @@ import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
+import { useScanAccess } from "../data/scanAccess";
 import type { GateNavigation } from "../gateRoutes";
 import { ConnectionStrip } from "../kit/ConnectionStrip";
 import { errorText } from "../kit/errorText";
@@ -24,17 +23,11 @@ import { useGateSession } from "../session/useGateSession";
 import { ArmedShortcut } from "./ArmedShortcut";
 import { EventCard } from "./EventCard";
 
-const SCAN_ACCESS_FRESH_MS = 10_000;
-
 export function MyEventsScreen() {
   const navigation = useNavigation<GateNavigation>();
   const { user } = useAuth();
   const { session, stats, online, keyState, armEvent, setDay, refreshKey } = useGateSession();
-  const access = useQuery({
-    queryKey: coreKeys.scanAccess(),
-    queryFn: readScanAccess,
-    staleTime: SCAN_ACCESS_FRESH_MS,
-  });
+  const access = useScanAccess();
 
   const refresh = () => {
     void access.refetch();
@@ -52,18 +45,20 @@ export function MyEventsScreen() {
   const shortcut =
     session.eventId !== null ? <ArmedShortcut session={session} onOpen={openScanner} /> : null;
 
-  if (access.data === undefined && access.isError) {
+  // The list held stays when its refresh fails; the failure shows only with nothing to show.
+  const state = screenState(access, "heldFirst");
+  if (state.kind === "failed") {
     return (
       <Frame>
         <ErrorView
-          message={errorText(access.error, "Could not load your events")}
-          onRetry={() => void access.refetch()}
+          message={errorText(state.error, "Could not load your events")}
+          onRetry={state.retry}
         />
         {shortcut}
       </Frame>
     );
   }
-  if (access.data === undefined) {
+  if (state.kind === "loading" || access.data === undefined) {
     return (
       <Frame>
         <Loading label="Checking your gate access" />

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Keyboard, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { lookupTickets } from "../../core/api/tickets";
-import { readRows, type Rows } from "../../core/data/readAnswer";
-import { LookupHit } from "../../core/data/ticketAnswers";
+import type { LookupHit } from "../../core/data/ticketAnswers";
 import { Card } from "../../core/ui/Card";
 import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
@@ -13,76 +11,28 @@ import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useMountedRef } from "../../core/hooks/useMountedRef";
 import type { Verdict } from "../check/verdicts";
+import { MIN_SEARCH_LENGTH, useTicketLookup } from "../data/ticketLookup";
 import { ConnectionStrip } from "../kit/ConnectionStrip";
-import { errorText } from "../kit/errorText";
 import { VerdictOverlay } from "../scanner/VerdictOverlay";
 import { useGateSession } from "../session/useGateSession";
 
 import { Hit } from "./Hit";
 
-export const SEARCH_DELAY_MS = 300;
-const MIN_SEARCH_LENGTH = 2;
 const OFFLINE_NOTE =
   "A typed reference carries no signature, so there is nothing this phone can check on its own. Scan the QR instead — that works with no network — or check the guest's ID and admit them once signal returns.";
-
-const NOTHING_FOUND: Rows<LookupHit> = { rows: [], unreadable: 0 };
 
 export function LookupScreen() {
   const { session, stats, online, keyState, checkInByReference } = useGateSession();
   const [text, setText] = useState("");
-  const [found, setFound] = useState<Rows<LookupHit>>(NOTHING_FOUND);
+  const { found, searching, error, search, markUsed } = useTicketLookup();
   const { rows: hits, unreadable } = found;
-  const [searching, setSearching] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [verdict, setVerdict] = useState<Verdict | null>(null);
   const [busyTicket, setBusyTicket] = useState<string | null>(null);
-
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The trimmed text an answer must still match to be taken.
-  const wanted = useRef("");
   const isMounted = useMountedRef();
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const search = useCallback(
-    async (q: string) => {
-      try {
-        const answer = await lookupTickets(q);
-        if (!isMounted.current || wanted.current !== q) return;
-        // An answer that is not a list is a failed search, not "no tickets found".
-        setFound(readRows(answer, LookupHit));
-        setError(null);
-      } catch (failure) {
-        if (!isMounted.current || wanted.current !== q) return;
-        setFound(NOTHING_FOUND);
-        setError(errorText(failure, "Search failed"));
-      }
-      setSearching(false);
-    },
-    [isMounted],
-  );
 
   const onChangeText = (next: string) => {
     setText(next);
-    const q = next.trim();
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    wanted.current = q;
-    if (q.length < MIN_SEARCH_LENGTH) {
-      setFound(NOTHING_FOUND);
-      setError(null);
-      setSearching(false);
-      return;
-    }
-    setSearching(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void search(q);
-    }, SEARCH_DELAY_MS);
+    search(next);
   };
 
   const checkIn = async (hit: LookupHit) => {
@@ -92,14 +42,7 @@ export function LookupScreen() {
       const result = await checkInByReference(hit.ticket_number, hit.name);
       if (!isMounted.current) return;
       setVerdict(result);
-      if (result.tone === "go") {
-        setFound((was) => ({
-          ...was,
-          rows: was.rows.map((h) =>
-            h.ticket_number === hit.ticket_number ? { ...h, status: "used" } : h,
-          ),
-        }));
-      }
+      if (result.tone === "go") markUsed(hit.ticket_number);
     } catch {
       // The gate session turns every outcome into a verdict; should it fail, nothing is shown.
     } finally {

@@ -11,10 +11,14 @@ import { encodeQR } from "../../attendee/tickets/qr/encodeQR";
 import { qrTestImage } from "../../attendee/tickets/qr/qrTestImage";
 import { resetSessionMemoryForTests, saveSession, type SessionUser } from "../../core/auth/session";
 import { API_BASE } from "../../core/config/config";
-import { clearTestClients, renderWithProviders } from "../../core/testing/renderWithProviders";
+import {
+  clearTestClients,
+  fakeTextAnswer,
+  renderWithProviders,
+} from "../../core/testing/renderWithProviders";
 import { AgentTabs } from "../AgentTabs";
+import { setAppGateSessionEngineForTests } from "../session/GateSessionEngine";
 import { fakeCamera } from "../testing/fakeQrCamera";
-import { fakeResponse } from "../testing/fakeResponse";
 import { memoryStore } from "../testing/memoryStore";
 import { testEngine } from "../testing/renderGateSession";
 
@@ -109,7 +113,7 @@ beforeAll(async () => {
   global.fetch = (async (url: string, init: RequestInit = {}) => {
     if (!url.startsWith(API_BASE)) throw new Error(`unexpected request ${url}`);
     const res = await call(url.slice(API_BASE.length), init);
-    return fakeResponse(res.status, res.text);
+    return fakeTextAnswer(res.status, res.text);
   }) as unknown as typeof fetch;
 });
 
@@ -126,6 +130,7 @@ afterEach(() => {
   jest.useRealTimers();
   clearTestClients();
   fakeCamera.reset();
+  setAppGateSessionEngineForTests(null);
   resetSessionMemoryForTests();
 });
 
@@ -141,10 +146,10 @@ it("admits a ticket signed by the stand-in and calls one changed character a fak
   });
 
   const store = memoryStore();
-  const engine = testEngine(store);
+  setAppGateSessionEngineForTests(testEngine(store));
   renderWithProviders(
     <NavigationContainer>
-      <AgentTabs engine={engine} />
+      <AgentTabs />
     </NavigationContainer>,
   );
   fireEvent.press(await screen.findByText("Nairobi Jazz Night", {}, { timeout: 10_000 }));

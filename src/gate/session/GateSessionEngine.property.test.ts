@@ -5,7 +5,7 @@ import {
   PUBLIC_KEY_STORAGE_KEY,
   type KeyValueStore,
 } from "../check/publicKeyCache";
-import { fakeResponse } from "../testing/fakeResponse";
+import { fakeApi } from "../../core/testing/fakeApi";
 import { makeTicketSigner } from "../testing/ticketSigner";
 
 import { GateSessionEngine } from "./GateSessionEngine";
@@ -243,9 +243,8 @@ beforeEach(() => {
     now: 1_750_000_000_000,
     doNotFake: ["setImmediate", "nextTick", "queueMicrotask"],
   });
-  global.fetch = jest.fn(async () =>
-    fakeResponse(200, { public_key: signer.publicKey }),
-  ) as unknown as typeof fetch;
+  // Only the key is read through fetch here; every request gets it.
+  fakeApi({}, { unmatched: { public_key: signer.publicKey } });
 });
 
 afterEach(() => {

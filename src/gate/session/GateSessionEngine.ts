@@ -617,3 +617,11 @@ export function appGateSessionEngine(): GateSessionEngine {
   appEngine ??= new GateSessionEngine(defaultGateSessionDeps());
   return appEngine;
 }
+
+/**
+ * Tests only: the engine the app's root takes from the next mount on, over the test's own
+ * store; null lets the next mount build the app's engine afresh.
+ */
+export function setAppGateSessionEngineForTests(engine: GateSessionEngine | null): void {
+  appEngine = engine;
+}

@@ -1,6 +1,11 @@
-import { API_BASE } from "../../core/config/config";
-
-import { fakeResponse } from "./fakeResponse";
+import {
+  dropped,
+  hang,
+  reply,
+  textAnswer,
+  type FakeApi,
+  type FakeCall,
+} from "../../core/testing/fakeApi";
 
 export type RedeemCall = {
   ticketNumber: string;
@@ -11,10 +16,17 @@ export type RedeemCall = {
 /** What the fake server answers to one check-in: a status and body, "network" or "hang". */
 export type RedeemReply = { status: number; body: unknown } | "network" | "hang";
 
+/** A status and body as the server sends them: a string is the body's text as it stands. */
+export const answerOf = (status: number, body: unknown) =>
+  typeof body === "string" ? textAnswer(status, body) : reply(status, body);
+
+const REDEEM = /^\/api\/v1\/tickets\/([^/?]+)\/redeem(?:\?day=(\d+))?$/;
+
 /**
- * Stands in for the platform behind a fake fetch: the key path (key read and probe) and the
- * check-in path. A ticket is "redeemed" once and "already_used" afterwards unless a reply is
- * scripted; `network` false makes every request fail as if no signal reached the phone.
+ * Stands in for the platform behind core's fake API: `answer` takes the key path (key read and
+ * probe) and the check-in path, the requests no screen's route names. A ticket is "redeemed" once and
+ * "already_used" afterwards unless a reply is scripted; `network` false makes every request fail
+ * as if no signal reached the phone.
  */
 export class FakeGateServer {
   network = true;
@@ -25,11 +37,18 @@ export class FakeGateServer {
   readonly keyRequests: Record<string, string>[] = [];
   readonly redeemCalls: RedeemCall[] = [];
   readonly redeemed = new Set<string>();
+  /** The fake API this server answers behind, set when it is put in place. */
+  api!: FakeApi;
   private readonly scripted: RedeemReply[] = [];
   private readonly holds: Promise<void>[] = [];
 
   constructor(publicKey: string) {
     this.publicKey = publicKey;
+  }
+
+  /** The fetch in place: every request the phone sent, as `fetch` was called. */
+  get fetch() {
+    return this.api.fetch;
   }
 
   /** Replies for the next check-ins, in order; after them the server decides itself. */
@@ -44,39 +63,30 @@ export class FakeGateServer {
     return release;
   }
 
-  readonly fetch = jest.fn(async (url: string, init: RequestInit = {}): Promise<Response> => {
-    const headers = { ...(init.headers as Record<string, string> | undefined) };
-    if (!url.startsWith(API_BASE)) throw new Error(`unexpected request ${url}`);
-    const path = url.slice(API_BASE.length);
+  readonly answer = async ({ method, path, headers }: FakeCall) => {
     if (path === "/api/v1/tickets/public-key") {
-      this.keyRequests.push(headers);
-      if (this.keyHangs) return hang(init.signal);
-      if (!this.network) throw new TypeError("Network request failed");
-      return fakeResponse(this.keyStatus, { public_key: this.publicKey, alg: "ed25519" });
+      this.keyRequests.push({ ...headers });
+      if (this.keyHangs) return hang();
+      if (!this.network) return dropped();
+      return reply(this.keyStatus, { public_key: this.publicKey, alg: "ed25519" });
     }
-    const m = /^\/api\/v1\/tickets\/([^/?]+)\/redeem(?:\?day=(\d+))?$/.exec(path);
-    if (!m || init.method !== "POST") throw new Error(`unexpected request ${init.method} ${path}`);
+    const m = REDEEM.exec(path);
+    if (!m || method !== "POST") throw new Error(`unexpected request ${method} ${path}`);
     const ticketNumber = decodeURIComponent(m[1]!);
     const day = m[2] === undefined ? undefined : Number(m[2]);
     const hold = this.holds.shift();
-    if (!this.network) throw new TypeError("Network request failed");
-    const reply = this.scripted.shift() ?? this.decide(ticketNumber);
+    if (!this.network) return dropped();
+    const scripted = this.scripted.shift() ?? this.decide(ticketNumber);
     if (hold) await hold;
-    if (reply === "hang") return hang(init.signal);
-    if (reply === "network") throw new TypeError("Network request failed");
-    this.redeemCalls.push({ ticketNumber, day, headers });
-    return fakeResponse(reply.status, reply.body);
-  });
+    if (scripted === "hang") return hang();
+    if (scripted === "network") return dropped();
+    this.redeemCalls.push({ ticketNumber, day, headers: { ...headers } });
+    return answerOf(scripted.status, scripted.body);
+  };
 
   private decide(ticketNumber: string): RedeemReply {
     if (this.redeemed.has(ticketNumber)) return { status: 200, body: { result: "already_used" } };
     this.redeemed.add(ticketNumber);
     return { status: 200, body: { result: "redeemed", attendee: "Guest " + ticketNumber } };
   }
-}
-
-function hang(signal: AbortSignal | null | undefined): Promise<Response> {
-  return new Promise((_, reject) => {
-    signal?.addEventListener("abort", () => reject(new Error("Aborted")));
-  });
 }

@@ -1,23 +1,17 @@
+import { act } from "@testing-library/react-native";
 import type { InferInput } from "valibot";
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { NavigationContainer } from "@react-navigation/native";
 
-import type { ScanAccess } from "../../core/data/ticketAnswers";
 import type { SessionUser } from "../../core/auth/session";
-import { resetSessionMemoryForTests } from "../../core/auth/session";
-import { API_BASE } from "../../core/config/config";
-import {
-  clearTestClients,
-  renderWithProviders,
-  storeUser,
-} from "../../core/testing/renderWithProviders";
-import { AgentTabs } from "../AgentTabs";
+import type { ScanAccess } from "../../core/data/ticketAnswers";
+import { dropped, type FakeCall, type FakeRoutes } from "../../core/testing/fakeApi";
+import { renderTabSet, resetTabSetTests } from "../../core/testing/renderTabSet";
 import { PUBLIC_KEY_STORAGE_KEY } from "../check/publicKeyCache";
+import type { AgentTabParamList } from "../gateRoutes";
+import { setAppGateSessionEngineForTests } from "../session/GateSessionEngine";
 import { GATE_SESSION_STORAGE_KEY, type GateSession } from "../session/gateSession";
 
 import { fakeCamera } from "./fakeQrCamera";
-import { FakeGateServer } from "./fakeGateServer";
-import { fakeResponse } from "./fakeResponse";
+import { answerOf, FakeGateServer } from "./fakeGateServer";
 import { memoryStore } from "./memoryStore";
 import { testEngine, tick } from "./renderGateSession";
 import { makeTicketSigner, type TicketSigner } from "./ticketSigner";
@@ -35,10 +29,10 @@ export type GateScreenSetup = {
   /** The scan access answer: a body, a whole reply, or one made per request. */
   scanAccess?: InferInput<typeof ScanAccess> | Reply | (() => Reply | Promise<Reply>);
   lookup?: (q: string) => Reply | Promise<Reply>;
-  /** The signed-in user; null for nobody. */
-  user?: SessionUser | null;
+  /** The signed-in user; the agent unless given. */
+  user?: SessionUser;
   signer?: TicketSigner;
-  /** Start on the scanner, as if it had been opened before. */
+  /** Opens the scanner once the gate is drawn. */
   startOnScanner?: boolean;
   /** Scripts the fake server before the gate mounts (and sends its queue). */
   beforeMount?: (server: FakeGateServer) => void;
@@ -51,19 +45,16 @@ export const AGENT: SessionUser = {
   role: "event_agent",
 };
 
-const ON_SCANNER = {
-  routes: [{ name: "Gate", state: { routes: [{ name: "GateEvents" }, { name: "Scanner" }] } }],
-};
-
 const isReply = (value: unknown): value is Reply =>
   value === "network" ||
   (typeof value === "object" && value !== null && "status" in value && "body" in value);
 
-/** The real gate tab set over a fake server, in-memory storage and the fake camera. */
+/**
+ * The app's real root signed in as a gate agent, its gate engine over in-memory storage, behind
+ * the fake gate server and the fake camera.
+ */
 export async function renderGate(setup: GateScreenSetup = {}) {
   const signer = setup.signer ?? makeTicketSigner();
-  const server = new FakeGateServer(signer.publicKey);
-  server.network = !setup.offline;
   const store = memoryStore();
   if (setup.stored) store.data.set(GATE_SESSION_STORAGE_KEY, JSON.stringify(setup.stored));
   if (setup.storedKey) {
@@ -74,45 +65,41 @@ export async function renderGate(setup: GateScreenSetup = {}) {
 
   const calls = { scanAccess: 0, lookup: [] as string[], logout: 0 };
   const answer = async (reply: Reply) => {
-    if (reply === "network" || !server.network) throw new TypeError("Network request failed");
-    return fakeResponse(reply.status, reply.body);
+    if (reply === "network" || !server.network) return dropped();
+    return answerOf(reply.status, reply.body);
   };
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = url.slice(API_BASE.length);
-    if (path === "/api/v1/me/scan-access") {
+  const server = new FakeGateServer(signer.publicKey);
+  const routes: FakeRoutes = {
+    "GET /api/v1/me/scan-access": async () => {
       calls.scanAccess++;
       const access = setup.scanAccess ?? { can_scan: true, events: [] };
       if (typeof access === "function") return answer(await access());
       return answer(isReply(access) ? access : { status: 200, body: access });
-    }
-    const lookup = /^\/api\/v1\/tickets\/lookup\?q=(.*)$/.exec(path);
-    if (lookup) {
-      const q = decodeURIComponent(lookup[1]!);
+    },
+    "GET /api/v1/tickets/lookup": async ({ path }: FakeCall) => {
+      const q = decodeURIComponent(/\?q=(.*)$/.exec(path)?.[1] ?? "");
       calls.lookup.push(q);
       return answer(await (setup.lookup ?? (() => ({ status: 200, body: [] })))(q));
-    }
-    if (path === "/api/v1/auth/logout") {
+    },
+    "POST /api/v1/auth/logout": () => {
       calls.logout++;
       return answer({ status: 200, body: {} });
-    }
-    return server.fetch(url, init);
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-
+    },
+  };
+  server.network = !setup.offline;
   setup.beforeMount?.(server);
-  if (setup.user !== null) await storeUser(setup.user ?? AGENT);
-  const view = renderWithProviders(
-    <NavigationContainer initialState={setup.startOnScanner ? ON_SCANNER : undefined}>
-      <AgentTabs engine={engine} />
-    </NavigationContainer>,
-  );
+  setAppGateSessionEngineForTests(engine);
+  const view = await renderTabSet<AgentTabParamList>(setup.user ?? AGENT, routes, {
+    unmatched: server.answer,
+  });
+  server.api = view.api;
+  if (setup.startOnScanner) act(() => view.navigation.navigate("Gate", { screen: "Scanner" }));
   await tick();
   return { ...view, signer, server, store, engine, calls };
 }
 
 export async function resetGateTests(): Promise<void> {
-  clearTestClients();
   fakeCamera.reset();
-  resetSessionMemoryForTests();
-  await AsyncStorage.clear();
+  setAppGateSessionEngineForTests(null);
+  await resetTabSetTests();
 }

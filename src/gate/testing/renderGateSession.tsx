@@ -11,6 +11,7 @@ import { GATE_SESSION_STORAGE_KEY, type GateSession } from "../session/gateSessi
 import { GateSessionProvider } from "../session/GateSessionProvider";
 import { useGateSession } from "../session/useGateSession";
 
+import { fakeApi } from "../../core/testing/fakeApi";
 import { FakeGateServer } from "./fakeGateServer";
 import { memoryStore, type MemoryStore } from "./memoryStore";
 import { makeTicketSigner, type TicketSigner } from "./ticketSigner";
@@ -52,7 +53,7 @@ export function renderGateSession(setup: GateSetup = {}) {
   const signer = setup.signer ?? makeTicketSigner();
   const server = new FakeGateServer(signer.publicKey);
   server.network = !setup.offline;
-  global.fetch = server.fetch as unknown as typeof fetch;
+  server.api = fakeApi({}, { unmatched: server.answer });
   const store = setup.store ?? memoryStore();
   if (setup.stored !== undefined) {
     store.data.set(

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { screenState } from "../../../core/data/screenState";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -8,7 +9,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
-import { useMyAssignedEvents } from "../../data/myEventsQueries";
+import { useMyAssignedEvents } from "../../data/myEvents";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
 import { CurrencyNote } from "../../kit/CurrencyNote";
 import { errText } from "../../kit/errText";
@@ -41,15 +42,16 @@ export function MyEventDetailScreen({ route }: EventsScreenProps<"MyEventDetail"
     </Screen>
   );
 
-  if (events.isPending) {
+  const state = screenState(events, "failureFirst");
+  if (state.kind === "failed") {
+    return page(<ErrorView message={errText(state.error)} onRetry={state.retry} />);
+  }
+  if (state.kind === "loading" || !events.data) {
     return (
       <Screen>
         <Loading label={`Loading ${title}`} />
       </Screen>
     );
-  }
-  if (events.isError) {
-    return page(<ErrorView message={errText(events.error)} onRetry={() => void refetch()} />);
   }
   const e = events.data.rows.find((x) => x.id === id);
   if (!e) {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { SessionUser } from "../../../core/auth/session";
 import type { AssignedEvent } from "../../data/ledgerAnswers";
-import { reply, requestLog, settle } from "../../testing/fakeFinanceApi";
+import { reply } from "../../../core/testing/fakeApi";
+import { settle } from "../../testing/settle";
 import { openFinanceScreen } from "../../testing/openFinanceScreen";
 import { ACCOUNTANT, CHIEF, resetFinanceTests } from "../../testing/renderFinance";
 
@@ -92,12 +93,12 @@ describe("MyEventsScreen", () => {
   });
 
   it("shows an unreadable answer as the failed state, and retries", async () => {
-    const { fetchMock } = await openMine(ACCOUNTANT, { events: [] });
+    const { api } = await openMine(ACCOUNTANT, { events: [] });
     expect(await screen.findByText("Could not load this right now.")).toBeTruthy();
-    fetchMock.mockClear();
+    api.calls.splice(0);
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     await settle();
-    expect(requestLog(fetchMock)).toEqual([MINE]);
+    expect(api.sent()).toEqual([MINE]);
   });
 });
 

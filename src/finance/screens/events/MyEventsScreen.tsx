@@ -1,13 +1,14 @@
 import { useMemo, useState } from "react";
 
 import type { AssignedEvent } from "../../data/ledgerAnswers";
+import { screenState } from "../../../core/data/screenState";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { useMyAssignedEvents } from "../../data/myEventsQueries";
+import { useMyAssignedEvents } from "../../data/myEvents";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -47,17 +48,18 @@ export function MyEventsScreen({ navigation }: EventsScreenProps<"MyEvents">) {
   const { refetch } = events;
   const { refreshing, onRefresh } = usePullRefresh(refetch);
 
-  if (events.isPending) {
+  const state = screenState(events, "failureFirst");
+  if (state.kind === "loading") {
     return (
       <Screen>
         <Loading label="Loading your events" />
       </Screen>
     );
   }
-  if (events.isError) {
+  if (state.kind === "failed") {
     return (
       <Screen>
-        <ErrorView message={errText(events.error)} onRetry={() => void refetch()} />
+        <ErrorView message={errText(state.error)} onRetry={state.retry} />
       </Screen>
     );
   }

@@ -4,7 +4,8 @@ import { RefreshControl } from "react-native";
 import { colors } from "../../../core/ui/theme";
 import { MONEY_API, ROWS, SERIES, SUMMARY } from "../../testing/moneyFixtures";
 import { ACCOUNTANT, CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { requestLog, settle, type FakeRoute } from "../../testing/fakeFinanceApi";
+import { type FakeRoute } from "../../../core/testing/fakeApi";
+import { settle } from "../../testing/settle";
 import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 
 beforeEach(() => jest.useFakeTimers());
@@ -59,7 +60,7 @@ describe("DashboardScreen", () => {
   });
 
   it("reads another range when a chip is tapped, and shows its figures and chart", async () => {
-    const { fetchMock } = await openDashboard({
+    const { api } = await openDashboard({
       "GET /api/v1/analytics/platform?range=7d": { ...SERIES, points: [], orders: 1, tickets: 3 },
     });
     expect(screen.getByLabelText("Volume in range: KSh 4,000")).toBeTruthy();
@@ -68,7 +69,7 @@ describe("DashboardScreen", () => {
 
     fireEvent.press(screen.getByRole("tab", { name: "7 days" }));
     await settle();
-    expect(requestLog(fetchMock)).toContain("GET /api/v1/analytics/platform?range=7d");
+    expect(api.sent()).toContain("GET /api/v1/analytics/platform?range=7d");
     expect(screen.getByText("1 order · 3 tickets in this range")).toBeTruthy();
     expect(screen.getByText("No activity in this range yet.")).toBeTruthy();
   });
@@ -113,7 +114,7 @@ describe("DashboardScreen", () => {
   });
 
   it("keeps the page when the other reads fail, each inside its own section", async () => {
-    const { fetchMock } = await openDashboard({
+    const { api } = await openDashboard({
       "GET /api/v1/finance/settlements": {},
       "GET /api/v1/analytics/platform?range=30d": {},
       "GET /api/v1/admin/withdrawals": {},
@@ -125,26 +126,26 @@ describe("DashboardScreen", () => {
     expect(retries).toHaveLength(2);
     fireEvent.press(retries[0]!);
     await settle();
-    expect(requestLog(fetchMock).filter((r) => r.includes("analytics"))).toHaveLength(2);
+    expect(api.sent().filter((r) => r.includes("analytics"))).toHaveLength(2);
   });
 
   it("takes the whole page for an unreadable summary, and retries it", async () => {
-    const { fetchMock } = await openDashboard({ "GET /api/v1/finance/summary": {} });
+    const { api } = await openDashboard({ "GET /api/v1/finance/summary": {} });
     expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(screen.queryByText("Finance")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     await settle();
-    expect(requestLog(fetchMock).filter((r) => r.endsWith("/finance/summary"))).toHaveLength(2);
+    expect(api.sent().filter((r) => r.endsWith("/finance/summary"))).toHaveLength(2);
   });
 
   it("reads the summary, settlements, selected range and payout queue again on a pull", async () => {
-    const { fetchMock } = await openDashboard();
-    const before = requestLog(fetchMock).length;
+    const { api } = await openDashboard();
+    const before = api.sent().length;
     await act(async () => {
       void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await settle();
-    expect(requestLog(fetchMock).slice(before).sort()).toEqual([
+    expect(api.sent().slice(before).sort()).toEqual([
       "GET /api/v1/admin/withdrawals",
       "GET /api/v1/analytics/platform?range=30d",
       "GET /api/v1/finance/settlements",

@@ -3,7 +3,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { SessionUser } from "../../../core/auth/session";
 import { MONEY_API, row } from "../../testing/moneyFixtures";
 import { ACCOUNTANT, CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { requestLog, settle, type FakeRoute } from "../../testing/fakeFinanceApi";
+import { type FakeRoute } from "../../../core/testing/fakeApi";
+import { settle } from "../../testing/settle";
 import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 import { platformFeeText } from "../more/contractRules";
 import { settlementLedger } from "./SettlementDetailScreen";
@@ -106,10 +107,10 @@ describe("SettlementDetailScreen", () => {
   });
 
   it("keeps an accountant's page free of contracts and never reads them", async () => {
-    const { fetchMock } = await openDetail(undefined, {}, ACCOUNTANT);
+    const { api } = await openDetail(undefined, {}, ACCOUNTANT);
     expect(screen.getByText("PAYOUT REQUESTS")).toBeTruthy();
     expect(screen.queryByText("FEE CONTRACT")).toBeNull();
-    expect(requestLog(fetchMock)).not.toContain(CONTRACTS);
+    expect(api.sent()).not.toContain(CONTRACTS);
   });
 
   it("fails its own cards only, and names a missing contract", async () => {
@@ -127,13 +128,13 @@ describe("SettlementDetailScreen", () => {
   });
 
   it("says a row that left the run is gone, and reads the run again on retry", async () => {
-    const { fetchMock } = await openDetail({ id: 77, organizer: "Gone Events" });
+    const { api } = await openDetail({ id: 77, organizer: "Gone Events" });
     expect(
       screen.getByText("Gone Events is no longer in the settlement run. Pull to refresh the list."),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     await settle();
-    expect(requestLog(fetchMock).filter((r) => r === SETTLEMENTS)).toHaveLength(2);
+    expect(api.sent().filter((r) => r === SETTLEMENTS)).toHaveLength(2);
   });
 
   it("names the organizer while loading and fails whole on an unreadable run", async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { row, ROWS } from "../../testing/moneyFixtures";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { requestLog, settle } from "../../testing/fakeFinanceApi";
+import { settle } from "../../testing/settle";
 import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 import { settlementView } from "./SettlementsScreen";
 
@@ -107,10 +107,10 @@ describe("SettlementsScreen", () => {
   });
 
   it("shows the failed state for an unreadable answer and retries", async () => {
-    const { fetchMock } = await openSettlements({});
+    const { api } = await openSettlements({});
     expect(screen.getByText("Could not load this right now.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     await settle();
-    expect(requestLog(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
+    expect(api.sent().filter((r) => r === LIST)).toHaveLength(2);
   });
 });

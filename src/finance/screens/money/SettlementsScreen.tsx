@@ -11,7 +11,7 @@ import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
 import { readState } from "../../data/readState";
-import { useSettlements } from "../../data/useSettlements";
+import { useSettlements } from "../../data/settlements";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
 import { useSearch } from "../../hooks/useSearch";

@@ -4,13 +4,13 @@ import type { Withdrawal } from "../../../core/data/consoleAnswers";
 import type { SessionUser } from "../../../core/auth/session";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
 import {
-  heldReply,
+  held,
   reply,
-  requestLog,
-  settle,
-  webPage,
+  wifiPage,
   type FakeRoute,
-} from "../../testing/fakeFinanceApi";
+  type FakeCall,
+} from "../../../core/testing/fakeApi";
+import { settle } from "../../testing/settle";
 import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 
 beforeEach(() => jest.useFakeTimers());
@@ -170,7 +170,7 @@ describe("WithdrawalsScreen", () => {
   });
 
   it("approves with a bare POST, then refreshes withdrawals, summary and settlements in order before closing", async () => {
-    const { client, fetchMock } = await openQueue(QUEUE, {
+    const { client, api } = await openQueue(QUEUE, {
       "POST /api/v1/admin/withdrawals/1/approve": { id: 1, status: "paid" },
     });
     const refreshes: { key: unknown; done: () => void }[] = [];
@@ -189,7 +189,7 @@ describe("WithdrawalsScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Release · KSh 45,000.50" }));
     await settle();
 
-    const post = fetchMock.mock.calls.find(([url]) => String(url).endsWith("/approve"));
+    const post = api.fetch.mock.calls.find(([url]) => String(url).endsWith("/approve"));
     expect(post?.[1]?.method).toBe("POST");
     expect(post?.[1]?.body).toBeUndefined();
 
@@ -209,17 +209,17 @@ describe("WithdrawalsScreen", () => {
 
   it("closes a released payout's dialog when the queue's re-read fails, and offers nothing old while it is tried again", async () => {
     let reads = 0;
-    const retry = heldReply(
+    const retry = held(
       reply(
         200,
         QUEUE.map((w) => (w.id === 1 ? { ...w, status: "paid" } : w)),
       ),
     );
-    const { fetchMock } = await openQueue(QUEUE, {
-      [LIST]: () => {
+    const { api } = await openQueue(QUEUE, {
+      [LIST]: (call: FakeCall) => {
         reads += 1;
         if (reads === 1) return reply(200, QUEUE);
-        return reads === 2 ? reply(503, { error: "Service unavailable" }) : retry.route();
+        return reads === 2 ? reply(503, { error: "Service unavailable" }) : retry.route(call);
       },
       "POST /api/v1/admin/withdrawals/1/approve": { id: 1, status: "paid" },
     });
@@ -243,11 +243,11 @@ describe("WithdrawalsScreen", () => {
     await retry.release();
     await settle();
     expect(screen.getAllByRole("button", { name: /^Approve / })).toHaveLength(1);
-    expect(requestLog(fetchMock).filter((r) => r.endsWith("/approve"))).toHaveLength(1);
+    expect(api.sent().filter((r) => r.endsWith("/approve"))).toHaveLength(1);
   });
 
   it("keeps the dialog open with the server's words when a decision fails, and refreshes nothing", async () => {
-    const { client, fetchMock } = await openQueue(QUEUE, {
+    const { client, api } = await openQueue(QUEUE, {
       "POST /api/v1/admin/withdrawals/1/reject": () =>
         reply(409, { error: "This request has already been decided." }),
     });
@@ -259,19 +259,19 @@ describe("WithdrawalsScreen", () => {
     expect(screen.getByText("This request has already been decided.")).toBeTruthy();
     expect(screen.getByRole("header", { name: "Reject this payout" })).toBeTruthy();
     expect(invalidate).not.toHaveBeenCalled();
-    expect(requestLog(fetchMock).filter((r) => r === LIST)).toHaveLength(1);
+    expect(api.sent().filter((r) => r === LIST)).toHaveLength(1);
   });
 
   it.each([
     ["an answer that is no list", {}],
-    ["a web page", () => webPage()],
+    ["a web page", () => wifiPage()],
   ])("shows the failed state for %s and retries", async (_what, body) => {
-    const { fetchMock } = await openQueue(body);
+    const { api } = await openQueue(body);
     expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(screen.getByText("Could not load this right now.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     await settle();
-    expect(requestLog(fetchMock).filter((r) => r === LIST)).toHaveLength(2);
+    expect(api.sent().filter((r) => r === LIST)).toHaveLength(2);
   });
 
   it("leaves out a request without an amount, and says the total is short of it", async () => {
@@ -292,9 +292,9 @@ describe("WithdrawalsScreen", () => {
       email: "o@example.com",
       role: "organizer",
     };
-    const { fetchMock } = await openQueue(QUEUE, {}, organizer);
+    const { api } = await openQueue(QUEUE, {}, organizer);
     expect(screen.getByText("Payouts are not yours to approve")).toBeTruthy();
     expect(screen.getByText("Your role can see the money but not release it.")).toBeTruthy();
-    expect(requestLog(fetchMock)).not.toContain(LIST);
+    expect(api.sent()).not.toContain(LIST);
   });
 });

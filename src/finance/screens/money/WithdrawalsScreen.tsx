@@ -1,17 +1,13 @@
-import { useQueryClient } from "@tanstack/react-query";
-import { useCallback, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 
-import { approveWithdrawal, rejectWithdrawal } from "../../../core/api/adminApi";
 import type { Withdrawal } from "../../../core/data/consoleAnswers";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Card } from "../../../core/ui/Card";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { financeKeys } from "../../data/financeKeys";
 import { readState } from "../../data/readState";
-import { useWithdrawals } from "../../data/useWithdrawals";
+import { usePayoutDecision, useWithdrawals } from "../../data/withdrawals";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -37,7 +33,8 @@ const PAYOUT_PAGE = 15;
 
 const KEEPS: Readonly<Record<PayoutFilter, (status: string) => boolean>> = {
   pending: (s) => s === "pending",
-  // Some servers still answer "approved" for a released payout.
+  // Some servers still answer "approved" for a released payout; the admin console counts only
+  // "paid" on purpose, so leave the two apart.
   paid: (s) => s === "paid" || s === "approved",
   rejected: (s) => s === "rejected",
   all: () => true,
@@ -45,11 +42,8 @@ const KEEPS: Readonly<Record<PayoutFilter, (status: string) => boolean>> = {
 
 const NO_REQUESTS: readonly Withdrawal[] = [];
 
-type Decision = { id: number; approve: boolean };
-
 export function WithdrawalsScreen() {
   const { approve } = useFinanceAccess();
-  const queryClient = useQueryClient();
   const query = useWithdrawals(approve);
   const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<PayoutFilter>("pending");
@@ -84,22 +78,9 @@ export function WithdrawalsScreen() {
   );
   const paged = usePaged(shownList, PAYOUT_PAGE);
 
-  // The decided request's new status comes with the refetched list; each refresh is awaited so
-  // the dialog stays busy until every figure that depends on the decision has been read again.
-  const settle = useCallback(async () => {
-    await queryClient.invalidateQueries({ queryKey: financeKeys.withdrawals() });
-    await queryClient.invalidateQueries({ queryKey: financeKeys.summary() });
-    await queryClient.invalidateQueries({ queryKey: financeKeys.settlements() });
-  }, [queryClient]);
   // The cards show no busy state: the dialog is the guard. A decision still running from
   // another opening of the queue is refused in this one's dialog at once.
-  const decide = useGuardedWrite({
-    mutationKey: ["finance", "payout-decision"],
-    mutationFn: ({ id, approve: release }: Decision) =>
-      release ? approveWithdrawal(id) : rejectWithdrawal(id),
-    onSuccess: settle,
-    recordOf: ({ id }) => id,
-  });
+  const decide = usePayoutDecision();
 
   const ask = (w: Withdrawal, decision: "approve" | "reject") => {
     const common = {

@@ -2,7 +2,8 @@ import { act, screen } from "@testing-library/react-native";
 
 import { MONEY_API } from "../../testing/moneyFixtures";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
-import { heldReply, reply, settle } from "../../testing/fakeFinanceApi";
+import { held, reply, type FakeCall } from "../../../core/testing/fakeApi";
+import { settle } from "../../testing/settle";
 import { renderMoneyScreen } from "../../testing/renderMoneyScreen";
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,14 +67,14 @@ describe("figures held from before a failed read", () => {
     ],
   ])("%s read as loading while it is retried", async (_what, route, read, key, figure, loading) => {
     const answer = (MONEY_API as Record<string, unknown>)[read];
-    const retry = heldReply(reply(200, answer));
+    const retry = held(reply(200, answer));
     let reads = 0;
     const { client } = await renderMoneyScreen(CHIEF, route, {
       ...MONEY_API,
-      [read]: () => {
+      [read]: (call: FakeCall) => {
         reads += 1;
         if (reads === 1) return reply(200, answer);
-        return reads === 2 ? reply(503, { error: "Service unavailable" }) : retry.route();
+        return reads === 2 ? reply(503, { error: "Service unavailable" }) : retry.route(call);
       },
     });
     await settle();

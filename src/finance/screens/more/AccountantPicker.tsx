@@ -1,12 +1,11 @@
 import { useMemo, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { assignAccountant } from "../../../core/api/financeApi";
 import type { FinanceEvent, FinanceTeamMember } from "../../data/ledgerAnswers";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { spacing } from "../../../core/ui/theme";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
+import { useAssignAccountant } from "../../data/assignments";
 import { useSearch } from "../../hooks/useSearch";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
 import { PageSheet } from "../../kit/PageSheet";
@@ -21,8 +20,8 @@ export type AccountantPickerProps = {
   roster: readonly FinanceTeamMember[];
   /** Roster rows that could not be read, named at the list's end. */
   unreadableMembers: number;
-  /** Runs after the assignment is made; the dialog closes once it has finished. */
-  onAssigned: () => Promise<unknown>;
+  /** Runs once the assignment is made and the lists are read again. */
+  onAssigned: () => void;
   onClose: () => void;
 };
 
@@ -36,12 +35,7 @@ export function AccountantPicker({
 }: AccountantPickerProps) {
   const { search, setSearch, needle } = useSearch();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
-  const assign = useGuardedWrite({
-    mutationKey: ["finance", "accountant-assign"],
-    mutationFn: ({ eventId, memberId }: { eventId: number; memberId: number }) =>
-      assignAccountant(eventId, memberId),
-    onSuccess: () => onAssigned(),
-  });
+  const assign = useAssignAccountant();
   // The sheet slides away after it is closed: it keeps showing the event it was opened for.
   const [lastEvent, setLastEvent] = useState(event);
   if (event && event !== lastEvent) setLastEvent(event);
@@ -60,6 +54,7 @@ export function AccountantPicker({
       body: `${member.name} will see "${event.title}" and its gross, fees and net under My events.`,
       onConfirm: async () => {
         await assign.runAsync({ eventId: event.id, memberId: member.id });
+        onAssigned();
         // The dialog goes with the closed picker without closing itself, so it is dropped here.
         setRequest(null);
       },

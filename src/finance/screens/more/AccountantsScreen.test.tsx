@@ -1,7 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { FinanceTeamMember } from "../../data/ledgerAnswers";
-import { bodiesSentTo, heldReply, reply, requestLog, settle } from "../../testing/fakeFinanceApi";
+import { held, reply } from "../../../core/testing/fakeApi";
+import { settle } from "../../testing/settle";
 import { openFinanceScreen } from "../../testing/openFinanceScreen";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
 
@@ -73,9 +74,9 @@ describe("AccountantsScreen", () => {
   });
 
   it("creates a chief accountant with the trimmed name and address, then refreshes and empties the sheet", async () => {
-    const created = heldReply(reply(201, { id: 12 }));
+    const created = held(reply(201, { id: 12 }));
     const routes: Record<string, unknown> = { [ROSTER]: TEAM, [CREATE]: created.route };
-    const { fetchMock } = await openTeam(routes);
+    const { api } = await openTeam(routes);
     await screen.findByText("3 MEMBERS");
     await fillSheet("  Faith Wairimu ", " faith@vonkora.test ", " pass word ");
     const toggle = screen.getByRole("switch", { name: "Make this person a chief accountant" });
@@ -90,19 +91,19 @@ describe("AccountantsScreen", () => {
       ),
     ).toBeTruthy();
 
-    fetchMock.mockClear();
-    routes[ROSTER] = [
+    api.calls.splice(0);
+    api.routes[ROSTER] = [
       ...TEAM,
       { id: 12, name: "Faith Wairimu", email: "faith@vonkora.test", role: "chief_accountant" },
     ];
     fireEvent.press(screen.getByRole("button", { name: "Create account" }));
     await settle();
-    expect(bodiesSentTo(fetchMock, CREATE)).toEqual([
+    expect(api.bodiesSentTo(CREATE)).toEqual([
       { name: "Faith Wairimu", email: "faith@vonkora.test", password: " pass word ", chief: true },
     ]);
     await created.release();
     await settle();
-    expect(requestLog(fetchMock)).toEqual([CREATE, ROSTER]);
+    expect(api.sent()).toEqual([CREATE, ROSTER]);
     expect(screen.queryByText("Create a chief accountant")).toBeNull();
     expect(screen.getByText("4 MEMBERS")).toBeTruthy();
 
@@ -119,16 +120,16 @@ describe("AccountantsScreen", () => {
       [ROSTER]: TEAM,
       [CREATE]: () => reply(409, { error: "That email is already registered." }),
     };
-    const { fetchMock } = await openTeam(routes);
+    const { api } = await openTeam(routes);
     await screen.findByText("3 MEMBERS");
     await fillSheet("Faith Wairimu", "faith@vonkora.test", "password1");
     fireEvent.press(screen.getByRole("button", { name: "Review and create" }));
     expect(screen.getByText("Create an accountant")).toBeTruthy();
-    fetchMock.mockClear();
+    api.calls.splice(0);
     fireEvent.press(screen.getByRole("button", { name: "Create account" }));
     await settle();
     expect(screen.getByText("That email is already registered.")).toBeTruthy();
-    expect(requestLog(fetchMock)).toEqual([CREATE]);
+    expect(api.sent()).toEqual([CREATE]);
     fireEvent.press(screen.getByLabelText("Cancel"));
     expect(screen.getByLabelText("Full name").props.value).toBe("Faith Wairimu");
 

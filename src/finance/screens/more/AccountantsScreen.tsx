@@ -1,14 +1,13 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 
 import type { FinanceTeamMember } from "../../data/ledgerAnswers";
+import { screenState } from "../../../core/data/screenState";
 import { Button } from "../../../core/ui/Button";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { financeKeys } from "../../data/financeKeys";
-import { useAccountants } from "../../data/teamQueries";
+import { useAccountants } from "../../data/accountants";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
 import { useSearch } from "../../hooks/useSearch";
@@ -31,7 +30,6 @@ const NOBODY: FinanceTeamMember[] = [];
 
 export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
   const { chief, user } = useFinanceAccess();
-  const qc = useQueryClient();
   const roster = useAccountants(chief);
   const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<TeamFilter>("all");
@@ -44,10 +42,7 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
   const { refetch } = roster;
   const { refreshing, onRefresh } = usePullRefresh(refetch);
 
-  const onCreated = useCallback(async () => {
-    await qc.invalidateQueries({ queryKey: financeKeys.accountants() });
-    setSheetOpen(false);
-  }, [qc]);
+  const onCreated = useCallback(() => setSheetOpen(false), []);
 
   if (!chief) {
     return <ChiefOnly hint="The finance team roster is managed by the chief accountant." />;
@@ -84,15 +79,16 @@ export function AccountantsScreen(_props: MoreScreenProps<"Accountants">) {
     </>
   );
 
+  const state = screenState(roster, "failureFirst");
   return (
     <>
-      {roster.isPending ? (
+      {state.kind === "loading" ? (
         <Screen>
           <Loading label="Loading the finance team" />
         </Screen>
-      ) : roster.isError ? (
+      ) : state.kind === "failed" ? (
         <Screen>
-          <ErrorView message={errText(roster.error)} onRetry={() => void refetch()} />
+          <ErrorView message={errText(state.error)} onRetry={state.retry} />
         </Screen>
       ) : (
         <CardList

@@ -1,14 +1,12 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { createAccountant } from "../../../core/api/financeApi";
-import type { NewAccountant } from "../../../core/api/consoleTypes";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Button } from "../../../core/ui/Button";
 import { Card } from "../../../core/ui/Card";
 import { Field } from "../../../core/ui/Field";
 import { Text } from "../../../core/ui/Text";
 import { colors, radius, spacing } from "../../../core/ui/theme";
+import { useCreateAccountant } from "../../data/accountants";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
 import { PageSheet } from "../../kit/PageSheet";
 import { isValidEmail, isValidName, isValidPassword } from "./teamRules";
@@ -16,8 +14,8 @@ import { isValidEmail, isValidName, isValidPassword } from "./teamRules";
 export type AddAccountantSheetProps = {
   visible: boolean;
   onClose: () => void;
-  /** Runs after the account is created; the sheet closes once it has finished. */
-  onCreated: () => Promise<unknown>;
+  /** Runs once the account is created and the roster is read again. */
+  onCreated: () => void;
 };
 
 const DIALOG = {
@@ -37,11 +35,7 @@ export function AddAccountantSheet({ visible, onClose, onCreated }: AddAccountan
   const [password, setTemporaryPassword] = useState("");
   const [chief, setChief] = useState(false);
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
-  const create = useGuardedWrite({
-    mutationKey: ["finance", "accountant-create"],
-    mutationFn: (member: NewAccountant) => createAccountant(member),
-    onSuccess: () => onCreated(),
-  });
+  const create = useCreateAccountant();
 
   const ready = isValidName(name) && isValidEmail(email) && isValidPassword(password);
 
@@ -68,6 +62,7 @@ export function AddAccountantSheet({ visible, onClose, onCreated }: AddAccountan
       recipient: `${member.name} · ${member.email}`,
       onConfirm: async () => {
         await create.runAsync(member);
+        onCreated();
         empty();
       },
     });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { FinanceEvent, FinanceTeamMember } from "../../data/ledgerAnswers";
-import { bodiesSentTo, heldReply, reply, requestLog, settle } from "../../testing/fakeFinanceApi";
+import { held, reply, type FakeCall } from "../../../core/testing/fakeApi";
+import { settle } from "../../testing/settle";
 import { openFinanceScreen } from "../../testing/openFinanceScreen";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
 
@@ -85,16 +86,17 @@ describe("AssignmentsScreen", () => {
   });
 
   it("assigns through the picker, then reads the events and only then the caller's own events", async () => {
-    const again = heldReply(
+    const again = held(
       reply(200, [jazz, { ...fair, assigned: [{ assignment_id: 40, name: CHIEF.name }] }, meetup]),
     );
     let eventReads = 0;
     const routes: Record<string, unknown> = {
-      [EVENTS]: () => (++eventReads === 1 ? reply(200, [jazz, fair, meetup]) : again.route()),
+      [EVENTS]: (call: FakeCall) =>
+        ++eventReads === 1 ? reply(200, [jazz, fair, meetup]) : again.route(call),
       [ROSTER]: TEAM,
       "POST /api/v1/finance/events/191/assign": {},
     };
-    const { fetchMock, client } = await openAssignments(routes);
+    const { api, client } = await openAssignments(routes);
     await screen.findByText("2 EVENTS");
     const spy = jest.spyOn(client, "invalidateQueries");
     fireEvent.press(
@@ -109,10 +111,10 @@ describe("AssignmentsScreen", () => {
         `${CHIEF.name} will see "Nairobi Food Fair" and its gross, fees and net under My events.`,
       ),
     ).toBeTruthy();
-    fetchMock.mockClear();
+    api.calls.splice(0);
     fireEvent.press(screen.getByRole("button", { name: "Assign" }));
     await settle();
-    expect(bodiesSentTo(fetchMock, "POST /api/v1/finance/events/191/assign")).toEqual([
+    expect(api.bodiesSentTo("POST /api/v1/finance/events/191/assign")).toEqual([
       { accountant_id: 7 },
     ]);
     expect(invalidated(spy)).toEqual([["finance", "events"]]);
@@ -122,14 +124,14 @@ describe("AssignmentsScreen", () => {
       ["finance", "events"],
       ["finance", "my-events"],
     ]);
-    expect(requestLog(fetchMock)).toEqual(["POST /api/v1/finance/events/191/assign", EVENTS]);
+    expect(api.sent()).toEqual(["POST /api/v1/finance/events/191/assign", EVENTS]);
     expect(screen.queryByText("Assign this event")).toBeNull();
     expect(screen.queryByRole("header", { name: "Assign accountant" })).toBeNull();
     expect(chip(/^Unassigned, 1$/)).toBeTruthy();
   });
 
   it("keeps the picker and the dialog open with the error when the assignment fails", async () => {
-    const { fetchMock } = await openAssignments({
+    const { api } = await openAssignments({
       [EVENTS]: [fair],
       [ROSTER]: TEAM,
       "POST /api/v1/finance/events/191/assign": () => reply(409, { error: "Already assigned." }),
@@ -141,11 +143,11 @@ describe("AssignmentsScreen", () => {
     fireEvent.press(
       screen.getByRole("button", { name: "Assign Faith Accountant to Nairobi Food Fair" }),
     );
-    fetchMock.mockClear();
+    api.calls.splice(0);
     fireEvent.press(screen.getByRole("button", { name: "Assign" }));
     await settle();
     expect(screen.getByText("Already assigned.")).toBeTruthy();
-    expect(requestLog(fetchMock)).toEqual(["POST /api/v1/finance/events/191/assign"]);
+    expect(api.sent()).toEqual(["POST /api/v1/finance/events/191/assign"]);
     fireEvent.press(screen.getByLabelText("Cancel"));
     expect(screen.getByRole("header", { name: "Assign accountant" })).toBeTruthy();
   });
@@ -163,7 +165,7 @@ describe("AssignmentsScreen", () => {
 
   it("removes an assignment after a danger confirmation, with the same two refreshes", async () => {
     let eventReads = 0;
-    const { fetchMock, client } = await openAssignments({
+    const { api, client } = await openAssignments({
       [EVENTS]: () => reply(200, ++eventReads === 1 ? [jazz] : [{ ...jazz, assigned: [] }]),
       [ROSTER]: TEAM,
       "DELETE /api/v1/finance/assignments/31": {},
@@ -179,10 +181,10 @@ describe("AssignmentsScreen", () => {
         'Faith Accountant loses sight of "Nairobi Jazz Night" and its money under My events. Nothing about the event or its settlement changes.',
       ),
     ).toBeTruthy();
-    fetchMock.mockClear();
+    api.calls.splice(0);
     fireEvent.press(screen.getByRole("button", { name: "Remove" }));
     await settle();
-    expect(requestLog(fetchMock)).toEqual(["DELETE /api/v1/finance/assignments/31", EVENTS]);
+    expect(api.sent()).toEqual(["DELETE /api/v1/finance/assignments/31", EVENTS]);
     expect(invalidated(spy)).toEqual([
       ["finance", "events"],
       ["finance", "my-events"],
@@ -193,9 +195,9 @@ describe("AssignmentsScreen", () => {
   });
 
   it("closes the removal once it is done, even when a failed read replaced the list meanwhile", async () => {
-    const removal = heldReply(reply(200, {}));
+    const removal = held(reply(200, {}));
     let reads = 0;
-    const { fetchMock, client } = await openAssignments({
+    const { api, client } = await openAssignments({
       [EVENTS]: () =>
         ++reads === 2
           ? reply(503, { error: "Service unavailable" })
@@ -218,7 +220,7 @@ describe("AssignmentsScreen", () => {
     await settle();
     expect(screen.getByText("Nothing matches")).toBeTruthy();
     expect(screen.queryByText("Remove this assignment")).toBeNull();
-    expect(requestLog(fetchMock).filter((r) => r.startsWith("DELETE"))).toHaveLength(1);
+    expect(api.sent().filter((r) => r.startsWith("DELETE"))).toHaveLength(1);
   });
 
   it("keeps the picker's search text from one opening to the next, across a failed refresh", async () => {

@@ -1,14 +1,12 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 
-import { removeAssignment } from "../../../core/api/financeApi";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
+import { screenState } from "../../../core/data/screenState";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { financeKeys } from "../../data/financeKeys";
-import { useAccountants, useFinanceEvents } from "../../data/teamQueries";
+import { useAccountants } from "../../data/accountants";
+import { useFinanceEvents, useRemoveAssignment } from "../../data/assignments";
 import type { FinanceAssignment, FinanceEvent, FinanceTeamMember } from "../../data/ledgerAnswers";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
@@ -36,7 +34,6 @@ const NOBODY: FinanceTeamMember[] = [];
 
 export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
   const { chief } = useFinanceAccess();
-  const qc = useQueryClient();
   const events = useFinanceEvents(chief);
   const roster = useAccountants(chief);
   const { search, setSearch, needle } = useSearch();
@@ -60,23 +57,8 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
   );
   const { refreshing, onRefresh } = usePullRefresh(refetchBoth);
 
-  // The accountant's own "My events" follows any change of assignments, after the list here.
-  const refreshAssignments = useCallback(async () => {
-    await qc.invalidateQueries({ queryKey: financeKeys.events() });
-    await qc.invalidateQueries({ queryKey: financeKeys.myEvents() });
-  }, [qc]);
-
-  const remove = useGuardedWrite({
-    mutationKey: ["finance", "assignment-remove"],
-    mutationFn: (assignmentId: number) => removeAssignment(assignmentId),
-    onSuccess: refreshAssignments,
-    recordOf: (assignmentId) => assignmentId,
-  });
-
-  const onAssigned = useCallback(async () => {
-    await refreshAssignments();
-    setPicking(null);
-  }, [refreshAssignments]);
+  const remove = useRemoveAssignment();
+  const onAssigned = useCallback(() => setPicking(null), []);
 
   const askRemoval = (event: FinanceEvent, entry: FinanceAssignment) =>
     setRemoval({
@@ -124,15 +106,16 @@ export function AssignmentsScreen(_props: MoreScreenProps<"Assignments">) {
     </>
   );
 
+  const state = screenState(events, "failureFirst");
   return (
     <>
-      {events.isPending ? (
+      {state.kind === "loading" ? (
         <Screen>
           <Loading label="Loading events" />
         </Screen>
-      ) : events.isError ? (
+      ) : state.kind === "failed" ? (
         <Screen>
-          <ErrorView message={errText(events.error)} onRetry={() => void refetchEvents()} />
+          <ErrorView message={errText(state.error)} onRetry={state.retry} />
         </Screen>
       ) : (
         <CardList

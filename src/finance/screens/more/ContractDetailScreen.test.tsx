@@ -4,7 +4,7 @@ import type { Contract } from "../../../core/data/consoleAnswers";
 import { reply } from "../../../core/testing/fakeApi";
 import { renderTabSet, resetTabSetTests } from "../../../core/testing/renderTabSet";
 import type { FinanceTabParamList } from "../../navigation/financeRoutes";
-import { settle } from "../../testing/fakeFinanceApi";
+import { settle } from "../../testing/settle";
 import { CHIEF } from "../../testing/renderFinance";
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse("2027-01-10T09:00:00Z") }));

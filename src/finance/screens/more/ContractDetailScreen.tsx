@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { screenState } from "../../../core/data/screenState";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -7,7 +8,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
-import { useContracts } from "../../data/contractQueries";
+import { useContracts } from "../../data/contracts";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
 import { Avatar } from "../../kit/Avatar";
@@ -33,17 +34,18 @@ export function ContractDetailScreen({ route }: MoreScreenProps<"ContractDetail"
   if (!chief) {
     return <ChiefOnly hint="Fee contracts are set by the chief accountant." />;
   }
-  if (contracts.isPending) {
+  const state = screenState(contracts, "failureFirst");
+  if (state.kind === "failed") {
     return (
       <Screen>
-        <Loading label="Loading contract" />
+        <ErrorView message={errText(state.error)} onRetry={state.retry} />
       </Screen>
     );
   }
-  if (contracts.isError) {
+  if (state.kind === "loading" || !contracts.data) {
     return (
       <Screen>
-        <ErrorView message={errText(contracts.error)} onRetry={() => void refetch()} />
+        <Loading label="Loading contract" />
       </Screen>
     );
   }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Contract } from "../../../core/data/consoleAnswers";
 import type { OrganizerSummary } from "../../../core/data/financeAnswers";
-import { bodiesSentTo, heldReply, reply, requestLog, settle } from "../../testing/fakeFinanceApi";
+import { held, reply } from "../../../core/testing/fakeApi";
+import { settle } from "../../testing/settle";
 import { openFinanceScreen } from "../../testing/openFinanceScreen";
 import { CHIEF, resetFinanceTests } from "../../testing/renderFinance";
 
@@ -100,13 +101,13 @@ describe("ContractsScreen", () => {
   });
 
   it("says so when there are no contracts, and a pull reads the list again", async () => {
-    const { fetchMock } = await openContracts({ [LIST]: [] });
+    const { api } = await openContracts({ [LIST]: [] });
     expect(await screen.findByText("No contracts yet")).toBeTruthy();
-    fetchMock.mockClear();
+    api.calls.splice(0);
     await act(async () => {
       await screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
     });
-    expect(requestLog(fetchMock)).toEqual([LIST]);
+    expect(api.sent()).toEqual([LIST]);
   });
 
   it("shows an unreadable answer as the failed state", async () => {
@@ -116,13 +117,13 @@ describe("ContractsScreen", () => {
   });
 
   it("sends a contract with the two rates only, refreshes the list, then closes sheet and dialog", async () => {
-    const sent = heldReply(reply(201, {}));
+    const sent = held(reply(201, {}));
     const routes: Record<string, unknown> = {
       [LIST]: CONTRACTS,
       [ORGS]: ORGANIZERS,
       [SEND]: sent.route,
     };
-    const { fetchMock } = await openContracts(routes);
+    const { api } = await openContracts(routes);
     await screen.findByText("4 CONTRACTS");
     fireEvent.press(screen.getByRole("button", { name: "New contract" }));
     expect(await screen.findByText("pending")).toBeTruthy();
@@ -145,20 +146,20 @@ describe("ContractsScreen", () => {
         "Coast Live is notified and can sign it. Signing supersedes any agreement they have now, and the new platform fee applies to orders taken from then on — M-Pesa 2.5%, card 0%.",
       ),
     ).toBeTruthy();
-    fetchMock.mockClear();
-    routes[LIST] = [
+    api.calls.splice(0);
+    api.routes[LIST] = [
       contract({ id: 5, contract_number: "VK-FA-0005", status: "sent" }),
       ...CONTRACTS,
     ];
     fireEvent.press(screen.getByRole("button", { name: "Send to organizer" }));
     await settle();
-    expect(bodiesSentTo(fetchMock, SEND)).toEqual([
+    expect(api.bodiesSentTo(SEND)).toEqual([
       { organizer_id: 103, mpesa_fee_percentage: 2.5, paystack_fee_percentage: 0 },
     ]);
     expect(screen.getByText("Send this contract")).toBeTruthy();
     await sent.release();
     await settle();
-    expect(requestLog(fetchMock)).toEqual([SEND, LIST]);
+    expect(api.sent()).toEqual([SEND, LIST]);
     expect(screen.queryByText("Send this contract")).toBeNull();
     expect(screen.queryByRole("header", { name: "New contract" })).toBeNull();
     expect(screen.getByText("5 CONTRACTS")).toBeTruthy();
@@ -173,7 +174,7 @@ describe("ContractsScreen", () => {
 
   it("keeps the sheet's choices and closes the dialog after a send whose list refresh fails", async () => {
     let reads = 0;
-    const { fetchMock } = await openContracts({
+    const { api } = await openContracts({
       [LIST]: () =>
         ++reads === 2 ? reply(503, { error: "Service unavailable" }) : reply(200, CONTRACTS),
       [ORGS]: ORGANIZERS,
@@ -196,7 +197,7 @@ describe("ContractsScreen", () => {
     expect(screen.getByRole("button", { name: "Choose a different organizer" })).toBeTruthy();
     expect(screen.getByLabelText("M-Pesa processing fee (%)").props.value).toBe("3");
     expect(screen.queryByText("Send this contract")).toBeNull();
-    expect(requestLog(fetchMock).filter((r) => r === SEND)).toHaveLength(1);
+    expect(api.sent().filter((r) => r === SEND)).toHaveLength(1);
   });
 
   it("keeps the dialog open with the server's words when sending fails, refreshing nothing", async () => {
@@ -205,17 +206,17 @@ describe("ContractsScreen", () => {
       [ORGS]: ORGANIZERS,
       [SEND]: () => reply(422, { error: "Rates must be between 0 and 50 percent." }),
     };
-    const { fetchMock } = await openContracts(routes);
+    const { api } = await openContracts(routes);
     await screen.findByText("4 CONTRACTS");
     fireEvent.press(screen.getByRole("button", { name: "New contract" }));
     fireEvent.press(await screen.findByRole("button", { name: "Choose Baraka Events" }));
     fireEvent.press(screen.getByRole("button", { name: "Review and send" }));
     expect(screen.getByText(/M-Pesa 10%, card 13%\.$/)).toBeTruthy();
-    fetchMock.mockClear();
+    api.calls.splice(0);
     fireEvent.press(screen.getByRole("button", { name: "Send to organizer" }));
     await settle();
     expect(screen.getByText("Rates must be between 0 and 50 percent.")).toBeTruthy();
-    expect(requestLog(fetchMock)).toEqual([SEND]);
+    expect(api.sent()).toEqual([SEND]);
     fireEvent.press(screen.getByLabelText("Cancel"));
     expect(screen.queryByText("Send this contract")).toBeNull();
     expect(screen.getByLabelText("M-Pesa processing fee (%)").props.value).toBe("10");

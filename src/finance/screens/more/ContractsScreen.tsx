@@ -1,14 +1,13 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 
 import type { Contract } from "../../../core/data/consoleAnswers";
+import { screenState } from "../../../core/data/screenState";
 import { Button } from "../../../core/ui/Button";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { useContracts } from "../../data/contractQueries";
-import { financeKeys } from "../../data/financeKeys";
+import { useContracts } from "../../data/contracts";
 import { useFinanceAccess } from "../../hooks/useFinanceAccess";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
@@ -33,7 +32,6 @@ const NO_CONTRACTS: Contract[] = [];
 
 export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
   const { chief } = useFinanceAccess();
-  const qc = useQueryClient();
   const contracts = useContracts(chief);
   const { search, setSearch, needle } = useSearch();
   const [filter, setFilter] = useState<ContractFilter>("all");
@@ -47,10 +45,7 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
   const { refetch } = contracts;
   const { refreshing, onRefresh } = usePullRefresh(refetch);
 
-  const onCreated = useCallback(async () => {
-    await qc.invalidateQueries({ queryKey: financeKeys.contracts() });
-    setSheetOpen(false);
-  }, [qc]);
+  const onCreated = useCallback(() => setSheetOpen(false), []);
 
   if (!chief) {
     return (
@@ -91,15 +86,16 @@ export function ContractsScreen({ navigation }: MoreScreenProps<"Contracts">) {
     </>
   );
 
+  const state = screenState(contracts, "failureFirst");
   return (
     <>
-      {contracts.isPending ? (
+      {state.kind === "loading" ? (
         <Screen>
           <Loading label="Loading contracts" />
         </Screen>
-      ) : contracts.isError ? (
+      ) : state.kind === "failed" ? (
         <Screen>
-          <ErrorView message={errText(contracts.error)} onRetry={() => void refetch()} />
+          <ErrorView message={errText(state.error)} onRetry={state.retry} />
         </Screen>
       ) : (
         <CardList

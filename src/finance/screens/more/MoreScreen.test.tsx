@@ -80,13 +80,13 @@ describe("MoreScreen", () => {
 
   it("signs out on one tap, asking nothing, and the attendee app takes over", async () => {
     const alert = jest.spyOn(Alert, "alert");
-    const { fetchMock } = await openMore(ACCOUNTANT);
+    const { api } = await openMore(ACCOUNTANT);
     fireEvent.press(row("Sign out")!);
     await settle();
     expect(alert).not.toHaveBeenCalled();
     // The Summary tab's dashboard reads the money too; of the session calls only the sign-out goes.
-    const sessionCalls = fetchMock.mock.calls
-      .map(([url]) => url)
+    const sessionCalls = api.fetch.mock.calls
+      .map(([url]) => String(url))
       .filter((u) => u.includes("/auth/"));
     expect(sessionCalls).toEqual([`${API_BASE}/api/v1/auth/logout`]);
     expect(screen.getByText(ATTENDEE_STAND_IN)).toBeTruthy();

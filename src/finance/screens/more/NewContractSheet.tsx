@@ -1,10 +1,8 @@
 import { useMemo, useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { createContract } from "../../../core/api/adminApi";
-import type { NewContract } from "../../../core/api/consoleTypes";
 import type { OrganizerSummary } from "../../../core/data/financeAnswers";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
+import { screenState } from "../../../core/data/screenState";
 import { Button } from "../../../core/ui/Button";
 import { Card } from "../../../core/ui/Card";
 import { EmptyState } from "../../../core/ui/EmptyState";
@@ -15,7 +13,8 @@ import { Row } from "../../../core/ui/Row";
 import { Text } from "../../../core/ui/Text";
 import { colors, spacing } from "../../../core/ui/theme";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
-import { useOrganizers } from "../../data/contractQueries";
+import { useCreateContract } from "../../data/contracts";
+import { useOrganizers } from "../../data/organizers";
 import { useSearch } from "../../hooks/useSearch";
 import { Avatar } from "../../kit/Avatar";
 import { ConfirmDialog, type ConfirmRequest } from "../../kit/ConfirmDialog";
@@ -31,8 +30,8 @@ import { PickRow } from "./PickRow";
 export type NewContractSheetProps = {
   visible: boolean;
   onClose: () => void;
-  /** Runs after the contract is sent; the dialog closes once it has finished. */
-  onCreated: () => Promise<unknown>;
+  /** Runs once the contract is sent and the list is read again. */
+  onCreated: () => void;
 };
 
 const RATE_ERROR = "Enter 0–50";
@@ -46,12 +45,10 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
   const { search, setSearch, needle } = useSearch();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const organizers = useOrganizers(visible);
-  const send = useGuardedWrite({
-    mutationKey: ["finance", "contract-create"],
-    mutationFn: (contract: NewContract) => createContract(contract),
-    onSuccess: () => onCreated(),
-  });
+  const send = useCreateContract();
 
+  const listState = screenState(organizers, "failureFirst");
+  const unreadable = organizers.data?.unreadable ?? 0;
   const matches = useMemo(
     () => (organizers.data?.rows ?? []).filter((o) => o.name.toLowerCase().includes(needle)),
     [organizers.data, needle],
@@ -75,6 +72,7 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
       body: `${organizer.name} is notified and can sign it. Signing supersedes any agreement they have now, and the new platform fee applies to orders taken from then on — M-Pesa ${String(mpesa)}%, card ${String(card)}%.`,
       onConfirm: async () => {
         await send.runAsync(body);
+        onCreated();
         // The dialog goes with the hidden sheet without closing itself, so it is dropped here.
         setRequest(null);
       },
@@ -147,13 +145,10 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
               accessibilityLabel="Search organizers to contract"
             />
           </View>
-          {organizers.isPending ? (
+          {listState.kind === "loading" ? (
             <Loading label="Loading organizers" />
-          ) : organizers.isError ? (
-            <ErrorView
-              message={errText(organizers.error)}
-              onRetry={() => void organizers.refetch()}
-            />
+          ) : listState.kind === "failed" ? (
+            <ErrorView message={errText(listState.error)} onRetry={listState.retry} />
           ) : (
             <FlatList
               data={matches}
@@ -162,15 +157,11 @@ export function NewContractSheet({ visible, onClose, onCreated }: NewContractShe
                 <OrganizerRow organizer={item} onPress={() => setOrganizer(item)} />
               )}
               ListEmptyComponent={unlessRowsLeftOut(
-                organizers.data.unreadable,
+                unreadable,
                 <EmptyState title="No organizers match" />,
               )}
               ListFooterComponent={
-                <UnreadableRowsNote
-                  count={organizers.data.unreadable}
-                  one="organizer"
-                  other="organizers"
-                />
+                <UnreadableRowsNote count={unreadable} one="organizer" other="organizers" />
               }
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.list}

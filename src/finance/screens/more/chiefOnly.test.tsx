@@ -2,11 +2,8 @@ import { screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
 import { useAuth } from "../../../core/auth/AuthContext";
-import {
-  fakeAnswer,
-  renderWithProviders,
-  storeUser,
-} from "../../../core/testing/renderWithProviders";
+import { fakeApi } from "../../../core/testing/fakeApi";
+import { renderWithProviders, storeUser } from "../../../core/testing/renderWithProviders";
 import { ACCOUNTANT, resetFinanceTests } from "../../testing/renderFinance";
 import { AccountantsScreen } from "./AccountantsScreen";
 import { AssignmentsScreen } from "./AssignmentsScreen";
@@ -46,12 +43,11 @@ describe("chief accountant screens shown to an accountant", () => {
       "The finance team roster is managed by the chief accountant.",
     ],
   ])("%s says it is for the chief accountant and reads nothing", async (_name, Screen, hint) => {
-    const fetchMock = jest.fn(async () => fakeAnswer(200, []));
-    global.fetch = fetchMock as unknown as typeof fetch;
+    const api = fakeApi({}, { unmatched: [] });
     await storeUser(ACCOUNTANT);
     renderWithProviders(<SignedIn Screen={Screen} />);
     await waitFor(() => expect(screen.getByText("Chief accountant only")).toBeTruthy());
     expect(screen.getByText(hint)).toBeTruthy();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(api.fetch).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { PartnerEvent, PartnershipTicket } from "../../../core/data/financeAnswers";
-import { reply, settle } from "../../testing/fakeFinanceApi";
+import { reply } from "../../../core/testing/fakeApi";
+import { settle } from "../../testing/settle";
 import { openFinanceScreen } from "../../testing/openFinanceScreen";
 import { ACCOUNTANT, resetFinanceTests } from "../../testing/renderFinance";
 

@@ -1,13 +1,14 @@
 import { useMemo } from "react";
 
 import type { PartnerEvent, PartnershipTicket } from "../../../core/data/financeAnswers";
+import { screenState } from "../../../core/data/screenState";
 import { Card } from "../../../core/ui/Card";
 import { Divider } from "../../../core/ui/Divider";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
-import { usePartnershipTickets } from "../../data/partnershipQueries";
+import { usePartnershipTickets } from "../../data/partnerships";
 import { usePaged } from "../../hooks/usePaged";
 import { usePullRefresh } from "../../hooks/usePullRefresh";
 import { useSearch } from "../../hooks/useSearch";
@@ -42,17 +43,18 @@ export function PartnershipsScreen({ navigation }: PartnershipScreenProps<"Partn
   const { refetch } = answer;
   const { refreshing, onRefresh } = usePullRefresh(refetch);
 
-  if (answer.isPending) {
+  const state = screenState(answer, "failureFirst");
+  if (state.kind === "failed") {
     return (
       <Screen>
-        <Loading label="Loading partnership tickets" />
+        <ErrorView message={errText(state.error)} onRetry={state.retry} />
       </Screen>
     );
   }
-  if (answer.isError) {
+  if (state.kind === "loading" || !answer.data) {
     return (
       <Screen>
-        <ErrorView message={errText(answer.error)} onRetry={() => void refetch()} />
+        <Loading label="Loading partnership tickets" />
       </Screen>
     );
   }

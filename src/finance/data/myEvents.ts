@@ -1,4 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
+import { queryOptions, useQuery } from "@tanstack/react-query";
 
 import { myAssignedEvents } from "../../core/api/financeApi";
 import { readRows } from "../../core/data/readAnswer";
@@ -6,9 +6,10 @@ import { financeKeys } from "./financeKeys";
 import { AssignedEvent } from "./ledgerAnswers";
 
 /** The signed-in accountant's own events; the list and its detail share this copy. */
-export function useMyAssignedEvents() {
-  return useQuery({
+export const myAssignedEventsQuery = () =>
+  queryOptions({
     queryKey: financeKeys.myEvents(),
     queryFn: () => myAssignedEvents().then((answer) => readRows(answer, AssignedEvent)),
   });
-}
+
+export const useMyAssignedEvents = () => useQuery(myAssignedEventsQuery());

@@ -1,4 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
+import { queryOptions, useQuery } from "@tanstack/react-query";
 
 import { financeSummary } from "../../core/api/financeApi";
 import { parseAnswer } from "../../core/data/readAnswer";
@@ -6,9 +6,10 @@ import { financeKeys } from "./financeKeys";
 import { LedgerSummary } from "./ledgerAnswers";
 
 /** The platform's money totals, under the key the admin money hub shares. */
-export function useFinanceSummary() {
-  return useQuery({
+export const financeSummaryQuery = () =>
+  queryOptions({
     queryKey: financeKeys.summary(),
     queryFn: () => financeSummary().then((answer) => parseAnswer(LedgerSummary, answer)),
   });
-}
+
+export const useFinanceSummary = () => useQuery(financeSummaryQuery());

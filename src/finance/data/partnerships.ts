@@ -1,4 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
+import { queryOptions, useQuery } from "@tanstack/react-query";
 
 import { partnershipTickets } from "../../core/api/adminApi";
 import { PartnershipTickets } from "../../core/data/financeAnswers";
@@ -6,10 +6,12 @@ import { parseAnswer } from "../../core/data/readAnswer";
 import { financeKeys } from "./financeKeys";
 
 /** The partnership tickets with their per-event rows and totals: every event's, or one event's. */
-export function usePartnershipTickets(eventId?: number) {
-  return useQuery({
+export const partnershipTicketsQuery = (eventId?: number) =>
+  queryOptions({
     queryKey:
       eventId === undefined ? financeKeys.partnerships() : financeKeys.partnershipEvent(eventId),
     queryFn: () => partnershipTickets(eventId).then((a) => parseAnswer(PartnershipTickets, a)),
   });
-}
+
+export const usePartnershipTickets = (eventId?: number) =>
+  useQuery(partnershipTicketsQuery(eventId));
