@@ -13,7 +13,7 @@ import { colors, radius, spacing } from "../../core/ui/theme";
 import { roleLabel } from "../caps/roleTables";
 import { useCaps, type Caps } from "../caps/useCaps";
 import { pageCount, viewCount } from "../compliance/kycRules";
-import { useKycCounter } from "../compliance/useComplianceQueue";
+import { useKycCounter } from "../data/complianceReview";
 import { useAdminOrganizers } from "../data/useAdminOrganizers";
 import type { IconName } from "../icons/Icon";
 import { initials } from "../kit/format";
