@@ -59,7 +59,6 @@ const NOT_YET_MOVED = [
   "src/admin/orders/OrderDetailScreen.tsx",
   "src/admin/orders/OrderLookupScreen.tsx",
   "src/admin/orders/ticketDelivery.ts",
-  "src/admin/settings/SettingsScreen.tsx",
   "src/admin/support/BouncesScreen.tsx",
   "src/admin/support/SupportThreadScreen.tsx",
   "src/admin/team/AddStaffSheet.tsx",
