@@ -51,8 +51,6 @@ const DATA_LAYERS = [
 // write check still covers their views. An entry goes as soon as its file passes without it;
 // once the list is empty, the old check goes with it.
 const NOT_YET_MOVED = [
-  "src/admin/comps/CompBatchScreen.tsx",
-  "src/admin/comps/ComplimentaryScreen.tsx",
   "src/admin/events/EventDetailScreen.tsx",
   "src/admin/money/PartnershipsScreen.tsx",
   "src/admin/money/WithdrawalsScreen.tsx",
