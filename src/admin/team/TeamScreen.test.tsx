@@ -1,18 +1,19 @@
+import { reply } from "../../core/testing/fakeApi";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AlertButton } from "react-native";
 
 import type { TeamMember } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/testing/fakeApi";
 import { adminKeys } from "../data/adminKeys";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { ofKey } from "../testing/ofKey";
 import { spyAlert } from "../testing/spyAlert";
 import { presenceText } from "./teamRoles";
 import { TeamScreen } from "./TeamScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 const TEAM = "GET /api/v1/admin/users";
@@ -37,12 +38,12 @@ const ROSTER = [
 ];
 
 function open(role: UserRole, api: Record<string, FakeRoute> = {}) {
-  return renderAdminScreen({
+  return openAdminScreen({
     role,
     tab: "More",
     route: "Team",
     component: TeamScreen,
-    api: { [TEAM]: { body: ROSTER }, ...api },
+    routes: { [TEAM]: ROSTER, ...api },
   });
 }
 
@@ -95,13 +96,13 @@ describe("TeamScreen", () => {
     [{}, "Try again"],
     [[{ id: 1, name: "No presence", email: "a@b", role: "admin" }], "1 member could not be shown."],
   ])("an answer of %j shows %p", async (body, text) => {
-    await open("admin", { [TEAM]: { body } });
+    await open("admin", { [TEAM]: body });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("changes a member's role once, destructively for admin roles, and refreshes both lists", async () => {
     const ROLE = "PATCH /api/v1/admin/users/4/role";
-    const { calls, client } = await open("super_admin", { [ROLE]: { body: {} } });
+    const { calls, client } = await open("super_admin", { [ROLE]: {} });
     client.setQueryData(adminKeys.usersSearch(""), []);
     fireEvent.press(await screen.findByRole("button", { name: "Faith, Accountant, offline" }));
     expect(await screen.findByText("Role · Faith")).toBeTruthy();
@@ -136,7 +137,7 @@ describe("TeamScreen", () => {
 
   it("keeps the sheet open when a role change fails", async () => {
     await open("super_admin", {
-      "PATCH /api/v1/admin/users/6/role": { status: 403, body: { error: "Not allowed." } },
+      "PATCH /api/v1/admin/users/6/role": reply(403, { error: "Not allowed." }),
     });
     fireEvent.press(await screen.findByRole("button", { name: "Peter Admin, Admin, offline" }));
     const { press } = spyAlert();
@@ -148,7 +149,7 @@ describe("TeamScreen", () => {
 
   it("lets a super admin change their own role with the same confirmation", async () => {
     const { calls } = await open("super_admin", {
-      "PATCH /api/v1/admin/users/7/role": { body: { role: "tech_support" } },
+      "PATCH /api/v1/admin/users/7/role": { role: "tech_support" },
     });
     fireEvent.press(await screen.findByRole("button", { name: "Wanjiru Kamau, Admin, online" }));
     const { last, buttons, press } = spyAlert();
@@ -168,10 +169,8 @@ describe("TeamScreen", () => {
   it("adds someone with the chosen role and shows them once the roster is read again", async () => {
     let reads = 0;
     const { calls } = await open("super_admin", {
-      [TEAM]: () => ({
-        body: reads++ === 0 ? ROSTER : [...ROSTER, member({ id: 50, name: "Neema" })],
-      }),
-      [ADD]: { body: { id: 50, name: "Neema", role: "program_manager" } },
+      [TEAM]: () => (reads++ === 0 ? ROSTER : [...ROSTER, member({ id: 50, name: "Neema" })]),
+      [ADD]: { id: 50, name: "Neema", role: "program_manager" },
     });
     fireEvent.press(await screen.findByRole("button", { name: "Add someone to the team" }));
     expect(await screen.findByRole("radio", { name: /^Tech support\./ })).toBeChecked();
@@ -197,7 +196,7 @@ describe("TeamScreen", () => {
   });
 
   it("keeps the add sheet and its input after a refusal", async () => {
-    await open("super_admin", { [ADD]: { body: [] } });
+    await open("super_admin", { [ADD]: [] });
     fireEvent.press(await screen.findByRole("button", { name: "Add someone to the team" }));
     fireEvent.changeText(await screen.findByLabelText("Name"), "Neema");
     fireEvent.changeText(screen.getByLabelText("Email"), "neema@vonkora.com");

@@ -21,7 +21,7 @@ export function staffUser(role: UserRole, name = "Wanjiru Kamau") {
 }
 
 // As the root does: the console mounts once the stored user has been read.
-function Main({ children }: { children: ReactElement }) {
+export function Main({ children }: { children: ReactElement }) {
   const { loading, user } = useAuth();
   if (loading) return <Text>Starting up</Text>;
   return user ? children : <Text>Signed out</Text>;

@@ -51,31 +51,27 @@ function TabStub({ route }: { route: RouteProp<ParamListBase> }) {
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
-export type RenderAdminScreenOptions = {
-  role: UserRole;
-  name?: string;
+/** Where a screen under test stands: its tab, its route, its component and its params. */
+export type AdminScreenPlace = {
   /** The tab whose stack holds the screen; the other tabs are stubs naming what they got. */
   tab: keyof AdminTabParamList;
   route: string;
   /** A screen taking its stack's typed props; the harness only passes them through. */
   component: ComponentType<never>;
   params?: object;
+};
+
+export type RenderAdminScreenOptions = AdminScreenPlace & {
+  role: UserRole;
+  name?: string;
   api?: Record<string, FakeRoute>;
 };
 
 /**
- * Mounts one admin screen in its tab's stack for a signed-in staff member. Every other route
- * of the stack shows "Opened {route} {params}", every other tab "Opened tab {tab} {params}".
+ * One admin screen in its tab's stack. Every other route of the stack shows
+ * "Opened {route} {params}", every other tab "Opened tab {tab} {params}".
  */
-export function renderAdminScreen({
-  role,
-  name,
-  tab,
-  route,
-  component,
-  params,
-  api,
-}: RenderAdminScreenOptions) {
+export function adminScreenHost({ tab, route, component, params }: AdminScreenPlace) {
   function Host() {
     return (
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
@@ -90,7 +86,7 @@ export function renderAdminScreen({
       </Stack.Navigator>
     );
   }
-  const ui = (
+  return (
     <Tabs.Navigator
       initialRouteName={tab}
       screenOptions={{ headerShown: false }}
@@ -101,5 +97,9 @@ export function renderAdminScreen({
       ))}
     </Tabs.Navigator>
   );
-  return renderAdmin({ role, name, api, ui });
+}
+
+/** Mounts one admin screen (see `adminScreenHost`) for a signed-in staff member. */
+export function renderAdminScreen({ role, name, api, ...place }: RenderAdminScreenOptions) {
+  return renderAdmin({ role, name, api, ui: adminScreenHost(place) });
 }

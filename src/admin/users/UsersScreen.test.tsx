@@ -1,14 +1,15 @@
+import { reply } from "../../core/testing/fakeApi";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { UserAccount } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import type { FakeCall, FakeRoute } from "../../core/testing/fakeApi";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { ofKey } from "../testing/ofKey";
 import { directorySubtitle, UsersScreen } from "./UsersScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.useRealTimers());
 
 const USERS = "GET /api/v1/admin/users";
@@ -29,12 +30,12 @@ const many = (n: number) =>
   );
 
 function open(role: UserRole, api: Record<string, FakeRoute> = {}) {
-  return renderAdminScreen({
+  return openAdminScreen({
     role,
     tab: "More",
     route: "Users",
     component: UsersScreen,
-    api: { [USERS]: { body: [account()] }, ...api },
+    routes: { [USERS]: [account()], ...api },
   });
 }
 
@@ -50,7 +51,7 @@ describe("directorySubtitle", () => {
 
 describe("UsersScreen", () => {
   it("draws each account with its state and staff badges, and opens it whole", async () => {
-    let answer: (a: { body: unknown }) => void = () => undefined;
+    let answer: (a: unknown) => void = () => undefined;
     await open("program_manager", {
       [USERS]: () => new Promise((resolve) => (answer = resolve)),
     });
@@ -64,7 +65,7 @@ describe("UsersScreen", () => {
       role: "accountant",
       status: "suspended",
     });
-    await act(async () => answer({ body: [account(), faith] }));
+    await act(async () => answer([account(), faith]));
     expect(await screen.findByText("amina@example.com · +254712345678 Attendee")).toBeTruthy();
     expect(screen.getByText("2 accounts")).toBeTruthy();
     expect(screen.getByText("f@x.test Accountant")).toBeTruthy();
@@ -82,7 +83,7 @@ describe("UsersScreen", () => {
   it("shows 25 rows at a time and starts again at 25 when the search changes", async () => {
     jest.useFakeTimers();
     const { calls } = await open("admin", {
-      [USERS]: (call) => ({ body: call.path.includes("q=") ? [] : many(60) }),
+      [USERS]: (call: FakeCall) => (call.path.includes("q=") ? [] : many(60)),
     });
     expect(await screen.findByText("Person 25")).toBeTruthy();
     expect(screen.queryByText("Person 26")).toBeNull();
@@ -112,7 +113,7 @@ describe("UsersScreen", () => {
     [[{ id: 1, name: "No e-mail" }], "1 account could not be shown."],
     [[], "No accounts"],
   ])("an answer of %j shows %p", async (body, text) => {
-    await open("admin", { [USERS]: { body } });
+    await open("admin", { [USERS]: body });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -154,7 +155,7 @@ describe("NewUserSheet", () => {
 
   it("creates with the trimmed name and address, then starts afresh on attendee", async () => {
     const { calls } = await openSheet({
-      [CREATE]: { body: { id: 50, name: "Neema Otieno", role: "tech_support" } },
+      [CREATE]: { id: 50, name: "Neema Otieno", role: "tech_support" },
     });
     expect(screen.getAllByRole("radio")).toHaveLength(9);
     expect(screen.getByRole("radio", { name: "Attendee" })).toBeChecked();
@@ -179,7 +180,7 @@ describe("NewUserSheet", () => {
 
   it("keeps the sheet and what was typed after a failure, and across closing", async () => {
     await openSheet({
-      [CREATE]: { status: 409, body: { error: "That email is already registered." } },
+      [CREATE]: reply(409, { error: "That email is already registered." }),
     });
     fill("Neema", "neema@x.test", "12345678");
     fireEvent.press(screen.getByRole("button", { name: "Create account" }));
@@ -192,7 +193,7 @@ describe("NewUserSheet", () => {
   });
 
   it("treats an unreadable answer as a failure with the fallback text", async () => {
-    await openSheet({ [CREATE]: { body: {} } });
+    await openSheet({ [CREATE]: {} });
     fill("Neema", "neema@x.test", "12345678");
     fireEvent.press(screen.getByRole("button", { name: "Create account" }));
     expect(await screen.findByText("Could not create that account")).toBeTruthy();

@@ -1,0 +1,42 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { screen, waitFor } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+
+import type { UserRole } from "../../core/auth/session";
+import { dropped, fakeApi, ok, type FakeRoutes } from "../../core/testing/fakeApi";
+import { renderWithProviders, storeUser } from "../../core/testing/renderWithProviders";
+import { Main, staffUser } from "./renderAdmin";
+import { adminScreenHost, type AdminScreenPlace } from "./renderAdminScreen";
+
+type SignedInOptions = {
+  role: UserRole;
+  name?: string;
+  /** Core's fake API routes; a request no route names fails as the network would. */
+  routes?: FakeRoutes;
+};
+
+/**
+ * Mounts `ui` inside a navigation container for a signed-in staff member, over core's fake API.
+ * Use `afterEach(resetTabSetTests)`.
+ */
+export async function renderSignedIn(
+  ui: ReactElement,
+  { role, name, routes = {} }: SignedInOptions,
+) {
+  const api = fakeApi({ "POST /api/v1/auth/logout": ok({}), ...routes }, { unmatched: dropped() });
+  await storeUser(staffUser(role, name));
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <Main>{ui}</Main>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(screen.queryByText("Starting up")).toBeNull());
+  return { ...view, api, calls: api.calls };
+}
+
+export type OpenAdminScreenOptions = AdminScreenPlace & SignedInOptions;
+
+/** One admin screen in its tab's stack (see `adminScreenHost`), signed in over core's fake API. */
+export function openAdminScreen({ role, name, routes, ...place }: OpenAdminScreenOptions) {
+  return renderSignedIn(adminScreenHost(place), { role, name, routes });
+}
