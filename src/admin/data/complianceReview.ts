@@ -1,4 +1,10 @@
-import { useInfiniteQuery, useQuery, useQueryClient } from "@tanstack/react-query";
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+} from "@tanstack/react-query";
 
 import { adminCompliance, reviewComplianceDoc } from "../../core/api/adminApi";
 import type { ComplianceView, ReviewStatus } from "../../core/api/consoleTypes";
@@ -9,8 +15,8 @@ import { adminKeys } from "./adminKeys";
 import { CompliancePage, type ComplianceReviewDocument } from "./peopleAnswers";
 
 /** One view and search of the review queue, asked of the server page by page. */
-export function useComplianceQueue(view: string, q: string, enabled = true) {
-  return useInfiniteQuery({
+export const complianceQueueQuery = (view: string, q: string) =>
+  infiniteQueryOptions({
     queryKey: adminKeys.complianceQueue(view, q),
     // An unknown view word is asked for as given.
     queryFn: ({ pageParam }) =>
@@ -19,22 +25,23 @@ export function useComplianceQueue(view: string, q: string, enabled = true) {
       ),
     initialPageParam: 1,
     getNextPageParam: nextPageAfter,
-    enabled,
   });
-}
+
+export const useComplianceQueue = (view: string, q: string, enabled = true) =>
+  useInfiniteQuery({ ...complianceQueueQuery(view, q), enabled });
 
 /**
  * The review queue's first page under its own key: refreshing the More menu's counter reads one
  * page, never every page the queue screen has loaded, and a failed next page there leaves it be.
  */
-export function useKycCounter(enabled: boolean) {
-  return useQuery({
+export const kycCounterQuery = () =>
+  queryOptions({
     queryKey: adminKeys.kycCounter(),
     queryFn: () =>
       adminCompliance("review", "", 1).then((page) => parseAnswer(CompliancePage, page)),
-    enabled,
   });
-}
+
+export const useKycCounter = (enabled: boolean) => useQuery({ ...kycCounterQuery(), enabled });
 
 export type Review = { doc: ComplianceReviewDocument; status: ReviewStatus; note?: string };
 
