@@ -8,7 +8,6 @@ import type { FakeRoute } from "../../core/testing/fakeApi";
 import { adminKeys } from "../data/adminKeys";
 import { openAdminScreen } from "../testing/openAdminScreen";
 import { resetTabSetTests } from "../../core/testing/renderTabSet";
-import { ofKey } from "../testing/ofKey";
 import { spyAlert } from "../testing/spyAlert";
 import { presenceText } from "./teamRoles";
 import { TeamScreen } from "./TeamScreen";
@@ -60,9 +59,9 @@ describe("presenceText", () => {
 
 describe("TeamScreen", () => {
   it("shows a program manager the roster with presence, the notice and no way to change it", async () => {
-    const { calls } = await open("program_manager");
+    const { api } = await open("program_manager");
     expect(await screen.findByText("3 staff · 1 around now")).toBeTruthy();
-    expect(ofKey(calls, TEAM)[0]?.path).toBe("/api/v1/admin/users?staff=true");
+    expect(api.callsTo(TEAM)[0]?.path).toBe("/api/v1/admin/users?staff=true");
     expect(screen.getByText("admin@demo.vonkora.test Admin · never signed in")).toBeTruthy();
     expect(screen.getByText("staff@demo.vonkora.test Admin · active now")).toBeTruthy();
     expect(screen.getAllByText("offline")).toHaveLength(2);
@@ -102,7 +101,7 @@ describe("TeamScreen", () => {
 
   it("changes a member's role once, destructively for admin roles, and refreshes both lists", async () => {
     const ROLE = "PATCH /api/v1/admin/users/4/role";
-    const { calls, client } = await open("super_admin", { [ROLE]: {} });
+    const { api, client } = await open("super_admin", { [ROLE]: {} });
     client.setQueryData(adminKeys.usersSearch(""), []);
     fireEvent.press(await screen.findByRole("button", { name: "Faith, Accountant, offline" }));
     expect(await screen.findByText("Role · Faith")).toBeTruthy();
@@ -130,8 +129,8 @@ describe("TeamScreen", () => {
         "Role updated. Their existing sessions were ended, so they'll sign in again.",
       ),
     ).toBeTruthy();
-    expect(ofKey(calls, ROLE).map((c) => c.body)).toEqual([{ role: "chief_accountant" }]);
-    await waitFor(() => expect(ofKey(calls, TEAM)).toHaveLength(2));
+    expect(api.callsTo(ROLE).map((c) => c.body)).toEqual([{ role: "chief_accountant" }]);
+    await waitFor(() => expect(api.callsTo(TEAM)).toHaveLength(2));
     expect(client.getQueryState(adminKeys.usersSearch(""))?.isInvalidated).toBe(true);
   });
 
@@ -148,7 +147,7 @@ describe("TeamScreen", () => {
   });
 
   it("lets a super admin change their own role with the same confirmation", async () => {
-    const { calls } = await open("super_admin", {
+    const { api } = await open("super_admin", {
       "PATCH /api/v1/admin/users/7/role": { role: "tech_support" },
     });
     fireEvent.press(await screen.findByRole("button", { name: "Wanjiru Kamau, Admin, online" }));
@@ -161,14 +160,14 @@ describe("TeamScreen", () => {
     ]);
     await press("Change role");
     expect(await screen.findByText(/^Role updated\./)).toBeTruthy();
-    expect(ofKey(calls, "PATCH /api/v1/admin/users/7/role").map((c) => c.body)).toEqual([
+    expect(api.callsTo("PATCH /api/v1/admin/users/7/role").map((c) => c.body)).toEqual([
       { role: "tech_support" },
     ]);
   });
 
   it("adds someone with the chosen role and shows them once the roster is read again", async () => {
     let reads = 0;
-    const { calls } = await open("super_admin", {
+    const { api } = await open("super_admin", {
       [TEAM]: () => (reads++ === 0 ? ROSTER : [...ROSTER, member({ id: 50, name: "Neema" })]),
       [ADD]: { id: 50, name: "Neema", role: "program_manager" },
     });
@@ -184,7 +183,7 @@ describe("TeamScreen", () => {
         "Added Neema. Share the temporary password with them and ask them to change it.",
       ),
     ).toBeTruthy();
-    expect(ofKey(calls, ADD).map((c) => c.body)).toEqual([
+    expect(api.callsTo(ADD).map((c) => c.body)).toEqual([
       {
         name: "Neema",
         email: "neema@vonkora.com",
@@ -207,10 +206,10 @@ describe("TeamScreen", () => {
   });
 
   it("without ManageUsers shows the restriction and reads nothing", async () => {
-    const { calls } = await open("tech_support");
+    const { api } = await open("tech_support");
     expect(
       await screen.findByText("The staff roster needs the ManageUsers capability."),
     ).toBeTruthy();
-    expect(ofKey(calls, TEAM)).toHaveLength(0);
+    expect(api.callsTo(TEAM)).toHaveLength(0);
   });
 });

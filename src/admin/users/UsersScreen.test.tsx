@@ -6,7 +6,6 @@ import type { UserRole } from "../../core/auth/session";
 import type { FakeCall, FakeRoute } from "../../core/testing/fakeApi";
 import { openAdminScreen } from "../testing/openAdminScreen";
 import { resetTabSetTests } from "../../core/testing/renderTabSet";
-import { ofKey } from "../testing/ofKey";
 import { directorySubtitle, UsersScreen } from "./UsersScreen";
 
 afterEach(resetTabSetTests);
@@ -82,7 +81,7 @@ describe("UsersScreen", () => {
 
   it("shows 25 rows at a time and starts again at 25 when the search changes", async () => {
     jest.useFakeTimers();
-    const { calls } = await open("admin", {
+    const { api } = await open("admin", {
       [USERS]: (call: FakeCall) => (call.path.includes("q=") ? [] : many(60)),
     });
     expect(await screen.findByText("Person 25")).toBeTruthy();
@@ -102,7 +101,8 @@ describe("UsersScreen", () => {
     act(() => jest.advanceTimersByTime(350));
     expect(await screen.findByText("Showing 25 of 60…")).toBeTruthy();
     expect(
-      ofKey(calls, USERS)
+      api
+        .callsTo(USERS)
         .map((c) => c.path)
         .slice(0, 2),
     ).toEqual(["/api/v1/admin/users", "/api/v1/admin/users?q=zz"]);
@@ -118,11 +118,11 @@ describe("UsersScreen", () => {
   });
 
   it("without ManageUsers shows the restriction and reads nothing", async () => {
-    const { calls } = await open("tech_support");
+    const { api } = await open("tech_support");
     expect(
       await screen.findByText("Managing accounts needs the ManageUsers capability."),
     ).toBeTruthy();
-    expect(ofKey(calls, USERS)).toHaveLength(0);
+    expect(api.callsTo(USERS)).toHaveLength(0);
   });
 });
 
@@ -154,7 +154,7 @@ describe("NewUserSheet", () => {
   });
 
   it("creates with the trimmed name and address, then starts afresh on attendee", async () => {
-    const { calls } = await openSheet({
+    const { api } = await openSheet({
       [CREATE]: { id: 50, name: "Neema Otieno", role: "tech_support" },
     });
     expect(screen.getAllByRole("radio")).toHaveLength(9);
@@ -164,7 +164,7 @@ describe("NewUserSheet", () => {
     expect(screen.getByText("Buyer help and support tickets. Never sees money.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Create account" }));
     expect(await screen.findByText("Neema Otieno created as Tech support.")).toBeTruthy();
-    expect(ofKey(calls, CREATE).map((c) => c.body)).toEqual([
+    expect(api.callsTo(CREATE).map((c) => c.body)).toEqual([
       {
         name: "Neema Otieno",
         email: "neema@x.test",
@@ -172,7 +172,7 @@ describe("NewUserSheet", () => {
         role: "tech_support",
       },
     ]);
-    await waitFor(() => expect(ofKey(calls, USERS)).toHaveLength(2));
+    await waitFor(() => expect(api.callsTo(USERS)).toHaveLength(2));
     fireEvent.press(screen.getByRole("button", { name: "Create an account" }));
     expect(await screen.findByLabelText("Name")).toHaveDisplayValue("");
     expect(screen.getByRole("radio", { name: "Attendee" })).toBeChecked();
