@@ -1,11 +1,8 @@
-import { NavigationContainer } from "@react-navigation/native";
-import { screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import type { UserRole } from "../../core/auth/session";
 import { dropped, fakeApi, ok, type FakeRoutes } from "../../core/testing/fakeApi";
-import { renderWithProviders, storeUser } from "../../core/testing/renderWithProviders";
-import { Main, staffUser } from "./renderAdmin";
+import { mountAsStaff } from "./renderAdmin";
 import { adminScreenHost, type AdminScreenPlace } from "./renderAdminScreen";
 
 type SignedInOptions = {
@@ -24,13 +21,7 @@ export async function renderSignedIn(
   { role, name, routes = {} }: SignedInOptions,
 ) {
   const api = fakeApi({ "POST /api/v1/auth/logout": ok({}), ...routes }, { unmatched: dropped() });
-  await storeUser(staffUser(role, name));
-  const view = renderWithProviders(
-    <NavigationContainer>
-      <Main>{ui}</Main>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(screen.queryByText("Starting up")).toBeNull());
+  const view = await mountAsStaff(role, name, ui);
   return { ...view, api, calls: api.calls };
 }
 
