@@ -51,19 +51,6 @@ const DATA_LAYERS = [
 // write check still covers their views. An entry goes as soon as its file passes without it;
 // once the list is empty, the old check goes with it.
 const NOT_YET_MOVED = [
-  "src/admin/catalogue/CategoriesScreen.tsx",
-  "src/admin/catalogue/LocationsScreen.tsx",
-  "src/admin/compliance/ComplianceScreen.tsx",
-  "src/admin/compliance/useComplianceQueue.ts",
-  "src/admin/comps/CompBatchScreen.tsx",
-  "src/admin/comps/ComplimentaryScreen.tsx",
-  "src/admin/organizers/OrganizersScreen.tsx",
-  "src/admin/settings/SettingsScreen.tsx",
-  "src/admin/team/AddStaffSheet.tsx",
-  "src/admin/team/TeamScreen.tsx",
-  "src/admin/users/NewUserSheet.tsx",
-  "src/admin/users/UserDetailScreen.tsx",
-  "src/admin/users/UsersScreen.tsx",
   "src/attendee/account/ProfileScreen.tsx",
   "src/attendee/help/ContactScreen.tsx",
   "src/attendee/purchase/GroupTicketsScreen.tsx",

@@ -4,10 +4,11 @@ import type { ReactNode } from "react";
 
 import { AuthProvider } from "../../core/auth/AuthContext";
 import { makeTestClient, storeUser } from "../../core/testing/renderWithProviders";
-import { resetAdminAroundEachTest, staffUser } from "../testing/renderAdmin";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
+import { staffUser } from "../testing/renderAdmin";
 import { useCaps } from "./useCaps";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 
 describe("useCaps", () => {
   it("gives the same record on every render while the user stays", async () => {

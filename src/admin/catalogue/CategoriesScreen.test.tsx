@@ -1,14 +1,15 @@
+import { reply } from "../../core/testing/fakeApi";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { Category } from "../../core/data/eventAnswers";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeCall, FakeRoute } from "../../core/testing/fakeApi";
 import type { UserRole } from "../../core/auth/session";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
+import { openAdminScreen } from "../testing/openAdminScreen";
 import { spyAlert } from "../testing/spyAlert";
 import { CategoriesScreen } from "./CategoriesScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 const LIST = "GET /api/v1/categories";
@@ -29,12 +30,12 @@ async function open(
   api: Record<string, FakeRoute> = {},
   role: UserRole = "admin",
 ) {
-  const rendered = await renderAdminScreen({
+  const rendered = await openAdminScreen({
     role,
     tab: "More",
     route: "Categories",
     component: CategoriesScreen,
-    api: { [LIST]: list, ...api },
+    routes: { [LIST]: list, ...api },
   });
   if (role === "admin") await screen.findByText(/^\d+ categor/);
   return rendered;
@@ -42,12 +43,10 @@ async function open(
 
 describe("CategoriesScreen", () => {
   it("lists categories with their slug, description and state", async () => {
-    await open({
-      body: [
-        category(),
-        category({ id: 2, name: "Comedy", slug: "comedy", description: null, is_active: false }),
-      ],
-    });
+    await open([
+      category(),
+      category({ id: 2, name: "Comedy", slug: "comedy", description: null, is_active: false }),
+    ]);
     expect(await screen.findByText("music\nLive shows")).toBeTruthy();
     expect(screen.getByText("comedy")).toBeTruthy();
     expect(screen.getByText("2 categories")).toBeTruthy();
@@ -61,19 +60,19 @@ describe("CategoriesScreen", () => {
     [[category()], "1 category"],
     [[], "0 categories"],
   ])("counts %j as %p", async (list, count) => {
-    await open({ body: list });
+    await open(list);
     expect(await screen.findByText(count)).toBeTruthy();
     if (list.length === 0) expect(screen.getByText("No categories yet")).toBeTruthy();
   });
 
   it("shows the failed state for an unreadable list", async () => {
-    await open({ body: {} });
+    await open({});
     expect(await screen.findByText("Try again")).toBeTruthy();
     expect(screen.getByText("0 categories")).toBeTruthy();
   });
 
   it("keeps a role that is not a platform admin out", async () => {
-    const { calls } = await open({ body: [] }, {}, "program_manager");
+    const { calls } = await open([], {}, "program_manager");
     expect(
       await screen.findByText("Editing the category list is limited to platform admins."),
     ).toBeTruthy();
@@ -82,10 +81,10 @@ describe("CategoriesScreen", () => {
 
   it("hides a category without a message and shows the new state once read again", async () => {
     let active = true;
-    const { calls } = await open(() => ({ body: [category({ is_active: active })] }), {
+    const { calls } = await open(() => [category({ is_active: active })], {
       "PUT /api/v1/admin/categories/1": () => {
         active = false;
-        return { body: {} };
+        return {};
       },
     });
     fireEvent.press(await screen.findByRole("button", { name: "Hide" }));
@@ -96,12 +95,9 @@ describe("CategoriesScreen", () => {
   });
 
   it("says why a toggle failed", async () => {
-    await open(
-      { body: [category()] },
-      {
-        "PUT /api/v1/admin/categories/1": { status: 409, body: { error: "Category is locked" } },
-      },
-    );
+    await open([category()], {
+      "PUT /api/v1/admin/categories/1": reply(409, { error: "Category is locked" }),
+    });
     fireEvent.press(await screen.findByRole("button", { name: "Hide" }));
     expect(await screen.findByText("Category is locked")).toBeTruthy();
   });
@@ -113,13 +109,13 @@ describe("CategoriesScreen", () => {
     const alert = spyAlert();
     let active = true;
     let toggles = 0;
-    await open(() => ({ body: [category({ is_active: active })] }), {
+    await open(() => [category({ is_active: active })], {
       "PUT /api/v1/admin/categories/1": () => {
-        if (toggles++ === 0 && first === "Hide") return { status: 503, body: { error: failure } };
+        if (toggles++ === 0 && first === "Hide") return reply(503, { error: failure });
         active = false;
-        return { body: {} };
+        return {};
       },
-      "DELETE /api/v1/admin/categories/1": { status: 503, body: { error: failure } },
+      "DELETE /api/v1/admin/categories/1": reply(503, { error: failure }),
     });
     fireEvent.press(await screen.findByRole("button", { name: first }));
     if (first === "Delete") await alert.press("Delete");
@@ -132,12 +128,9 @@ describe("CategoriesScreen", () => {
   describe("deleting", () => {
     it("asks once however often Delete is tapped, and deletes on the destructive button", async () => {
       const alert = spyAlert();
-      const { calls } = await open(
-        { body: [category()] },
-        {
-          "DELETE /api/v1/admin/categories/1": { body: {} },
-        },
-      );
+      const { calls } = await open([category()], {
+        "DELETE /api/v1/admin/categories/1": {},
+      });
       const button = await screen.findByRole("button", { name: "Delete" });
       fireEvent.press(button);
       fireEvent.press(button);
@@ -158,7 +151,7 @@ describe("CategoriesScreen", () => {
 
     it("sends nothing when the confirmation is dismissed", async () => {
       const alert = spyAlert();
-      const { calls } = await open({ body: [category()] });
+      const { calls } = await open([category()]);
       fireEvent.press(await screen.findByRole("button", { name: "Delete" }));
       await alert.press("Cancel");
       expect(calls.some((c) => c.method === "DELETE")).toBe(false);
@@ -167,7 +160,7 @@ describe("CategoriesScreen", () => {
 
   describe("adding", () => {
     async function openSheet(api: Record<string, FakeRoute>) {
-      const rendered = await open({ body: [] }, api);
+      const rendered = await open([], api);
       fireEvent.press(screen.getByRole("button", { name: "Add a category" }));
       return rendered;
     }
@@ -180,7 +173,7 @@ describe("CategoriesScreen", () => {
 
     it("sends the trimmed name, leaves a blank description out and reports the answer's name", async () => {
       const { calls } = await openSheet({
-        "POST /api/v1/admin/categories": { body: category({ id: 9, name: "Festivals" }) },
+        "POST /api/v1/admin/categories": category({ id: 9, name: "Festivals" }),
       });
       fireEvent.changeText(screen.getByLabelText("Name"), "  Festivals ");
       fireEvent.changeText(screen.getByLabelText("Description"), "   ");
@@ -197,7 +190,7 @@ describe("CategoriesScreen", () => {
 
     it("shows a refusal inside the sheet, keeps what was typed and leaves the screen's notice", async () => {
       await openSheet({
-        "POST /api/v1/admin/categories": { status: 409, body: { error: "That name is taken" } },
+        "POST /api/v1/admin/categories": reply(409, { error: "That name is taken" }),
       });
       fireEvent.changeText(screen.getByLabelText("Name"), "Music");
       fireEvent.changeText(screen.getByLabelText("Description"), "Live");
@@ -214,7 +207,7 @@ describe("CategoriesScreen", () => {
     });
 
     it("counts an answer without a name as a failure", async () => {
-      await openSheet({ "POST /api/v1/admin/categories": { body: {} } });
+      await openSheet({ "POST /api/v1/admin/categories": {} });
       fireEvent.changeText(screen.getByLabelText("Name"), "Music");
       await act(async () => fireEvent.press(screen.getByRole("button", { name: "Add" })));
       expect(await screen.findByText("Could not create that category")).toBeTruthy();

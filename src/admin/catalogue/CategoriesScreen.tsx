@@ -1,18 +1,9 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import {
-  createCategory,
-  deleteCategory,
-  listCategoriesApi,
-  updateCategory,
-} from "../../core/api/adminApi";
-import type { NewCategory } from "../../core/api/consoleTypes";
-import { Category } from "../../core/data/eventAnswers";
-import { parseAnswer, readRows } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import type { Category } from "../../core/data/eventAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -24,8 +15,12 @@ import { Screen } from "../../core/ui/Screen";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
-import { NamedAnswer } from "../data/platformAnswers";
+import {
+  useCategories,
+  useCategoryCreate,
+  useCategoryDelete,
+  useCategoryToggle,
+} from "../data/categories";
 import { errorText } from "../kit/errorText";
 import { countOf } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
@@ -39,30 +34,12 @@ type Props = NativeStackScreenProps<MoreStackParamList, "Categories">;
 
 export function CategoriesScreen({ navigation }: Props) {
   const { isAdmin } = useCaps();
-  const qc = useQueryClient();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
 
-  const list = useQuery({
-    queryKey: adminKeys.categories(),
-    queryFn: () => listCategoriesApi().then((answer) => readRows(answer, Category)),
-    enabled: isAdmin,
-  });
-  const refresh = () => qc.invalidateQueries({ queryKey: adminKeys.categories() });
-
-  // Toggles exclude one another and deletes exclude one another; a toggle and a delete may run
-  // together. Each stays busy until the list has been read again.
-  const toggle = useGuardedWrite({
-    mutationKey: ["admin", "category-toggle"],
-    mutationFn: (category: Category) =>
-      updateCategory(category.id, { is_active: !category.is_active }),
-    onSuccess: refresh,
-  });
-  const remove = useGuardedWrite({
-    mutationKey: ["admin", "category-delete"],
-    mutationFn: (category: Category) => deleteCategory(category.id),
-    onSuccess: refresh,
-  });
+  const list = useCategories(isAdmin);
+  const toggle = useCategoryToggle();
+  const remove = useCategoryDelete();
 
   const flip = (category: Category) =>
     toggle.run(category, {
@@ -91,7 +68,6 @@ export function CategoriesScreen({ navigation }: Props) {
   const onAdded = (name: string) => {
     setSheetOpen(false);
     setNotice({ tone: "success", message: `Added ${name}.` });
-    void refresh();
   };
 
   if (!isAdmin) {
@@ -104,6 +80,7 @@ export function CategoriesScreen({ navigation }: Props) {
   }
 
   const categories = list.data?.rows ?? [];
+  const state = screenState(list, "failureFirst");
   return (
     <Screen>
       <PageHeader
@@ -115,10 +92,10 @@ export function CategoriesScreen({ navigation }: Props) {
         <Button title="Add a category" kind="secondary" onPress={() => setSheetOpen(true)} />
         {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
       </View>
-      {list.data === undefined && list.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading categories" />
-      ) : list.isError ? (
-        <ErrorView message={errorText(list.error)} onRetry={() => void list.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           data={categories}
@@ -211,11 +188,7 @@ function AddCategorySheet({ visible, onClose, onAdded }: AddCategorySheetProps) 
   const [name, setName] = useState("");
   const [description, setDescription] = useState("");
   const [error, setError] = useState("");
-  const create = useGuardedWrite({
-    mutationKey: ["admin", "category-create"],
-    mutationFn: (category: NewCategory) =>
-      createCategory(category).then((answer) => parseAnswer(NamedAnswer, answer)),
-  });
+  const create = useCategoryCreate();
 
   const trimmedName = name.trim();
   const add = () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { AgentEventSummary } from "../../core/data/consoleAnswers";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/testing/fakeApi";
 import { qk } from "../../organizer/data/qk";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
+import { openAdminScreen } from "../testing/openAdminScreen";
 import { filterAgentEvents, GateAgentsScreen } from "./GateAgentsScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 
 const LIST = "GET /api/v1/me/event-agents/events";
 const event = (over: Partial<AgentEventSummary> = {}): AgentEventSummary => ({
@@ -30,12 +30,12 @@ const EVENTS = [
 ];
 
 async function open(list: FakeRoute) {
-  const rendered = await renderAdminScreen({
+  const rendered = await openAdminScreen({
     role: "program_manager",
     tab: "More",
     route: "GateAgents",
     component: GateAgentsScreen,
-    api: { [LIST]: list },
+    routes: { [LIST]: list },
   });
   await screen.findByText("Assign agents to any organiser's event");
   return rendered;
@@ -60,13 +60,11 @@ describe("filterAgentEvents", () => {
 
 describe("GateAgentsScreen", () => {
   it("describes each row and counts agents, without a plural for one", async () => {
-    await open({
-      body: [
-        event(),
-        event({ event_id: 2, title: "Quiet", organizer: null, start_date: null, agent_count: 1 }),
-        event({ event_id: 3, title: "Bare", organizer: "Savanna Sounds", agent_count: 0 }),
-      ],
-    });
+    await open([
+      event(),
+      event({ event_id: 2, title: "Quiet", organizer: null, start_date: null, agent_count: 1 }),
+      event({ event_id: 3, title: "Bare", organizer: "Savanna Sounds", agent_count: 0 }),
+    ]);
     expect(await screen.findByText("Baraka Events · 5 Mar 2027 · published")).toBeTruthy();
     expect(screen.getByText("Unknown organiser · No date · published")).toBeTruthy();
     expect(screen.getByText("2 agents")).toBeTruthy();
@@ -76,7 +74,7 @@ describe("GateAgentsScreen", () => {
   });
 
   it("shows ended events on request, marked as ended", async () => {
-    await open({ body: EVENTS });
+    await open(EVENTS);
     const toggle = await screen.findByRole("button", { name: "Show ended events (3)" });
     expect(screen.queryByText("Old Gala")).toBeNull();
     fireEvent.press(toggle);
@@ -86,7 +84,7 @@ describe("GateAgentsScreen", () => {
   });
 
   it("filters on each keystroke and says when nothing matches", async () => {
-    await open({ body: EVENTS });
+    await open(EVENTS);
     await screen.findByText("Coast Fest");
     const search = screen.getByLabelText("Search events or organisers");
     fireEvent.changeText(search, "coast");
@@ -99,7 +97,7 @@ describe("GateAgentsScreen", () => {
   });
 
   it("opens the roster with the event's id and title", async () => {
-    await open({ body: EVENTS });
+    await open(EVENTS);
     fireEvent.press(await screen.findByRole("button", { name: "Coast Fest" }));
     expect(
       await screen.findByText('Opened EventAgents {"eventId":2,"title":"Coast Fest"}'),
@@ -108,7 +106,7 @@ describe("GateAgentsScreen", () => {
 
   it("keeps the list under the organizer console's key, so a roster change shows here", async () => {
     let count = 2;
-    const { client } = await open(() => ({ body: [event({ agent_count: count })] }));
+    const { client } = await open(() => [event({ agent_count: count })]);
     expect(await screen.findByText("2 agents")).toBeTruthy();
     count = 3;
     await act(() => client.invalidateQueries({ queryKey: qk.agentEvents() }));
@@ -116,7 +114,7 @@ describe("GateAgentsScreen", () => {
   });
 
   it("shows the failed state under the header for an answer that is no list", async () => {
-    await open({ body: { events: [] } });
+    await open({ events: [] });
     expect(await screen.findByText("Try again")).toBeTruthy();
     expect(within(screen.getByRole("header")).getByText("Gate agents")).toBeTruthy();
     expect(screen.getByLabelText("Search events or organisers")).toBeTruthy();

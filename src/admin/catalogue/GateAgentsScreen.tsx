@@ -1,10 +1,9 @@
-import { useQuery } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import type { AgentEventSummary } from "../../core/data/consoleAnswers";
-import { readAgentEvents } from "../../core/data/readAgentEvents";
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -13,9 +12,7 @@ import { Loading } from "../../core/ui/Loading";
 import { Screen } from "../../core/ui/Screen";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
-// Both consoles keep this list under the organizer console's key, so the roster screen's
-// invalidation after each change refreshes the counts here too.
-import { qk } from "../../organizer/data/qk";
+import { useAgentEvents } from "../data/agentEvents";
 import { errorText } from "../kit/errorText";
 import { countOf, dateOnly } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
@@ -43,7 +40,7 @@ export function GateAgentsScreen({ navigation }: Props) {
   const [search, setSearch] = useState("");
   const [showEnded, setShowEnded] = useState(false);
 
-  const list = useQuery({ queryKey: qk.agentEvents(), queryFn: readAgentEvents });
+  const list = useAgentEvents();
   const events = list.data?.rows;
   const rows = useMemo(
     () => filterAgentEvents(events ?? [], search, showEnded),
@@ -78,11 +75,12 @@ export function GateAgentsScreen({ navigation }: Props) {
     </View>
   );
 
+  const state = screenState(list, "failureFirst");
   const empty =
-    events === undefined && list.isPending ? (
+    state.kind === "loading" ? (
       <Loading label="Loading events" />
-    ) : list.isError ? (
-      <ErrorView message={errorText(list.error)} onRetry={() => void list.refetch()} />
+    ) : state.kind === "failed" ? (
+      <ErrorView message={errorText(state.error)} onRetry={state.retry} />
     ) : (
       unlessRowsLeftOut(
         list.data?.unreadable ?? 0,

@@ -1,13 +1,14 @@
+import { reply } from "../../core/testing/fakeApi";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { City, Country } from "../../core/data/placeAnswers";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
+import type { FakeCall, FakeRoute } from "../../core/testing/fakeApi";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
+import { openAdminScreen } from "../testing/openAdminScreen";
 import { spyAlert } from "../testing/spyAlert";
 import { isoCodeInput, LocationsScreen } from "./LocationsScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 const LIST = "GET /api/v1/countries";
@@ -29,12 +30,12 @@ const sent = (calls: FakeCall[], method: string, path: string) =>
   calls.filter((c) => c.method === method && c.path === path);
 
 async function open(list: FakeRoute, api: Record<string, FakeRoute> = {}) {
-  const rendered = await renderAdminScreen({
+  const rendered = await openAdminScreen({
     role: "super_admin",
     tab: "More",
     route: "Locations",
     component: LocationsScreen,
-    api: { [LIST]: list, ...api },
+    routes: { [LIST]: list, ...api },
   });
   await screen.findByText(/^\d+ countr(y|ies)$/);
   return rendered;
@@ -51,7 +52,7 @@ describe("isoCodeInput", () => {
 
 describe("LocationsScreen", () => {
   it("shows each country with its code, city count and city pills", async () => {
-    await open({ body: [kenya(), kenya({ id: 2, name: "Uganda", code: "UG", cities: [] })] });
+    await open([kenya(), kenya({ id: 2, name: "Uganda", code: "UG", cities: [] })]);
     expect(await screen.findByText("KE · 2 cities")).toBeTruthy();
     expect(screen.getByText("2 countries")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Remove Nairobi" })).toBeTruthy();
@@ -62,7 +63,7 @@ describe("LocationsScreen", () => {
   it("keeps a country one of whose cities cannot be read, and counts that city in", async () => {
     const alert = spyAlert();
     const odd = { id: 13, name: null } as unknown as City;
-    await open({ body: [kenya({ cities: [...kenya().cities, odd] })] });
+    await open([kenya({ cities: [...kenya().cities, odd] })]);
     expect(await screen.findByText("KE · 3 cities")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Remove Mombasa" })).toBeTruthy();
     expect(screen.getByText("1 city could not be shown.")).toBeTruthy();
@@ -74,7 +75,7 @@ describe("LocationsScreen", () => {
   });
 
   it("uses the singular for one country of one city", async () => {
-    await open({ body: [kenya({ cities: [{ id: 11, name: "Nairobi" }] })] });
+    await open([kenya({ cities: [{ id: 11, name: "Nairobi" }] })]);
     expect(await screen.findByText("KE · 1 city")).toBeTruthy();
     expect(screen.getByText("1 country")).toBeTruthy();
   });
@@ -83,16 +84,15 @@ describe("LocationsScreen", () => {
     [{ countries: [] }, "Try again"],
     [[kenya(), { id: 2, name: "Uganda", code: "UG" }], "1 country could not be shown."],
   ])("an answer of %j shows %p", async (body, text) => {
-    await open({ body });
+    await open(body);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("removes a country after asking, naming its city count", async () => {
     const alert = spyAlert();
-    const { calls } = await open(
-      { body: [kenya({ cities: [] })] },
-      { "DELETE /api/v1/admin/countries/1": { body: {} } },
-    );
+    const { calls } = await open([kenya({ cities: [] })], {
+      "DELETE /api/v1/admin/countries/1": {},
+    });
     const remove = await screen.findByRole("button", { name: "Remove Kenya" });
     fireEvent.press(remove);
     fireEvent.press(remove);
@@ -113,11 +113,11 @@ describe("LocationsScreen", () => {
   it("removes a city while a country's removal is still running", async () => {
     const alert = spyAlert();
     const { calls } = await open(
-      { body: [kenya(), kenya({ id: 2, name: "Uganda", code: "UG", cities: [] })] },
+      [kenya(), kenya({ id: 2, name: "Uganda", code: "UG", cities: [] })],
       {
         // The country's answer is held back for the whole test.
         "DELETE /api/v1/admin/countries/2": () => new Promise(() => undefined),
-        "DELETE /api/v1/admin/cities/12": { body: {} },
+        "DELETE /api/v1/admin/cities/12": {},
       },
     );
     fireEvent.press(await screen.findByRole("button", { name: "Remove Uganda" }));
@@ -132,10 +132,10 @@ describe("LocationsScreen", () => {
   it("removes a city without a message; the pill goes once the list is read again", async () => {
     const alert = spyAlert();
     let cities = kenya().cities;
-    const { calls } = await open(() => ({ body: [kenya({ cities })] }), {
+    const { calls } = await open(() => [kenya({ cities })], {
       "DELETE /api/v1/admin/cities/12": () => {
         cities = cities.filter((c) => c.id !== 12);
-        return { body: {} };
+        return {};
       },
     });
     fireEvent.press(await screen.findByRole("button", { name: "Remove Mombasa" }));
@@ -157,12 +157,12 @@ describe("LocationsScreen", () => {
     async (_case, first, failure) => {
       const alert = spyAlert();
       let cities = kenya().cities;
-      await open(() => ({ body: [kenya({ cities })] }), {
-        "DELETE /api/v1/admin/cities/11": { status: 503, body: { error: failure } },
-        "DELETE /api/v1/admin/countries/1": { status: 503, body: { error: failure } },
+      await open(() => [kenya({ cities })], {
+        "DELETE /api/v1/admin/cities/11": reply(503, { error: failure }),
+        "DELETE /api/v1/admin/countries/1": reply(503, { error: failure }),
         "DELETE /api/v1/admin/cities/12": () => {
           cities = cities.filter((c) => c.id !== 12);
-          return { body: {} };
+          return {};
         },
       });
       fireEvent.press(await screen.findByRole("button", { name: first }));
@@ -177,7 +177,7 @@ describe("LocationsScreen", () => {
 
   it("sends nothing when a removal is dismissed", async () => {
     const alert = spyAlert();
-    const { calls } = await open({ body: [kenya()] });
+    const { calls } = await open([kenya()]);
     fireEvent.press(await screen.findByRole("button", { name: "Remove Nairobi" }));
     await alert.press("Cancel");
     alert.spy.mockClear();
@@ -189,12 +189,9 @@ describe("LocationsScreen", () => {
 
   describe("adding a city", () => {
     it("sends the trimmed name to the chosen country and closes the prompt", async () => {
-      const { calls } = await open(
-        { body: [kenya()] },
-        {
-          "POST /api/v1/admin/cities": { body: {} },
-        },
-      );
+      const { calls } = await open([kenya()], {
+        "POST /api/v1/admin/cities": {},
+      });
       fireEvent.press(await screen.findByRole("button", { name: "Add a city" }));
       expect(screen.getByText("Add a city to Kenya")).toBeTruthy();
       const field = screen.getByLabelText("City name");
@@ -211,12 +208,9 @@ describe("LocationsScreen", () => {
     });
 
     it("keeps the prompt and its text when the write fails, with the error on the screen", async () => {
-      await open(
-        { body: [kenya()] },
-        {
-          "POST /api/v1/admin/cities": { status: 409, body: { error: "Kisumu is already listed" } },
-        },
-      );
+      await open([kenya()], {
+        "POST /api/v1/admin/cities": reply(409, { error: "Kisumu is already listed" }),
+      });
       fireEvent.press(await screen.findByRole("button", { name: "Add a city" }));
       fireEvent.changeText(screen.getByLabelText("City name"), "Kisumu");
       fireEvent.press(screen.getByRole("button", { name: "Add city" }));
@@ -232,12 +226,9 @@ describe("LocationsScreen", () => {
 
   describe("adding a country", () => {
     it("upper-cases the code, waits for two characters and reports the answer's name", async () => {
-      const { calls } = await open(
-        { body: [] },
-        {
-          "POST /api/v1/admin/countries": { body: kenya({ id: 3, name: "Rwanda", code: "RW" }) },
-        },
-      );
+      const { calls } = await open([], {
+        "POST /api/v1/admin/countries": kenya({ id: 3, name: "Rwanda", code: "RW" }),
+      });
       fireEvent.press(screen.getByRole("button", { name: "Add a country" }));
       fireEvent.changeText(screen.getByLabelText("Name"), " Rwanda ");
       const code = screen.getByLabelText("ISO code");
@@ -255,12 +246,9 @@ describe("LocationsScreen", () => {
     });
 
     it("shows a refusal inside the sheet and keeps what was typed", async () => {
-      await open(
-        { body: [] },
-        {
-          "POST /api/v1/admin/countries": { status: 409, body: { error: "KE is already listed" } },
-        },
-      );
+      await open([], {
+        "POST /api/v1/admin/countries": reply(409, { error: "KE is already listed" }),
+      });
       fireEvent.press(screen.getByRole("button", { name: "Add a country" }));
       fireEvent.changeText(screen.getByLabelText("Name"), "Kenya");
       fireEvent.changeText(screen.getByLabelText("ISO code"), "12");

@@ -1,19 +1,9 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 
-import {
-  createCity,
-  createCountry,
-  deleteCity,
-  deleteCountry,
-  listCountriesApi,
-} from "../../core/api/adminApi";
-import type { NewCity, NewCountry } from "../../core/api/consoleTypes";
-import { City, Country } from "../../core/data/placeAnswers";
-import { parseAnswer, readRows } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import type { City, Country } from "../../core/data/placeAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -25,8 +15,13 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
-import { NamedAnswer } from "../data/platformAnswers";
+import {
+  useCityCreate,
+  useCityDelete,
+  useCountries,
+  useCountryCreate,
+  useCountryDelete,
+} from "../data/locations";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { countOf } from "../kit/format";
@@ -44,37 +39,14 @@ export const isoCodeInput = (text: string) => text.toUpperCase().slice(0, 2);
 
 export function LocationsScreen({ navigation }: Props) {
   const { isAdmin } = useCaps();
-  const qc = useQueryClient();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [cityFor, setCityFor] = useState<Country | null>(null);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
 
-  const list = useQuery({
-    queryKey: adminKeys.countries(),
-    queryFn: () => listCountriesApi().then((answer) => readRows(answer, Country)),
-    enabled: isAdmin,
-  });
-  const refresh = () => qc.invalidateQueries({ queryKey: adminKeys.countries() });
-
-  const addCity = useGuardedWrite({
-    mutationKey: ["admin", "city-create"],
-    mutationFn: (city: NewCity) => createCity(city),
-    onSuccess: refresh,
-  });
-  // Each removal is guarded for its own record: a city's removal goes ahead while a country's
-  // runs, and neither confirmation waits for the other.
-  const removeCity = useGuardedWrite({
-    mutationKey: ["admin", "city-delete"],
-    mutationFn: (city: City) => deleteCity(city.id),
-    onSuccess: refresh,
-    recordOf: (city) => city.id,
-  });
-  const removeCountry = useGuardedWrite({
-    mutationKey: ["admin", "country-delete"],
-    mutationFn: (country: Country) => deleteCountry(country.id),
-    onSuccess: refresh,
-    recordOf: (country) => country.id,
-  });
+  const list = useCountries(isAdmin);
+  const addCity = useCityCreate();
+  const removeCity = useCityDelete();
+  const removeCountry = useCountryDelete();
 
   const askRemoveCountry = (country: Country) =>
     removeCountry.confirmThenRun(
@@ -125,7 +97,6 @@ export function LocationsScreen({ navigation }: Props) {
   const onCountryAdded = (name: string) => {
     setSheetOpen(false);
     setNotice({ tone: "success", message: `Added ${name}.` });
-    void refresh();
   };
 
   if (!isAdmin) {
@@ -138,6 +109,7 @@ export function LocationsScreen({ navigation }: Props) {
   }
 
   const countries = list.data?.rows ?? [];
+  const state = screenState(list, "failureFirst");
   return (
     <Screen>
       <PageHeader
@@ -149,10 +121,10 @@ export function LocationsScreen({ navigation }: Props) {
         <Button title="Add a country" kind="secondary" onPress={() => setSheetOpen(true)} />
         {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
       </View>
-      {list.data === undefined && list.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading locations" />
-      ) : list.isError ? (
-        <ErrorView message={errorText(list.error)} onRetry={() => void list.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           data={countries}
@@ -275,11 +247,7 @@ function AddCountrySheet({ visible, onClose, onAdded }: AddCountrySheetProps) {
   const [name, setName] = useState("");
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
-  const create = useGuardedWrite({
-    mutationKey: ["admin", "country-create"],
-    mutationFn: (country: NewCountry) =>
-      createCountry(country).then((answer) => parseAnswer(NamedAnswer, answer)),
-  });
+  const create = useCountryCreate();
 
   const trimmedName = name.trim();
   const trimmedCode = code.trim();

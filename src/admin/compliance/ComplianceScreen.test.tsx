@@ -1,3 +1,4 @@
+import { reply } from "../../core/testing/fakeApi";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert, FlatList, Linking, type AlertButton } from "react-native";
 
@@ -7,13 +8,13 @@ import type {
   ComplianceReviewDocument,
 } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import type { FakeCall, FakeRoute } from "../../core/testing/fakeApi";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { ComplianceScreen } from "./ComplianceScreen";
 import { filesMissingText } from "./kycRules";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 const QUEUE = "GET /api/v1/admin/compliance";
@@ -60,13 +61,13 @@ async function openQueue(
   answer: FakeRoute,
   { role = "admin", params, api = {} }: { role?: UserRole; params?: object; api?: object } = {},
 ) {
-  const rendered = await renderAdminScreen({
+  const rendered = await openAdminScreen({
     role,
     tab: "More",
     route: "Compliance",
     component: ComplianceScreen,
     params,
-    api: { [QUEUE]: answer, ...api },
+    routes: { [QUEUE]: answer, ...api },
   });
   return rendered;
 }
@@ -92,9 +93,9 @@ describe("ComplianceScreen", () => {
       "1": page([org(1), org(2)]),
       "2": page([org(3)]),
     };
-    const { calls } = await openQueue((call) => ({
-      body: pages[new URLSearchParams(call.path.split("?")[1]).get("page") ?? ""],
-    }));
+    const { calls } = await openQueue(
+      (call: FakeCall) => pages[new URLSearchParams(call.path.split("?")[1]).get("page") ?? ""],
+    );
     expect(await screen.findByText("Organizer 2")).toBeTruthy();
     expect(queueCalls(calls)[0]?.path).toBe("/api/v1/admin/compliance?view=review&page=1");
     // Every card is open in the review view.
@@ -114,12 +115,12 @@ describe("ComplianceScreen", () => {
 
   it("keeps the loaded pages when the next one fails, with its error and retry at the end", async () => {
     let secondFails = true;
-    const { calls } = await openQueue((call) =>
+    const { calls } = await openQueue((call: FakeCall) =>
       call.path.includes("page=1")
-        ? { body: page([org(1), org(2)]) }
+        ? page([org(1), org(2)])
         : secondFails
-          ? { status: 503, body: { error: "Queue is busy." } }
-          : { body: page([org(3)]) },
+          ? reply(503, { error: "Queue is busy." })
+          : page([org(3)]),
     );
     await screen.findByText("Organizer 2");
     const list = screen.UNSAFE_getByType(FlatList);
@@ -136,9 +137,9 @@ describe("ComplianceScreen", () => {
   });
 
   it("asks once more after a full page, and an empty page ends the paging", async () => {
-    const { calls } = await openQueue((call) => ({
-      body: call.path.includes("page=1") ? page([org(1), org(2)]) : page([]),
-    }));
+    const { calls } = await openQueue((call: FakeCall) =>
+      call.path.includes("page=1") ? page([org(1), org(2)]) : page([]),
+    );
     await screen.findByText("Organizer 1");
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.onEndReached());
@@ -152,21 +153,21 @@ describe("ComplianceScreen", () => {
     ["opened on that view", {}, { view: "files_missing" }, true, false],
     ["a missing file", { files_missing: 1 }, undefined, true, true],
   ])("with %s the Files missing chip shows: %p", async (_c, over, params, chip, notice) => {
-    await openQueue({ body: page([org(1)], over) }, { params });
+    await openQueue(page([org(1)], over), { params });
     await screen.findByText("Organizer 1");
     expect(screen.queryByRole("tab", { name: /^Files missing/ }) !== null).toBe(chip);
     expect(screen.queryByText(/whose file is gone/) !== null).toBe(notice);
   });
 
   it("shows the chips without numbers for an answer without counts", async () => {
-    await openQueue({ body: { organizers: [org(1)], page_size: 20 } });
+    await openQueue({ organizers: [org(1)], page_size: 20 });
     await screen.findByText("Organizer 1");
     expect(screen.getByRole("tab", { name: "Needs review" })).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Verified" })).toBeTruthy();
   });
 
   it("opens one card at a time outside the review view, and a new view closes it", async () => {
-    await openQueue({ body: page([org(1), org(2)]) }, { params: { view: "waiting" } });
+    await openQueue(page([org(1), org(2)]), { params: { view: "waiting" } });
     await screen.findByText("Organizer 1");
     expect(screen.queryByText("KRA PIN")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Organizer 1, 1 documents" }));
@@ -180,10 +181,9 @@ describe("ComplianceScreen", () => {
 
   it("approves with the file address and no note, once, and reads the queue again", async () => {
     const REVIEW = "POST /api/v1/admin/compliance/11/review";
-    const { calls } = await openQueue(
-      { body: page([org(1, { documents: [doc()] })]) },
-      { api: { [REVIEW]: { body: {} } } },
-    );
+    const { calls } = await openQueue(page([org(1, { documents: [doc()] })]), {
+      api: { [REVIEW]: {} },
+    });
     await screen.findByText("KRA PIN");
     const spy = alertSpy();
     fireEvent.press(screen.getByRole("button", { name: "Approve" }));
@@ -204,10 +204,9 @@ describe("ComplianceScreen", () => {
 
   it("rejects with the trimmed reason and no file address", async () => {
     const REVIEW = "POST /api/v1/admin/compliance/11/review";
-    const { calls } = await openQueue(
-      { body: page([org(1, { documents: [doc()] })]) },
-      { api: { [REVIEW]: { body: {} } } },
-    );
+    const { calls } = await openQueue(page([org(1, { documents: [doc()] })]), {
+      api: { [REVIEW]: {} },
+    });
     await screen.findByText("KRA PIN");
     fireEvent.press(screen.getByRole("button", { name: "Reject" }));
     expect(await screen.findByText('Reject "KRA PIN"?')).toBeTruthy();
@@ -226,17 +225,11 @@ describe("ComplianceScreen", () => {
   });
 
   it("keeps the rejection prompt open with its reason when the review fails", async () => {
-    const { calls } = await openQueue(
-      { body: page([org(1, { documents: [doc()] })]) },
-      {
-        api: {
-          "POST /api/v1/admin/compliance/11/review": {
-            status: 409,
-            body: { error: "Already reviewed." },
-          },
-        },
+    const { calls } = await openQueue(page([org(1, { documents: [doc()] })]), {
+      api: {
+        "POST /api/v1/admin/compliance/11/review": reply(409, { error: "Already reviewed." }),
       },
-    );
+    });
     await screen.findByText("KRA PIN");
     fireEvent.press(screen.getByRole("button", { name: "Reject" }));
     fireEvent.changeText(await screen.findByLabelText("Reason for rejection"), "Expired");
@@ -252,7 +245,7 @@ describe("ComplianceScreen", () => {
     ["an approved file", doc({ status: "approved" }), [false, false, true]],
     ["a rejected file", doc({ status: "rejected" }), [false, true, false]],
   ])("offers on %s: View, Reject, Approve disabled %j", async (_c, d, disabled) => {
-    await openQueue({ body: page([org(1, { documents: [d] })]) });
+    await openQueue(page([org(1, { documents: [d] })]));
     await screen.findByText("KRA PIN");
     const states = ["View", "Reject", "Approve"].map(
       (name) => screen.getByRole("button", { name }).props.accessibilityState?.disabled === true,
@@ -265,12 +258,12 @@ describe("ComplianceScreen", () => {
     ["another scheme", "javascript:alert(1)"],
   ])("opens an https document, and refuses %s with an error", async (_c, url) => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    await openQueue({
-      body: page([
+    await openQueue(
+      page([
         org(1, { documents: [doc()] }),
         org(2, { documents: [doc({ id: 21, label: "CR12", file_url: url })] }),
       ]),
-    });
+    );
     await screen.findByText("CR12");
     const [first, second] = screen.getAllByRole("button", { name: "View" });
     fireEvent.press(first!);
@@ -281,8 +274,8 @@ describe("ComplianceScreen", () => {
   });
 
   it.each([
-    ["a refused read", { status: 500, body: { error: "Queue is down." } }, "Queue is down."],
-    ["an answer without a list", { body: { organizers: "x" } }, "Something went wrong"],
+    ["a refused read", reply(500, { error: "Queue is down." }), "Queue is down."],
+    ["an answer without a list", { organizers: "x" }, "Something went wrong"],
   ])("shows %s as the failed state", async (_c, answer, text) => {
     await openQueue(answer);
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
@@ -290,16 +283,16 @@ describe("ComplianceScreen", () => {
   });
 
   it("leaves an unreadable organizer out and says so at the list's end", async () => {
-    await openQueue({ body: page([org(1), { organizer: "x" } as unknown as OrganizerAnswer]) });
+    await openQueue(page([org(1), { organizer: "x" } as unknown as OrganizerAnswer]));
     expect(await screen.findByText("Organizer 1")).toBeTruthy();
     expect(screen.getByText("1 organizer could not be shown.")).toBeTruthy();
   });
 
   it("keeps an organizer one of whose documents cannot be read, counting it", async () => {
     const odd = { ...doc({ id: 12, label: "CR12" }), file_present: "yes" };
-    await openQueue({
-      body: page([org(1, { documents: [doc(), odd as unknown as ComplianceReviewDocument] })]),
-    });
+    await openQueue(
+      page([org(1, { documents: [doc(), odd as unknown as ComplianceReviewDocument] })]),
+    );
     expect(await screen.findByText("KRA PIN")).toBeTruthy();
     expect(screen.getByText("2 docs")).toBeTruthy();
     expect(screen.getByText("1 document could not be shown.")).toBeTruthy();
@@ -311,12 +304,12 @@ describe("ComplianceScreen", () => {
     ["review", "Nothing waiting for review"],
     ["verified", "No organizers here"],
   ])("says the %s view is empty", async (view, text) => {
-    await openQueue({ body: page([]) }, { params: { view } });
+    await openQueue(page([]), { params: { view } });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("is restricted to platform admins and reads nothing otherwise", async () => {
-    const { calls } = await openQueue({ body: page([]) }, { role: "program_manager" });
+    const { calls } = await openQueue(page([]), { role: "program_manager" });
     expect(
       screen.getByText("KYC review is limited to platform admins and the chief accountant."),
     ).toBeTruthy();

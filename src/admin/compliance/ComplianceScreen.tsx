@@ -1,12 +1,10 @@
-import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, Linking, RefreshControl, StyleSheet } from "react-native";
 
-import { reviewComplianceDoc } from "../../core/api/adminApi";
 import type { ReviewStatus } from "../../core/api/consoleTypes";
 import type { ComplianceReviewDocument } from "../data/peopleAnswers";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import { screenState } from "../../core/data/screenState";
 import { isOpenableServerUrl } from "../../core/platform/isOpenableServerUrl";
 import { EmptyState } from "../../core/ui/EmptyState";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -16,7 +14,7 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
+import { useComplianceQueue, useComplianceReview } from "../data/complianceReview";
 import { errorText } from "../kit/errorText";
 import { Notice, type FlashNotice } from "../kit/Notice";
 import { PageHeader } from "../kit/PageHeader";
@@ -28,17 +26,13 @@ import { useDebounced } from "../kit/useDebounced";
 import type { MoreStackParamList } from "../navigation/adminRoutes";
 import { filesMissingText, KYC_VIEWS, pageCount, viewCount, viewHint } from "./kycRules";
 import { OrganizerCard } from "./OrganizerCard";
-import { useComplianceQueue } from "./useComplianceQueue";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Compliance">;
-
-type Review = { doc: ComplianceReviewDocument; status: ReviewStatus; note?: string };
 
 const OPEN_FAILED = "Couldn't open that document on this device.";
 
 export function ComplianceScreen({ navigation, route }: Props) {
   const caps = useCaps();
-  const client = useQueryClient();
   // The route's view word is kept as given: an unknown one is asked for and shows the first hint.
   const [view, setView] = useState<string>(route.params?.view ?? "review");
   const [search, setSearch] = useState("");
@@ -49,18 +43,7 @@ export function ComplianceScreen({ navigation, route }: Props) {
 
   const queue = useComplianceQueue(view, q, caps.canReviewKyc);
 
-  // One review at a time; its answer is not read, so only a failure (a web page included) is told.
-  const review = useGuardedWrite({
-    mutationKey: ["admin", "kyc-review"],
-    mutationFn: ({ doc, status, note }: Review) =>
-      reviewComplianceDoc(
-        doc.id,
-        status,
-        note,
-        status === "approved" ? (doc.file_url ?? undefined) : undefined,
-      ),
-    onSuccess: () => client.invalidateQueries({ queryKey: adminKeys.compliance() }),
-  });
+  const review = useComplianceReview();
   const afterReview = (status: ReviewStatus) => ({
     onSuccess: () => {
       setRejecting(null);
@@ -93,6 +76,8 @@ export function ComplianceScreen({ navigation, route }: Props) {
   const organizers = pages.flatMap((p) => p.organizers.rows);
   const unreadable = pages.reduce((sum, p) => sum + p.organizers.unreadable, 0);
   const reviewing = review.isRunning();
+  // A failed next page leaves the pages held on screen, with its own retry below them.
+  const state = screenState(queue, "failureFirst");
   const options = KYC_VIEWS.filter(
     (v) => v.key !== "files_missing" || filesMissing > 0 || view === "files_missing",
   ).map((v) => ({
@@ -162,10 +147,10 @@ export function ComplianceScreen({ navigation, route }: Props) {
         <Notice tone="error" message={filesMissingText(filesMissing)} />
       ) : null}
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
-      {queue.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading the queue" />
-      ) : queue.isError && !queue.isFetchNextPageError ? (
-        <ErrorView message={errorText(queue.error)} onRetry={() => void queue.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           style={styles.list}

@@ -1,16 +1,17 @@
+import { reply } from "../../core/testing/fakeApi";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 
 import type { CompTicket } from "../../core/data/consoleAnswers";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeCall, FakeRoute } from "../../core/testing/fakeApi";
 import { adminKeys } from "../data/adminKeys";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { openAdminScreen } from "../testing/openAdminScreen";
 import { spyAlert } from "../testing/spyAlert";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { CompBatchScreen } from "./CompBatchScreen";
 import { isCompEmail } from "./compRules";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 const TICKETS = "GET /api/v1/complimentary/CB-7/tickets";
@@ -38,13 +39,13 @@ const sent = (calls: FakeCall[], key: string) =>
   calls.filter((c) => `${c.method} ${c.path}` === key);
 
 async function openBatch(api: Record<string, FakeRoute> = {}, list: unknown = THREE) {
-  const rendered = await renderAdminScreen({
+  const rendered = await openAdminScreen({
     role: "program_manager",
     tab: "More",
     route: "CompBatch",
     component: CompBatchScreen,
     params: { batchId: "CB-7", eventId: 101, eventTitle: "Nairobi Jazz Night" },
-    api: { [TICKETS]: { body: list }, ...api },
+    routes: { [TICKETS]: list, ...api },
   });
   await screen.findByText("Comp batch");
   return rendered;
@@ -88,7 +89,7 @@ describe("CompBatchScreen", () => {
   });
 
   it("assigns one ticket with the trimmed name and an empty e-mail, then re-reads", async () => {
-    const { calls, client } = await openBatch({ [ASSIGN]: { body: {} } });
+    const { calls, client } = await openBatch({ [ASSIGN]: {} });
     const invalidate = jest.spyOn(client, "invalidateQueries");
     fireEvent.press((await screen.findAllByRole("button", { name: "Assign to a guest" }))[0]!);
     expect(await screen.findByText(/^TKT-2\. Give an email/)).toBeTruthy();
@@ -110,7 +111,7 @@ describe("CompBatchScreen", () => {
   });
 
   it("opens the sheet with the ticket's own name and keeps it open when the assign fails", async () => {
-    await openBatch({ [ASSIGN]: { status: 422, body: { error: "Ticket is used." } } });
+    await openBatch({ [ASSIGN]: reply(422, { error: "Ticket is used." }) });
     fireEvent.press(await screen.findByRole("button", { name: "Reassign or re-email" }));
     expect((await screen.findByLabelText("Guest name")).props.value).toBe("Amina Wanjiru");
     fireEvent.changeText(screen.getByLabelText("Email (optional)"), "amina@mail.com");
@@ -121,7 +122,7 @@ describe("CompBatchScreen", () => {
   });
 
   it("sends the whole batch to one trimmed address and keeps the address", async () => {
-    const { calls } = await openBatch({ [SEND]: { body: { sent: 3, email: "lead@example.com" } } });
+    const { calls } = await openBatch({ [SEND]: { sent: 3, email: "lead@example.com" } });
     fireEvent.press(
       await screen.findByRole("button", { name: "Send the whole batch to one address" }),
     );
@@ -143,9 +144,9 @@ describe("CompBatchScreen", () => {
   });
 
   it.each([
-    [{ body: { recipients: 1 } }, "Re-sent to 1 assigned guest."],
-    [{ body: { recipients: 4 } }, "Re-sent to 4 assigned guests."],
-    [{ body: {} }, "Could not resend"],
+    [{ recipients: 1 }, "Re-sent to 1 assigned guest."],
+    [{ recipients: 4 }, "Re-sent to 4 assigned guests."],
+    [{}, "Could not resend"],
   ])("resends at once: %p reads %p, and reads nothing again", async (answer, text) => {
     const { calls } = await openBatch({ [RESEND]: answer });
     fireEvent.press(
@@ -157,7 +158,7 @@ describe("CompBatchScreen", () => {
   });
 
   it("cancels only on the destructive button, once", async () => {
-    const { calls } = await openBatch({ [CANCEL]: { body: { cancelled: 3 } } });
+    const { calls } = await openBatch({ [CANCEL]: { cancelled: 3 } });
     const spy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     const button = await screen.findByRole("button", { name: "Cancel this batch" });
     fireEvent.press(button);
@@ -217,10 +218,10 @@ describe("CompBatchScreen", () => {
       let reads = 0;
       const { client } = await openBatch({
         // The re-read after the write is held back for the whole test.
-        [TICKETS]: () => (reads++ === 0 ? { body: THREE } : new Promise(() => undefined)),
-        [ASSIGN]: { body: {} },
-        [SEND]: { body: { sent: 3, email: "lead@example.com" } },
-        [CANCEL]: { body: { cancelled: 3 } },
+        [TICKETS]: () => (reads++ === 0 ? THREE : new Promise(() => undefined)),
+        [ASSIGN]: {},
+        [SEND]: { sent: 3, email: "lead@example.com" },
+        [CANCEL]: { cancelled: 3 },
       });
       const invalidate = jest.spyOn(client, "invalidateQueries");
       await write();
@@ -232,7 +233,7 @@ describe("CompBatchScreen", () => {
   );
 
   it("sends nothing when the cancel question is dismissed", async () => {
-    const { calls } = await openBatch({ [CANCEL]: { body: { cancelled: 3 } } });
+    const { calls } = await openBatch({ [CANCEL]: { cancelled: 3 } });
     const spy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     fireEvent.press(await screen.findByRole("button", { name: "Cancel this batch" }));
     const buttons = (spy.mock.calls[0]?.[2] ?? []) as AlertButton[];
@@ -241,8 +242,8 @@ describe("CompBatchScreen", () => {
   });
 
   it.each([
-    ["a refused read", { status: 500, body: { error: "Batch is gone." } }, "Batch is gone."],
-    ["an answer that is no list", { body: { tickets: [] } }, "Something went wrong"],
+    ["a refused read", reply(500, { error: "Batch is gone." }), "Batch is gone."],
+    ["an answer that is no list", { tickets: [] }, "Something went wrong"],
   ])("shows %s as the failed state with counts of 0", async (_c, answer, text) => {
     await openBatch({ [TICKETS]: answer });
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);

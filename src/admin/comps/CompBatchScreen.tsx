@@ -1,23 +1,9 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import {
-  assignCompSeats,
-  cancelCompBatch,
-  compBatchTickets,
-  resendCompTickets,
-  sendCompTickets,
-} from "../../core/api/organizerApi";
-import {
-  CompCancelResult,
-  CompResendResult,
-  CompSendResult,
-  CompTicket,
-} from "../../core/data/consoleAnswers";
-import { parseAnswer, readRows } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import type { CompTicket } from "../../core/data/consoleAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Badge, type BadgeTone } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -29,7 +15,7 @@ import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
-import { adminKeys } from "../data/adminKeys";
+import { useCompBatchWrite, useCompTickets, type CompBatchAction } from "../data/compBatches";
 import { errorText } from "../kit/errorText";
 import { countOf } from "../kit/format";
 import { Notice, type FlashNotice } from "../kit/Notice";
@@ -41,76 +27,23 @@ import { SendAllSheet } from "./SendAllSheet";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "CompBatch">;
 
-type Assignment = { ticket: CompTicket; name: string; email: string };
-
-type Action =
-  | ({ kind: "assign" } & Assignment)
-  | { kind: "send"; address: string }
-  | { kind: "resend" }
-  | { kind: "cancel" };
+type Action = CompBatchAction;
 
 const statusTone = (status: string): BadgeTone =>
   status === "used" ? "success" : status === "cancelled" ? "neutral" : "warning";
 
 export function CompBatchScreen({ navigation, route }: Props) {
   const { batchId, eventId, eventTitle } = route.params;
-  const client = useQueryClient();
   const [chosen, setChosen] = useState<CompTicket | null>(null);
   const [sending, setSending] = useState(false);
   const [result, setResult] = useState<FlashNotice | null>(null);
 
-  const list = useQuery({
-    queryKey: adminKeys.compTickets(batchId),
-    queryFn: () => compBatchTickets(batchId).then((t) => readRows(t, CompTicket)),
-  });
+  const list = useCompTickets(batchId);
   const all = list.data?.rows ?? [];
   const assigned = all.filter(isNamed).length;
   const count = all.length;
 
-  // After a change the batch's tickets and its row in the batch list are read again.
-  const refresh = () =>
-    Promise.all([
-      client.invalidateQueries({ queryKey: adminKeys.compTickets(batchId) }),
-      client.invalidateQueries({ queryKey: adminKeys.compBatches(eventId) }),
-    ]);
-
-  // The screen runs one write at a time; each answers with the words of its result.
-  const write = useGuardedWrite({
-    mutationKey: ["admin", "comp-batch", batchId],
-    mutationFn: async (action: Action): Promise<string> => {
-      switch (action.kind) {
-        case "assign":
-          await assignCompSeats(batchId, {
-            attendee_name: action.name,
-            attendee_email: action.email,
-            ticket_numbers: [action.ticket.ticket_number],
-          });
-          return action.email !== ""
-            ? `Assigned to ${action.name} and emailed to ${action.email}.`
-            : `Assigned to ${action.name}. Add an email to send it to them.`;
-        case "send": {
-          const answer = parseAnswer(
-            CompSendResult,
-            await sendCompTickets(batchId, action.address, []),
-          );
-          return `Sent ${countOf(answer.sent, "ticket")} to ${answer.email}.`;
-        }
-        case "resend": {
-          const { recipients } = parseAnswer(CompResendResult, await resendCompTickets(batchId));
-          return `Re-sent to ${recipients} assigned ${recipients === 1 ? "guest" : "guests"}.`;
-        }
-        case "cancel": {
-          const { cancelled } = parseAnswer(CompCancelResult, await cancelCompBatch(batchId));
-          return `Cancelled ${countOf(cancelled, "ticket")}.`;
-        }
-      }
-    },
-    // Not awaited: the sheet closes and the result shows on the answer, and the fresh reads
-    // follow. Started here, not by the screen, so they run even when the screen has gone.
-    onSuccess: (_text, action) => {
-      if (action.kind !== "resend") void refresh();
-    },
-  });
+  const write = useCompBatchWrite(batchId, eventId);
 
   const FAILED: Record<Action["kind"], string> = {
     assign: "Could not assign that ticket",
@@ -144,6 +77,7 @@ export function CompBatchScreen({ navigation, route }: Props) {
     );
   };
   const run = (action: Action) => write.run(action, after(action.kind));
+  const state = screenState(list, "failureFirst");
 
   return (
     <Screen>
@@ -177,10 +111,10 @@ export function CompBatchScreen({ navigation, route }: Props) {
           <Notice tone={result.tone} message={result.message} />
         </View>
       ) : null}
-      {list.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading tickets" />
-      ) : list.isError ? (
-        <ErrorView message={errorText(list.error)} onRetry={() => void list.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           style={styles.list}

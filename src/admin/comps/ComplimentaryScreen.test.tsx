@@ -1,3 +1,4 @@
+import { reply } from "../../core/testing/fakeApi";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import type {
@@ -6,15 +7,14 @@ import type {
   OrganizerTicketType,
 } from "../../core/data/consoleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { ofKey } from "../testing/ofKey";
+import type { FakeRoute } from "../../core/testing/fakeApi";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { filterEvents, issuedMessage, offeredTiers, recipientsOf } from "./compRules";
 import { ComplimentaryScreen } from "./ComplimentaryScreen";
 import { Stepper } from "./Stepper";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.useRealTimers());
 
 const tier = (id: number, over: Partial<OrganizerTicketType> = {}): OrganizerTicketType => ({
@@ -138,36 +138,34 @@ describe("Stepper", () => {
 
 describe("ComplimentaryScreen", () => {
   async function openForm(api: Record<string, FakeRoute> = {}, role: UserRole = "program_manager") {
-    return renderAdminScreen({
+    return openAdminScreen({
       role,
       tab: "More",
       route: "Complimentary",
       component: ComplimentaryScreen,
-      api: {
-        [EVENTS]: {
-          body: [
-            event(1, {
-              ticket_types: {
-                rows: [
-                  tier(11, { name: "Regular", price: 1500 }),
-                  tier(12, {
-                    name: "VIP Table",
-                    price: 12_000,
-                    group_size: 8,
-                    seat_option: seat(120, 1500),
-                  }),
-                ],
-                unreadable: 0,
-              },
-            }),
-            event(2, {
-              title: "Table night",
-              ticket_types: { rows: [tier(21, { group_size: 6 })], unreadable: 0 },
-            }),
-          ],
-        },
-        [batchesKey(1)]: { body: [batch()] },
-        [batchesKey(2)]: { body: [] },
+      routes: {
+        [EVENTS]: [
+          event(1, {
+            ticket_types: {
+              rows: [
+                tier(11, { name: "Regular", price: 1500 }),
+                tier(12, {
+                  name: "VIP Table",
+                  price: 12_000,
+                  group_size: 8,
+                  seat_option: seat(120, 1500),
+                }),
+              ],
+              unreadable: 0,
+            },
+          }),
+          event(2, {
+            title: "Table night",
+            ticket_types: { rows: [tier(21, { group_size: 6 })], unreadable: 0 },
+          }),
+        ],
+        [batchesKey(1)]: [batch()],
+        [batchesKey(2)]: [],
         ...api,
       },
     });
@@ -179,8 +177,8 @@ describe("ComplimentaryScreen", () => {
   }
 
   it("issues on a table's single seats with the complete guest rows and re-reads the batches", async () => {
-    const { calls } = await openForm({
-      [issueKey(1)]: { body: { quantity: 3, emailed: 1 } },
+    const { api } = await openForm({
+      [issueKey(1)]: { quantity: 3, emailed: 1 },
     });
     await chooseEvent("Event 1");
     expect(await screen.findByText("1 ticket")).toBeTruthy();
@@ -201,7 +199,7 @@ describe("ComplimentaryScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Issue 3 complimentary tickets" }));
 
     expect(await screen.findByText(/^Issued 3 tickets — 1 emailed/)).toBeTruthy();
-    expect(ofKey(calls, issueKey(1)).map((c) => c.body)).toEqual([
+    expect(api.callsTo(issueKey(1)).map((c) => c.body)).toEqual([
       {
         ticket_type_id: 120,
         quantity: 3,
@@ -210,20 +208,18 @@ describe("ComplimentaryScreen", () => {
     ]);
     expect(screen.getByLabelText("Guest 1 name").props.value).toBe("");
     expect(screen.queryByLabelText("Guest 2 name")).toBeNull();
-    await waitFor(() => expect(ofKey(calls, batchesKey(1))).toHaveLength(2));
+    await waitFor(() => expect(api.callsTo(batchesKey(1))).toHaveLength(2));
   });
 
   it("offers an event one of whose tiers cannot be read, and says what it left out", async () => {
     await openForm({
-      [EVENTS]: {
-        body: [
-          {
-            ...event(3, { title: "Mixed night" }),
-            ticket_types: [tier(31, { name: "Regular" }), { id: 32, name: "VIP", price: "9" }],
-          },
-        ],
-      },
-      [batchesKey(3)]: { body: [] },
+      [EVENTS]: [
+        {
+          ...event(3, { title: "Mixed night" }),
+          ticket_types: [tier(31, { name: "Regular" }), { id: 32, name: "VIP", price: "9" }],
+        },
+      ],
+      [batchesKey(3)]: [],
     });
     await chooseEvent("Mixed night");
     expect(await screen.findByRole("radio", { name: "Regular, KSh 1,000" })).toBeTruthy();
@@ -232,7 +228,7 @@ describe("ComplimentaryScreen", () => {
   });
 
   it("names the ticket in the singular at 1, and keeps the form when the issue fails", async () => {
-    await openForm({ [issueKey(1)]: { status: 422, body: { error: "Tier is sold out." } } });
+    await openForm({ [issueKey(1)]: reply(422, { error: "Tier is sold out." }) });
     await chooseEvent("Event 1");
     fireEvent.press(await screen.findByRole("radio", { name: "Regular, KSh 1,500" }));
     fireEvent.press(screen.getByRole("button", { name: "Decrease quantity" }));
@@ -287,8 +283,8 @@ describe("ComplimentaryScreen", () => {
   });
 
   it.each([
-    ["a refused read", { status: 500, body: { error: "Events are down." } }, "Events are down."],
-    ["an unreadable answer", { body: { events: [] } }, "Could not load events"],
+    ["a refused read", reply(500, { error: "Events are down." }), "Events are down."],
+    ["an unreadable answer", { events: [] }, "Could not load events"],
   ])("says so under the event box on %s", async (_c, answer, text) => {
     await openForm({ [EVENTS]: answer });
     expect(await screen.findByText(text)).toBeTruthy();
@@ -300,17 +296,17 @@ describe("ComplimentaryScreen", () => {
     [{}, "Something went wrong"],
     [[{ batch_id: 5 }], "1 batch could not be shown."],
   ])("shows a batch list of %j as %p in place of the empty text", async (body, text) => {
-    await openForm({ [batchesKey(1)]: { body } });
+    await openForm({ [batchesKey(1)]: body });
     await chooseEvent("Event 1");
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText("No complimentary tickets issued for this event yet.")).toBeNull();
   });
 
   it("is closed to a role without IssueComplimentary", async () => {
-    const { calls } = await openForm({}, "tech_support");
+    const { api } = await openForm({}, "tech_support");
     expect(
       screen.getByText("Issuing complimentary tickets needs the IssueComplimentary capability."),
     ).toBeTruthy();
-    expect(ofKey(calls, EVENTS)).toHaveLength(0);
+    expect(api.callsTo(EVENTS)).toHaveLength(0);
   });
 });

@@ -1,17 +1,9 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { compBatches, issueComplimentary, myEvents } from "../../core/api/organizerApi";
-import {
-  CompBatchSummary,
-  CompIssueResult,
-  OrganizerEvent,
-  type CompRecipient,
-} from "../../core/data/consoleAnswers";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
-import { parseAnswer, readRows } from "../../core/data/readAnswer";
+import type { CompBatchSummary, OrganizerEvent } from "../../core/data/consoleAnswers";
+import { screenState, type ScreenState } from "../../core/data/screenState";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
@@ -22,7 +14,7 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
+import { useCompBatches, useCompEvents, useCompIssue } from "../data/compBatches";
 import { Icon } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { countOf, dateOnly } from "../kit/format";
@@ -44,14 +36,11 @@ import { Stepper } from "./Stepper";
 
 type Props = NativeStackScreenProps<MoreStackParamList, "Complimentary">;
 
-type Issue = { eventId: number; tierId: number; quantity: number; recipients: CompRecipient[] };
-
 const EMPTY_ROW: GuestRow = { name: "", email: "" };
 
 export function ComplimentaryScreen({ navigation }: Props) {
   const caps = useCaps();
   const allowed = caps.has("IssueComplimentary");
-  const client = useQueryClient();
   const [eventId, setEventId] = useState<number | null>(null);
   const [tierId, setTierId] = useState<number | null>(null);
   const [quantity, setQuantity] = useState(2);
@@ -59,28 +48,18 @@ export function ComplimentaryScreen({ navigation }: Props) {
   const [picking, setPicking] = useState(false);
   const [result, setResult] = useState<FlashNotice | null>(null);
 
-  const events = useQuery({
-    queryKey: adminKeys.myEvents(),
-    queryFn: () => myEvents().then((list) => readRows(list, OrganizerEvent)),
-    enabled: allowed,
-  });
+  const events = useCompEvents(allowed);
   const list = useMemo(() => events.data?.rows ?? [], [events.data]);
   const event = list.find((e) => e.id === eventId) ?? null;
   const tiers = useMemo(() => (event ? offeredTiers(event) : []), [event]);
   const tier = tiers.find((t) => t.id === tierId) ?? null;
 
-  const batches = useQuery({
-    queryKey: adminKeys.compBatches(eventId ?? 0),
-    queryFn: () => compBatches(eventId ?? 0).then((b) => readRows(b, CompBatchSummary)),
-    enabled: allowed && eventId !== null,
-  });
-
-  const issue = useGuardedWrite({
-    mutationKey: ["admin", "comp-issue"],
-    mutationFn: ({ eventId: id, tierId: tid, quantity: n, recipients }: Issue) =>
-      issueComplimentary(id, tid, n, recipients).then((a) => parseAnswer(CompIssueResult, a)),
-    onSuccess: (_answer, { eventId: id }) =>
-      client.invalidateQueries({ queryKey: adminKeys.compBatches(id) }),
+  const batches = useCompBatches(eventId, allowed);
+  const issue = useCompIssue();
+  const eventsState = screenState(events, "failureFirst");
+  // Batches in hand stay shown when a later read fails.
+  const batchesState = screenState(batches, "heldFirst", {
+    isEmpty: (batches.data?.rows.length ?? 0) === 0,
   });
 
   const goBack = () => navigation.goBack();
@@ -147,10 +126,10 @@ export function ComplimentaryScreen({ navigation }: Props) {
           </View>
           <Icon name="chevron" size={18} color={colors.faint} />
         </Pressable>
-        {events.isPending ? <Text variant="caption">Loading events…</Text> : null}
-        {events.isError ? (
+        {eventsState.kind === "loading" ? <Text variant="caption">Loading events…</Text> : null}
+        {eventsState.kind === "failed" ? (
           <Text variant="caption" style={styles.error}>
-            {errorText(events.error, "Could not load events")}
+            {errorText(eventsState.error, "Could not load events")}
           </Text>
         ) : null}
       </Card>
@@ -242,10 +221,9 @@ export function ComplimentaryScreen({ navigation }: Props) {
           <SectionTitle>Batches for this event</SectionTitle>
           <Card>
             <BatchList
-              batches={batches.data?.rows}
+              batches={batches.data?.rows ?? []}
               unreadable={batches.data?.unreadable ?? 0}
-              isLoading={batches.isPending}
-              error={batches.isError ? batches.error : null}
+              state={batchesState}
               onOpen={openBatch}
             />
           </Card>
@@ -286,29 +264,27 @@ function TierRow({ tier, currency, isChosen, onChoose }: TierRowProps) {
 }
 
 type BatchListProps = {
-  batches: CompBatchSummary[] | undefined;
+  batches: CompBatchSummary[];
   unreadable: number;
-  isLoading: boolean;
-  error: unknown;
+  state: ScreenState;
   onOpen: (batch: CompBatchSummary) => void;
 };
 
-function BatchList({ batches, unreadable, isLoading, error, onOpen }: BatchListProps) {
-  if (batches === undefined && isLoading) {
+function BatchList({ batches, unreadable, state, onOpen }: BatchListProps) {
+  if (state.kind === "loading") {
     return (
       <Text variant="caption" style={styles.centred}>
         Loading batches…
       </Text>
     );
   }
-  // Batches in hand stay shown when a later read fails.
-  if (!batches || batches.length === 0) {
+  if (state.kind !== "content") {
     if (unreadable > 0) {
       return <UnreadableRowsNote count={unreadable} one="batch" other="batches" />;
     }
-    return error ? (
+    return state.kind === "failed" ? (
       <Text variant="caption" style={[styles.centred, styles.error]}>
-        {errorText(error)}
+        {errorText(state.error)}
       </Text>
     ) : (
       <Text variant="caption" style={styles.centred}>

@@ -19,7 +19,7 @@ import { usePaymentHealth } from "../data/paymentHealth";
 import { useAdminWithdrawals } from "../data/payouts";
 import { usePlatformAnalytics } from "../data/platformAnalytics";
 import { useSupportInbox } from "../data/supportInbox";
-import { useAdminOrganizers } from "../data/useAdminOrganizers";
+import { useAdminOrganizers } from "../data/organizers";
 import type { IconName } from "../icons/Icon";
 import { errorText } from "../kit/errorText";
 import { money } from "../kit/format";

@@ -5,12 +5,14 @@ import type { OrganizerSummary } from "../../core/data/financeAnswers";
 import type { UserRole } from "../../core/auth/session";
 import { adminKeys } from "../data/adminKeys";
 import { NavRow } from "../kit/NavRow";
-import { renderAdmin, resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { reply, type FakeCall, type FakeRoutes } from "../../core/testing/fakeApi";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
+import { AdminTabs } from "../AdminTabs";
+import { openAdminScreen, renderSignedIn } from "../testing/openAdminScreen";
 import { spyAlert } from "../testing/spyAlert";
 import { MoreScreen } from "./MoreScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 const organizer = (id: number, approved: boolean): OrganizerSummary => ({
@@ -22,6 +24,10 @@ const organizer = (id: number, approved: boolean): OrganizerSummary => ({
   revenue_minor: 0,
 });
 
+// The whole console; once signed out the harness says "Signed out".
+const renderConsole = (role: UserRole, routes: FakeRoutes, name?: string) =>
+  renderSignedIn(<AdminTabs />, { role, name, routes });
+
 const ORGANIZERS = "GET /api/v1/admin/organizers";
 const COMPLIANCE = "GET /api/v1/admin/compliance";
 
@@ -30,14 +36,14 @@ async function openMore(
   answers: { organizers?: unknown; compliance?: unknown } = {},
   name?: string,
 ) {
-  const rendered = await renderAdmin({
+  const rendered = await renderConsole(
     role,
-    name,
-    api: {
-      [ORGANIZERS]: { body: answers.organizers ?? [] },
-      [COMPLIANCE]: { body: answers.compliance ?? { organizers: [] } },
+    {
+      [ORGANIZERS]: answers.organizers ?? [],
+      [COMPLIANCE]: answers.compliance ?? { organizers: [] },
     },
-  });
+    name,
+  );
   fireEvent.press(screen.getByRole("button", { name: /^More/ }));
   await screen.findByText("People, catalogue and platform settings");
   await waitFor(() => expect(rendered.client.isFetching()).toBe(0));
@@ -98,12 +104,12 @@ describe("MoreScreen", () => {
     ["Platform settings", "Opened Settings {}"],
     ["Order support", 'Opened tab Support {"screen":"OrderLookup","initial":false}'],
   ])("opens %s", async (row, opened) => {
-    await renderAdminScreen({
+    await openAdminScreen({
       role: "super_admin",
       tab: "More",
       route: "More",
       component: MoreScreen,
-      api: { [ORGANIZERS]: { body: [] }, [COMPLIANCE]: { body: { organizers: [] } } },
+      routes: { [ORGANIZERS]: [], [COMPLIANCE]: { organizers: [] } },
     });
     fireEvent.press(await screen.findByRole("button", { name: row }));
     expect(await screen.findByText(opened)).toBeTruthy();
@@ -162,20 +168,17 @@ describe("MoreScreen", () => {
     });
 
     it.each([
-      ["fails", { status: 503, body: { error: "Queue is down." } }, "Queue is down."],
-      ["is read", { body: { organizers: [waiting(3)], page_size: 1 } }, "Organizer 3"],
+      ["fails", reply(503, { error: "Queue is down." }), "Queue is down."],
+      ["is read", { organizers: [waiting(3)], page_size: 1 }, "Organizer 3"],
     ])(
       "keeps its badge and reads one page again when the queue screen's next page %s",
       async (_case, secondPage, shown) => {
-        const { client, calls } = await renderAdmin({
-          role: "admin",
-          api: {
-            [ORGANIZERS]: { body: [] },
-            [COMPLIANCE]: (call) =>
-              call.path.includes("page=2")
-                ? secondPage
-                : { body: { organizers: [waiting(2)], page_size: 1, counts: { review: 4 } } },
-          },
+        const { client, calls } = await renderConsole("admin", {
+          [ORGANIZERS]: [],
+          [COMPLIANCE]: (call: FakeCall) =>
+            call.path.includes("page=2")
+              ? secondPage
+              : { organizers: [waiting(2)], page_size: 1, counts: { review: 4 } },
         });
         fireEvent.press(screen.getByRole("button", { name: /^More/ }));
         const badge = () => within(screen.getByRole("button", { name: "Compliance" }));
@@ -229,14 +232,11 @@ describe("MoreScreen", () => {
   it("drops both counters when a later read of them fails", async () => {
     const failLater = (body: unknown) => {
       let reads = 0;
-      return () => (reads++ === 0 ? { body } : { status: 503, body: { error: "Down." } });
+      return () => (reads++ === 0 ? body : reply(503, { error: "Down." }));
     };
-    const { client } = await renderAdmin({
-      role: "admin",
-      api: {
-        [ORGANIZERS]: failLater([organizer(1, false), organizer(2, false)]),
-        [COMPLIANCE]: failLater({ organizers: [], files_missing: 3 }),
-      },
+    const { client } = await renderConsole("admin", {
+      [ORGANIZERS]: failLater([organizer(1, false), organizer(2, false)]),
+      [COMPLIANCE]: failLater({ organizers: [], files_missing: 3 }),
     });
     fireEvent.press(screen.getByRole("button", { name: /^More/ }));
     expect(await screen.findByText("2")).toBeTruthy();

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAuth } from "../../core/auth/AuthContext";
+import { screenState, type ScreenRead } from "../../core/data/screenState";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
@@ -13,8 +14,8 @@ import { colors, radius, spacing } from "../../core/ui/theme";
 import { roleLabel } from "../caps/roleTables";
 import { useCaps, type Caps } from "../caps/useCaps";
 import { pageCount, viewCount } from "../compliance/kycRules";
-import { useKycCounter } from "../compliance/useComplianceQueue";
-import { useAdminOrganizers } from "../data/useAdminOrganizers";
+import { useKycCounter } from "../data/complianceReview";
+import { useAdminOrganizers } from "../data/organizers";
 import type { IconName } from "../icons/Icon";
 import { initials } from "../kit/format";
 import { NavRow } from "../kit/NavRow";
@@ -48,10 +49,11 @@ export function MoreScreen() {
   const kyc = useKycCounter(caps.canReviewKyc);
 
   // A failed read shows no counter, not the last number it read.
-  const pendingOrganizers = organizers.isError
+  const hasFailed = (read: ScreenRead) => screenState(read, "failureFirst").kind === "failed";
+  const pendingOrganizers = hasFailed(organizers)
     ? 0
     : (organizers.data?.rows ?? []).filter((o) => !o.approved).length;
-  const firstPage = kyc.isError ? undefined : kyc.data;
+  const firstPage = hasFailed(kyc) ? undefined : kyc.data;
   const filesMissing = pageCount(firstPage?.files_missing);
   const inReview = pageCount(viewCount("review", firstPage));
 

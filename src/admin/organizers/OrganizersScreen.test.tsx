@@ -3,15 +3,14 @@ import type { AlertButton } from "react-native";
 
 import type { OrganizerSummary } from "../../core/data/financeAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/testing/fakeApi";
 import { adminKeys } from "../data/adminKeys";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { ofKey } from "../testing/ofKey";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { spyAlert } from "../testing/spyAlert";
 import { eventsCaption, filterOrganizers, OrganizersScreen } from "./OrganizersScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 const LIST = "GET /api/v1/admin/organizers";
@@ -30,12 +29,12 @@ const org = (over: Partial<OrganizerSummary> = {}): OrganizerSummary => ({
 const ROSTER = [org(), org({ id: 2, name: "Baraka Events", slug: "baraka", approved: true })];
 
 function open(role: UserRole, api: Record<string, FakeRoute> = {}) {
-  return renderAdminScreen({
+  return openAdminScreen({
     role,
     tab: "More",
     route: "Organizers",
     component: OrganizersScreen,
-    api: { [LIST]: { body: ROSTER }, ...api },
+    routes: { [LIST]: ROSTER, ...api },
   });
 }
 
@@ -75,8 +74,8 @@ describe("OrganizersScreen", () => {
   });
 
   it("approves once after the question, re-reading first, and patches the shared list", async () => {
-    const { calls, client } = await open("admin", {
-      [APPROVE]: { body: { id: 103, approved: true } },
+    const { api, client } = await open("admin", {
+      [APPROVE]: { id: 103, approved: true },
     });
     expect(await screen.findByText("1 event · KSh 2,500 gross")).toBeTruthy();
     const { spy, press } = spyAlert();
@@ -91,8 +90,8 @@ describe("OrganizersScreen", () => {
     expect(
       await screen.findByText("Organizer approved — they can publish and request payouts."),
     ).toBeTruthy();
-    expect(ofKey(calls, APPROVE)).toHaveLength(1);
-    expect(ofKey(calls, LIST)).toHaveLength(2);
+    expect(api.callsTo(APPROVE)).toHaveLength(1);
+    expect(api.callsTo(LIST)).toHaveLength(2);
     expect(screen.queryByText("Coast Live")).toBeNull();
     expect(screen.getByText("Nothing here")).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Approved, 2" })).toBeTruthy();
@@ -105,9 +104,9 @@ describe("OrganizersScreen", () => {
 
   it("sends nothing when the organizer's state changed meanwhile, and shows the fresh list", async () => {
     let reads = 0;
-    const { calls } = await open("admin", {
-      [LIST]: () => ({ body: reads++ === 0 ? ROSTER : [org({ approved: true }), ROSTER[1]] }),
-      [APPROVE]: { body: { id: 103, approved: false } },
+    const { api } = await open("admin", {
+      [LIST]: () => (reads++ === 0 ? ROSTER : [org({ approved: true }), ROSTER[1]]),
+      [APPROVE]: { id: 103, approved: false },
     });
     await screen.findByText("Coast Live");
     const { press } = spyAlert();
@@ -118,13 +117,13 @@ describe("OrganizersScreen", () => {
         "This organizer's state had changed meanwhile, so nothing was sent. The list now shows where they stand.",
       ),
     ).toBeTruthy();
-    expect(ofKey(calls, APPROVE)).toHaveLength(0);
+    expect(api.callsTo(APPROVE)).toHaveLength(0);
     expect(screen.getByRole("tab", { name: "Pending, 0" })).toBeTruthy();
   });
 
   it("suspends with the destructive question and follows the answer", async () => {
     await open("super_admin", {
-      "POST /api/v1/admin/organizers/2/approve": { body: { id: 2, approved: false } },
+      "POST /api/v1/admin/organizers/2/approve": { id: 2, approved: false },
     });
     fireEvent.press(await screen.findByRole("tab", { name: "Approved, 1" }));
     const { spy, press } = spyAlert();
@@ -138,7 +137,7 @@ describe("OrganizersScreen", () => {
   });
 
   it("sends the fee in basis points from the prompt, refusing a decimal comma", async () => {
-    const { calls } = await open("admin", { [RATE]: { body: { platform_fee_bps: 750 } } });
+    const { api } = await open("admin", { [RATE]: { platform_fee_bps: 750 } });
     fireEvent.press(await screen.findByRole("button", { name: "Set fee" }));
     const field = await screen.findByLabelText("Platform fee (%)");
     expect(field.props.value).toBe("8");
@@ -155,12 +154,12 @@ describe("OrganizersScreen", () => {
         "New 7.50% contract sent — it takes effect once they sign it in-app.",
       ),
     ).toBeTruthy();
-    expect(ofKey(calls, RATE).map((c) => c.body)).toEqual([{ platform_fee_bps: 750 }]);
+    expect(api.callsTo(RATE).map((c) => c.body)).toEqual([{ platform_fee_bps: 750 }]);
     await waitFor(() => expect(screen.queryByLabelText("Platform fee (%)")).toBeNull());
   });
 
   it("keeps the fee prompt open with its text when the write fails or is unreadable", async () => {
-    await open("admin", { [RATE]: { body: {} } });
+    await open("admin", { [RATE]: {} });
     fireEvent.press(await screen.findByRole("button", { name: "Set fee" }));
     fireEvent.changeText(await screen.findByLabelText("Platform fee (%)"), "12.5");
     fireEvent.press(screen.getByRole("button", { name: "Send contract" }));
@@ -175,7 +174,7 @@ describe("OrganizersScreen", () => {
   ])("an empty view searched for %p reads %p", async (search, text) => {
     jest.useFakeTimers();
     try {
-      await open("admin", { [LIST]: { body: [ROSTER[1]] } });
+      await open("admin", { [LIST]: [ROSTER[1]] });
       await screen.findByText("Nothing here");
       fireEvent.changeText(screen.getByLabelText("Search organizers"), search);
       act(() => jest.advanceTimersByTime(350));
@@ -193,15 +192,15 @@ describe("OrganizersScreen", () => {
     [[{ id: 1, name: "No slug" }], "1 organizer could not be shown."],
     [[], "Nothing here"],
   ])("an answer of %j shows %p", async (body, text) => {
-    await open("admin", { [LIST]: { body } });
+    await open("admin", { [LIST]: body });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("without ViewOrganizers shows the restriction and reads nothing", async () => {
-    const { calls } = await open("tech_support");
+    const { api } = await open("tech_support");
     expect(
       await screen.findByText("The organizer roster needs the ViewOrganizers capability."),
     ).toBeTruthy();
-    expect(ofKey(calls, LIST)).toHaveLength(0);
+    expect(api.callsTo(LIST)).toHaveLength(0);
   });
 });

@@ -1,14 +1,10 @@
-import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import { approveOrganizer, setOrganizerRate } from "../../core/api/adminApi";
 import type { OrganizerSummary } from "../../core/data/financeAnswers";
 import { WEB_DOMAIN } from "../../core/config/config";
-import { patchQuery } from "../../core/data/patchQuery";
-import { parseAnswer, type Rows } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -21,9 +17,12 @@ import { Text } from "../../core/ui/Text";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
-import { OrganizerApproval, OrganizerRate } from "../data/peopleAnswers";
-import { fetchAdminOrganizers, useAdminOrganizers } from "../data/useAdminOrganizers";
+import {
+  OrganizerChangedError,
+  useAdminOrganizers,
+  useOrganizerApproval,
+  useOrganizerFee,
+} from "../data/organizers";
 import { errorText } from "../kit/errorText";
 import { bpsPercent, countOf, money } from "../kit/format";
 import { Notice, type FlashNotice } from "../kit/Notice";
@@ -39,10 +38,6 @@ import { feeBps, FEE_RULE_TEXT } from "./feeBps";
 type Props = NativeStackScreenProps<MoreStackParamList, "Organizers">;
 
 type OrganizerView = "pending" | "approved" | "all";
-
-class OrganizerChangedError extends Error {
-  readonly code = "organizer_changed";
-}
 
 /** The entries of one view whose name or sub-domain holds the term, in the answer's order. */
 export function filterOrganizers(
@@ -67,7 +62,6 @@ export function OrganizersScreen({ navigation }: Props) {
   const caps = useCaps();
   const allowed = caps.has("ViewOrganizers");
   const seesMoney = caps.has("ViewMoney");
-  const client = useQueryClient();
   const [view, setView] = useState<OrganizerView>("pending");
   const [search, setSearch] = useState("");
   const term = useDebounced(search);
@@ -79,38 +73,8 @@ export function OrganizersScreen({ navigation }: Props) {
   const rows = useMemo(() => filterOrganizers(list, view, term), [list, view, term]);
   const approvedCount = list.filter((o) => o.approved).length;
 
-  const toggle = useGuardedWrite({
-    mutationKey: ["admin", "organizer-approval"],
-    // The server only flips the approval, so a stale card would do the opposite of its button:
-    // read the organizer again and send nothing unless it still stands as the card showed.
-    mutationFn: async (organizer: OrganizerSummary) => {
-      const fresh = await fetchAdminOrganizers();
-      const now = fresh.rows.find((o) => o.id === organizer.id);
-      if (!now || now.approved !== organizer.approved) {
-        await patchQuery(client, adminKeys.organizers(), () => fresh);
-        throw new OrganizerChangedError();
-      }
-      return approveOrganizer(organizer.id).then((a) => parseAnswer(OrganizerApproval, a));
-    },
-    onSuccess: (answer) =>
-      patchQuery<Rows<OrganizerSummary>>(
-        client,
-        adminKeys.organizers(),
-        (old) =>
-          old && {
-            ...old,
-            rows: old.rows.map((o) =>
-              o.id === answer.id ? { ...o, approved: answer.approved } : o,
-            ),
-          },
-      ),
-  });
-
-  const rate = useGuardedWrite({
-    mutationKey: ["admin", "organizer-fee"],
-    mutationFn: (sent: { organizer: OrganizerSummary; bps: number }) =>
-      setOrganizerRate(sent.organizer.id, sent.bps).then((a) => parseAnswer(OrganizerRate, a)),
-  });
+  const toggle = useOrganizerApproval();
+  const rate = useOrganizerFee();
 
   const askToggle = (organizer: OrganizerSummary) =>
     toggle.confirmThenRun(
@@ -168,6 +132,7 @@ export function OrganizersScreen({ navigation }: Props) {
   };
 
   const back = () => navigation.goBack();
+  const state = screenState(roster, "failureFirst");
   if (!allowed) {
     return (
       <Screen>
@@ -203,10 +168,10 @@ export function OrganizersScreen({ navigation }: Props) {
         onChange={(key) => setView(key as OrganizerView)}
       />
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
-      {roster.data === undefined && roster.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading organizers" />
-      ) : roster.isError ? (
-        <ErrorView message={errorText(roster.error)} onRetry={() => void roster.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           data={rows}

@@ -1,14 +1,15 @@
+import { reply } from "../../core/testing/fakeApi";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { FxRate } from "../data/platformAnswers";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeCall, FakeRoute } from "../../core/testing/fakeApi";
 import type { UserRole } from "../../core/auth/session";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
+import { openAdminScreen } from "../testing/openAdminScreen";
 import { spyAlert } from "../testing/spyAlert";
 import { SettingsScreen } from "./SettingsScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 
 const SETTINGS = "GET /api/v1/admin/settings";
 const RATES = "GET /api/v1/admin/fx-rates";
@@ -21,14 +22,14 @@ const sent = (calls: FakeCall[], method: string, path: string) =>
   calls.filter((c) => c.method === method && c.path === path);
 
 async function open(api: Record<string, FakeRoute> = {}, role: UserRole = "admin") {
-  return renderAdminScreen({
+  return openAdminScreen({
     role,
     tab: "More",
     route: "Settings",
     component: SettingsScreen,
-    api: {
-      [SETTINGS]: { body: { platform_fee_bps: 750 } },
-      [RATES]: { body: RATE_LIST },
+    routes: {
+      [SETTINGS]: { platform_fee_bps: 750 },
+      [RATES]: RATE_LIST,
       ...api,
     },
   });
@@ -56,7 +57,7 @@ describe("SettingsScreen", () => {
 
     it("takes a newly read fee over what was typed, but keeps the typing for the same fee", async () => {
       let saved = 750;
-      const { client } = await open({ [SETTINGS]: () => ({ body: { platform_fee_bps: saved } }) });
+      const { client } = await open({ [SETTINGS]: () => ({ platform_fee_bps: saved }) });
       await screen.findByText("= 7.50%");
       fireEvent.changeText(feeField(), "900");
       await act(() => client.invalidateQueries({ queryKey: ["admin", "settings"] }));
@@ -80,10 +81,10 @@ describe("SettingsScreen", () => {
       const alert = spyAlert();
       let saved = 750;
       const { calls } = await open({
-        [SETTINGS]: () => ({ body: { platform_fee_bps: saved } }),
-        "PUT /api/v1/admin/settings": (call) => {
+        [SETTINGS]: () => ({ platform_fee_bps: saved }),
+        "PUT /api/v1/admin/settings": (call: FakeCall) => {
           saved = (call.body as { platform_fee_bps: number }).platform_fee_bps;
-          return { body: { platform_fee_bps: saved } };
+          return { platform_fee_bps: saved };
         },
       });
       await screen.findByText("= 7.50%");
@@ -121,7 +122,7 @@ describe("SettingsScreen", () => {
 
     it("counts an unreadable save answer as a failure", async () => {
       const alert = spyAlert();
-      await open({ "PUT /api/v1/admin/settings": { body: {} } });
+      await open({ "PUT /api/v1/admin/settings": {} });
       await screen.findByText("= 7.50%");
       fireEvent.changeText(feeField(), "1000");
       fireEvent.press(saveFee());
@@ -130,7 +131,7 @@ describe("SettingsScreen", () => {
     });
 
     it("shows the failed state for unreadable settings and keeps the rates usable", async () => {
-      await open({ [SETTINGS]: { body: { platform_fee_bps: "10%" } } });
+      await open({ [SETTINGS]: { platform_fee_bps: "10%" } });
       expect(await screen.findByText("Could not load that")).toBeTruthy();
       expect(screen.queryByLabelText("Fee (basis points)")).toBeNull();
       expect(await screen.findByLabelText("USD — KES per unit")).toBeTruthy();
@@ -153,7 +154,7 @@ describe("SettingsScreen", () => {
 
     it("saves a row's rate, reports the answer and empties the add card", async () => {
       const { calls } = await open({
-        "PUT /api/v1/admin/fx-rates": { body: { currency: "USD", kes_per_unit: 130.25 } },
+        "PUT /api/v1/admin/fx-rates": { currency: "USD", kes_per_unit: 130.25 },
       });
       fireEvent.changeText(screen.getByLabelText("Code"), "ngn");
       fireEvent.changeText(screen.getByLabelText("KES per unit"), "0.085");
@@ -171,7 +172,7 @@ describe("SettingsScreen", () => {
 
     it("keeps every text as typed when a save fails", async () => {
       await open({
-        "PUT /api/v1/admin/fx-rates": { status: 422, body: { error: "Rate out of range" } },
+        "PUT /api/v1/admin/fx-rates": reply(422, { error: "Rate out of range" }),
       });
       fireEvent.changeText(screen.getByLabelText("Code"), "ngn");
       fireEvent.changeText(screen.getByLabelText("KES per unit"), "0.085");
@@ -195,7 +196,7 @@ describe("SettingsScreen", () => {
 
     it("takes at most four letters, and sends a listed code as an update", async () => {
       const { calls } = await open({
-        "PUT /api/v1/admin/fx-rates": { body: { currency: "USD", kes_per_unit: 131 } },
+        "PUT /api/v1/admin/fx-rates": { currency: "USD", kes_per_unit: 131 },
       });
       fireEvent.changeText(screen.getByLabelText("Code"), "usdtx");
       expect(screen.getByLabelText("Code").props.value).toBe("USDT");
@@ -219,9 +220,9 @@ describe("SettingsScreen", () => {
     });
 
     it.each([
-      [{ body: [] }, "No rates yet."],
-      [{ body: {} }, "Something went wrong"],
-      [{ body: [{ currency: "USD" }] }, "1 rate could not be shown."],
+      [[], "No rates yet."],
+      [{}, "Something went wrong"],
+      [[{ currency: "USD" }], "1 rate could not be shown."],
     ])("with no rate in hand, %j shows %p", async (answer, text) => {
       await open({ [RATES]: answer });
       expect(await screen.findByText(text)).toBeTruthy();

@@ -1,13 +1,10 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Fragment, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { adminFxRates, getSettings, putSettings, setFxRate } from "../../core/api/adminApi";
-import { FxRate, PlatformSettings } from "../data/platformAnswers";
-import { parseAnswer, readRows } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import type { FxRate } from "../data/platformAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
@@ -17,7 +14,12 @@ import { Text } from "../../core/ui/Text";
 import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
+import {
+  useFxRates,
+  useFxRateSave,
+  usePlatformFeeSave,
+  usePlatformSettings,
+} from "../data/platformSettings";
 import { errorText } from "../kit/errorText";
 import { bpsPercent } from "../kit/format";
 import { Notice, type FlashNotice } from "../kit/Notice";
@@ -42,22 +44,13 @@ const EDGES = ["top", "left", "right"] as const;
 
 export function SettingsScreen({ navigation }: Props) {
   const { isAdmin } = useCaps();
-  const qc = useQueryClient();
   const [notice, setNotice] = useState<FlashNotice | null>(null);
   const [feeText, setFeeText] = useState("1000");
   const [newCode, setNewCode] = useState("");
   const [newRate, setNewRate] = useState("");
 
-  const settings = useQuery({
-    queryKey: adminKeys.settings(),
-    queryFn: () => getSettings().then((answer) => parseAnswer(PlatformSettings, answer)),
-    enabled: isAdmin,
-  });
-  const rates = useQuery({
-    queryKey: adminKeys.fxRates(),
-    queryFn: () => adminFxRates().then((answer) => readRows(answer, FxRate)),
-    enabled: isAdmin,
-  });
+  const settings = usePlatformSettings(isAdmin);
+  const rates = useFxRates(isAdmin);
 
   // The field follows the saved fee: each newly read value replaces whatever was typed.
   const savedBps = settings.data?.platform_fee_bps;
@@ -67,19 +60,8 @@ export function SettingsScreen({ navigation }: Props) {
     setFeeText(String(savedBps));
   }
 
-  // The fee write and the rate write are separate; each runs one at a time.
-  const saveFee = useGuardedWrite({
-    mutationKey: ["admin", "platform-fee"],
-    mutationFn: (bps: number) =>
-      putSettings(bps).then((answer) => parseAnswer(PlatformSettings, answer)),
-    onSuccess: () => qc.invalidateQueries({ queryKey: adminKeys.settings() }),
-  });
-  const saveRate = useGuardedWrite({
-    mutationKey: ["admin", "fx-rate"],
-    mutationFn: ({ currency, kesPerUnit }: { currency: string; kesPerUnit: number }) =>
-      setFxRate(currency, kesPerUnit).then((answer) => parseAnswer(FxRate, answer)),
-    onSuccess: () => qc.invalidateQueries({ queryKey: adminKeys.fxRates() }),
-  });
+  const saveFee = usePlatformFeeSave();
+  const saveRate = useFxRateSave();
 
   const feeBps = readFeeBps(feeText);
   const askSaveFee = () => {
@@ -131,6 +113,9 @@ export function SettingsScreen({ navigation }: Props) {
   }
 
   const rateList = rates.data?.rows ?? [];
+  const feeState = screenState(settings, "failureFirst");
+  // The rates in hand stay listed when a refresh fails; the failure shows only in their place.
+  const ratesState = screenState(rates, "heldFirst", { isEmpty: rateList.length === 0 });
   return (
     <SafeAreaView edges={EDGES} style={styles.frame}>
       <ScrollView
@@ -156,8 +141,8 @@ export function SettingsScreen({ navigation }: Props) {
         {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
         <View style={styles.gap} />
         <StateView
-          loading={settings.data === undefined && settings.isPending}
-          error={settings.isError ? settings.error : null}
+          loading={feeState.kind === "loading"}
+          error={feeState.kind === "failed" ? feeState.error : null}
           onRetry={() => void settings.refetch()}
           isEmpty={false}
         >
@@ -193,7 +178,7 @@ export function SettingsScreen({ navigation }: Props) {
             dashboard. KES is always 1.
           </Text>
           <Divider />
-          {rateList.length > 0 ? (
+          {ratesState.kind === "content" ? (
             rateList.map((rate, index) => (
               <Fragment key={rate.currency}>
                 {index > 0 ? <Divider /> : null}
@@ -204,9 +189,9 @@ export function SettingsScreen({ navigation }: Props) {
                 />
               </Fragment>
             ))
-          ) : rates.isPending || (rates.data?.unreadable ?? 0) > 0 ? null : (
+          ) : ratesState.kind === "loading" || (rates.data?.unreadable ?? 0) > 0 ? null : (
             <Text variant="caption">
-              {rates.isError ? errorText(rates.error) : "No rates yet."}
+              {ratesState.kind === "failed" ? errorText(ratesState.error) : "No rates yet."}
             </Text>
           )}
           <UnreadableRowsNote count={rates.data?.unreadable ?? 0} one="rate" other="rates" />

@@ -1,14 +1,12 @@
 import { Pressable, ScrollView, StyleSheet } from "react-native";
 
-import { createTeamMember } from "../../core/api/adminApi";
 import type { UserRole } from "../../core/auth/session";
 import { WEB_DOMAIN } from "../../core/config/config";
-import { parseAnswer } from "../../core/data/readAnswer";
 import { Button } from "../../core/ui/Button";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { roleBlurb, roleLabel } from "../caps/roleTables";
-import { NamedAnswer } from "../data/platformAnswers";
+import { useStaffCreate } from "../data/staffTeam";
 import { Notice } from "../kit/Notice";
 import { SheetModal } from "../kit/SheetModal";
 import { AccountFields } from "../users/AccountFields";
@@ -28,9 +26,8 @@ const EMPTY: AccountDraft = { name: "", email: "", password: "", role: "tech_sup
 /** Stays mounted while hidden, so what was typed is still there when it opens again. */
 export function AddStaffSheet({ visible, onClose, onAdded }: AddStaffSheetProps) {
   const { draft, set, error, ready, submit, isPending } = useAccountSheet({
-    mutationKey: ["admin", "staff-create"],
+    create: useStaffCreate(),
     empty: EMPTY,
-    mutationFn: (body) => createTeamMember(body).then((a) => parseAnswer(NamedAnswer, a)),
     failText: "Couldn't add that person",
     onDone: (answer) => onAdded(answer.name),
   });

@@ -1,18 +1,18 @@
+import { reply } from "../../core/testing/fakeApi";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AlertButton } from "react-native";
 
 import type { TeamMember } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
+import type { FakeRoute } from "../../core/testing/fakeApi";
 import { adminKeys } from "../data/adminKeys";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { ofKey } from "../testing/ofKey";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { spyAlert } from "../testing/spyAlert";
 import { presenceText } from "./teamRoles";
 import { TeamScreen } from "./TeamScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 const TEAM = "GET /api/v1/admin/users";
@@ -37,12 +37,12 @@ const ROSTER = [
 ];
 
 function open(role: UserRole, api: Record<string, FakeRoute> = {}) {
-  return renderAdminScreen({
+  return openAdminScreen({
     role,
     tab: "More",
     route: "Team",
     component: TeamScreen,
-    api: { [TEAM]: { body: ROSTER }, ...api },
+    routes: { [TEAM]: ROSTER, ...api },
   });
 }
 
@@ -59,9 +59,9 @@ describe("presenceText", () => {
 
 describe("TeamScreen", () => {
   it("shows a program manager the roster with presence, the notice and no way to change it", async () => {
-    const { calls } = await open("program_manager");
+    const { api } = await open("program_manager");
     expect(await screen.findByText("3 staff · 1 around now")).toBeTruthy();
-    expect(ofKey(calls, TEAM)[0]?.path).toBe("/api/v1/admin/users?staff=true");
+    expect(api.callsTo(TEAM)[0]?.path).toBe("/api/v1/admin/users?staff=true");
     expect(screen.getByText("admin@demo.vonkora.test Admin · never signed in")).toBeTruthy();
     expect(screen.getByText("staff@demo.vonkora.test Admin · active now")).toBeTruthy();
     expect(screen.getAllByText("offline")).toHaveLength(2);
@@ -95,13 +95,13 @@ describe("TeamScreen", () => {
     [{}, "Try again"],
     [[{ id: 1, name: "No presence", email: "a@b", role: "admin" }], "1 member could not be shown."],
   ])("an answer of %j shows %p", async (body, text) => {
-    await open("admin", { [TEAM]: { body } });
+    await open("admin", { [TEAM]: body });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("changes a member's role once, destructively for admin roles, and refreshes both lists", async () => {
     const ROLE = "PATCH /api/v1/admin/users/4/role";
-    const { calls, client } = await open("super_admin", { [ROLE]: { body: {} } });
+    const { api, client } = await open("super_admin", { [ROLE]: {} });
     client.setQueryData(adminKeys.usersSearch(""), []);
     fireEvent.press(await screen.findByRole("button", { name: "Faith, Accountant, offline" }));
     expect(await screen.findByText("Role · Faith")).toBeTruthy();
@@ -129,14 +129,14 @@ describe("TeamScreen", () => {
         "Role updated. Their existing sessions were ended, so they'll sign in again.",
       ),
     ).toBeTruthy();
-    expect(ofKey(calls, ROLE).map((c) => c.body)).toEqual([{ role: "chief_accountant" }]);
-    await waitFor(() => expect(ofKey(calls, TEAM)).toHaveLength(2));
+    expect(api.callsTo(ROLE).map((c) => c.body)).toEqual([{ role: "chief_accountant" }]);
+    await waitFor(() => expect(api.callsTo(TEAM)).toHaveLength(2));
     expect(client.getQueryState(adminKeys.usersSearch(""))?.isInvalidated).toBe(true);
   });
 
   it("keeps the sheet open when a role change fails", async () => {
     await open("super_admin", {
-      "PATCH /api/v1/admin/users/6/role": { status: 403, body: { error: "Not allowed." } },
+      "PATCH /api/v1/admin/users/6/role": reply(403, { error: "Not allowed." }),
     });
     fireEvent.press(await screen.findByRole("button", { name: "Peter Admin, Admin, offline" }));
     const { press } = spyAlert();
@@ -147,8 +147,8 @@ describe("TeamScreen", () => {
   });
 
   it("lets a super admin change their own role with the same confirmation", async () => {
-    const { calls } = await open("super_admin", {
-      "PATCH /api/v1/admin/users/7/role": { body: { role: "tech_support" } },
+    const { api } = await open("super_admin", {
+      "PATCH /api/v1/admin/users/7/role": { role: "tech_support" },
     });
     fireEvent.press(await screen.findByRole("button", { name: "Wanjiru Kamau, Admin, online" }));
     const { last, buttons, press } = spyAlert();
@@ -160,18 +160,16 @@ describe("TeamScreen", () => {
     ]);
     await press("Change role");
     expect(await screen.findByText(/^Role updated\./)).toBeTruthy();
-    expect(ofKey(calls, "PATCH /api/v1/admin/users/7/role").map((c) => c.body)).toEqual([
+    expect(api.callsTo("PATCH /api/v1/admin/users/7/role").map((c) => c.body)).toEqual([
       { role: "tech_support" },
     ]);
   });
 
   it("adds someone with the chosen role and shows them once the roster is read again", async () => {
     let reads = 0;
-    const { calls } = await open("super_admin", {
-      [TEAM]: () => ({
-        body: reads++ === 0 ? ROSTER : [...ROSTER, member({ id: 50, name: "Neema" })],
-      }),
-      [ADD]: { body: { id: 50, name: "Neema", role: "program_manager" } },
+    const { api } = await open("super_admin", {
+      [TEAM]: () => (reads++ === 0 ? ROSTER : [...ROSTER, member({ id: 50, name: "Neema" })]),
+      [ADD]: { id: 50, name: "Neema", role: "program_manager" },
     });
     fireEvent.press(await screen.findByRole("button", { name: "Add someone to the team" }));
     expect(await screen.findByRole("radio", { name: /^Tech support\./ })).toBeChecked();
@@ -185,7 +183,7 @@ describe("TeamScreen", () => {
         "Added Neema. Share the temporary password with them and ask them to change it.",
       ),
     ).toBeTruthy();
-    expect(ofKey(calls, ADD).map((c) => c.body)).toEqual([
+    expect(api.callsTo(ADD).map((c) => c.body)).toEqual([
       {
         name: "Neema",
         email: "neema@vonkora.com",
@@ -197,7 +195,7 @@ describe("TeamScreen", () => {
   });
 
   it("keeps the add sheet and its input after a refusal", async () => {
-    await open("super_admin", { [ADD]: { body: [] } });
+    await open("super_admin", { [ADD]: [] });
     fireEvent.press(await screen.findByRole("button", { name: "Add someone to the team" }));
     fireEvent.changeText(await screen.findByLabelText("Name"), "Neema");
     fireEvent.changeText(screen.getByLabelText("Email"), "neema@vonkora.com");
@@ -208,10 +206,10 @@ describe("TeamScreen", () => {
   });
 
   it("without ManageUsers shows the restriction and reads nothing", async () => {
-    const { calls } = await open("tech_support");
+    const { api } = await open("tech_support");
     expect(
       await screen.findByText("The staff roster needs the ManageUsers capability."),
     ).toBeTruthy();
-    expect(ofKey(calls, TEAM)).toHaveLength(0);
+    expect(api.callsTo(TEAM)).toHaveLength(0);
   });
 });

@@ -1,12 +1,9 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, RefreshControl, ScrollView, StyleSheet } from "react-native";
 
-import { setTeamRole, teamMembers } from "../../core/api/adminApi";
 import type { UserRole } from "../../core/auth/session";
-import { readRows } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -17,8 +14,8 @@ import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableR
 import { colors, spacing } from "../../core/ui/theme";
 import { roleBlurb, roleLabel } from "../caps/roleTables";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
-import { TeamMember } from "../data/peopleAnswers";
+import type { TeamMember } from "../data/peopleAnswers";
+import { useStaffRoleChange, useTeam } from "../data/staffTeam";
 import { errorText } from "../kit/errorText";
 import { NavRow } from "../kit/NavRow";
 import { Notice, type FlashNotice } from "../kit/Notice";
@@ -36,29 +33,15 @@ type Props = NativeStackScreenProps<MoreStackParamList, "Team">;
 export function TeamScreen({ navigation }: Props) {
   const caps = useCaps();
   const allowed = caps.has("ManageUsers");
-  const client = useQueryClient();
   const [adding, setAdding] = useState(false);
   const [roleFor, setRoleFor] = useState<TeamMember | null>(null);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
 
-  const team = useQuery({
-    queryKey: adminKeys.team(),
-    queryFn: () => teamMembers(true).then((list) => readRows(list, TeamMember)),
-    enabled: allowed,
-  });
+  const team = useTeam(allowed);
   const members = team.data?.rows ?? [];
   const online = members.filter((m) => m.online).length;
 
-  const changeRole = useGuardedWrite({
-    mutationKey: ["admin", "staff-role"],
-    mutationFn: (sent: { member: TeamMember; role: UserRole }) =>
-      setTeamRole(sent.member.id, sent.role),
-    onSuccess: () =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: adminKeys.team() }),
-        client.invalidateQueries({ queryKey: adminKeys.users() }),
-      ]),
-  });
+  const changeRole = useStaffRoleChange();
 
   const askRole = (member: TeamMember, role: UserRole) =>
     changeRole.confirmThenRun(
@@ -87,10 +70,10 @@ export function TeamScreen({ navigation }: Props) {
       tone: "success",
       message: `Added ${name}. Share the temporary password with them and ask them to change it.`,
     });
-    void client.invalidateQueries({ queryKey: adminKeys.team() });
   };
 
   const back = () => navigation.goBack();
+  const state = screenState(team, "failureFirst");
   if (!allowed) {
     return (
       <Screen>
@@ -122,10 +105,10 @@ export function TeamScreen({ navigation }: Props) {
         />
       ) : null}
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
-      {team.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading the team" />
-      ) : team.isError ? (
-        <ErrorView message={errorText(team.error)} onRetry={() => void team.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           data={members}

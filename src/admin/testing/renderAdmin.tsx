@@ -55,6 +55,18 @@ function answerWebPages(): void {
   }) as unknown as typeof fetch;
 }
 
+/** Signs a staff member in and mounts `ui` inside a navigation container, once the user is read. */
+export async function mountAsStaff(role: UserRole, name: string | undefined, ui: ReactElement) {
+  await storeUser(staffUser(role, name));
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <Main>{ui}</Main>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(screen.queryByText("Starting up")).toBeNull());
+  return view;
+}
+
 /** Signs a staff member in and mounts the console (or `ui`) inside a navigation container. */
 export async function renderAdmin({
   role,
@@ -64,13 +76,7 @@ export async function renderAdmin({
 }: RenderAdminOptions) {
   const calls = fakeApi({ "POST /api/v1/auth/logout": { body: {} }, ...api });
   answerWebPages();
-  await storeUser(staffUser(role, name));
-  const view = renderWithProviders(
-    <NavigationContainer>
-      <Main>{ui}</Main>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(screen.queryByText("Starting up")).toBeNull());
+  const view = await mountAsStaff(role, name, ui);
   return { ...view, calls };
 }
 

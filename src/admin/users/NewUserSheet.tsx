@@ -1,9 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { createUser } from "../../core/api/adminApi";
 import type { UserAccount } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import { parseAnswer } from "../../core/data/readAnswer";
 import { Button } from "../../core/ui/Button";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
@@ -13,7 +11,7 @@ import { SheetModal } from "../kit/SheetModal";
 import { AccountFields } from "./AccountFields";
 import type { AccountDraft } from "./accountForm";
 import { useAccountSheet } from "./useAccountSheet";
-import { CreatedAccount } from "../data/peopleAnswers";
+import { useUserCreate } from "../data/userAccounts";
 
 export type NewUserSheetProps = {
   visible: boolean;
@@ -26,9 +24,8 @@ const EMPTY: AccountDraft = { name: "", email: "", password: "", role: "attendee
 /** Stays mounted while hidden, so what was typed is still there when it opens again. */
 export function NewUserSheet({ visible, onClose, onCreated }: NewUserSheetProps) {
   const { draft, set, error, ready, submit, isPending } = useAccountSheet({
-    mutationKey: ["admin", "user-create"],
+    create: useUserCreate(),
     empty: EMPTY,
-    mutationFn: (body) => createUser(body).then((a) => parseAnswer(CreatedAccount, a)),
     failText: "Could not create that account",
     onDone: onCreated,
   });

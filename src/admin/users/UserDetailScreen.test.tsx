@@ -3,15 +3,15 @@ import type { AlertButton } from "react-native";
 
 import type { UserAccount } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeCall, FakeRoute } from "../../core/auth/testing/testAuthModal";
+import { reply, type FakeCall, type FakeRoute } from "../../core/testing/fakeApi";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { adminKeys } from "../data/adminKeys";
-import { renderAdmin, resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
+import { openAdminScreen, renderSignedIn } from "../testing/openAdminScreen";
 import { spyAlert } from "../testing/spyAlert";
 import { accountRules, reinstatedText } from "./accountRules";
 import { UserDetailScreen } from "./UserDetailScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 // The signed-in staff member of the test harness is account 7.
@@ -30,13 +30,13 @@ const ofKey = (calls: FakeCall[], key: string) =>
   calls.filter((c) => `${c.method} ${c.path}` === key);
 
 function open(role: UserRole, user: UserAccount, api: Record<string, FakeRoute> = {}) {
-  return renderAdminScreen({
+  return openAdminScreen({
     role,
     tab: "More",
     route: "UserDetail",
     component: UserDetailScreen,
     params: { user },
-    api,
+    routes: api,
   });
 }
 
@@ -107,7 +107,7 @@ describe("UserDetailScreen", () => {
   it("changes a role once after the question, and the page follows the answer", async () => {
     const ROLE = "PATCH /api/v1/admin/users/2/role";
     const { calls, client } = await open("program_manager", account(), {
-      [ROLE]: { body: { id: 2, role: "event_agent" } },
+      [ROLE]: { id: 2, role: "event_agent" },
     });
     client.setQueryData(adminKeys.usersSearch(""), [account()]);
     expect(screen.queryByText("Delete account")).toBeNull();
@@ -145,7 +145,7 @@ describe("UserDetailScreen", () => {
   it("confirms a staff role destructively, and sends even the present role", async () => {
     const ROLE = "PATCH /api/v1/admin/users/1/role";
     const { calls } = await open("super_admin", account({ id: 1, role: "attendee" }), {
-      [ROLE]: { body: { role: "attendee" } },
+      [ROLE]: { role: "attendee" },
     });
     fireEvent.press(await screen.findByRole("button", { name: "Change role · Attendee" }));
     expect(await screen.findAllByRole("radio")).toHaveLength(9);
@@ -164,7 +164,7 @@ describe("UserDetailScreen", () => {
   it("suspends with a trimmed reason and turns into the reinstate card", async () => {
     const SUSPEND = "POST /api/v1/admin/users/2/suspend";
     const { calls } = await open("admin", account(), {
-      [SUSPEND]: { body: { status: "suspended" } },
+      [SUSPEND]: { status: "suspended" },
     });
     fireEvent.press(await screen.findByRole("button", { name: "Suspend account" }));
     expect(await screen.findByText("Suspend Baraka Events?")).toBeTruthy();
@@ -183,7 +183,7 @@ describe("UserDetailScreen", () => {
 
   it("keeps the prompt and its reason open when the reinstatement is unreadable", async () => {
     await open("admin", account({ status: "suspended" }), {
-      "POST /api/v1/admin/users/2/reinstate": { body: {} },
+      "POST /api/v1/admin/users/2/reinstate": {},
     });
     fireEvent.press(await screen.findByRole("button", { name: "Reinstate account" }));
     fireEvent.changeText(
@@ -200,7 +200,7 @@ describe("UserDetailScreen", () => {
 
   it("reinstates with the number of bans lifted", async () => {
     await open("admin", account({ status: "suspended" }), {
-      "POST /api/v1/admin/users/2/reinstate": { body: { status: "active", bans_lifted: 2 } },
+      "POST /api/v1/admin/users/2/reinstate": { status: "active", bans_lifted: 2 },
     });
     fireEvent.press(await screen.findByRole("button", { name: "Reinstate account" }));
     fireEvent.changeText(await screen.findByLabelText("Reason (kept in the audit log)"), "ok");
@@ -214,16 +214,13 @@ describe("UserDetailScreen", () => {
   it("deletes once after the question and goes back to the directory", async () => {
     const DELETE = "DELETE /api/v1/admin/users/2";
     const goBack = jest.fn();
-    const { calls } = await renderAdmin({
-      role: "super_admin",
-      api: { [DELETE]: { status: 204, body: {} } },
-      ui: (
-        <UserDetailScreen
-          navigation={{ goBack, isFocused: () => true } as never}
-          route={{ key: "UserDetail", name: "UserDetail", params: { user: account() } }}
-        />
-      ),
-    });
+    const { calls } = await renderSignedIn(
+      <UserDetailScreen
+        navigation={{ goBack, isFocused: () => true } as never}
+        route={{ key: "UserDetail", name: "UserDetail", params: { user: account() } }}
+      />,
+      { role: "super_admin", routes: { [DELETE]: reply(204, {}) } },
+    );
     const { spy, press } = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: "Delete account" }));
     fireEvent.press(screen.getByRole("button", { name: "Delete account" }));

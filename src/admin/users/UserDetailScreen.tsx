@@ -1,12 +1,8 @@
-import { useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { deleteUser, reinstateUser, suspendUser, updateUserRole } from "../../core/api/adminApi";
 import type { UserRole } from "../../core/auth/session";
-import { parseAnswer } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -16,13 +12,13 @@ import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { isStaffRole, roleBlurb, roleLabel } from "../caps/roleTables";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
+import type { UserAccount } from "../data/peopleAnswers";
 import {
-  AccountStatusResult,
-  ReinstateResult,
-  RoleResult,
-  type UserAccount,
-} from "../data/peopleAnswers";
+  useUserDelete,
+  useUserReinstate,
+  useUserRoleChange,
+  useUserSuspend,
+} from "../data/userAccounts";
 import { errorText } from "../kit/errorText";
 import { initials } from "../kit/format";
 import { KV } from "../kit/KV";
@@ -41,46 +37,26 @@ const REASON_LABEL = "Reason (kept in the audit log)";
 
 export function UserDetailScreen({ navigation, route }: Props) {
   const caps = useCaps();
-  const client = useQueryClient();
   const [account, setAccount] = useState<UserAccount>(() => ({ ...route.params.user }));
   const [prompt, setPrompt] = useState<"suspend" | "reinstate" | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
 
   const rules = accountRules({ userId: caps.userId, isSuperAdmin: caps.isSuperAdmin }, account);
-  const refreshDirectory = () => client.invalidateQueries({ queryKey: adminKeys.users() });
   const failed = (fallback: string) => (error: unknown) =>
     setNotice({ tone: "error", message: errorText(error, fallback) });
 
-  // The account's writes run one at a time, also across openings of the account; the directory
-  // is refreshed also if the screen has gone. One sent from an earlier opening changes this copy
-  // too when it ends.
-  const suspend = useGuardedWrite({
-    mutationKey: ["admin", "user-suspend", account.id],
-    mutationFn: (reason: string) =>
-      suspendUser(account.id, reason).then((a) => parseAnswer(AccountStatusResult, a)),
-    onSuccess: refreshDirectory,
-    onSuccessElsewhere: (answer) => setAccount((a) => ({ ...a, status: answer.status })),
-  });
-  const reinstate = useGuardedWrite({
-    mutationKey: ["admin", "user-reinstate", account.id],
-    mutationFn: (reason: string) =>
-      reinstateUser(account.id, reason).then((a) => parseAnswer(ReinstateResult, a)),
-    onSuccess: refreshDirectory,
-    onSuccessElsewhere: (answer) => setAccount((a) => ({ ...a, status: answer.status })),
-  });
-  const changeRole = useGuardedWrite({
-    mutationKey: ["admin", "user-role", account.id],
-    mutationFn: (role: UserRole) =>
-      updateUserRole(account.id, role).then((a) => parseAnswer(RoleResult, a)),
-    onSuccess: refreshDirectory,
-    onSuccessElsewhere: (answer) => setAccount((a) => ({ ...a, role: answer.role })),
-  });
-  const remove = useGuardedWrite({
-    mutationKey: ["admin", "user-delete", account.id],
-    mutationFn: () => deleteUser(account.id),
-    onSuccess: refreshDirectory,
-  });
+  // A write sent from an earlier opening of this account changes this copy too when it ends.
+  const suspend = useUserSuspend(account.id, (answer) =>
+    setAccount((a) => ({ ...a, status: answer.status })),
+  );
+  const reinstate = useUserReinstate(account.id, (answer) =>
+    setAccount((a) => ({ ...a, status: answer.status })),
+  );
+  const changeRole = useUserRoleChange(account.id, (answer) =>
+    setAccount((a) => ({ ...a, role: answer.role })),
+  );
+  const remove = useUserDelete(account.id);
 
   const busy = suspend.isBusy() || reinstate.isBusy() || changeRole.isBusy() || remove.isBusy();
   const suspended = isSuspended(account);

@@ -1,14 +1,14 @@
+import { reply } from "../../core/testing/fakeApi";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { UserAccount } from "../data/peopleAnswers";
 import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
-import { renderAdminScreen } from "../testing/renderAdminScreen";
-import { resetAdminAroundEachTest } from "../testing/renderAdmin";
-import { ofKey } from "../testing/ofKey";
+import type { FakeCall, FakeRoute } from "../../core/testing/fakeApi";
+import { openAdminScreen } from "../testing/openAdminScreen";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
 import { directorySubtitle, UsersScreen } from "./UsersScreen";
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.useRealTimers());
 
 const USERS = "GET /api/v1/admin/users";
@@ -29,12 +29,12 @@ const many = (n: number) =>
   );
 
 function open(role: UserRole, api: Record<string, FakeRoute> = {}) {
-  return renderAdminScreen({
+  return openAdminScreen({
     role,
     tab: "More",
     route: "Users",
     component: UsersScreen,
-    api: { [USERS]: { body: [account()] }, ...api },
+    routes: { [USERS]: [account()], ...api },
   });
 }
 
@@ -50,7 +50,7 @@ describe("directorySubtitle", () => {
 
 describe("UsersScreen", () => {
   it("draws each account with its state and staff badges, and opens it whole", async () => {
-    let answer: (a: { body: unknown }) => void = () => undefined;
+    let answer: (a: unknown) => void = () => undefined;
     await open("program_manager", {
       [USERS]: () => new Promise((resolve) => (answer = resolve)),
     });
@@ -64,7 +64,7 @@ describe("UsersScreen", () => {
       role: "accountant",
       status: "suspended",
     });
-    await act(async () => answer({ body: [account(), faith] }));
+    await act(async () => answer([account(), faith]));
     expect(await screen.findByText("amina@example.com · +254712345678 Attendee")).toBeTruthy();
     expect(screen.getByText("2 accounts")).toBeTruthy();
     expect(screen.getByText("f@x.test Accountant")).toBeTruthy();
@@ -81,8 +81,8 @@ describe("UsersScreen", () => {
 
   it("shows 25 rows at a time and starts again at 25 when the search changes", async () => {
     jest.useFakeTimers();
-    const { calls } = await open("admin", {
-      [USERS]: (call) => ({ body: call.path.includes("q=") ? [] : many(60) }),
+    const { api } = await open("admin", {
+      [USERS]: (call: FakeCall) => (call.path.includes("q=") ? [] : many(60)),
     });
     expect(await screen.findByText("Person 25")).toBeTruthy();
     expect(screen.queryByText("Person 26")).toBeNull();
@@ -101,7 +101,8 @@ describe("UsersScreen", () => {
     act(() => jest.advanceTimersByTime(350));
     expect(await screen.findByText("Showing 25 of 60…")).toBeTruthy();
     expect(
-      ofKey(calls, USERS)
+      api
+        .callsTo(USERS)
         .map((c) => c.path)
         .slice(0, 2),
     ).toEqual(["/api/v1/admin/users", "/api/v1/admin/users?q=zz"]);
@@ -112,16 +113,16 @@ describe("UsersScreen", () => {
     [[{ id: 1, name: "No e-mail" }], "1 account could not be shown."],
     [[], "No accounts"],
   ])("an answer of %j shows %p", async (body, text) => {
-    await open("admin", { [USERS]: { body } });
+    await open("admin", { [USERS]: body });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("without ManageUsers shows the restriction and reads nothing", async () => {
-    const { calls } = await open("tech_support");
+    const { api } = await open("tech_support");
     expect(
       await screen.findByText("Managing accounts needs the ManageUsers capability."),
     ).toBeTruthy();
-    expect(ofKey(calls, USERS)).toHaveLength(0);
+    expect(api.callsTo(USERS)).toHaveLength(0);
   });
 });
 
@@ -153,8 +154,8 @@ describe("NewUserSheet", () => {
   });
 
   it("creates with the trimmed name and address, then starts afresh on attendee", async () => {
-    const { calls } = await openSheet({
-      [CREATE]: { body: { id: 50, name: "Neema Otieno", role: "tech_support" } },
+    const { api } = await openSheet({
+      [CREATE]: { id: 50, name: "Neema Otieno", role: "tech_support" },
     });
     expect(screen.getAllByRole("radio")).toHaveLength(9);
     expect(screen.getByRole("radio", { name: "Attendee" })).toBeChecked();
@@ -163,7 +164,7 @@ describe("NewUserSheet", () => {
     expect(screen.getByText("Buyer help and support tickets. Never sees money.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Create account" }));
     expect(await screen.findByText("Neema Otieno created as Tech support.")).toBeTruthy();
-    expect(ofKey(calls, CREATE).map((c) => c.body)).toEqual([
+    expect(api.callsTo(CREATE).map((c) => c.body)).toEqual([
       {
         name: "Neema Otieno",
         email: "neema@x.test",
@@ -171,7 +172,7 @@ describe("NewUserSheet", () => {
         role: "tech_support",
       },
     ]);
-    await waitFor(() => expect(ofKey(calls, USERS)).toHaveLength(2));
+    await waitFor(() => expect(api.callsTo(USERS)).toHaveLength(2));
     fireEvent.press(screen.getByRole("button", { name: "Create an account" }));
     expect(await screen.findByLabelText("Name")).toHaveDisplayValue("");
     expect(screen.getByRole("radio", { name: "Attendee" })).toBeChecked();
@@ -179,7 +180,7 @@ describe("NewUserSheet", () => {
 
   it("keeps the sheet and what was typed after a failure, and across closing", async () => {
     await openSheet({
-      [CREATE]: { status: 409, body: { error: "That email is already registered." } },
+      [CREATE]: reply(409, { error: "That email is already registered." }),
     });
     fill("Neema", "neema@x.test", "12345678");
     fireEvent.press(screen.getByRole("button", { name: "Create account" }));
@@ -192,7 +193,7 @@ describe("NewUserSheet", () => {
   });
 
   it("treats an unreadable answer as a failure with the fallback text", async () => {
-    await openSheet({ [CREATE]: { body: {} } });
+    await openSheet({ [CREATE]: {} });
     fill("Neema", "neema@x.test", "12345678");
     fireEvent.press(screen.getByRole("button", { name: "Create account" }));
     expect(await screen.findByText("Could not create that account")).toBeTruthy();

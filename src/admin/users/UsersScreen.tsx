@@ -1,11 +1,9 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import { adminUsers } from "../../core/api/adminApi";
-import { UserAccount } from "../data/peopleAnswers";
-import { readRows } from "../../core/data/readAnswer";
+import type { UserAccount } from "../data/peopleAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Card } from "../../core/ui/Card";
 import { EmptyState } from "../../core/ui/EmptyState";
@@ -17,7 +15,7 @@ import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableR
 import { colors, spacing } from "../../core/ui/theme";
 import { isStaffRole, roleLabel } from "../caps/roleTables";
 import { useCaps } from "../caps/useCaps";
-import { adminKeys } from "../data/adminKeys";
+import { useUserDirectory } from "../data/userAccounts";
 import { errorText } from "../kit/errorText";
 import { NavRow } from "../kit/NavRow";
 import { Notice, type FlashNotice } from "../kit/Notice";
@@ -42,18 +40,13 @@ export function directorySubtitle(count: number): string {
 export function UsersScreen({ navigation }: Props) {
   const caps = useCaps();
   const allowed = caps.has("ManageUsers");
-  const client = useQueryClient();
   const [search, setSearch] = useState("");
   const [shown, setShown] = useState(PAGE_ROWS);
   const [creating, setCreating] = useState(false);
   const [notice, setNotice] = useState<FlashNotice | null>(null);
   const term = useDebounced(search);
 
-  const directory = useQuery({
-    queryKey: adminKeys.usersSearch(term),
-    queryFn: () => adminUsers(term).then((list) => readRows(list, UserAccount)),
-    enabled: allowed,
-  });
+  const directory = useUserDirectory(term, allowed);
   const all = directory.data?.rows ?? [];
   const rows = all.slice(0, shown);
 
@@ -70,11 +63,10 @@ export function UsersScreen({ navigation }: Props) {
       tone: "success",
       message: `${account.name} created as ${roleLabel(account.role)}.`,
     });
-    void client.invalidateQueries({ queryKey: adminKeys.users() });
-    void client.invalidateQueries({ queryKey: adminKeys.team() });
   };
 
   const back = () => navigation.goBack();
+  const state = screenState(directory, "failureFirst");
   if (!allowed) {
     return (
       <Screen>
@@ -103,10 +95,10 @@ export function UsersScreen({ navigation }: Props) {
         accessibilityLabel="Search accounts"
       />
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
-      {directory.isPending ? (
+      {state.kind === "loading" ? (
         <Loading label="Loading accounts" />
-      ) : directory.isError ? (
-        <ErrorView message={errorText(directory.error)} onRetry={() => void directory.refetch()} />
+      ) : state.kind === "failed" ? (
+        <ErrorView message={errorText(state.error)} onRetry={state.retry} />
       ) : (
         <FlatList
           testID="users-list"
