@@ -93,8 +93,6 @@ const NOT_YET_MOVED = [
   "src/finance/screens/more/AssignmentsScreen.tsx",
   "src/finance/screens/more/NewContractSheet.tsx",
   "src/gate/lookup/LookupScreen.tsx",
-  "src/organizer/screens/events/EventFormScreen.tsx",
-  "src/organizer/screens/events/useEventStatusChange.ts",
   "src/organizer/screens/guests/CompBatchScreen.tsx",
   "src/organizer/screens/guests/CompGuestSheet.tsx",
   "src/organizer/screens/guests/CompIssueCard.tsx",
@@ -102,15 +100,6 @@ const NOT_YET_MOVED = [
   "src/organizer/screens/guests/EventCompsScreen.tsx",
   "src/organizer/screens/guests/HeldSeatsCard.tsx",
   "src/organizer/screens/guests/SendAllCard.tsx",
-  "src/organizer/screens/help/HelpScreen.tsx",
-  "src/organizer/screens/help/SupportThreadScreen.tsx",
-  "src/organizer/screens/money/ContractsScreen.tsx",
-  "src/organizer/screens/money/PayoutsScreen.tsx",
-  "src/organizer/screens/more/BankEditor.tsx",
-  "src/organizer/screens/more/PasswordEditor.tsx",
-  "src/organizer/screens/more/SettingsScreen.tsx",
-  "src/organizer/screens/more/SupportScreen.tsx",
-  "src/organizer/screens/more/TicketSearch.tsx",
 ];
 
 const fenceOf = (targets, message, allow = {}) => [

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import type { OrganizerEvent } from "../../core/data/consoleAnswers";
-import { eventsQuery } from "./eventsQuery";
+import { eventsQuery } from "./events";
 
 export type OrgCurrency = {
   /** The organizer's working currency; "KES" when no event names one. */

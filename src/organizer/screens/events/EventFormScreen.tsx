@@ -1,18 +1,13 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { EventSavePayload } from "../../../core/api/consoleTypes";
-import { createEvent, updateEvent } from "../../../core/api/organizerApi";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { useLatestRef } from "../../../core/hooks/useLatestRef";
 import { Button } from "../../../core/ui/Button";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { spacing } from "../../../core/ui/theme";
-import { eventEditQuery, type EventForEdit } from "../../data/eventEditQuery";
-import { qk } from "../../data/qk";
+import { useEventForEdit, useEventSave, type EventForEdit } from "../../data/eventEdit";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { FormBody } from "../../kit/FormBody";
@@ -44,9 +39,8 @@ const TABS: { value: FormTab; label: string }[] = [
 export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventForm">) {
   const slug = route.params?.slug ?? "";
   const mode: FormMode = slug !== "" ? "edit" : "create";
-  const queryClient = useQueryClient();
   const org = useOrgCurrency();
-  const edit = useQuery({ ...eventEditQuery(slug), enabled: mode === "edit" });
+  const edit = useEventForEdit(slug, mode === "edit");
   const [values, setValues] = useState<FormValues>(() => {
     const defaults = createDefaults(mode === "create" ? org.currency : "");
     return mode === "edit" && edit.data ? fillFromEvent(edit.data, defaults) : defaults;
@@ -85,17 +79,7 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
     }
   }
 
-  const save = useGuardedWrite({
-    mutationKey: ["organizer", "event-save", slug],
-    mutationFn: (body: EventSavePayload) =>
-      mode === "create" ? createEvent(body) : updateEvent(slug, body),
-    retry: false,
-    // The server changed whatever happens to this screen afterwards.
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: qk.events() });
-      if (mode === "edit") void queryClient.invalidateQueries({ queryKey: qk.eventEdit(slug) });
-    },
-  });
+  const save = useEventSave(slug);
 
   const issues = formIssues(values, mode);
   const messages = allIssues(issues);

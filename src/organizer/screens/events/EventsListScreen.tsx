@@ -11,7 +11,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../../core/ui/theme";
-import { eventsQuery } from "../../data/eventsQuery";
+import { eventsQuery } from "../../data/events";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";

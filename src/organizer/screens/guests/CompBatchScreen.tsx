@@ -11,7 +11,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
-import { compTicketsQuery, refreshBatch } from "../../data/compQueries";
+import { compTicketsQuery, refreshBatch } from "../../data/comps";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
 import { notRead } from "../../format/notRead";

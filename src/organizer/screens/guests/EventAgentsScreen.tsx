@@ -25,7 +25,7 @@ import {
   agentEventsQuery,
   agentsQuery,
   type EventAgent,
-} from "../../data/agentQueries";
+} from "../../data/agents";
 import { qk } from "../../data/qk";
 import { isAddress } from "../../format/address";
 import { errText } from "../../format/errText";

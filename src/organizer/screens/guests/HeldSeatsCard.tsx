@@ -7,7 +7,7 @@ import { CompAssignResult } from "../../../core/data/consoleAnswers";
 import { parseAnswer } from "../../../core/data/readAnswer";
 import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { spacing } from "../../../core/ui/theme";
-import { refreshBatch } from "../../data/compQueries";
+import { refreshBatch } from "../../data/comps";
 import { isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";

@@ -1,19 +1,13 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { raiseSupportTicket } from "../../../core/api/organizerApi";
-import type { SupportRequest } from "../../../core/api/consoleTypes";
-import { parseAnswer } from "../../../core/data/readAnswer";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
-import { eventsQuery } from "../../data/eventsQuery";
-import { qk } from "../../data/qk";
-import { SupportReference, supportTicketsQuery } from "../../data/supportQueries";
+import { useEvents } from "../../data/events";
+import { useSupportRaise, useSupportTickets } from "../../data/supportThreads";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";
@@ -46,9 +40,8 @@ function requestTone(status: string): string {
 }
 
 export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
-  const qc = useQueryClient();
-  const requests = useQuery(supportTicketsQuery);
-  const events = useQuery(eventsQuery);
+  const requests = useSupportTickets();
+  const events = useEvents();
 
   const [category, setCategory] = useState<Category>("general");
   const [eventId, setEventId] = useState<number | null>(null);
@@ -57,13 +50,7 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
 
-  // Busy until the list of requests has the new one, so the same request is not raised twice.
-  const send = useGuardedWrite({
-    mutationKey: ["organizer", "support-raise"],
-    mutationFn: (request: SupportRequest) =>
-      raiseSupportTicket(request).then((answer) => parseAnswer(SupportReference, answer)),
-    onSuccess: () => qc.invalidateQueries({ queryKey: qk.supportTickets() }),
-  });
+  const send = useSupportRaise();
   const refresh = useRefresh(() => requests.refetch());
 
   const subjectShort = subject.trim().length < 4;

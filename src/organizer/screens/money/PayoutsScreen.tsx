@@ -1,10 +1,7 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import type { Withdrawal } from "../../../core/data/consoleAnswers";
-import { requestWithdrawal } from "../../../core/api/organizerApi";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -12,11 +9,10 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
-import { profileQuery, bankOnFile } from "../../data/profileQuery";
-import { qk } from "../../data/qk";
-import { revenueQuery } from "../../data/revenueQuery";
+import { bankOnFile, useProfile } from "../../data/profile";
+import { useRevenue } from "../../data/revenue";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
-import { withdrawalsQuery } from "../../data/withdrawalsQuery";
+import { usePayoutRequest, useWithdrawals, type PayoutRequest } from "../../data/withdrawals";
 import { errText } from "../../format/errText";
 import { money } from "../../format/money";
 import { plural } from "../../format/plural";
@@ -53,10 +49,9 @@ export function payoutTone(status: string): BadgeTone {
 }
 
 export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
-  const qc = useQueryClient();
-  const revenue = useQuery(revenueQuery);
-  const history = useQuery(withdrawalsQuery);
-  const profile = useQuery(profileQuery);
+  const revenue = useRevenue();
+  const history = useWithdrawals();
+  const profile = useProfile();
   const { currency } = useOrgCurrency();
 
   const [amount, setAmount] = useState(0);
@@ -74,20 +69,9 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
     if (bank) setKind("bank");
   }
 
-  // The request stays busy until the new balance and history are in: the old balance must not
-  // be offered again, or a second tap asks for the same money twice.
-  const request = useGuardedWrite({
-    mutationKey: ["organizer", "payout-request"],
-    mutationFn: (vars: { amount: number; destination: string }) =>
-      requestWithdrawal(vars.amount, vars.destination),
-    onSuccess: () =>
-      Promise.all([
-        qc.invalidateQueries({ queryKey: qk.revenue() }),
-        qc.invalidateQueries({ queryKey: qk.withdrawals() }),
-      ]),
-  });
+  const request = usePayoutRequest();
   const waiting = request.isBusy();
-  const onRequest = (vars: { amount: number; destination: string }) =>
+  const onRequest = (vars: PayoutRequest) =>
     request.run(vars, {
       onSuccess: () => {
         setError("");

@@ -9,7 +9,7 @@ import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { Donut } from "../../charts/Donut";
 import type { DonutSlice } from "../../charts/donutGeometry";
-import { revenueQuery, type RevenueSummary } from "../../data/revenueQuery";
+import { revenueQuery, type RevenueSummary } from "../../data/revenue";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { money } from "../../format/money";

@@ -1,14 +1,10 @@
-import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { listBanks } from "../../../core/api/payments";
-import { Bank } from "../../../core/data/paymentAnswers";
-import { readRows, type Rows } from "../../../core/data/readAnswer";
 import { useAccountCheck } from "../../../core/hooks/useAccountCheck";
 import { spacing } from "../../../core/ui/theme";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
-import { qk } from "../../data/qk";
+import { useBanks } from "../../data/banks";
 import { Notice } from "../../kit/Notice";
 import { Button, Text } from "../../kit/primitives";
 import { Select } from "../../kit/Select";
@@ -22,12 +18,6 @@ export type BankEditorProps = {
   onCancel: () => void;
 };
 
-/** The one query behind `qk.banks()`; the settings' pull reads it again while the editor is open. */
-const banksQuery = {
-  queryKey: qk.banks(),
-  queryFn: (): Promise<Rows<Bank>> => listBanks().then((list) => readRows(list, Bank)),
-};
-
 export function BankEditor({
   initialBankName,
   initialAccount,
@@ -35,7 +25,7 @@ export function BankEditor({
   onSave,
   onCancel,
 }: BankEditorProps) {
-  const banks = useQuery(banksQuery);
+  const banks = useBanks();
   const [chosen, setChosen] = useState<string | null>(null);
   const [bankName, setBankName] = useState(initialBankName);
   const [account, setAccount] = useState(initialAccount);

@@ -9,7 +9,7 @@ import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
-import { eventsQuery } from "../../data/eventsQuery";
+import { eventsQuery } from "../../data/events";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { notRead, tiersNotRead } from "../../format/notRead";

@@ -1,18 +1,16 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { updateProfile } from "../../../core/api/me";
 import type { ProfileUpdate } from "../../../core/api/types";
 import type { OrgType } from "../../../core/data/profileAnswers";
 import { useAuth } from "../../../core/auth/AuthContext";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Badge } from "../../../core/ui/Badge";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
-import { bankOnFile, profileQuery } from "../../data/profileQuery";
+import { bankOnFile, useProfile, useProfileSave } from "../../data/profile";
 import { qk } from "../../data/qk";
 import { errText } from "../../format/errText";
 import { confirmDestructive } from "../../kit/confirmDestructive";
@@ -32,12 +30,10 @@ const TYPES = [
   { value: "individual" as const, label: "Individual" },
 ];
 
-type Save = { body: ProfileUpdate; done: string };
-
 export function SettingsScreen() {
   const qc = useQueryClient();
   const { signOut } = useAuth();
-  const profile = useQuery(profileQuery);
+  const profile = useProfile();
 
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
@@ -55,18 +51,7 @@ export function SettingsScreen() {
     setNumber(profile.data.phone ?? "");
   }
 
-  // One profile save at a time from the three cards, and busy until the profile is read again,
-  // so "Save organizer type" is not offered again on the old type.
-  const save = useGuardedWrite({
-    mutationKey: ["organizer", "profile-save"],
-    mutationFn: ({ body }: Save) => updateProfile(body),
-    onSuccess: () =>
-      Promise.all([
-        qc.invalidateQueries({ queryKey: qk.profile() }),
-        // A change of organizer type issues a new agreement to sign.
-        qc.invalidateQueries({ queryKey: qk.contracts() }),
-      ]),
-  });
+  const save = useProfileSave();
   const savedWith = (done: string) => ({
     onSuccess: () => {
       setError("");
