@@ -93,13 +93,6 @@ const NOT_YET_MOVED = [
   "src/finance/screens/more/AssignmentsScreen.tsx",
   "src/finance/screens/more/NewContractSheet.tsx",
   "src/gate/lookup/LookupScreen.tsx",
-  "src/organizer/screens/guests/CompBatchScreen.tsx",
-  "src/organizer/screens/guests/CompGuestSheet.tsx",
-  "src/organizer/screens/guests/CompIssueCard.tsx",
-  "src/organizer/screens/guests/EventAgentsScreen.tsx",
-  "src/organizer/screens/guests/EventCompsScreen.tsx",
-  "src/organizer/screens/guests/HeldSeatsCard.tsx",
-  "src/organizer/screens/guests/SendAllCard.tsx",
 ];
 
 const fenceOf = (targets, message, allow = {}) => [

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from "@tanstack/react-query";
+import { queryOptions, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import { listBanks } from "../../core/api/payments";
 import { Bank } from "../../core/data/paymentAnswers";
@@ -11,3 +11,7 @@ export const banksQuery = queryOptions({
   queryFn: (): Promise<Rows<Bank>> => listBanks().then((list) => readRows(list, Bank)),
 });
 export const useBanks = () => useQuery(banksQuery);
+export function useBanksRefetch() {
+  const qc = useQueryClient();
+  return () => qc.refetchQueries({ queryKey: qk.banks() });
+}

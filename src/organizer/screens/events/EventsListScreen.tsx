@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -11,7 +10,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../../core/ui/theme";
-import { eventsQuery } from "../../data/events";
+import { useEvents } from "../../data/events";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";
@@ -31,7 +30,7 @@ import { useEventStatusChange } from "./useEventStatusChange";
 
 export function EventsListScreen({ navigation }: EventsScreenProps<"EventsList">) {
   const { user } = useAuth();
-  const events = useQuery(eventsQuery);
+  const events = useEvents();
   const { currency } = useOrgCurrency();
   const { changeStatus, askThenChange, busySlug, notice } = useEventStatusChange();
   const [filter, setFilter] = useState<EventFilter>("all");

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useState, type ReactElement } from "react";
 import { FlatList, StyleSheet, View, type RefreshControlProps } from "react-native";
 
@@ -11,8 +10,8 @@ import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
 import type { Rows } from "../../../core/data/readAnswer";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
-import { agentEventsQuery } from "../../data/agents";
-import { eventsQuery } from "../../data/events";
+import { useAgentEvents } from "../../data/agents";
+import { useEvents } from "../../data/events";
 import { fmtDate } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { tiersNotRead } from "../../format/notRead";
@@ -69,7 +68,7 @@ export function GuestsScreen({ route, navigation }: GuestsScreenProps<"Guests">)
 type ListProps = { onOpen: (eventId: number, title: string) => void };
 
 function AgentEvents({ onOpen }: ListProps) {
-  const query = useQuery(agentEventsQuery);
+  const query = useAgentEvents();
   const refreshControl = useRefresh(query.refetch);
   return (
     <EventList
@@ -98,7 +97,7 @@ function AgentEvents({ onOpen }: ListProps) {
 }
 
 function CompEvents({ onOpen }: ListProps) {
-  const query = useQuery(eventsQuery);
+  const query = useEvents();
   const refreshControl = useRefresh(query.refetch);
   return (
     <EventList

@@ -1,5 +1,4 @@
 import { useNavigation } from "@react-navigation/native";
-import { useQuery } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -13,8 +12,8 @@ import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { Donut } from "../../charts/Donut";
-import { analyticsQuery, RANGE_OPTIONS } from "../../data/analytics";
-import { eventsQuery } from "../../data/events";
+import { RANGE_OPTIONS, useAnalytics } from "../../data/analytics";
+import { useEvents } from "../../data/events";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { fmtDate } from "../../format/dates";
 import { errText } from "../../format/errText";
@@ -50,8 +49,8 @@ export function AnalyticsScreen() {
   const { user } = useAuth();
   const showMoney = can(user?.role, "ViewMoney");
   const [range, setRange] = useState<AnalyticsRange>("30d");
-  const events = useQuery(eventsQuery);
-  const series = useQuery({ ...analyticsQuery(range), enabled: showMoney });
+  const events = useEvents();
+  const series = useAnalytics(range, showMoney);
   const { currency } = useOrgCurrency();
 
   const list = events.data?.rows;

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -11,9 +10,9 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
-import { analyticsQuery, RANGE_OPTIONS } from "../../data/analytics";
-import { eventsQuery } from "../../data/events";
-import { revenueQuery } from "../../data/revenue";
+import { RANGE_OPTIONS, useAnalytics } from "../../data/analytics";
+import { useEvents } from "../../data/events";
+import { useRevenue } from "../../data/revenue";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { notRead, tiersNotRead } from "../../format/notRead";
 import { tiersLeftOut } from "../../format/sales";
@@ -45,9 +44,9 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
   const { user } = useAuth();
   const showMoney = can(user?.role, "ViewMoney");
   const [range, setRange] = useState<AnalyticsRange>("30d");
-  const events = useQuery(eventsQuery);
-  const revenue = useQuery({ ...revenueQuery, enabled: showMoney });
-  const series = useQuery({ ...analyticsQuery(range), enabled: showMoney });
+  const events = useEvents();
+  const revenue = useRevenue(showMoney);
+  const series = useAnalytics(range, showMoney);
   const { currency, mixed } = useOrgCurrency();
 
   const list = events.data?.rows;

@@ -1,14 +1,13 @@
-import { useQuery } from "@tanstack/react-query";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
-import { contractsQuery, awaitsSignature } from "../../data/contracts";
-import { revenueQuery } from "../../data/revenue";
+import { awaitsSignature, useContracts } from "../../data/contracts";
+import { useRevenue } from "../../data/revenue";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
-import { withdrawalsQuery } from "../../data/withdrawals";
+import { useWithdrawals } from "../../data/withdrawals";
 import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";
 import { money } from "../../format/money";
@@ -36,9 +35,9 @@ export function countValue(count: number, word: string, unreadable: number): str
 }
 
 export function MoneyScreen({ navigation }: MoneyScreenProps<"Money">) {
-  const revenue = useQuery(revenueQuery);
-  const withdrawals = useQuery(withdrawalsQuery);
-  const contracts = useQuery(contractsQuery);
+  const revenue = useRevenue();
+  const withdrawals = useWithdrawals();
+  const contracts = useContracts();
   const { currency, mixed } = useOrgCurrency();
   const refresh = useRefresh(() =>
     Promise.all([revenue.refetch(), withdrawals.refetch(), contracts.refetch()]),

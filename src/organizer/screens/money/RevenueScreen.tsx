@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { formatCompact } from "../../../core/format/formatMoney";
@@ -9,7 +8,7 @@ import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { Donut } from "../../charts/Donut";
 import type { DonutSlice } from "../../charts/donutGeometry";
-import { revenueQuery, type RevenueSummary } from "../../data/revenue";
+import { useRevenue, type RevenueSummary } from "../../data/revenue";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { money } from "../../format/money";
@@ -44,7 +43,7 @@ export function tierBars(rows: readonly TierRow[], currency: string): BarItem[] 
 }
 
 export function RevenueScreen({ navigation }: MoneyScreenProps<"Revenue">) {
-  const revenue = useQuery(revenueQuery);
+  const revenue = useRevenue();
   const { currency } = useOrgCurrency();
   const refresh = useRefresh(() => revenue.refetch());
   const goBack = () => navigation.goBack();

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
@@ -9,7 +8,7 @@ import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
-import { eventsQuery } from "../../data/events";
+import { useEvents } from "../../data/events";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { notRead, tiersNotRead } from "../../format/notRead";
@@ -25,7 +24,7 @@ import { useRefresh } from "../../kit/useRefresh";
 import { inventoryRows, rowBadges, type InventoryRow } from "./inventoryRows";
 
 export function Inventory() {
-  const events = useQuery(eventsQuery);
+  const events = useEvents();
   const { currency } = useOrgCurrency();
   const [filter, setFilter] = useState("all");
   const refresh = useRefresh(() => events.refetch());

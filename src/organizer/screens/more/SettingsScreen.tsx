@@ -1,4 +1,3 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -11,7 +10,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
 import { bankOnFile, useProfile, useProfileSave } from "../../data/profile";
-import { qk } from "../../data/qk";
+import { useBanksRefetch } from "../../data/banks";
 import { errText } from "../../format/errText";
 import { confirmDestructive } from "../../kit/confirmDestructive";
 import { KeyValue } from "../../kit/KeyValue";
@@ -31,7 +30,7 @@ const TYPES = [
 ];
 
 export function SettingsScreen() {
-  const qc = useQueryClient();
+  const refetchBanks = useBanksRefetch();
   const { signOut } = useAuth();
   const profile = useProfile();
 
@@ -64,10 +63,7 @@ export function SettingsScreen() {
   const run = (body: ProfileUpdate, done: string) => save.run({ body, done }, savedWith(done));
 
   const refresh = useRefresh(() =>
-    Promise.all([
-      profile.refetch(),
-      bankOpen ? qc.refetchQueries({ queryKey: qk.banks() }) : undefined,
-    ]),
+    Promise.all([profile.refetch(), bankOpen ? refetchBanks() : undefined]),
   );
 
   if (profile.isPending) return <Loading label="Loading settings" />;
