@@ -12,6 +12,7 @@ import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { FormBody } from "../../kit/FormBody";
 import { Notice } from "../../kit/Notice";
+import { screenOf } from "../../kit/screenOf";
 import { Segmented } from "../../kit/Segmented";
 import { TopBar } from "../../kit/TopBar";
 import type { EventsScreenProps } from "../../navigation/orgRoutes";
@@ -136,13 +137,14 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
     });
   };
 
-  if (mode === "edit" && edit.isError) {
+  const screen = mode === "edit" ? screenOf(edit) : null;
+  if (screen?.kind === "failed") {
     return (
       <Screen>
         <TopBar title="Edit event" onBack={() => navigation.goBack()} />
         <ErrorView
-          message={errText(edit.error, "Could not load this event.")}
-          onRetry={() => void edit.refetch()}
+          message={errText(screen.error, "Could not load this event.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );

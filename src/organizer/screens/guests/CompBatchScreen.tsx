@@ -13,6 +13,7 @@ import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
 import { notRead } from "../../format/notRead";
 import { Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { StatCard } from "../../kit/StatCard";
 import { StatGrid } from "../../kit/StatGrid";
@@ -55,7 +56,8 @@ export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"Co
   const refreshControl = useRefresh(tickets.refetch);
   const goBack = () => navigation.goBack();
 
-  if (tickets.isPending) {
+  const screen = screenOf(tickets);
+  if (screen.kind === "loading") {
     return (
       <Screen>
         <Loading label="Loading the batch" />
@@ -64,20 +66,20 @@ export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"Co
   }
 
   // The failure replaces the content, also when older tickets are cached.
-  if (tickets.isError) {
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <TopBar title="Batch" subtitle={eventTitle} onBack={goBack} />
         <ErrorView
-          message={errText(tickets.error, "Could not load this batch.")}
-          onRetry={() => void tickets.refetch()}
+          message={errText(screen.error, "Could not load this batch.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const list = tickets.data.rows;
-  const { unreadable } = tickets.data;
+  const list = screen.data.rows;
+  const { unreadable } = screen.data;
   const held = list.filter((t) => t.assigned === false).length;
   const assigned = list.filter((t) => t.assigned === true).length;
   const seatBatch = list.some(isSeat);

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
+import { screenState } from "../../../core/data/screenState";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
@@ -125,7 +126,8 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
       },
     );
 
-  if (roster.isPending) {
+  const state = screenState(roster, "failureFirst");
+  if (state.kind === "loading") {
     return (
       <Screen>
         <Loading label="Loading the roster" />
@@ -142,10 +144,10 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
         />
       ) : null}
       <ResultNotices success={texts.success} failure={texts.failure} />
-      {roster.isError ? (
+      {state.kind === "failed" ? (
         <ErrorView
-          message={errText(roster.error, "Could not load the roster.")}
-          onRetry={() => void roster.refetch()}
+          message={errText(state.error, "Could not load the roster.")}
+          onRetry={state.retry}
         />
       ) : null}
       {ended ? null : (

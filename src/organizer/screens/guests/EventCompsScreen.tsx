@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from "react-native";
 
 import type { CompBatchSummary } from "../../../core/data/consoleAnswers";
+import { screenState } from "../../../core/data/screenState";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
@@ -67,7 +68,8 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
       },
     );
 
-  if (events.isPending) {
+  // The event's tiers are waited for; a failed read leaves no tier to choose.
+  if (screenState([], "failureFirst", { waitFor: [events] }).kind === "loading") {
     return (
       <Screen>
         <Loading label="Loading the event" />
@@ -75,6 +77,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
     );
   }
 
+  const batchesState = screenState(batches, "failureFirst");
   const list = batches.data?.rows ?? [];
   const unreadable = batches.data?.unreadable ?? 0;
   const header = (
@@ -83,10 +86,10 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
       <CompIssueCard eventId={eventId} tiers={tiers} currency={currency} texts={texts} />
       <UnreadableRowsNote count={event?.ticket_types.unreadable ?? 0} one="tier" other="tiers" />
       <SectionTitle title="Batches" meta={plural(list.length, "batch", "batches")} />
-      {batches.isError ? (
+      {batchesState.kind === "failed" ? (
         <ErrorView
-          message={errText(batches.error, "Could not load the batches.")}
-          onRetry={() => void batches.refetch()}
+          message={errText(batchesState.error, "Could not load the batches.")}
+          onRetry={batchesState.retry}
         />
       ) : null}
     </View>
@@ -100,7 +103,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
         keyExtractor={(batch) => batch.batch_id}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          batches.isPending ? (
+          batchesState.kind === "loading" ? (
             <Loading />
           ) : unreadable > 0 ? null : (
             <EmptyState

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
+import { screenState } from "../../../core/data/screenState";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Screen } from "../../../core/ui/Screen";
@@ -57,6 +58,7 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
   const detailsShort = details.trim().length < 10;
   const list = requests.data?.rows ?? [];
   const unreadable = requests.data?.unreadable ?? 0;
+  const requestsFailed = screenState(requests, "failureFirst").kind === "failed";
 
   const submit = () => {
     send.run(
@@ -153,7 +155,7 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
           />
         )}
         ListEmptyComponent={
-          requests.isError ? (
+          requestsFailed ? (
             // Saying "nothing raised" here would invite the same request twice.
             <ErrorView
               message="Could not load your requests."

@@ -14,6 +14,7 @@ import { errText } from "../../format/errText";
 import { KeyValue } from "../../kit/KeyValue";
 import { Notice } from "../../kit/Notice";
 import { Button, Card, Row, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { TextArea } from "../../kit/TextArea";
 import { TopBar } from "../../kit/TopBar";
 import { useRefresh } from "../../kit/useRefresh";
@@ -43,20 +44,21 @@ export function SupportThreadScreen({ navigation, route }: MoreScreenProps<"Supp
   const refresh = useRefresh(() => thread.refetch());
   const goBack = () => navigation.goBack();
 
-  if (thread.isPending) return <Loading label="Loading the conversation" />;
-  if (thread.isError) {
+  const screen = screenOf(thread);
+  if (screen.kind === "loading") return <Loading label="Loading the conversation" />;
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <TopBar title={subject} onBack={goBack} />
         <ErrorView
-          message={errText(thread.error, "Could not load this thread.")}
-          onRetry={() => void thread.refetch()}
+          message={errText(screen.error, "Could not load this thread.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const t = thread.data;
+  const t = screen.data;
   const status = t.status || "open";
 
   const head = (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { Contract } from "../../../core/data/consoleAnswers";
 import type { Rows } from "../../../core/data/readAnswer";
+import { screenState } from "../../../core/data/screenState";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -78,7 +79,8 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
     Promise.all([contracts.refetch(), compliance.refetch(), revenue.refetch()]),
   );
 
-  if (contracts.isPending) return <Loading label="Loading your agreement" />;
+  const state = screenState(contracts, "failureFirst");
+  if (state.kind === "loading") return <Loading label="Loading your agreement" />;
 
   const list = contracts.data?.rows ?? [];
   const unreadable = contracts.data?.unreadable ?? 0;
@@ -108,13 +110,13 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
       >
         {error ? <Notice tone="danger" text={error} /> : null}
         {success ? <Notice tone="success" text={success} /> : null}
-        {contracts.isError ? (
+        {state.kind === "failed" ? (
           <ErrorView
-            message={errText(contracts.error, "Could not load your contracts.")}
-            onRetry={() => void contracts.refetch()}
+            message={errText(state.error, "Could not load your contracts.")}
+            onRetry={state.retry}
           />
         ) : null}
-        {list.length === 0 && unreadable === 0 && !contracts.isError ? (
+        {list.length === 0 && unreadable === 0 && state.kind !== "failed" ? (
           <Card>
             {partner ? (
               <EmptyState

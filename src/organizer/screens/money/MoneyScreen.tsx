@@ -16,6 +16,7 @@ import { Meter } from "../../kit/Meter";
 import { NavRow } from "../../kit/NavRow";
 import { Notice } from "../../kit/Notice";
 import { Card, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { StatCard } from "../../kit/StatCard";
 import { StatGrid } from "../../kit/StatGrid";
@@ -43,19 +44,20 @@ export function MoneyScreen({ navigation }: MoneyScreenProps<"Money">) {
     Promise.all([revenue.refetch(), withdrawals.refetch(), contracts.refetch()]),
   );
 
-  if (revenue.isPending) return <Loading label="Loading your money" />;
-  if (revenue.isError) {
+  const screen = screenOf(revenue);
+  if (screen.kind === "loading") return <Loading label="Loading your money" />;
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <ErrorView
-          message={errText(revenue.error, "Could not load your revenue.")}
-          onRetry={() => void revenue.refetch()}
+          message={errText(screen.error, "Could not load your revenue.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const summary = revenue.data;
+  const summary = screen.data;
   const withdrawable = summary.withdrawable_minor;
   const held = summary.held_until_event_minor;
   const pending = (withdrawals.data?.rows ?? []).filter((w) => w.status === "pending").length;

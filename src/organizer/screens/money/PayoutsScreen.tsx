@@ -2,6 +2,7 @@ import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import type { Withdrawal } from "../../../core/data/consoleAnswers";
+import { screenState } from "../../../core/data/screenState";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -21,6 +22,7 @@ import { KeyValue } from "../../kit/KeyValue";
 import { Notice } from "../../kit/Notice";
 import { NumberField } from "../../kit/NumberField";
 import { Button, Card, Row, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { Segmented } from "../../kit/Segmented";
 import { StatCard } from "../../kit/StatCard";
@@ -85,20 +87,21 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
     Promise.all([revenue.refetch(), history.refetch(), profile.refetch()]),
   );
 
-  if (revenue.isPending || profile.isPending) return <Loading label="Loading payouts" />;
-  if (revenue.isError) {
+  const screen = screenOf(revenue, { waitFor: [profile] });
+  if (screen.kind === "loading") return <Loading label="Loading payouts" />;
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <TopBar title="Payouts" onBack={() => navigation.goBack()} />
         <ErrorView
-          message={errText(revenue.error, "Could not load your balance.")}
-          onRetry={() => void revenue.refetch()}
+          message={errText(screen.error, "Could not load your balance.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const summary = revenue.data;
+  const summary = screen.data;
   const withdrawable = summary.withdrawable_minor;
   const maximum = maxPayout(withdrawable);
   // Named as what can actually be asked for, so the hint never promises more than the field takes.
@@ -108,6 +111,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
   const allowed = amount >= 1 && amount <= maximum && destination !== "" && !agreementMissing;
   const chips = quickAmounts(maximum);
   const list = history.data?.rows ?? [];
+  const historyState = screenState(history, "failureFirst");
 
   const header = (
     <View style={styles.header}>
@@ -232,13 +236,10 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
         // none when nobody knows (just after a request, say). With requests read, a failed read
         // keeps them and says nothing.
         ListEmptyComponent={
-          history.isPending ? (
+          historyState.kind === "loading" ? (
             <Loading />
-          ) : history.isError ? (
-            <ErrorView
-              message="Could not load your payouts."
-              onRetry={() => void history.refetch()}
-            />
+          ) : historyState.kind === "failed" ? (
+            <ErrorView message="Could not load your payouts." onRetry={historyState.retry} />
           ) : (history.data?.unreadable ?? 0) > 0 ? null : (
             <EmptyState title="No payouts yet" hint="Requests you make appear here." />
           )

@@ -16,6 +16,7 @@ import { plural } from "../../format/plural";
 import { BarList, type BarItem } from "../../kit/BarList";
 import { Notice } from "../../kit/Notice";
 import { Card, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { seriesColor } from "../../kit/series";
 import { StatCard } from "../../kit/StatCard";
@@ -48,20 +49,21 @@ export function RevenueScreen({ navigation }: MoneyScreenProps<"Revenue">) {
   const refresh = useRefresh(() => revenue.refetch());
   const goBack = () => navigation.goBack();
 
-  if (revenue.isPending) return <Loading label="Loading revenue" />;
-  if (revenue.isError) {
+  const screen = screenOf(revenue);
+  if (screen.kind === "loading") return <Loading label="Loading revenue" />;
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <TopBar title="Revenue" onBack={goBack} />
         <ErrorView
-          message={errText(revenue.error, "Could not load your revenue.")}
-          onRetry={() => void revenue.refetch()}
+          message={errText(screen.error, "Could not load your revenue.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const s = revenue.data;
+  const s = screen.data;
   const m = (value: number) => money(value, currency);
   const refunds = s.refund_charges_minor;
   const events = s.events.rows.map((e, i) => ({

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { screenState } from "../../../core/data/screenState";
 import { useAccountCheck } from "../../../core/hooks/useAccountCheck";
 import { spacing } from "../../../core/ui/theme";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
@@ -26,6 +27,7 @@ export function BankEditor({
   onCancel,
 }: BankEditorProps) {
   const banks = useBanks();
+  const banksState = screenState(banks, "failureFirst");
   const [chosen, setChosen] = useState<string | null>(null);
   const [bankName, setBankName] = useState(initialBankName);
   const [account, setAccount] = useState(initialAccount);
@@ -55,9 +57,9 @@ export function BankEditor({
         value={code}
         options={list.map((b) => ({ value: b.code, label: b.name }))}
         onChange={pick}
-        placeholder={banks.isPending ? "Loading banks…" : "Select your bank…"}
+        placeholder={banksState.kind === "loading" ? "Loading banks…" : "Select your bank…"}
       />
-      {banks.isError ? (
+      {banksState.kind === "failed" ? (
         <Notice tone="warning" text="Could not load the bank list. Pull down to retry." />
       ) : null}
       <UnreadableRowsNote count={banks.data?.unreadable ?? 0} one="bank" other="banks" />

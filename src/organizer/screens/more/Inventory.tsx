@@ -17,6 +17,7 @@ import { capacityOf, sellThrough, soldOf, tiersLeftOut } from "../../format/sale
 import { ChipRow } from "../../kit/ChipRow";
 import { Meter } from "../../kit/Meter";
 import { Card, Row, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { seriesColor } from "../../kit/series";
 import { StatCard } from "../../kit/StatCard";
 import { StatGrid } from "../../kit/StatGrid";
@@ -29,18 +30,19 @@ export function Inventory() {
   const [filter, setFilter] = useState("all");
   const refresh = useRefresh(() => events.refetch());
 
-  if (events.isPending) return <Loading label="Loading inventory" />;
-  if (events.isError) {
+  const screen = screenOf(events);
+  if (screen.kind === "loading") return <Loading label="Loading inventory" />;
+  if (screen.kind === "failed") {
     return (
       <ErrorView
-        message={errText(events.error, "Could not load your tiers.")}
-        onRetry={() => void events.refetch()}
+        message={errText(screen.error, "Could not load your tiers.")}
+        onRetry={screen.retry}
       />
     );
   }
 
-  const list = events.data.rows;
-  const { unreadable } = events.data;
+  const list = screen.data.rows;
+  const { unreadable } = screen.data;
   // The totals cover every event, whatever the filter shows.
   const sold = list.reduce((sum, e) => sum + soldOf(e), 0);
   const capacity = list.reduce((sum, e) => sum + capacityOf(e), 0);

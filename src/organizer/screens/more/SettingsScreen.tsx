@@ -16,6 +16,7 @@ import { confirmDestructive } from "../../kit/confirmDestructive";
 import { KeyValue } from "../../kit/KeyValue";
 import { Notice } from "../../kit/Notice";
 import { Button, Card, Row, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { Segmented } from "../../kit/Segmented";
 import { TextField } from "../../kit/TextField";
@@ -66,20 +67,21 @@ export function SettingsScreen() {
     Promise.all([profile.refetch(), bankOpen ? refetchBanks() : undefined]),
   );
 
-  if (profile.isPending) return <Loading label="Loading settings" />;
-  if (profile.isError) {
+  const screen = screenOf(profile);
+  if (screen.kind === "loading") return <Loading label="Loading settings" />;
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <TopBar title="Settings" />
         <ErrorView
-          message={errText(profile.error, "Could not load your profile.")}
-          onRetry={() => void profile.refetch()}
+          message={errText(screen.error, "Could not load your profile.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const p = profile.data;
+  const p = screen.data;
   const savedType: OrgType = p.org_type === "individual" ? "individual" : "company";
   const bank = bankOnFile(p);
   const phone = p.phone ?? "";
