@@ -2,7 +2,7 @@ import { waitFor } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { fakeApi, ok } from "../testing/fakeApi";
-import { renderHookWithClient } from "../testing/renderHookWithClient";
+import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
 import { qk } from "./qk";
 import { useOrgCurrency } from "./useOrgCurrency";
 

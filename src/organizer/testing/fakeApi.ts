@@ -1,27 +1,36 @@
-import { fakeAnswer, fakeTextAnswer, WIFI_PAGE } from "../../core/testing/renderWithProviders";
+import {
+  fakeApi as coreFakeApi,
+  reply as coreReply,
+  textAnswer,
+  type FakeRoutes,
+} from "../../core/testing/fakeApi";
+import { WIFI_PAGE } from "../../core/testing/renderWithProviders";
 
 /** A JSON answer, or a 2xx page that is not JSON (a Wi-Fi sign-in page). */
 export type Reply = { status: number; body: unknown } | { status: number; page: string };
 type Routes = Record<string, Reply | (() => Reply | Promise<Reply>)>;
 
-function answerOf(reply: Reply): Response {
-  if (!("page" in reply)) return fakeAnswer(reply.status, reply.body);
-  return fakeTextAnswer(reply.status, reply.page);
+const answerOf = (reply: Reply) =>
+  "page" in reply ? textAnswer(reply.status, reply.page) : coreReply(reply.status, reply.body);
+
+/** The routes in the form of core's fake API, whose server answers them. */
+export function coreRoutesOf(routes: Routes): FakeRoutes {
+  return Object.fromEntries(
+    Object.entries(routes).map(([key, route]) => [
+      key,
+      typeof route === "function" ? async () => answerOf(await route()) : answerOf(route),
+    ]),
+  );
 }
 
 /**
- * Answers requests by "METHOD /path" (query included); anything else gets a 404. Gives the fetch
+ * Core's fake API answering `routes` by "METHOD /path"; anything else gets a 404. Gives the fetch
  * mock, whose calls the tests read.
  */
 export function fakeApi(routes: Routes): jest.Mock {
-  const mock = jest.fn(async (url: string, init?: RequestInit) => {
-    const path = url.replace(/^https?:\/\/[^/]+/, "");
-    const route = routes[`${init?.method ?? "GET"} ${path}`];
-    const reply = typeof route === "function" ? await route() : route;
-    return reply ? answerOf(reply) : fakeAnswer(404, { error: "Not found" });
-  });
-  global.fetch = mock as unknown as typeof fetch;
-  return mock;
+  return coreFakeApi(coreRoutesOf(routes), {
+    unmatched: coreReply(404, { error: "Not found" }),
+  }).fetch;
 }
 
 export const ok = (body: unknown): Reply => ({ status: 200, body });

@@ -4,7 +4,7 @@ import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { qk } from "../../data/qk";
 import { heldAnswer, ok, wifiPage } from "../../testing/fakeApi";
 import { renderGuestScreen, sentBodies } from "../../testing/renderGuestScreen";
-import { renderOrganizerTabs } from "../../testing/renderOrganizerTabs";
+import { renderConsoleWith } from "../../testing/renderConsoleWith";
 import { CompBatchScreen } from "./CompBatchScreen";
 
 const TICKETS = "GET /api/v1/complimentary/CB-9/tickets";
@@ -212,7 +212,7 @@ describe("CompBatchScreen", () => {
   describe("the guest save, on the console's Guests tab", () => {
     async function openInConsole() {
       const save = heldAnswer();
-      const { nav, fetchMock } = await renderOrganizerTabs(undefined, {
+      const { nav, fetchMock } = await renderConsoleWith({
         "GET /api/v1/me/events": ok([]),
         [TICKETS]: ok(seats),
         [ASSIGN]: save.reply,

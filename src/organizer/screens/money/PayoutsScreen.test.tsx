@@ -5,7 +5,7 @@ import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
-import { renderOrganizerTabs } from "../../testing/renderOrganizerTabs";
+import { renderConsoleWith } from "../../testing/renderConsoleWith";
 import { PayoutsScreen, payoutTone } from "./PayoutsScreen";
 
 const REVENUE = {
@@ -91,7 +91,7 @@ describe("PayoutsScreen", () => {
 
   it("asks once when the screen is left while the request runs and opened again from the money hub", async () => {
     const request = heldAnswer();
-    const { fetchMock } = await renderOrganizerTabs(undefined, {
+    const { fetchMock } = await renderConsoleWith({
       "GET /api/v1/me/revenue": ok(REVENUE),
       "GET /api/v1/me/withdrawals": ok([]),
       "GET /api/v1/me/profile": ok(PROFILE),
