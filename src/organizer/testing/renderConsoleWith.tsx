@@ -2,23 +2,18 @@ import { act } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import type { SessionUser } from "../../core/auth/session";
-import { reply } from "../../core/testing/fakeApi";
+import type { FakeRoutes } from "../../core/testing/fakeApi";
 import { renderTabSet, resetTabSetTests } from "../../core/testing/renderTabSet";
 import type { OrganizerTabParamList } from "../navigation/orgRoutes";
-import { coreRoutesOf, fakeApi } from "./fakeApi";
 import { organizer } from "./renderOrganizerTabs";
-
-type Routes = Parameters<typeof fakeApi>[0];
 
 /**
  * The app's root signed in as `user` (the organizer unless told), answering `routes` over core's
  * fake API; `sent()` gives the requests as "METHOD /path".
  */
-export async function renderConsoleWith(routes: Routes, user: SessionUser = organizer) {
+export async function renderConsoleWith(routes: FakeRoutes, user: SessionUser = organizer) {
   await resetTabSetTests();
-  const view = await renderTabSet<OrganizerTabParamList>(user, coreRoutesOf(routes), {
-    unmatched: reply(404, { error: "Not found" }),
-  });
+  const view = await renderTabSet<OrganizerTabParamList>(user, routes);
   return {
     ...view,
     nav: view.navigation,
