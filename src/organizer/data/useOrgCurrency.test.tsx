@@ -1,8 +1,8 @@
 import { waitFor } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../testing/fakeApi";
-import { renderHookWithClient } from "../testing/renderHookWithClient";
+import { fakeApi, ok, reply } from "../../core/testing/fakeApi";
+import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
 import { qk } from "./qk";
 import { useOrgCurrency } from "./useOrgCurrency";
 
@@ -45,7 +45,7 @@ describe("useOrgCurrency", () => {
   });
 
   it.each([
-    ["a failed read", { status: 500, body: {} }],
+    ["a failed read", reply(500, {})],
     ["an answer that is not a list", ok({})],
   ])("falls back to KES after %s", async (_, reply) => {
     fakeApi({ "GET /api/v1/me/events": reply });

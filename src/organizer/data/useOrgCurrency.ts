@@ -1,7 +1,5 @@
-import { useQuery } from "@tanstack/react-query";
-
 import type { OrganizerEvent } from "../../core/data/consoleAnswers";
-import { eventsQuery } from "./eventsQuery";
+import { useEvents } from "./events";
 
 export type OrgCurrency = {
   /** The organizer's working currency; "KES" when no event names one. */
@@ -31,6 +29,6 @@ function orgCurrencyOf(events: readonly Pick<OrganizerEvent, "currency">[]): Org
  * screen that lists events reports the failure.
  */
 export function useOrgCurrency(): OrgCurrency {
-  const { data } = useQuery(eventsQuery);
+  const { data } = useEvents();
   return data ? orgCurrencyOf(data.rows) : FALLBACK;
 }

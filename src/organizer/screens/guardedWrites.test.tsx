@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../testing/fakeApi";
+import { fakeApi, ok } from "../../core/testing/fakeApi";
 import { sentBodies } from "../testing/renderGuestScreen";
 import { renderOrgScreen } from "../testing/renderOrgScreen";
 import { EventsListScreen } from "./events/EventsListScreen";
@@ -178,7 +178,7 @@ afterEach(() => {
 
 describe("a quick double tap", () => {
   it.each(Object.entries(cases))("sends %s once per record", async (_, c) => {
-    const fetchMock = fakeApi(API);
+    const fetchMock = fakeApi(API).fetch as jest.Mock;
     const alert = jest.spyOn(Alert, "alert");
     await c.open();
     await c.ready?.();

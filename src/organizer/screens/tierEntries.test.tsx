@@ -2,7 +2,7 @@ import { screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../testing/fakeApi";
+import { fakeApi, ok } from "../../core/testing/fakeApi";
 import { renderOrgScreen } from "../testing/renderOrgScreen";
 import { EventsListScreen } from "./events/EventsListScreen";
 import { EventCompsScreen } from "./guests/EventCompsScreen";

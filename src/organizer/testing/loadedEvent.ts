@@ -1,4 +1,4 @@
-import type { EventForEdit } from "../data/eventEditQuery";
+import type { EventForEdit } from "../data/eventEdit";
 
 /** A loaded two-day event with a season pass and a day-one tier. */
 export const loadedEvent: EventForEdit = {

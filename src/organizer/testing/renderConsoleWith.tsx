@@ -2,21 +2,24 @@ import { act } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import type { SessionUser } from "../../core/auth/session";
-import { fakeApi } from "./fakeApi";
-import { organizer, renderOrganizerTabs } from "./renderOrganizerTabs";
+import type { FakeRoutes } from "../../core/testing/fakeApi";
+import { renderTabSet, resetTabSetTests } from "../../core/testing/renderTabSet";
+import type { OrganizerTabParamList } from "../navigation/orgRoutes";
+import { organizer } from "./renderOrganizerTabs";
 
-type Routes = Parameters<typeof fakeApi>[0];
-
-/** The organizer tab set answering `routes` (a fake API), signed in as `user`. */
-export async function renderConsoleWith(routes: Routes, user: SessionUser = organizer) {
-  const view = await renderOrganizerTabs(user, routes);
-  /** The requests sent, as "METHOD /path". */
-  const sent = () =>
-    view.fetchMock.mock.calls.map(
-      ([url, init]: [string, RequestInit | undefined]) =>
-        `${init?.method ?? "GET"} ${url.replace(/^https?:\/\/[^/]+/, "")}`,
-    );
-  return { ...view, sent };
+/**
+ * The app's root signed in as `user` (the organizer unless told), answering `routes` over core's
+ * fake API; `sent()` gives the requests as "METHOD /path".
+ */
+export async function renderConsoleWith(routes: FakeRoutes, user: SessionUser = organizer) {
+  await resetTabSetTests();
+  const view = await renderTabSet<OrganizerTabParamList>(user, routes);
+  return {
+    ...view,
+    nav: view.navigation,
+    fetchMock: view.api.fetch as jest.Mock,
+    sent: view.api.sent,
+  };
 }
 
 /** Presses the button of the native alert that is showing, as the user would. */

@@ -13,7 +13,7 @@ import { Text } from "react-native";
 import { useAuth } from "../../core/auth/AuthContext";
 import { resetSessionMemoryForTests, type SessionUser } from "../../core/auth/session";
 import { renderWithProviders, storeUser } from "../../core/testing/renderWithProviders";
-import { fakeApi } from "./fakeApi";
+import { fakeApi, type FakeRoutes } from "../../core/testing/fakeApi";
 import { organizer } from "./renderOrganizerTabs";
 
 const GUEST_ROUTES = ["Guests", "EventAgents", "EventComps", "CompBatch"] as const;
@@ -30,7 +30,7 @@ export type RenderGuestScreenOptions = {
   /** The screen under test; the harness only passes its stack props through. */
   component: ComponentType<never>;
   params?: object;
-  api: Parameters<typeof fakeApi>[0];
+  api: FakeRoutes;
   user?: SessionUser;
 };
 
@@ -48,7 +48,7 @@ export async function renderGuestScreen({
   resetSessionMemoryForTests();
   await AsyncStorage.clear();
   await storeUser(user);
-  const fetchMock = fakeApi(api);
+  const fetchMock = fakeApi(api).fetch as jest.Mock;
   const nav = createNavigationContainerRef<ParamListBase>();
   const Screen = component as ComponentType<object>;
 

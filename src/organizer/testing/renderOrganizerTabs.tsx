@@ -8,7 +8,7 @@ import { resetSessionMemoryForTests, type SessionUser } from "../../core/auth/se
 import { renderWithProviders, storeUser } from "../../core/testing/renderWithProviders";
 import type { OrganizerTabParamList } from "../navigation/orgRoutes";
 import { OrganizerTabs } from "../OrganizerTabs";
-import { fakeApi, ok } from "./fakeApi";
+import { fakeApi, ok, type FakeRoutes } from "../../core/testing/fakeApi";
 
 export const organizer: SessionUser = {
   id: 7,
@@ -23,20 +23,18 @@ function Main() {
   return loading ? <Text>Starting up</Text> : <OrganizerTabs />;
 }
 
-type Routes = Parameters<typeof fakeApi>[0];
-
 /**
  * The organizer tab set for `user` (nobody when null) answering `routes` (a fake API; by default
  * an empty event list), with a ref to drive its navigation.
  */
 export async function renderOrganizerTabs(
   user: SessionUser | null = organizer,
-  routes: Routes = { "GET /api/v1/me/events": ok([]) },
+  routes: FakeRoutes = { "GET /api/v1/me/events": ok([]) },
 ) {
   resetSessionMemoryForTests();
   await AsyncStorage.clear();
   if (user) await storeUser(user);
-  const fetchMock = fakeApi({ "POST /api/v1/auth/logout": ok({}), ...routes });
+  const fetchMock = fakeApi({ "POST /api/v1/auth/logout": ok({}), ...routes }).fetch as jest.Mock;
   const nav = createNavigationContainerRef<OrganizerTabParamList>();
   const view = renderWithProviders(
     <NavigationContainer ref={nav}>

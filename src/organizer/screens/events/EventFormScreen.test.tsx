@@ -9,7 +9,7 @@ import {
 import { qk } from "../../data/qk";
 import type { EventsScreenProps } from "../../navigation/orgRoutes";
 import { DEFAULT_EVENT_BODY } from "../../testing/defaultEventBody";
-import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
+import { fakeApi, held, ok, reply } from "../../../core/testing/fakeApi";
 import { loadedEvent } from "../../testing/loadedEvent";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf } from "../../testing/renderOrgScreen";
@@ -44,7 +44,7 @@ describe("EventFormScreen, creating", () => {
     const fetchMock = fakeApi({
       "GET /api/v1/me/events": ok([]),
       "POST /api/v1/events": ok({}),
-    });
+    }).fetch as jest.Mock;
     const { goBack, client } = renderForm();
     const invalidate = jest.spyOn(client, "invalidateQueries");
     expect(screen.getByRole("tab", { name: "Details •" })).toBeTruthy();
@@ -62,18 +62,18 @@ describe("EventFormScreen, creating", () => {
   });
 
   it("does not go back for an answer that arrives after the form has gone", async () => {
-    const saved = heldAnswer();
+    const saved = held();
     const fetchMock = fakeApi({
       "GET /api/v1/me/events": ok([]),
-      "POST /api/v1/events": saved.reply,
-    });
+      "POST /api/v1/events": saved.route,
+    }).fetch as jest.Mock;
     const { goBack, unmount } = renderForm();
     fireEvent.changeText(screen.getByLabelText("Title"), "Lake Sound");
     fireEvent.press(button("Publish event"));
     fireEvent.press(button("Publish event"));
     await waitFor(() => expect(sentBodies(fetchMock, "POST /api/v1/events")).toHaveLength(1));
     unmount();
-    await act(async () => saved.release(ok({})));
+    await saved.release(ok({}));
     expect(goBack).not.toHaveBeenCalled();
   });
 
@@ -82,7 +82,7 @@ describe("EventFormScreen, creating", () => {
       "GET /api/v1/me/events": ok([
         { id: 1, slug: "a", title: "A", currency: "NGN", ticket_types: [] },
       ]),
-      "POST /api/v1/events": { status: 422, body: { error: "Venue is not approved." } },
+      "POST /api/v1/events": reply(422, { error: "Venue is not approved." }),
     });
     const { goBack } = renderForm();
     await waitFor(() => expect(screen.getByLabelText("Currency. NGN")).toBeTruthy());
@@ -94,7 +94,8 @@ describe("EventFormScreen, creating", () => {
   });
 
   it("creates a tier marked hidden as hidden and asks before removing a tier", async () => {
-    const fetchMock = fakeApi({ "GET /api/v1/me/events": ok([]), "POST /api/v1/events": ok({}) });
+    const fetchMock = fakeApi({ "GET /api/v1/me/events": ok([]), "POST /api/v1/events": ok({}) })
+      .fetch as jest.Mock;
     const { goBack } = renderForm();
     fireEvent.changeText(screen.getByLabelText("Title"), "Lake Sound");
     tab("Tickets");
@@ -159,7 +160,7 @@ describe("EventFormScreen, editing", () => {
   });
 
   it("fills from the edit view and saves a changed tier price", async () => {
-    const fetchMock = fakeApi(routes());
+    const fetchMock = fakeApi(routes()).fetch as jest.Mock;
     const { goBack, client } = renderForm("lake-sound");
     const invalidate = jest.spyOn(client, "invalidateQueries");
     expect(screen.getByText("Loading the event")).toBeTruthy();
@@ -192,7 +193,7 @@ describe("EventFormScreen, editing", () => {
   });
 
   it("follows a newer read in the fields not typed into and keeps what was typed", async () => {
-    const fetchMock = fakeApi(routes());
+    const fetchMock = fakeApi(routes()).fetch as jest.Mock;
     const { client, goBack } = renderForm("lake-sound");
     await waitFor(() => expect(screen.getByText("Edit event")).toBeTruthy());
     fireEvent.changeText(screen.getByLabelText("Venue"), "Munyonyo");
@@ -226,7 +227,7 @@ describe("EventFormScreen, editing", () => {
   });
 
   it("saves the edit view of an event without a currency", async () => {
-    const fetchMock = fakeApi(routes(ok({ ...loadedEvent, currency: null })));
+    const fetchMock = fakeApi(routes(ok({ ...loadedEvent, currency: null }))).fetch as jest.Mock;
     const { goBack } = renderForm("lake-sound");
     await waitFor(() => expect(screen.getByText("Edit event")).toBeTruthy());
     expect(screen.queryByText("Pick a currency.")).toBeNull();
@@ -251,9 +252,9 @@ describe("EventFormScreen, editing", () => {
       ok({ ...loadedEvent, days: [{ label: "Day 1", date: "2026-03-14" }, "Day 2"] }),
       "Could not load this event.",
     ],
-    ["a refusal", { status: 404, body: { error: "Event not found." } }, "Event not found."],
+    ["a refusal", reply(404, { error: "Event not found." }), "Event not found."],
   ])("shows %s as the failed state with a retry", async (_, answer, message) => {
-    const fetchMock = fakeApi(routes(answer));
+    const fetchMock = fakeApi(routes(answer)).fetch as jest.Mock;
     renderForm("lake-sound");
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(screen.getByText("Edit event")).toBeTruthy();

@@ -1,22 +1,18 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { EventSavePayload } from "../../../core/api/consoleTypes";
-import { createEvent, updateEvent } from "../../../core/api/organizerApi";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { useLatestRef } from "../../../core/hooks/useLatestRef";
 import { Button } from "../../../core/ui/Button";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { spacing } from "../../../core/ui/theme";
-import { eventEditQuery, type EventForEdit } from "../../data/eventEditQuery";
-import { qk } from "../../data/qk";
+import { useEventForEdit, useEventSave, type EventForEdit } from "../../data/eventEdit";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { FormBody } from "../../kit/FormBody";
 import { Notice } from "../../kit/Notice";
+import { screenOf } from "../../kit/screenOf";
 import { Segmented } from "../../kit/Segmented";
 import { TopBar } from "../../kit/TopBar";
 import type { EventsScreenProps } from "../../navigation/orgRoutes";
@@ -44,9 +40,8 @@ const TABS: { value: FormTab; label: string }[] = [
 export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventForm">) {
   const slug = route.params?.slug ?? "";
   const mode: FormMode = slug !== "" ? "edit" : "create";
-  const queryClient = useQueryClient();
   const org = useOrgCurrency();
-  const edit = useQuery({ ...eventEditQuery(slug), enabled: mode === "edit" });
+  const edit = useEventForEdit(slug, mode === "edit");
   const [values, setValues] = useState<FormValues>(() => {
     const defaults = createDefaults(mode === "create" ? org.currency : "");
     return mode === "edit" && edit.data ? fillFromEvent(edit.data, defaults) : defaults;
@@ -85,17 +80,7 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
     }
   }
 
-  const save = useGuardedWrite({
-    mutationKey: ["organizer", "event-save", slug],
-    mutationFn: (body: EventSavePayload) =>
-      mode === "create" ? createEvent(body) : updateEvent(slug, body),
-    retry: false,
-    // The server changed whatever happens to this screen afterwards.
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: qk.events() });
-      if (mode === "edit") void queryClient.invalidateQueries({ queryKey: qk.eventEdit(slug) });
-    },
-  });
+  const save = useEventSave(slug);
 
   const issues = formIssues(values, mode);
   const messages = allIssues(issues);
@@ -152,13 +137,14 @@ export function EventFormScreen({ navigation, route }: EventsScreenProps<"EventF
     });
   };
 
-  if (mode === "edit" && edit.isError) {
+  const screen = mode === "edit" ? screenOf(edit) : null;
+  if (screen?.kind === "failed") {
     return (
       <Screen>
         <TopBar title="Edit event" onBack={() => navigation.goBack()} />
         <ErrorView
-          message={errText(edit.error, "Could not load this event.")}
-          onRetry={() => void edit.refetch()}
+          message={errText(screen.error, "Could not load this event.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { clearTestClients, fakeAnswer } from "../../../core/testing/renderWithProviders";
-import { ok } from "../../testing/fakeApi";
+import { ok, reply } from "../../../core/testing/fakeApi";
 import {
   alertSpy,
   answerAlert,
@@ -61,8 +61,8 @@ const cardOf = (title: string) =>
 async function openList(routes: Parameters<typeof renderConsoleWith>[0] = {}) {
   const view = await renderConsoleWith({
     "GET /api/v1/me/events": ok(EVENTS),
-    "GET /api/v1/me/revenue": { status: 500, body: {} },
-    "GET /api/v1/analytics/me?range=30d": { status: 500, body: {} },
+    "GET /api/v1/me/revenue": reply(500, {}),
+    "GET /api/v1/analytics/me?range=30d": reply(500, {}),
     ...routes,
   });
   fireEvent.press(screen.getByLabelText("Your events"));

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -11,7 +10,7 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../../core/ui/theme";
-import { eventsQuery } from "../../data/eventsQuery";
+import { useEvents } from "../../data/events";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";
@@ -21,6 +20,7 @@ import { IconButton } from "../../kit/IconButton";
 import { Notice } from "../../kit/Notice";
 import { Button } from "../../kit/primitives";
 import { ScrollScreen } from "../../kit/ScrollScreen";
+import { screenOf } from "../../kit/screenOf";
 import { seriesColor } from "../../kit/series";
 import { TopBar } from "../../kit/TopBar";
 import { useRefresh } from "../../kit/useRefresh";
@@ -31,7 +31,7 @@ import { useEventStatusChange } from "./useEventStatusChange";
 
 export function EventsListScreen({ navigation }: EventsScreenProps<"EventsList">) {
   const { user } = useAuth();
-  const events = useQuery(eventsQuery);
+  const events = useEvents();
   const { currency } = useOrgCurrency();
   const { changeStatus, askThenChange, busySlug, notice } = useEventStatusChange();
   const [filter, setFilter] = useState<EventFilter>("all");
@@ -58,17 +58,18 @@ export function EventsListScreen({ navigation }: EventsScreenProps<"EventsList">
       "draft",
     );
 
-  if (events.isError) {
+  const screen = screenOf(events);
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <ErrorView
-          message={errText(events.error, "Could not load your events.")}
-          onRetry={() => void events.refetch()}
+          message={errText(screen.error, "Could not load your events.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
-  if (!all) {
+  if (screen.kind === "loading") {
     return (
       <Screen>
         <Loading label="Loading your events" />
@@ -96,7 +97,7 @@ export function EventsListScreen({ navigation }: EventsScreenProps<"EventsList">
     <ScrollScreen refreshControl={refreshControl}>
       <TopBar
         title="Your events"
-        subtitle={plural(all.length, "event") + notRead(unreadable)}
+        subtitle={plural(screen.data.rows.length, "event") + notRead(unreadable)}
         right={
           canCreate ? (
             <IconButton name="plus" label="Create a new event" tone="primary" onPress={create} />
@@ -107,7 +108,7 @@ export function EventsListScreen({ navigation }: EventsScreenProps<"EventsList">
       {notice ? <Notice tone="danger" text={notice} /> : null}
       {visible.length > 0 ? (
         visible.map(card)
-      ) : all.length > 0 || unreadable > 0 ? (
+      ) : screen.data.rows.length > 0 || unreadable > 0 ? (
         <EmptyState title="Nothing in this view" hint="Try a different filter." />
       ) : (
         <View>

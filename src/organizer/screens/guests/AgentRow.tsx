@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { EventAgent } from "../../data/agentQueries";
+import type { EventAgent } from "../../data/agents";
 import { Badge } from "../../../core/ui/Badge";
 import { colors, spacing } from "../../../core/ui/theme";
 import { initials } from "../../format/initials";

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { qk } from "../../data/qk";
-import { heldAnswer, ok, wifiPage } from "../../testing/fakeApi";
+import { held, ok, reply, wifiPage } from "../../../core/testing/fakeApi";
 import { renderGuestScreen, sentBodies } from "../../testing/renderGuestScreen";
-import { renderOrganizerTabs } from "../../testing/renderOrganizerTabs";
+import { renderConsoleWith } from "../../testing/renderConsoleWith";
 import { CompBatchScreen } from "./CompBatchScreen";
 
 const TICKETS = "GET /api/v1/complimentary/CB-9/tickets";
@@ -116,7 +116,7 @@ describe("CompBatchScreen", () => {
   });
 
   it("keeps the held-seat card's values when the assignment fails", async () => {
-    await open(seats, { [ASSIGN]: { status: 422, body: { error: "Only 1 held seat left." } } });
+    await open(seats, { [ASSIGN]: reply(422, { error: "Only 1 held seat left." }) });
     fireEvent.changeText(screen.getByLabelText("Guest name"), "Kamau");
     fireEvent.press(screen.getByLabelText("Assign"));
     await screen.findByText("Only 1 held seat left.");
@@ -146,7 +146,7 @@ describe("CompBatchScreen", () => {
   });
 
   it("opens the sheet with the guest's name and address; a failure keeps it open", async () => {
-    await open(seats, { [ASSIGN]: { status: 500, body: {} } });
+    await open(seats, { [ASSIGN]: reply(500, {}) });
     fireEvent.press(screen.getByLabelText("Edit guest"));
     expect(lastField("Guest name")).toHaveProp("value", "Amina W");
     expect(lastField("Guest email")).toHaveProp("value", "amina@x.ke");
@@ -211,11 +211,11 @@ describe("CompBatchScreen", () => {
 
   describe("the guest save, on the console's Guests tab", () => {
     async function openInConsole() {
-      const save = heldAnswer();
-      const { nav, fetchMock } = await renderOrganizerTabs(undefined, {
+      const save = held();
+      const { nav, fetchMock } = await renderConsoleWith({
         "GET /api/v1/me/events": ok([]),
         [TICKETS]: ok(seats),
-        [ASSIGN]: save.reply,
+        [ASSIGN]: save.route,
       });
       act(() =>
         nav.navigate("Guests", {
@@ -246,7 +246,7 @@ describe("CompBatchScreen", () => {
         fireEvent.press(screen.getByLabelText("Save"));
         closeSheet();
       }
-      await act(async () => save.release({ status: 422, body: { error: "That seat is taken." } }));
+      await save.release(reply(422, { error: "That seat is taken." }));
       expect(await screen.findByText("That seat is taken.")).toBeTruthy();
       expect(sentBodies(fetchMock, ASSIGN)).toEqual([
         { attendee_name: "Wanjiku", attendee_email: "", ticket_numbers: ["TKT-1"] },
@@ -259,7 +259,7 @@ describe("CompBatchScreen", () => {
       fireEvent.press(screen.getByLabelText("Save"));
       closeSheet();
       nameTicket(1, "Otieno");
-      await act(async () => save.release(ok({})));
+      await save.release(ok({}));
       expect(await screen.findByText("Assigned to Wanjiku. Add an email to send it.")).toBeTruthy();
       // The second ticket's sheet stands, with what was typed in it.
       expect(lastField("Guest name")).toHaveProp("value", "Otieno");

@@ -1,21 +1,19 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { assignCompSeats } from "../../../core/api/organizerApi";
 import type { CompTicket } from "../../../core/data/consoleAnswers";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
-import { compTicketsQuery, refreshBatch } from "../../data/compQueries";
+import { useCompGuestSave, useCompTickets } from "../../data/comps";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
 import { notRead } from "../../format/notRead";
 import { Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { StatCard } from "../../kit/StatCard";
 import { StatGrid } from "../../kit/StatGrid";
@@ -35,24 +33,13 @@ const isSeat = (t: CompTicket) =>
 /** The tickets of one complimentary batch, given to guests seat by seat, one by one or all at once. */
 export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"CompBatch">) {
   const { batchId, eventId, eventTitle } = route.params;
-  const qc = useQueryClient();
-  const tickets = useQuery(compTicketsQuery(batchId));
+  const tickets = useCompTickets(batchId);
   const texts = useResultTexts();
   const [editing, setEditing] = useState<CompTicket | null>(null);
 
   // The guest sheet's save is the screen's, one per batch at a time: closing the sheet while it
-  // runs neither drops its outcome nor frees it, and every ticket's sheet shows it busy. Busy
-  // until the batch is read again; the answer is not read.
-  const saveGuest = useGuardedWrite({
-    mutationKey: ["organizer", "comp-guest", batchId],
-    mutationFn: (guest: CompGuest) =>
-      assignCompSeats(batchId, {
-        attendee_name: guest.name,
-        attendee_email: guest.email,
-        ticket_numbers: [guest.ticketNumber],
-      }),
-    onSuccess: () => refreshBatch(qc, batchId, eventId),
-  });
+  // runs neither drops its outcome nor frees it, and every ticket's sheet shows it busy.
+  const saveGuest = useCompGuestSave(batchId, eventId);
   const onSaveGuest = (guest: CompGuest) =>
     saveGuest.run(guest, {
       onSuccess: () => {
@@ -69,7 +56,8 @@ export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"Co
   const refreshControl = useRefresh(tickets.refetch);
   const goBack = () => navigation.goBack();
 
-  if (tickets.isPending) {
+  const screen = screenOf(tickets);
+  if (screen.kind === "loading") {
     return (
       <Screen>
         <Loading label="Loading the batch" />
@@ -78,20 +66,20 @@ export function CompBatchScreen({ route, navigation }: GuestRouteScreenProps<"Co
   }
 
   // The failure replaces the content, also when older tickets are cached.
-  if (tickets.isError) {
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <TopBar title="Batch" subtitle={eventTitle} onBack={goBack} />
         <ErrorView
-          message={errText(tickets.error, "Could not load this batch.")}
-          onRetry={() => void tickets.refetch()}
+          message={errText(screen.error, "Could not load this batch.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const list = tickets.data.rows;
-  const { unreadable } = tickets.data;
+  const list = screen.data.rows;
+  const { unreadable } = screen.data;
   const held = list.filter((t) => t.assigned === false).length;
   const assigned = list.filter((t) => t.assigned === true).length;
   const seatBatch = list.some(isSeat);

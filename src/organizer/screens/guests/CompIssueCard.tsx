@@ -1,17 +1,13 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { issueComplimentary } from "../../../core/api/organizerApi";
-import {
+import type {
   CompIssueResult,
-  type CompRecipient,
-  type OrganizerTicketType,
+  CompRecipient,
+  OrganizerTicketType,
 } from "../../../core/data/consoleAnswers";
-import { parseAnswer } from "../../../core/data/readAnswer";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { colors, spacing } from "../../../core/ui/theme";
-import { qk } from "../../data/qk";
+import { useCompIssue, type CompIssueRequest as IssueRequest } from "../../data/comps";
 import { isAddress, isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { price } from "../../format/money";
@@ -37,13 +33,6 @@ function recipientsToSend(rows: readonly CompRecipient[]): CompRecipient[] {
   return rows.filter((row) => row.name.trim() !== "" && isAddress(row.email.trim()));
 }
 
-type IssueRequest = {
-  tierId: number;
-  quantity: number;
-  recipients: CompRecipient[];
-  heldSeats: boolean;
-};
-
 const seatsPerTable = (tier: OrganizerTicketType | undefined) => tier?.group_size ?? 0;
 
 function tierOption(tier: OrganizerTicketType, index: number, currency: string): Option<number> {
@@ -63,7 +52,6 @@ export type CompIssueCardProps = {
 };
 
 export function CompIssueCard({ eventId, tiers, currency, texts }: CompIssueCardProps) {
-  const qc = useQueryClient();
   const [tierId, setTierId] = useState<number | null>(null);
   const [quantity, setQuantity] = useState(2);
   const [rows, setRows] = useState<CompRecipient[]>([EMPTY_ROW]);
@@ -77,19 +65,7 @@ export function CompIssueCard({ eventId, tiers, currency, texts }: CompIssueCard
   const recipients = recipientsToSend(rows);
   const unnamed = quantity - recipients.length;
 
-  // Busy until the batches and the tiers' counts are read again.
-  const issue = useGuardedWrite({
-    mutationKey: ["organizer", "comp-issue", eventId],
-    mutationFn: (request: IssueRequest) =>
-      issueComplimentary(eventId, request.tierId, request.quantity, request.recipients).then((a) =>
-        parseAnswer(CompIssueResult, a),
-      ),
-    onSuccess: () =>
-      Promise.all([
-        qc.invalidateQueries({ queryKey: qk.compBatches(eventId) }),
-        qc.invalidateQueries({ queryKey: qk.events() }),
-      ]),
-  });
+  const issue = useCompIssue(eventId);
   const showIssued = (answer: CompIssueResult, request: IssueRequest) => {
     setRows([EMPTY_ROW]);
     const issued = plural(answer.quantity, "ticket");

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { ok } from "../../testing/fakeApi";
+import { ok, reply } from "../../../core/testing/fakeApi";
 import { renderGuestScreen, sentBodies } from "../../testing/renderGuestScreen";
 import { EventAgentsScreen } from "./EventAgentsScreen";
 
@@ -125,7 +125,7 @@ describe("EventAgentsScreen", () => {
     it.each([
       [
         "the server's words",
-        { status: 409, body: { error: "Already on this gate." } },
+        reply(409, { error: "Already on this gate." }),
         "Already on this gate.",
       ],
       ["an unreadable answer", ok({}), "Could not add that agent."],
@@ -167,8 +167,7 @@ describe("EventAgentsScreen", () => {
     it("has no skipped part when nothing was skipped; a failure keeps the sheet", async () => {
       let fail = true;
       await open({
-        [BULK]: () =>
-          fail ? { status: 500, body: {} } : ok({ assigned: 3, invited: 0, skipped: [] }),
+        [BULK]: () => (fail ? reply(500, {}) : ok({ assigned: 3, invited: 0, skipped: [] })),
       });
       fireEvent.press(screen.getByLabelText("Paste a list"));
       fireEvent.changeText(screen.getByLabelText("Rows"), "a@x.ke");
@@ -199,7 +198,7 @@ describe("EventAgentsScreen", () => {
     });
 
     it("keeps the sheet and the choice when the copy fails", async () => {
-      await open({ [REUSE]: { status: 422, body: { error: "This event has ended." } } });
+      await open({ [REUSE]: reply(422, { error: "This event has ended." }) });
       fireEvent.press(screen.getByLabelText("Reuse roster"));
       fireEvent.press(screen.getByLabelText("Food Fair, 3 agents"));
       fireEvent.press(screen.getByLabelText("Copy roster"));
@@ -255,10 +254,7 @@ describe("EventAgentsScreen", () => {
 
     it("puts the row back in its place when the removal fails", async () => {
       await open({
-        "DELETE /api/v1/me/event-agents/assignment/31": {
-          status: 403,
-          body: { error: "Not yours." },
-        },
+        "DELETE /api/v1/me/event-agents/assignment/31": reply(403, { error: "Not yours." }),
       });
       await confirmRemove("Otieno Gate");
       await screen.findByText("Not yours.");

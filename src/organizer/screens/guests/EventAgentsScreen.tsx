@@ -1,17 +1,7 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import {
-  assignEventAgent,
-  bulkAssignEventAgents,
-  removeEventAgent,
-  reuseEventAgents,
-} from "../../../core/api/organizerApi";
-import type { AgentInvite } from "../../../core/api/consoleTypes";
-import { patchQuery } from "../../../core/data/patchQuery";
-import { parseAnswer, type Rows } from "../../../core/data/readAnswer";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
+import { screenState } from "../../../core/data/screenState";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
@@ -19,14 +9,14 @@ import { Screen } from "../../../core/ui/Screen";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../../core/ui/theme";
 import {
-  AgentAssignResult,
-  AgentBulkResult,
-  AgentReuseResult,
-  agentEventsQuery,
-  agentsQuery,
+  useAgentAdd,
+  useAgentEvents,
+  useAgentImport,
+  useAgentRemove,
+  useAgentReuse,
+  useAgents,
   type EventAgent,
-} from "../../data/agentQueries";
-import { qk } from "../../data/qk";
+} from "../../data/agents";
 import { isAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
@@ -44,8 +34,6 @@ import { RosterReuseSheet } from "./RosterReuseSheet";
 import { RowGap } from "./RowGap";
 import { ResultNotices, useResultTexts } from "./useResultTexts";
 
-type Removal = { row: EventAgent; index: number };
-
 /** Only what any stack gives its screens, so the admin console can mount it in its own stack. */
 export type EventAgentsScreenProps = {
   route: { params: EventAgentsParams };
@@ -58,9 +46,8 @@ export type EventAgentsScreenProps = {
  */
 export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps) {
   const { eventId, title } = route.params;
-  const qc = useQueryClient();
-  const roster = useQuery(agentsQuery(eventId));
-  const agentEvents = useQuery(agentEventsQuery);
+  const roster = useAgents(eventId);
+  const agentEvents = useAgentEvents();
   const texts = useResultTexts();
 
   const [name, setName] = useState("");
@@ -78,19 +65,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
   const rows = roster.data?.rows ?? [];
   const unreadable = roster.data?.unreadable ?? 0;
 
-  const refreshBoth = () =>
-    Promise.all([
-      qc.invalidateQueries({ queryKey: qk.agentsFor(eventId) }),
-      qc.invalidateQueries({ queryKey: qk.agentEvents() }),
-    ]);
-
-  // Each action's result follows the fresh roster, so nothing removed or added shows stale.
-  const add = useGuardedWrite({
-    mutationKey: ["organizer", "agent-add", eventId],
-    mutationFn: (agent: AgentInvite) =>
-      assignEventAgent(eventId, agent).then((a) => parseAnswer(AgentAssignResult, a)),
-    onSuccess: () => refreshBoth(),
-  });
+  const add = useAgentAdd(eventId);
   const onAdd = () =>
     add.run(
       { name: name.trim(), email: email.trim() },
@@ -108,12 +83,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
       },
     );
 
-  const importRoster = useGuardedWrite({
-    mutationKey: ["organizer", "agent-import", eventId],
-    mutationFn: (agents: AgentInvite[]) =>
-      bulkAssignEventAgents(eventId, agents).then((a) => parseAnswer(AgentBulkResult, a)),
-    onSuccess: () => refreshBoth(),
-  });
+  const importRoster = useAgentImport(eventId);
   const onImport = () =>
     importRoster.run(parseRoster(pasted), {
       onSuccess: ({ assigned, invited, skipped }) => {
@@ -125,12 +95,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
       onError: (e) => texts.fail(errText(e, "The bulk import failed.")),
     });
 
-  const reuse = useGuardedWrite({
-    mutationKey: ["organizer", "agent-reuse", eventId],
-    mutationFn: (fromEventId: number) =>
-      reuseEventAgents(eventId, fromEventId).then((a) => parseAnswer(AgentReuseResult, a)),
-    onSuccess: () => refreshBoth(),
-  });
+  const reuse = useAgentReuse(eventId);
   const onCopy = (fromEventId: number) =>
     reuse.run(fromEventId, {
       onSuccess: ({ assigned }) => {
@@ -141,30 +106,7 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
       onError: (e) => texts.fail(errText(e, "Could not copy that roster.")),
     });
 
-  // Optimistic, and several may run side by side (one per agent): the row leaves at once, and a
-  // failure puts back only its own row, so overlapping removals cannot undo one another.
-  const remove = useGuardedWrite<unknown, EventAgent, Removal>({
-    mutationKey: ["organizer", "agent-remove", eventId],
-    mutationFn: (row) => removeEventAgent(row.assignment_id),
-    recordOf: (row) => row.assignment_id,
-    onMutate: async (row): Promise<Removal> => {
-      let index = -1;
-      await patchQuery<Rows<EventAgent>>(qc, qk.agentsFor(eventId), (list) => {
-        index = (list?.rows ?? []).findIndex((a) => a.assignment_id === row.assignment_id);
-        return list
-          ? { ...list, rows: list.rows.filter((a) => a.assignment_id !== row.assignment_id) }
-          : list;
-      });
-      return { row, index };
-    },
-    onError: (_e, row, removal) =>
-      patchQuery<Rows<EventAgent>>(qc, qk.agentsFor(eventId), (list) => {
-        if (!list || list.rows.some((a) => a.assignment_id === row.assignment_id)) return list;
-        const at = removal && removal.index >= 0 ? Math.min(removal.index, list.rows.length) : 0;
-        return { ...list, rows: [...list.rows.slice(0, at), row, ...list.rows.slice(at)] };
-      }),
-    onSuccess: () => refreshBoth(),
-  });
+  const remove = useAgentRemove(eventId);
 
   const refreshControl = useRefresh(() => Promise.all([roster.refetch(), agentEvents.refetch()]));
 
@@ -184,7 +126,8 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
       },
     );
 
-  if (roster.isPending) {
+  const state = screenState(roster, "failureFirst");
+  if (state.kind === "loading") {
     return (
       <Screen>
         <Loading label="Loading the roster" />
@@ -201,10 +144,10 @@ export function EventAgentsScreen({ route, navigation }: EventAgentsScreenProps)
         />
       ) : null}
       <ResultNotices success={texts.success} failure={texts.failure} />
-      {roster.isError ? (
+      {state.kind === "failed" ? (
         <ErrorView
-          message={errText(roster.error, "Could not load the roster.")}
-          onRetry={() => void roster.refetch()}
+          message={errText(state.error, "Could not load the roster.")}
+          onRetry={state.retry}
         />
       ) : null}
       {ended ? null : (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { heldAnswer, ok } from "../../testing/fakeApi";
+import { held, ok, reply } from "../../../core/testing/fakeApi";
 import { renderGuestScreen, sentBodies } from "../../testing/renderGuestScreen";
 import { EventCompsScreen } from "./EventCompsScreen";
 
@@ -197,12 +197,12 @@ describe("EventCompsScreen", () => {
   });
 
   it("keeps the form on a failed issue, and choosing a tier clears only the success", async () => {
-    let reply = ok({ quantity: 2, emailed: 0 });
-    await open({ [ISSUE]: () => reply });
+    let answer = ok({ quantity: 2, emailed: 0 });
+    await open({ [ISSUE]: () => answer });
     chooseTier("Regular");
     fireEvent.press(screen.getByLabelText("Issue tickets"));
     await screen.findByText("Issued 2 tickets. Open the batch to name and email them.");
-    reply = { status: 422, body: { error: "Only 1 left on Regular." } };
+    answer = reply(422, { error: "Only 1 left on Regular." });
     fireEvent.changeText(screen.getByLabelText("Guest 1"), "Amina");
     fireEvent.press(screen.getByLabelText("Issue tickets"));
     await screen.findByText("Only 1 left on Regular.");
@@ -244,11 +244,11 @@ describe("EventCompsScreen", () => {
   });
 
   it("runs two batches' resends side by side, the busy mark on the newest", async () => {
-    const first = heldAnswer();
-    const second = heldAnswer();
+    const first = held();
+    const second = held();
     const { fetchMock } = await open({
-      "POST /api/v1/complimentary/CB-1/resend": first.reply,
-      "POST /api/v1/complimentary/CB-2/resend": second.reply,
+      "POST /api/v1/complimentary/CB-1/resend": first.route,
+      "POST /api/v1/complimentary/CB-2/resend": second.route,
     });
     const resendOf = (i: number) => screen.getAllByRole("button", { name: "Resend" })[i]!;
     fireEvent.press(resendOf(0));
@@ -259,8 +259,8 @@ describe("EventCompsScreen", () => {
     expect(reads(fetchMock, "POST /api/v1/complimentary/CB-1/resend")).toBe(1);
     expect(reads(fetchMock, "POST /api/v1/complimentary/CB-2/resend")).toBe(1);
 
-    await act(async () => first.release(ok({ recipients: 1 })));
-    await act(async () => second.release(ok({ recipients: 2 })));
+    await first.release(ok({ recipients: 1 }));
+    await second.release(ok({ recipients: 2 }));
     expect(await screen.findByText("Resent to 2 guests.")).toBeTruthy();
   });
 

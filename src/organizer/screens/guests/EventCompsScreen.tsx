@@ -1,23 +1,15 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { cancelCompBatch, resendCompTickets } from "../../../core/api/organizerApi";
-import {
-  CompCancelResult,
-  CompResendResult,
-  type CompBatchSummary,
-} from "../../../core/data/consoleAnswers";
-import { parseAnswer } from "../../../core/data/readAnswer";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
+import type { CompBatchSummary } from "../../../core/data/consoleAnswers";
+import { screenState } from "../../../core/data/screenState";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../../core/ui/theme";
-import { compBatchesQuery } from "../../data/compQueries";
-import { eventsQuery } from "../../data/eventsQuery";
-import { qk } from "../../data/qk";
+import { useCompBatches, useCompCancel, useCompResend } from "../../data/comps";
+import { useEvents } from "../../data/events";
 import { eventCurrency, useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
@@ -33,9 +25,8 @@ import { ResultNotices, useResultTexts } from "./useResultTexts";
 /** Complimentary tickets of one event: issue on a tier, and the batches given out so far. */
 export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"EventComps">) {
   const { eventId, title } = route.params;
-  const qc = useQueryClient();
-  const events = useQuery(eventsQuery);
-  const batches = useQuery(compBatchesQuery(eventId));
+  const events = useEvents();
+  const batches = useCompBatches(eventId);
   const { currency: orgCurrency } = useOrgCurrency();
   const texts = useResultTexts();
 
@@ -44,13 +35,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
   const tiers = event?.ticket_types.rows ?? [];
   const currency = (event && eventCurrency(event)) || orgCurrency;
 
-  // One write per batch at a time; other batches stay live, and their writes run side by side.
-  const resend = useGuardedWrite({
-    mutationKey: ["organizer", "comp-resend"],
-    mutationFn: (batchId: string) =>
-      resendCompTickets(batchId).then((a) => parseAnswer(CompResendResult, a)),
-    recordOf: (batchId) => batchId,
-  });
+  const resend = useCompResend();
   const onResend = (batchId: string) =>
     resend.run(batchId, {
       onSuccess: ({ recipients }) =>
@@ -62,13 +47,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
       onError: (e) => texts.fail(errText(e, "Could not resend those tickets.")),
     });
 
-  const cancel = useGuardedWrite({
-    mutationKey: ["organizer", "comp-cancel"],
-    mutationFn: (batchId: string) =>
-      cancelCompBatch(batchId).then((a) => parseAnswer(CompCancelResult, a)),
-    recordOf: (batchId) => batchId,
-    onSuccess: () => qc.invalidateQueries({ queryKey: qk.compBatches(eventId) }),
-  });
+  const cancel = useCompCancel(eventId);
 
   const refreshControl = useRefresh(() => Promise.all([events.refetch(), batches.refetch()]));
 
@@ -89,7 +68,8 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
       },
     );
 
-  if (events.isPending) {
+  // The event's tiers are waited for; a failed read leaves no tier to choose.
+  if (screenState([], "failureFirst", { waitFor: [events] }).kind === "loading") {
     return (
       <Screen>
         <Loading label="Loading the event" />
@@ -97,6 +77,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
     );
   }
 
+  const batchesState = screenState(batches, "failureFirst");
   const list = batches.data?.rows ?? [];
   const unreadable = batches.data?.unreadable ?? 0;
   const header = (
@@ -105,10 +86,10 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
       <CompIssueCard eventId={eventId} tiers={tiers} currency={currency} texts={texts} />
       <UnreadableRowsNote count={event?.ticket_types.unreadable ?? 0} one="tier" other="tiers" />
       <SectionTitle title="Batches" meta={plural(list.length, "batch", "batches")} />
-      {batches.isError ? (
+      {batchesState.kind === "failed" ? (
         <ErrorView
-          message={errText(batches.error, "Could not load the batches.")}
-          onRetry={() => void batches.refetch()}
+          message={errText(batchesState.error, "Could not load the batches.")}
+          onRetry={batchesState.retry}
         />
       ) : null}
     </View>
@@ -122,7 +103,7 @@ export function EventCompsScreen({ route, navigation }: GuestRouteScreenProps<"E
         keyExtractor={(batch) => batch.batch_id}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          batches.isPending ? (
+          batchesState.kind === "loading" ? (
             <Loading />
           ) : unreadable > 0 ? null : (
             <EmptyState

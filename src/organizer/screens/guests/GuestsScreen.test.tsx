@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import * as roles from "../../../core/roles/roles";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { ok } from "../../testing/fakeApi";
+import { ok } from "../../../core/testing/fakeApi";
 import { renderGuestScreen } from "../../testing/renderGuestScreen";
 import { GuestsScreen } from "./GuestsScreen";
 

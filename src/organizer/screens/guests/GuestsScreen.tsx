@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useState, type ReactElement } from "react";
 import { FlatList, StyleSheet, View, type RefreshControlProps } from "react-native";
 
@@ -10,9 +9,10 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
 import type { Rows } from "../../../core/data/readAnswer";
+import type { ScreenRead } from "../../../core/data/screenState";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
-import { agentEventsQuery } from "../../data/agentQueries";
-import { eventsQuery } from "../../data/eventsQuery";
+import { useAgentEvents } from "../../data/agents";
+import { useEvents } from "../../data/events";
 import { fmtDate } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { tiersNotRead } from "../../format/notRead";
@@ -21,6 +21,7 @@ import { capacityOf, soldOf, tierCountOf } from "../../format/sales";
 import { NavRow } from "../../kit/NavRow";
 import { Notice } from "../../kit/Notice";
 import type { Option } from "../../kit/Option";
+import { screenOf } from "../../kit/screenOf";
 import { Segmented } from "../../kit/Segmented";
 import { TopBar } from "../../kit/TopBar";
 import { useRefresh } from "../../kit/useRefresh";
@@ -69,7 +70,7 @@ export function GuestsScreen({ route, navigation }: GuestsScreenProps<"Guests">)
 type ListProps = { onOpen: (eventId: number, title: string) => void };
 
 function AgentEvents({ onOpen }: ListProps) {
-  const query = useQuery(agentEventsQuery);
+  const query = useAgentEvents();
   const refreshControl = useRefresh(query.refetch);
   return (
     <EventList
@@ -98,7 +99,7 @@ function AgentEvents({ onOpen }: ListProps) {
 }
 
 function CompEvents({ onOpen }: ListProps) {
-  const query = useQuery(eventsQuery);
+  const query = useEvents();
   const refreshControl = useRefresh(query.refetch);
   return (
     <EventList
@@ -127,13 +128,7 @@ function CompEvents({ onOpen }: ListProps) {
 }
 
 type EventListProps<T> = {
-  query: {
-    data: Rows<T> | undefined;
-    isPending: boolean;
-    isError: boolean;
-    error: unknown;
-    refetch: () => unknown;
-  };
+  query: ScreenRead & { data: Rows<T> | undefined };
   keyOf: (item: T) => string;
   notice: string;
   empty: ReactElement;
@@ -149,28 +144,29 @@ function EventList<T>({
   refreshControl,
   renderRow,
 }: EventListProps<T>) {
-  if (query.isPending) return <Loading label="Loading your events" />;
+  const screen = screenOf(query);
+  if (screen.kind === "loading") return <Loading label="Loading your events" />;
   // The failure replaces the list, also when older rows are cached.
-  if (query.isError) {
+  if (screen.kind === "failed") {
     return (
       <ErrorView
-        message={errText(query.error, "Could not load your events.")}
-        onRetry={() => void query.refetch()}
+        message={errText(screen.error, "Could not load your events.")}
+        onRetry={screen.retry}
       />
     );
   }
   return (
     <FlatList
-      data={query.data?.rows ?? []}
+      data={screen.data.rows}
       keyExtractor={keyOf}
       ListHeaderComponent={
         <View style={styles.notice}>
           <Notice text={notice} />
         </View>
       }
-      ListEmptyComponent={unlessRowsLeftOut(query.data?.unreadable ?? 0, empty)}
+      ListEmptyComponent={unlessRowsLeftOut(screen.data.unreadable, empty)}
       ListFooterComponent={
-        <UnreadableRowsNote count={query.data?.unreadable ?? 0} one="event" other="events" />
+        <UnreadableRowsNote count={screen.data.unreadable} one="event" other="events" />
       }
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={RowGap}

@@ -1,13 +1,8 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { assignCompSeats } from "../../../core/api/organizerApi";
-import { CompAssignResult } from "../../../core/data/consoleAnswers";
-import { parseAnswer } from "../../../core/data/readAnswer";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { spacing } from "../../../core/ui/theme";
-import { refreshBatch } from "../../data/compQueries";
+import { useCompSeatsAssign } from "../../data/comps";
 import { isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
@@ -26,19 +21,12 @@ export type HeldSeatsCardProps = {
 
 /** Gives a number of the batch's held seats to one named guest. */
 export function HeldSeatsCard({ batchId, eventId, held, texts }: HeldSeatsCardProps) {
-  const qc = useQueryClient();
   const [count, setCount] = useState(1);
   const [name, setName] = useState("");
   const [email, setEmail] = useState("");
   const badEmail = isBadAddress(email);
 
-  // Busy until the batch is read again, so the seats just given are not offered again.
-  const assign = useGuardedWrite({
-    mutationKey: ["organizer", "comp-seats", batchId],
-    mutationFn: (body: { count: number; attendee_name: string; attendee_email: string }) =>
-      assignCompSeats(batchId, body).then((a) => parseAnswer(CompAssignResult, a)),
-    onSuccess: () => refreshBatch(qc, batchId, eventId),
-  });
+  const assign = useCompSeatsAssign(batchId, eventId);
   const onAssign = () => {
     const guest = name.trim();
     assign.run(

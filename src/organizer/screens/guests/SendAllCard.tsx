@@ -1,13 +1,8 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { sendCompTickets } from "../../../core/api/organizerApi";
-import { CompSendResult } from "../../../core/data/consoleAnswers";
-import { parseAnswer } from "../../../core/data/readAnswer";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { spacing } from "../../../core/ui/theme";
-import { refreshBatch } from "../../data/compQueries";
+import { useCompSendAll } from "../../data/comps";
 import { isAddress, isBadAddress } from "../../format/address";
 import { errText } from "../../format/errText";
 import { plural } from "../../format/plural";
@@ -25,17 +20,11 @@ export type SendAllCardProps = {
 
 /** Every ticket of the batch to one address, for a team lead who hands them out. */
 export function SendAllCard({ batchId, eventId, ticketCount, texts }: SendAllCardProps) {
-  const qc = useQueryClient();
   const [email, setEmail] = useState("");
   const trimmed = email.trim();
   const valid = isAddress(trimmed);
 
-  const send = useGuardedWrite({
-    mutationKey: ["organizer", "comp-send-all", batchId],
-    mutationFn: (to: string) =>
-      sendCompTickets(batchId, to).then((a) => parseAnswer(CompSendResult, a)),
-    onSuccess: () => refreshBatch(qc, batchId, eventId),
-  });
+  const send = useCompSendAll(batchId, eventId);
   const onSend = () =>
     send.run(trimmed, {
       onSuccess: (answer) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, ok, reply } from "../../../core/testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { HelpScreen } from "./HelpScreen";
@@ -17,7 +17,7 @@ function serve(over: Record<string, unknown> = {}) {
     "GET /api/v1/me/events": ok(EVENTS),
     "POST /api/v1/me/support": ok({ reference: "SUP-2" }),
     ...over,
-  } as Parameters<typeof fakeApi>[0]);
+  } as Parameters<typeof fakeApi>[0]).fetch as jest.Mock;
 }
 
 async function fill(subject: string, details: string) {
@@ -64,7 +64,7 @@ describe("HelpScreen", () => {
   });
 
   it("sends the chosen event and keeps the input when sending fails", async () => {
-    const fetchMock = serve({ "POST /api/v1/me/support": { status: 500, body: {} } });
+    const fetchMock = serve({ "POST /api/v1/me/support": reply(500, {}) });
     await renderOrgScreen(HelpScreen);
     fireEvent.press(
       await screen.findByRole("button", { name: "Event. Not about a specific event" }),

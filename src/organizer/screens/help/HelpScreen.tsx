@@ -1,19 +1,14 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { raiseSupportTicket } from "../../../core/api/organizerApi";
-import type { SupportRequest } from "../../../core/api/consoleTypes";
-import { parseAnswer } from "../../../core/data/readAnswer";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
+import { screenState } from "../../../core/data/screenState";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
-import { eventsQuery } from "../../data/eventsQuery";
-import { qk } from "../../data/qk";
-import { SupportReference, supportTicketsQuery } from "../../data/supportQueries";
+import { useEvents } from "../../data/events";
+import { useSupportRaise, useSupportTickets } from "../../data/supportThreads";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";
@@ -46,9 +41,8 @@ function requestTone(status: string): string {
 }
 
 export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
-  const qc = useQueryClient();
-  const requests = useQuery(supportTicketsQuery);
-  const events = useQuery(eventsQuery);
+  const requests = useSupportTickets();
+  const events = useEvents();
 
   const [category, setCategory] = useState<Category>("general");
   const [eventId, setEventId] = useState<number | null>(null);
@@ -57,19 +51,14 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
 
-  // Busy until the list of requests has the new one, so the same request is not raised twice.
-  const send = useGuardedWrite({
-    mutationKey: ["organizer", "support-raise"],
-    mutationFn: (request: SupportRequest) =>
-      raiseSupportTicket(request).then((answer) => parseAnswer(SupportReference, answer)),
-    onSuccess: () => qc.invalidateQueries({ queryKey: qk.supportTickets() }),
-  });
+  const send = useSupportRaise();
   const refresh = useRefresh(() => requests.refetch());
 
   const subjectShort = subject.trim().length < 4;
   const detailsShort = details.trim().length < 10;
   const list = requests.data?.rows ?? [];
   const unreadable = requests.data?.unreadable ?? 0;
+  const requestsFailed = screenState(requests, "failureFirst").kind === "failed";
 
   const submit = () => {
     send.run(
@@ -166,7 +155,7 @@ export function HelpScreen({ navigation }: MoreScreenProps<"Help">) {
           />
         )}
         ListEmptyComponent={
-          requests.isError ? (
+          requestsFailed ? (
             // Saying "nothing raised" here would invite the same request twice.
             <ErrorView
               message="Could not load your requests."

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, ok, reply } from "../../../core/testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { SupportThreadScreen } from "./SupportThreadScreen";
@@ -59,7 +59,8 @@ describe("SupportThreadScreen", () => {
   });
 
   it("sends a trimmed reply that is not internal and reads the thread again", async () => {
-    const fetchMock = fakeApi({ [`GET ${PATH}`]: ok(THREAD), [`POST ${PATH}/reply`]: ok({}) });
+    const fetchMock = fakeApi({ [`GET ${PATH}`]: ok(THREAD), [`POST ${PATH}/reply`]: ok({}) })
+      .fetch as jest.Mock;
     await renderOrgScreen(SupportThreadScreen, PARAMS);
     fireEvent.changeText(await screen.findByLabelText("Reply"), "  a ");
     expect(screen.getByRole("button", { name: "Send reply" })).toBeDisabled();
@@ -76,7 +77,7 @@ describe("SupportThreadScreen", () => {
   it("keeps the reply and shows why when it cannot be sent", async () => {
     fakeApi({
       [`GET ${PATH}`]: ok(THREAD),
-      [`POST ${PATH}/reply`]: { status: 403, body: { error: "This thread is closed." } },
+      [`POST ${PATH}/reply`]: reply(403, { error: "This thread is closed." }),
     });
     await renderOrgScreen(SupportThreadScreen, PARAMS);
     fireEvent.changeText(await screen.findByLabelText("Reply"), "Hello again");
@@ -86,7 +87,8 @@ describe("SupportThreadScreen", () => {
   });
 
   it("sends one reply for two quick taps", async () => {
-    const fetchMock = fakeApi({ [`GET ${PATH}`]: ok(THREAD), [`POST ${PATH}/reply`]: ok({}) });
+    const fetchMock = fakeApi({ [`GET ${PATH}`]: ok(THREAD), [`POST ${PATH}/reply`]: ok({}) })
+      .fetch as jest.Mock;
     await renderOrgScreen(SupportThreadScreen, PARAMS);
     fireEvent.changeText(await screen.findByLabelText("Reply"), "Hello again");
     await act(async () => {

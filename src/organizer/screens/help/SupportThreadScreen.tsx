@@ -1,23 +1,20 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import type { SupportMessage } from "../../../core/data/consoleAnswers";
-import { replySupport } from "../../../core/api/organizerApi";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, radius, spacing } from "../../../core/ui/theme";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
-import { qk } from "../../data/qk";
-import { supportThreadQuery, visibleMessages } from "../../data/supportQueries";
+import { useSupportReply, useSupportThread, visibleMessages } from "../../data/supportThreads";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { KeyValue } from "../../kit/KeyValue";
 import { Notice } from "../../kit/Notice";
 import { Button, Card, Row, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { TextArea } from "../../kit/TextArea";
 import { TopBar } from "../../kit/TopBar";
 import { useRefresh } from "../../kit/useRefresh";
@@ -31,17 +28,11 @@ function threadTone(status: string): BadgeTone {
 
 export function SupportThreadScreen({ navigation, route }: MoreScreenProps<"SupportThread">) {
   const { reference, subject } = route.params;
-  const qc = useQueryClient();
-  const thread = useQuery(supportThreadQuery(reference));
+  const thread = useSupportThread(reference);
   const [reply, setReply] = useState("");
   const [error, setError] = useState("");
 
-  // Busy until the conversation shows the new message.
-  const send = useGuardedWrite({
-    mutationKey: ["organizer", "support-reply", reference],
-    mutationFn: (message: string) => replySupport(reference, message),
-    onSuccess: () => qc.invalidateQueries({ queryKey: qk.supportThread(reference) }),
-  });
+  const send = useSupportReply(reference);
   const onSend = () =>
     send.run(reply.trim(), {
       onSuccess: () => {
@@ -53,20 +44,21 @@ export function SupportThreadScreen({ navigation, route }: MoreScreenProps<"Supp
   const refresh = useRefresh(() => thread.refetch());
   const goBack = () => navigation.goBack();
 
-  if (thread.isPending) return <Loading label="Loading the conversation" />;
-  if (thread.isError) {
+  const screen = screenOf(thread);
+  if (screen.kind === "loading") return <Loading label="Loading the conversation" />;
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <TopBar title={subject} onBack={goBack} />
         <ErrorView
-          message={errText(thread.error, "Could not load this thread.")}
-          onRetry={() => void thread.refetch()}
+          message={errText(screen.error, "Could not load this thread.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const t = thread.data;
+  const t = screen.data;
   const status = t.status || "open";
 
   const head = (

@@ -1,5 +1,4 @@
 import { useNavigation } from "@react-navigation/native";
-import { useQuery } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -13,8 +12,8 @@ import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { Donut } from "../../charts/Donut";
-import { analyticsQuery, RANGE_OPTIONS } from "../../data/analyticsQuery";
-import { eventsQuery } from "../../data/eventsQuery";
+import { RANGE_OPTIONS, useAnalytics } from "../../data/analytics";
+import { useEvents } from "../../data/events";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { fmtDate } from "../../format/dates";
 import { errText } from "../../format/errText";
@@ -27,6 +26,7 @@ import { ChipRow } from "../../kit/ChipRow";
 import { Meter } from "../../kit/Meter";
 import { Card, Text } from "../../kit/primitives";
 import { ScrollScreen } from "../../kit/ScrollScreen";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { seriesColor } from "../../kit/series";
 import { StatCard } from "../../kit/StatCard";
@@ -50,8 +50,8 @@ export function AnalyticsScreen() {
   const { user } = useAuth();
   const showMoney = can(user?.role, "ViewMoney");
   const [range, setRange] = useState<AnalyticsRange>("30d");
-  const events = useQuery(eventsQuery);
-  const series = useQuery({ ...analyticsQuery(range), enabled: showMoney });
+  const events = useEvents();
+  const series = useAnalytics(range, showMoney);
   const { currency } = useOrgCurrency();
 
   const list = events.data?.rows;
@@ -72,18 +72,19 @@ export function AnalyticsScreen() {
 
   const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
 
-  if (events.isError) {
+  const screen = screenOf(events);
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <TopBar title={TITLE} onBack={onBack} />
         <ErrorView
-          message={errText(events.error, "Could not load your events.")}
-          onRetry={() => void refetchEvents()}
+          message={errText(screen.error, "Could not load your events.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
-  if (!list) {
+  if (screen.kind === "loading") {
     return (
       <Screen>
         <Loading label="Loading analytics" />
@@ -91,7 +92,8 @@ export function AnalyticsScreen() {
     );
   }
 
-  const figures = series.data;
+  const shownSeries = screenOf(series);
+  const figures = shownSeries.kind === "content" ? shownSeries.data : undefined;
   return (
     <ScrollScreen refreshControl={refreshControl}>
       <TopBar
@@ -103,7 +105,7 @@ export function AnalyticsScreen() {
         <StatCard
           label="Tickets sold"
           value={formatCompact(totals.sold)}
-          foot={`across ${plural(list.length, "event")}${notRead(unreadable)}`}
+          foot={`across ${plural(screen.data.rows.length, "event")}${notRead(unreadable)}`}
           tone={colors.rose}
         />
         <StatCard
@@ -115,7 +117,7 @@ export function AnalyticsScreen() {
         <StatCard
           label="Sold out"
           value={String(totals.sellOuts)}
-          foot={`of ${list.length}`}
+          foot={`of ${screen.data.rows.length}`}
           tone={colors.violet}
         />
         <StatCard
@@ -133,7 +135,7 @@ export function AnalyticsScreen() {
             failedText="Could not load this range. Pull down to retry."
             currency={currency}
           />
-          {figures && !series.isError ? (
+          {figures ? (
             <View style={styles.figures}>
               <Figure caption="Orders " value={String(figures.orders ?? 0)} />
               <Figure caption="Tickets " value={String(figures.tickets ?? 0)} />
@@ -142,15 +144,18 @@ export function AnalyticsScreen() {
           ) : null}
         </Card>
       ) : null}
-      {list.length > 0 ? (
+      {screen.data.rows.length > 0 ? (
         <Card style={styles.section}>
           <SectionTitle title="Share of tickets sold" meta="top events" />
           <Donut slices={slices} centerValue={formatCompact(totals.sold)} centerLabel="tickets" />
         </Card>
       ) : null}
       <Card style={styles.section}>
-        <SectionTitle title="Per-event performance" meta={plural(list.length, "event")} />
-        {list.length === 0 ? (
+        <SectionTitle
+          title="Per-event performance"
+          meta={plural(screen.data.rows.length, "event")}
+        />
+        {screen.data.rows.length === 0 ? (
           <Text variant="caption">Analytics fill in as you publish events and sell tickets.</Text>
         ) : (
           ranking.map((ranked, i) => (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import * as roles from "../../../core/roles/roles";
 import { clearTestClients, fakeAnswer } from "../../../core/testing/renderWithProviders";
-import { ok, wifiPage, type Reply } from "../../testing/fakeApi";
+import { type FakeRoute, ok, reply, wifiPage } from "../../../core/testing/fakeApi";
 import { loadedEvent } from "../../testing/loadedEvent";
 import { openRequest, renderConsoleWith } from "../../testing/renderConsoleWith";
 import { sentBodies } from "../../testing/renderGuestScreen";
@@ -154,7 +154,7 @@ describe("DashboardScreen", () => {
   it("keeps a failed trend or summary inside their cards", async () => {
     await openDashboard({
       "GET /api/v1/me/revenue": ok({}),
-      "GET /api/v1/analytics/me?range=30d": { status: 500, body: { error: "Down" } },
+      "GET /api/v1/analytics/me?range=30d": reply(500, { error: "Down" }),
     });
     expect(
       await screen.findByText("Could not load the trend for this range. Pull down to retry."),
@@ -166,15 +166,11 @@ describe("DashboardScreen", () => {
     expect(screen.getAllByText("KSh 0")).toHaveLength(3);
   });
 
-  it.each<[string, Reply | (() => Promise<Reply>), string | null]>([
+  it.each<[string, FakeRoute, string | null]>([
     // An error whose message is empty is shown as it is: no words under the heading.
     ["an unreadable answer", ok({ events: [] }), null],
     ["a Wi-Fi sign-in page", wifiPage(), null],
-    [
-      "the server's refusal",
-      { status: 403, body: { error: "Not an organizer." } },
-      "Not an organizer.",
-    ],
+    ["the server's refusal", reply(403, { error: "Not an organizer." }), "Not an organizer."],
     [
       "something thrown that is no error",
       () => Promise.reject("down"),

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -11,9 +10,9 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
-import { analyticsQuery, RANGE_OPTIONS } from "../../data/analyticsQuery";
-import { eventsQuery } from "../../data/eventsQuery";
-import { revenueQuery } from "../../data/revenueQuery";
+import { RANGE_OPTIONS, useAnalytics } from "../../data/analytics";
+import { useEvents } from "../../data/events";
+import { useRevenue } from "../../data/revenue";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { notRead, tiersNotRead } from "../../format/notRead";
 import { tiersLeftOut } from "../../format/sales";
@@ -26,6 +25,7 @@ import { Meter } from "../../kit/Meter";
 import { Notice } from "../../kit/Notice";
 import { Card, Text } from "../../kit/primitives";
 import { ScrollScreen } from "../../kit/ScrollScreen";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { seriesColor } from "../../kit/series";
 import { StatCard } from "../../kit/StatCard";
@@ -45,9 +45,9 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
   const { user } = useAuth();
   const showMoney = can(user?.role, "ViewMoney");
   const [range, setRange] = useState<AnalyticsRange>("30d");
-  const events = useQuery(eventsQuery);
-  const revenue = useQuery({ ...revenueQuery, enabled: showMoney });
-  const series = useQuery({ ...analyticsQuery(range), enabled: showMoney });
+  const events = useEvents();
+  const revenue = useRevenue(showMoney);
+  const series = useAnalytics(range, showMoney);
   const { currency, mixed } = useOrgCurrency();
 
   const list = events.data?.rows;
@@ -73,20 +73,21 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
   const edit = (slug: string) =>
     navigation.navigate("Events", { screen: "EventForm", params: { slug }, initial: false });
 
-  if (events.isError) {
+  const screen = screenOf(events);
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <ErrorView
           // An error's own message is shown even when empty; only a thrown non-error gets words.
           message={
-            events.error instanceof Error ? events.error.message : "Could not load your events."
+            screen.error instanceof Error ? screen.error.message : "Could not load your events."
           }
-          onRetry={() => void refetchEvents()}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
-  if (!list) {
+  if (screen.kind === "loading") {
     return (
       <Screen>
         <Loading label="Loading your events" />
@@ -182,7 +183,7 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
         />
         <StatCard
           label="Events"
-          value={String(list.length)}
+          value={String(screen.data.rows.length)}
           foot={`${upcoming.length} still to come${notRead(unreadableEvents)}`}
         />
       </StatGrid>
@@ -234,7 +235,7 @@ export function DashboardScreen({ navigation }: HomeScreenProps<"Dashboard">) {
         <Card>
           <Text variant="h3">No upcoming events.</Text>
           <Text variant="caption">
-            {list.length > 0
+            {screen.data.rows.length > 0
               ? "Everything you have run is in the past — create the next one."
               : "Create your first event to start selling."}
           </Text>

@@ -1,5 +1,5 @@
 import type { OrganizerEvent } from "../../../core/data/consoleAnswers";
-import type { RevenueSummary } from "../../data/revenueQuery";
+import type { RevenueSummary } from "../../data/revenue";
 import { readDate } from "../../format/dates";
 import { hasEnded } from "../../format/eventStatus";
 import { capacityOf, sellThrough, soldOf } from "../../format/sales";

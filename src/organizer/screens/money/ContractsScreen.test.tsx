@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, ok, reply } from "../../../core/testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { ContractsScreen, documentCaption } from "./ContractsScreen";
@@ -26,7 +26,7 @@ function serve(contracts: unknown, sign = ok({})) {
     }),
     "GET /api/v1/me/revenue": ok({ gross_minor: 0, withdrawable_minor: 0, partner: false }),
     "POST /api/v1/me/contracts/4/sign": sign,
-  });
+  }).fetch as jest.Mock;
 }
 
 async function fillForm(company: string, name: string) {
@@ -70,7 +70,7 @@ describe("ContractsScreen", () => {
   });
 
   it("keeps the form open with the server's refusal of an expired agreement", async () => {
-    serve([agreement(4, "expired")], { status: 409, body: { error: "Too late." } });
+    serve([agreement(4, "expired")], reply(409, { error: "Too late." }));
     await renderOrgScreen(ContractsScreen);
     await fillForm("Baraka", "Amina W");
     await act(async () =>

@@ -1,11 +1,9 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { signContract } from "../../../core/api/organizerApi";
 import type { Contract } from "../../../core/data/consoleAnswers";
 import type { Rows } from "../../../core/data/readAnswer";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
+import { screenState } from "../../../core/data/screenState";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -14,10 +12,9 @@ import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../../core/ui/theme";
 import { rateText } from "../../../core/format/rateText";
-import { complianceQuery, type ComplianceDocument } from "../../data/complianceQuery";
-import { contractsQuery } from "../../data/contractsQuery";
-import { qk } from "../../data/qk";
-import { revenueQuery } from "../../data/revenueQuery";
+import { useCompliance, type ComplianceDocument } from "../../data/compliance";
+import { useContracts, useContractSign } from "../../data/contracts";
+import { useRevenue } from "../../data/revenue";
 import { fmtDate } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { KeyValue } from "../../kit/KeyValue";
@@ -52,10 +49,9 @@ export function documentCaption(doc: Pick<ComplianceDocument, "status" | "note">
 const feeOf = (contract: Contract) => String(contract.platform_fee_percentage ?? "10.00");
 
 export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
-  const qc = useQueryClient();
-  const contracts = useQuery(contractsQuery);
-  const compliance = useQuery(complianceQuery);
-  const revenue = useQuery(revenueQuery);
+  const contracts = useContracts();
+  const compliance = useCompliance();
+  const revenue = useRevenue();
 
   const [openId, setOpenId] = useState<Contract["id"] | null>(null);
   const [company, setCompany] = useState("");
@@ -63,17 +59,7 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
 
-  // Busy until the agreements are read again, so the signed one is not offered for signing.
-  const sign = useGuardedWrite({
-    mutationKey: ["organizer", "contract-sign"],
-    mutationFn: (vars: { id: Contract["id"]; legalName: string; company: string }) =>
-      signContract(vars.id, vars.legalName, null, vars.company),
-    onSuccess: () =>
-      Promise.all([
-        qc.invalidateQueries({ queryKey: qk.contracts() }),
-        qc.invalidateQueries({ queryKey: qk.revenue() }),
-      ]),
-  });
+  const sign = useContractSign();
   const onSign = (id: Contract["id"]) =>
     sign.run(
       { id, legalName: legalName.trim(), company: company.trim() },
@@ -93,7 +79,8 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
     Promise.all([contracts.refetch(), compliance.refetch(), revenue.refetch()]),
   );
 
-  if (contracts.isPending) return <Loading label="Loading your agreement" />;
+  const state = screenState(contracts, "failureFirst");
+  if (state.kind === "loading") return <Loading label="Loading your agreement" />;
 
   const list = contracts.data?.rows ?? [];
   const unreadable = contracts.data?.unreadable ?? 0;
@@ -123,13 +110,13 @@ export function ContractsScreen({ navigation }: MoneyScreenProps<"Contracts">) {
       >
         {error ? <Notice tone="danger" text={error} /> : null}
         {success ? <Notice tone="success" text={success} /> : null}
-        {contracts.isError ? (
+        {state.kind === "failed" ? (
           <ErrorView
-            message={errText(contracts.error, "Could not load your contracts.")}
-            onRetry={() => void contracts.refetch()}
+            message={errText(state.error, "Could not load your contracts.")}
+            onRetry={state.retry}
           />
         ) : null}
-        {list.length === 0 && unreadable === 0 && !contracts.isError ? (
+        {list.length === 0 && unreadable === 0 && state.kind !== "failed" ? (
           <Card>
             {partner ? (
               <EmptyState

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, ok } from "../../../core/testing/fakeApi";
 import { renderOrgScreen } from "../../testing/renderOrgScreen";
 import { freeShare, MoneyScreen } from "./MoneyScreen";
 

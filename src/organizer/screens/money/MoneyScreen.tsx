@@ -1,14 +1,13 @@
-import { useQuery } from "@tanstack/react-query";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
-import { contractsQuery, awaitsSignature } from "../../data/contractsQuery";
-import { revenueQuery } from "../../data/revenueQuery";
+import { awaitsSignature, useContracts } from "../../data/contracts";
+import { useRevenue } from "../../data/revenue";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
-import { withdrawalsQuery } from "../../data/withdrawalsQuery";
+import { useWithdrawals } from "../../data/withdrawals";
 import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";
 import { money } from "../../format/money";
@@ -17,6 +16,7 @@ import { Meter } from "../../kit/Meter";
 import { NavRow } from "../../kit/NavRow";
 import { Notice } from "../../kit/Notice";
 import { Card, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { StatCard } from "../../kit/StatCard";
 import { StatGrid } from "../../kit/StatGrid";
@@ -36,27 +36,28 @@ export function countValue(count: number, word: string, unreadable: number): str
 }
 
 export function MoneyScreen({ navigation }: MoneyScreenProps<"Money">) {
-  const revenue = useQuery(revenueQuery);
-  const withdrawals = useQuery(withdrawalsQuery);
-  const contracts = useQuery(contractsQuery);
+  const revenue = useRevenue();
+  const withdrawals = useWithdrawals();
+  const contracts = useContracts();
   const { currency, mixed } = useOrgCurrency();
   const refresh = useRefresh(() =>
     Promise.all([revenue.refetch(), withdrawals.refetch(), contracts.refetch()]),
   );
 
-  if (revenue.isPending) return <Loading label="Loading your money" />;
-  if (revenue.isError) {
+  const screen = screenOf(revenue);
+  if (screen.kind === "loading") return <Loading label="Loading your money" />;
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <ErrorView
-          message={errText(revenue.error, "Could not load your revenue.")}
-          onRetry={() => void revenue.refetch()}
+          message={errText(screen.error, "Could not load your revenue.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const summary = revenue.data;
+  const summary = screen.data;
   const withdrawable = summary.withdrawable_minor;
   const held = summary.held_until_event_minor;
   const pending = (withdrawals.data?.rows ?? []).filter((w) => w.status === "pending").length;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { lossyServer } from "../../../core/testing/lossyServer";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
+import { fakeApi, held, ok, reply, textAnswer, type FakeCall } from "../../../core/testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
-import { renderOrganizerTabs } from "../../testing/renderOrganizerTabs";
+import { renderConsoleWith } from "../../testing/renderConsoleWith";
 import { PayoutsScreen, payoutTone } from "./PayoutsScreen";
 
 const REVENUE = {
@@ -29,7 +29,7 @@ function serve(over: Record<string, unknown> = {}) {
     "GET /api/v1/me/events": ok(EVENTS),
     "POST /api/v1/me/withdrawals": ok({}),
     ...over,
-  } as Parameters<typeof fakeApi>[0]);
+  } as Parameters<typeof fakeApi>[0]).fetch as jest.Mock;
 }
 
 const requestButton = () => screen.getByRole("button", { name: "Request payout" });
@@ -68,9 +68,11 @@ describe("PayoutsScreen", () => {
   });
 
   it("offers nothing of the old balance again until the new one has arrived", async () => {
-    const fresh = heldAnswer();
+    const fresh = held();
     const reads = [ok(REVENUE)];
-    const fetchMock = serve({ "GET /api/v1/me/revenue": () => reads.shift() ?? fresh.reply() });
+    const fetchMock = serve({
+      "GET /api/v1/me/revenue": (call: FakeCall) => reads.shift() ?? fresh.route(call),
+    });
     await renderOrgScreen(PayoutsScreen);
     fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
     await act(async () => fireEvent.press(requestButton()));
@@ -82,7 +84,7 @@ describe("PayoutsScreen", () => {
     expect(screen.getByRole("button", { name: "All of it" })).toBeDisabled();
     expect(screen.getByLabelText("Increase Amount (KES)")).toBeDisabled();
     expect(sentBodies(fetchMock, "POST /api/v1/me/withdrawals")).toHaveLength(1);
-    await act(async () => fresh.release(ok({ ...REVENUE, withdrawable_minor: 0 })));
+    await fresh.release(ok({ ...REVENUE, withdrawable_minor: 0 }));
     expect(
       await screen.findByText("Payout requested — finance will verify and process it."),
     ).toBeOnTheScreen();
@@ -90,14 +92,14 @@ describe("PayoutsScreen", () => {
   });
 
   it("asks once when the screen is left while the request runs and opened again from the money hub", async () => {
-    const request = heldAnswer();
-    const { fetchMock } = await renderOrganizerTabs(undefined, {
+    const request = held();
+    const { fetchMock } = await renderConsoleWith({
       "GET /api/v1/me/revenue": ok(REVENUE),
       "GET /api/v1/me/withdrawals": ok([]),
       "GET /api/v1/me/profile": ok(PROFILE),
       "GET /api/v1/me/events": ok(EVENTS),
       "GET /api/v1/me/contracts": ok([]),
-      "POST /api/v1/me/withdrawals": request.reply,
+      "POST /api/v1/me/withdrawals": request.route,
     });
     const openPayouts = async () =>
       fireEvent.press(await screen.findByLabelText(/^Payouts\. /, { includeHiddenElements: true }));
@@ -116,7 +118,7 @@ describe("PayoutsScreen", () => {
       expect.objectContaining({ busy: true }),
     );
     expect(sentBodies(fetchMock, "POST /api/v1/me/withdrawals")).toHaveLength(1);
-    await act(async () => request.release(ok({})));
+    await request.release(ok({}));
     await waitFor(() =>
       expect(requestButton()).not.toHaveProp(
         "accessibilityState",
@@ -128,7 +130,7 @@ describe("PayoutsScreen", () => {
   });
 
   it("keeps the amount and shows the server's words when the request is refused", async () => {
-    serve({ "POST /api/v1/me/withdrawals": { status: 422, body: { error: "Too much." } } });
+    serve({ "POST /api/v1/me/withdrawals": reply(422, { error: "Too much." }) });
     await renderOrgScreen(PayoutsScreen);
     fireEvent.press(await screen.findByRole("button", { name: "50%" }));
     await act(async () => fireEvent.press(requestButton()));
@@ -215,7 +217,7 @@ describe("PayoutsScreen", () => {
   });
 
   it("says the history could not be read rather than that there is none", async () => {
-    serve({ "GET /api/v1/me/withdrawals": { status: 500, body: {} } });
+    serve({ "GET /api/v1/me/withdrawals": reply(500, {}) });
     await renderOrgScreen(PayoutsScreen);
     expect(await screen.findByText("Could not load your payouts.")).toBeOnTheScreen();
     expect(screen.queryByText("No payouts yet")).toBeNull();
@@ -229,10 +231,10 @@ describe("PayoutsScreen", () => {
     let failedReads = 0;
     serve({
       "GET /api/v1/me/withdrawals": () => {
-        const reply = reads.shift();
-        if (reply) return reply;
+        const read = reads.shift();
+        if (read) return read;
         failedReads += 1;
-        return { status: 500, body: {} };
+        return reply(500, {});
       },
     });
     await renderOrgScreen(PayoutsScreen);
@@ -255,10 +257,10 @@ describe("PayoutsScreen", () => {
 
   it("shows its own request without an amount in the history as 0, and one of infinity not at all", async () => {
     serve({
-      "GET /api/v1/me/withdrawals": {
-        status: 200,
-        page: '[{"id":4,"status":"pending","destination":"M-Pesa · +254712345678"},{"id":5,"amount_minor":1e999,"status":"paid"}]',
-      },
+      "GET /api/v1/me/withdrawals": textAnswer(
+        200,
+        '[{"id":4,"status":"pending","destination":"M-Pesa · +254712345678"},{"id":5,"amount_minor":1e999,"status":"paid"}]',
+      ),
     });
     await renderOrgScreen(PayoutsScreen);
     expect(await screen.findByText("M-Pesa · +254712345678")).toBeOnTheScreen();

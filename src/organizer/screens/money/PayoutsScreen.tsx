@@ -1,10 +1,8 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import type { Withdrawal } from "../../../core/data/consoleAnswers";
-import { requestWithdrawal } from "../../../core/api/organizerApi";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
+import { screenState } from "../../../core/data/screenState";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { ErrorView } from "../../../core/ui/ErrorView";
@@ -12,11 +10,10 @@ import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
-import { profileQuery, bankOnFile } from "../../data/profileQuery";
-import { qk } from "../../data/qk";
-import { revenueQuery } from "../../data/revenueQuery";
+import { bankOnFile, useProfile } from "../../data/profile";
+import { useRevenue } from "../../data/revenue";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
-import { withdrawalsQuery } from "../../data/withdrawalsQuery";
+import { usePayoutRequest, useWithdrawals, type PayoutRequest } from "../../data/withdrawals";
 import { errText } from "../../format/errText";
 import { money } from "../../format/money";
 import { plural } from "../../format/plural";
@@ -25,6 +22,7 @@ import { KeyValue } from "../../kit/KeyValue";
 import { Notice } from "../../kit/Notice";
 import { NumberField } from "../../kit/NumberField";
 import { Button, Card, Row, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { Segmented } from "../../kit/Segmented";
 import { StatCard } from "../../kit/StatCard";
@@ -53,10 +51,9 @@ export function payoutTone(status: string): BadgeTone {
 }
 
 export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
-  const qc = useQueryClient();
-  const revenue = useQuery(revenueQuery);
-  const history = useQuery(withdrawalsQuery);
-  const profile = useQuery(profileQuery);
+  const revenue = useRevenue();
+  const history = useWithdrawals();
+  const profile = useProfile();
   const { currency } = useOrgCurrency();
 
   const [amount, setAmount] = useState(0);
@@ -74,20 +71,9 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
     if (bank) setKind("bank");
   }
 
-  // The request stays busy until the new balance and history are in: the old balance must not
-  // be offered again, or a second tap asks for the same money twice.
-  const request = useGuardedWrite({
-    mutationKey: ["organizer", "payout-request"],
-    mutationFn: (vars: { amount: number; destination: string }) =>
-      requestWithdrawal(vars.amount, vars.destination),
-    onSuccess: () =>
-      Promise.all([
-        qc.invalidateQueries({ queryKey: qk.revenue() }),
-        qc.invalidateQueries({ queryKey: qk.withdrawals() }),
-      ]),
-  });
+  const request = usePayoutRequest();
   const waiting = request.isBusy();
-  const onRequest = (vars: { amount: number; destination: string }) =>
+  const onRequest = (vars: PayoutRequest) =>
     request.run(vars, {
       onSuccess: () => {
         setError("");
@@ -101,20 +87,21 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
     Promise.all([revenue.refetch(), history.refetch(), profile.refetch()]),
   );
 
-  if (revenue.isPending || profile.isPending) return <Loading label="Loading payouts" />;
-  if (revenue.isError) {
+  const screen = screenOf(revenue, { waitFor: [profile] });
+  if (screen.kind === "loading") return <Loading label="Loading payouts" />;
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <TopBar title="Payouts" onBack={() => navigation.goBack()} />
         <ErrorView
-          message={errText(revenue.error, "Could not load your balance.")}
-          onRetry={() => void revenue.refetch()}
+          message={errText(screen.error, "Could not load your balance.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const summary = revenue.data;
+  const summary = screen.data;
   const withdrawable = summary.withdrawable_minor;
   const maximum = maxPayout(withdrawable);
   // Named as what can actually be asked for, so the hint never promises more than the field takes.
@@ -124,6 +111,7 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
   const allowed = amount >= 1 && amount <= maximum && destination !== "" && !agreementMissing;
   const chips = quickAmounts(maximum);
   const list = history.data?.rows ?? [];
+  const historyState = screenState(history, "failureFirst");
 
   const header = (
     <View style={styles.header}>
@@ -248,13 +236,10 @@ export function PayoutsScreen({ navigation }: MoneyScreenProps<"Payouts">) {
         // none when nobody knows (just after a request, say). With requests read, a failed read
         // keeps them and says nothing.
         ListEmptyComponent={
-          history.isPending ? (
+          historyState.kind === "loading" ? (
             <Loading />
-          ) : history.isError ? (
-            <ErrorView
-              message="Could not load your payouts."
-              onRetry={() => void history.refetch()}
-            />
+          ) : historyState.kind === "failed" ? (
+            <ErrorView message="Could not load your payouts." onRetry={historyState.retry} />
           ) : (history.data?.unreadable ?? 0) > 0 ? null : (
             <EmptyState title="No payouts yet" hint="Requests you make appear here." />
           )

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { formatCompact } from "../../../core/format/formatMoney";
@@ -9,7 +8,7 @@ import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
 import { Donut } from "../../charts/Donut";
 import type { DonutSlice } from "../../charts/donutGeometry";
-import { revenueQuery, type RevenueSummary } from "../../data/revenueQuery";
+import { useRevenue, type RevenueSummary } from "../../data/revenue";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { money } from "../../format/money";
@@ -17,6 +16,7 @@ import { plural } from "../../format/plural";
 import { BarList, type BarItem } from "../../kit/BarList";
 import { Notice } from "../../kit/Notice";
 import { Card, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { seriesColor } from "../../kit/series";
 import { StatCard } from "../../kit/StatCard";
@@ -44,25 +44,26 @@ export function tierBars(rows: readonly TierRow[], currency: string): BarItem[] 
 }
 
 export function RevenueScreen({ navigation }: MoneyScreenProps<"Revenue">) {
-  const revenue = useQuery(revenueQuery);
+  const revenue = useRevenue();
   const { currency } = useOrgCurrency();
   const refresh = useRefresh(() => revenue.refetch());
   const goBack = () => navigation.goBack();
 
-  if (revenue.isPending) return <Loading label="Loading revenue" />;
-  if (revenue.isError) {
+  const screen = screenOf(revenue);
+  if (screen.kind === "loading") return <Loading label="Loading revenue" />;
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <TopBar title="Revenue" onBack={goBack} />
         <ErrorView
-          message={errText(revenue.error, "Could not load your revenue.")}
-          onRetry={() => void revenue.refetch()}
+          message={errText(screen.error, "Could not load your revenue.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const s = revenue.data;
+  const s = screen.data;
   const m = (value: number) => money(value, currency);
   const refunds = s.refund_charges_minor;
   const events = s.events.rows.map((e, i) => ({

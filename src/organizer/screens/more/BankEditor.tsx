@@ -1,14 +1,11 @@
-import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { listBanks } from "../../../core/api/payments";
-import { Bank } from "../../../core/data/paymentAnswers";
-import { readRows, type Rows } from "../../../core/data/readAnswer";
+import { screenState } from "../../../core/data/screenState";
 import { useAccountCheck } from "../../../core/hooks/useAccountCheck";
 import { spacing } from "../../../core/ui/theme";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
-import { qk } from "../../data/qk";
+import { useBanks } from "../../data/banks";
 import { Notice } from "../../kit/Notice";
 import { Button, Text } from "../../kit/primitives";
 import { Select } from "../../kit/Select";
@@ -22,12 +19,6 @@ export type BankEditorProps = {
   onCancel: () => void;
 };
 
-/** The one query behind `qk.banks()`; the settings' pull reads it again while the editor is open. */
-const banksQuery = {
-  queryKey: qk.banks(),
-  queryFn: (): Promise<Rows<Bank>> => listBanks().then((list) => readRows(list, Bank)),
-};
-
 export function BankEditor({
   initialBankName,
   initialAccount,
@@ -35,7 +26,8 @@ export function BankEditor({
   onSave,
   onCancel,
 }: BankEditorProps) {
-  const banks = useQuery(banksQuery);
+  const banks = useBanks();
+  const banksState = screenState(banks, "failureFirst");
   const [chosen, setChosen] = useState<string | null>(null);
   const [bankName, setBankName] = useState(initialBankName);
   const [account, setAccount] = useState(initialAccount);
@@ -65,9 +57,9 @@ export function BankEditor({
         value={code}
         options={list.map((b) => ({ value: b.code, label: b.name }))}
         onChange={pick}
-        placeholder={banks.isPending ? "Loading banks…" : "Select your bank…"}
+        placeholder={banksState.kind === "loading" ? "Loading banks…" : "Select your bank…"}
       />
-      {banks.isError ? (
+      {banksState.kind === "failed" ? (
         <Notice tone="warning" text="Could not load the bank list. Pull down to retry." />
       ) : null}
       <UnreadableRowsNote count={banks.data?.unreadable ?? 0} one="bank" other="banks" />

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
@@ -9,7 +8,7 @@ import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { unlessRowsLeftOut, UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
-import { eventsQuery } from "../../data/eventsQuery";
+import { useEvents } from "../../data/events";
 import { useOrgCurrency } from "../../data/useOrgCurrency";
 import { errText } from "../../format/errText";
 import { notRead, tiersNotRead } from "../../format/notRead";
@@ -18,6 +17,7 @@ import { capacityOf, sellThrough, soldOf, tiersLeftOut } from "../../format/sale
 import { ChipRow } from "../../kit/ChipRow";
 import { Meter } from "../../kit/Meter";
 import { Card, Row, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { seriesColor } from "../../kit/series";
 import { StatCard } from "../../kit/StatCard";
 import { StatGrid } from "../../kit/StatGrid";
@@ -25,23 +25,24 @@ import { useRefresh } from "../../kit/useRefresh";
 import { inventoryRows, rowBadges, type InventoryRow } from "./inventoryRows";
 
 export function Inventory() {
-  const events = useQuery(eventsQuery);
+  const events = useEvents();
   const { currency } = useOrgCurrency();
   const [filter, setFilter] = useState("all");
   const refresh = useRefresh(() => events.refetch());
 
-  if (events.isPending) return <Loading label="Loading inventory" />;
-  if (events.isError) {
+  const screen = screenOf(events);
+  if (screen.kind === "loading") return <Loading label="Loading inventory" />;
+  if (screen.kind === "failed") {
     return (
       <ErrorView
-        message={errText(events.error, "Could not load your tiers.")}
-        onRetry={() => void events.refetch()}
+        message={errText(screen.error, "Could not load your tiers.")}
+        onRetry={screen.retry}
       />
     );
   }
 
-  const list = events.data.rows;
-  const { unreadable } = events.data;
+  const list = screen.data.rows;
+  const { unreadable } = screen.data;
   // The totals cover every event, whatever the filter shows.
   const sold = list.reduce((sum, e) => sum + soldOf(e), 0);
   const capacity = list.reduce((sum, e) => sum + capacityOf(e), 0);

@@ -3,7 +3,7 @@ import { Alert } from "react-native";
 
 import * as roles from "../../../core/roles/roles";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, ok } from "../../../core/testing/fakeApi";
 import { renderOrgScreen } from "../../testing/renderOrgScreen";
 import { MoreScreen, roleLabel } from "./MoreScreen";
 

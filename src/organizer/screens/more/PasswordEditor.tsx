@@ -1,9 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { changePassword } from "../../../core/api/me";
 import { spacing } from "../../../core/ui/theme";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
+import { usePasswordChange } from "../../data/profile";
 import { errText } from "../../format/errText";
 import { Button } from "../../kit/primitives";
 import { TextField } from "../../kit/TextField";
@@ -20,12 +19,7 @@ export function PasswordEditor({ onDone, onError, onCancel }: PasswordEditorProp
   const [current, setCurrent] = useState("");
   const [next, setNext] = useState("");
   const [repeat, setRepeat] = useState("");
-  // Passwords go exactly as typed: a blank may be part of one.
-  const change = useGuardedWrite({
-    mutationKey: ["organizer", "password-change"],
-    mutationFn: (vars: { current: string; next: string }) =>
-      changePassword(vars.current, vars.next),
-  });
+  const change = usePasswordChange();
   const canSave = current !== "" && next.length >= MIN_LENGTH && repeat === next;
 
   return (

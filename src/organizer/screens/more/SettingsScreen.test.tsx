@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok, type Reply } from "../../testing/fakeApi";
+import { fakeApi, type FakeRoute, ok, reply } from "../../../core/testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { SettingsScreen } from "./SettingsScreen";
@@ -23,8 +23,8 @@ const BANKS = {
 };
 
 function serve(
-  save: Reply | (() => Reply) = ok({}),
-  resolve: Reply = ok({ account_name: "BARAKA EVENTS" }),
+  save: FakeRoute = ok({}),
+  resolve: FakeRoute = ok({ account_name: "BARAKA EVENTS" }),
 ) {
   return fakeApi({
     "GET /api/v1/me/profile": ok(PROFILE),
@@ -32,7 +32,7 @@ function serve(
     "GET /api/v1/payments/paystack/banks?currency=KES&country=kenya": ok(BANKS),
     "GET /api/v1/payments/paystack/resolve?account_number=0123456789&bank_code=01": resolve,
     "PUT /api/v1/me/password": ok({}),
-  });
+  }).fetch as jest.Mock;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
@@ -49,7 +49,7 @@ afterEach(() => {
 
 describe("SettingsScreen", () => {
   it("saves the number exactly as typed, and keeps the editor open when that fails", async () => {
-    const fetchMock = serve({ status: 500, body: { error: "Server is down." } });
+    const fetchMock = serve(reply(500, { error: "Server is down." }));
     await renderOrgScreen(SettingsScreen);
     fireEvent.press((await screen.findAllByRole("button", { name: "Edit" }))[0]!);
     fireEvent.changeText(screen.getByLabelText("Number"), " 0712 345 678");
@@ -63,7 +63,7 @@ describe("SettingsScreen", () => {
   it("checks the bank on file after 500 ms and saves it with the write keys, on a second try", async () => {
     jest.useFakeTimers();
     let fail = true;
-    const fetchMock = serve(() => (fail ? { status: 500, body: {} } : ok({})));
+    const fetchMock = serve(() => (fail ? reply(500, {}) : ok({})));
     await renderOrgScreen(SettingsScreen);
     const edits = await screen.findAllByRole("button", { name: "Edit" });
     fireEvent.press(edits[1]!);
@@ -89,7 +89,7 @@ describe("SettingsScreen", () => {
 
   it("shows a failed check's words and keeps Save disabled", async () => {
     jest.useFakeTimers();
-    serve(ok({}), { status: 422, body: { error: "Account not found." } });
+    serve(ok({}), reply(422, { error: "Account not found." }));
     await renderOrgScreen(SettingsScreen);
     fireEvent.press((await screen.findAllByRole("button", { name: "Edit" }))[1]!);
     await screen.findByRole("button", { name: "Bank. EQUITY BANK" });

@@ -1,24 +1,22 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { updateProfile } from "../../../core/api/me";
 import type { ProfileUpdate } from "../../../core/api/types";
 import type { OrgType } from "../../../core/data/profileAnswers";
 import { useAuth } from "../../../core/auth/AuthContext";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
 import { Badge } from "../../../core/ui/Badge";
 import { ErrorView } from "../../../core/ui/ErrorView";
 import { Loading } from "../../../core/ui/Loading";
 import { Screen } from "../../../core/ui/Screen";
 import { colors, spacing } from "../../../core/ui/theme";
-import { bankOnFile, profileQuery } from "../../data/profileQuery";
-import { qk } from "../../data/qk";
+import { bankOnFile, useProfile, useProfileSave } from "../../data/profile";
+import { useBanksRefetch } from "../../data/banks";
 import { errText } from "../../format/errText";
 import { confirmDestructive } from "../../kit/confirmDestructive";
 import { KeyValue } from "../../kit/KeyValue";
 import { Notice } from "../../kit/Notice";
 import { Button, Card, Row, Text } from "../../kit/primitives";
+import { screenOf } from "../../kit/screenOf";
 import { SectionTitle } from "../../kit/SectionTitle";
 import { Segmented } from "../../kit/Segmented";
 import { TextField } from "../../kit/TextField";
@@ -32,12 +30,10 @@ const TYPES = [
   { value: "individual" as const, label: "Individual" },
 ];
 
-type Save = { body: ProfileUpdate; done: string };
-
 export function SettingsScreen() {
-  const qc = useQueryClient();
+  const refetchBanks = useBanksRefetch();
   const { signOut } = useAuth();
-  const profile = useQuery(profileQuery);
+  const profile = useProfile();
 
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
@@ -55,18 +51,7 @@ export function SettingsScreen() {
     setNumber(profile.data.phone ?? "");
   }
 
-  // One profile save at a time from the three cards, and busy until the profile is read again,
-  // so "Save organizer type" is not offered again on the old type.
-  const save = useGuardedWrite({
-    mutationKey: ["organizer", "profile-save"],
-    mutationFn: ({ body }: Save) => updateProfile(body),
-    onSuccess: () =>
-      Promise.all([
-        qc.invalidateQueries({ queryKey: qk.profile() }),
-        // A change of organizer type issues a new agreement to sign.
-        qc.invalidateQueries({ queryKey: qk.contracts() }),
-      ]),
-  });
+  const save = useProfileSave();
   const savedWith = (done: string) => ({
     onSuccess: () => {
       setError("");
@@ -79,26 +64,24 @@ export function SettingsScreen() {
   const run = (body: ProfileUpdate, done: string) => save.run({ body, done }, savedWith(done));
 
   const refresh = useRefresh(() =>
-    Promise.all([
-      profile.refetch(),
-      bankOpen ? qc.refetchQueries({ queryKey: qk.banks() }) : undefined,
-    ]),
+    Promise.all([profile.refetch(), bankOpen ? refetchBanks() : undefined]),
   );
 
-  if (profile.isPending) return <Loading label="Loading settings" />;
-  if (profile.isError) {
+  const screen = screenOf(profile);
+  if (screen.kind === "loading") return <Loading label="Loading settings" />;
+  if (screen.kind === "failed") {
     return (
       <Screen>
         <TopBar title="Settings" />
         <ErrorView
-          message={errText(profile.error, "Could not load your profile.")}
-          onRetry={() => void profile.refetch()}
+          message={errText(screen.error, "Could not load your profile.")}
+          onRetry={screen.retry}
         />
       </Screen>
     );
   }
 
-  const p = profile.data;
+  const p = screen.data;
   const savedType: OrgType = p.org_type === "individual" ? "individual" : "company";
   const bank = bankOnFile(p);
   const phone = p.phone ?? "";

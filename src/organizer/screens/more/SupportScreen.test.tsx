@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { SupportOrder } from "../../../core/data/consoleAnswers";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, heldAnswer, ok } from "../../testing/fakeApi";
+import { fakeApi, held, ok, reply } from "../../../core/testing/fakeApi";
 import { renderOrgScreen } from "../../testing/renderOrgScreen";
 import { isNeverSent, lastSent, SupportScreen } from "./SupportScreen";
 
@@ -38,7 +38,7 @@ describe("SupportScreen", () => {
     const fetchMock = fakeApi({
       [LOOKUP]: ok({ results: [order()] }),
       [RESEND]: ok({ queued_to: "amina@example.com" }),
-    });
+    }).fetch as jest.Mock;
     await renderOrgScreen(SupportScreen);
     await searchFor("  SJ12 ");
     expect(await screen.findByText("1 order for “SJ12”")).toBeOnTheScreen();
@@ -57,11 +57,9 @@ describe("SupportScreen", () => {
   });
 
   it("asks again for the same term after a failed search", async () => {
-    const answers = [
-      { status: 503, body: { error: "Lookup is down." } },
-      ok({ results: [order()] }),
-    ];
-    const fetchMock = fakeApi({ [LOOKUP]: () => answers.shift() ?? ok({ results: [] }) });
+    const answers = [reply(503, { error: "Lookup is down." }), ok({ results: [order()] })];
+    const fetchMock = fakeApi({ [LOOKUP]: () => answers.shift() ?? ok({ results: [] }) })
+      .fetch as jest.Mock;
     await renderOrgScreen(SupportScreen);
     await searchFor("SJ12");
     expect(await screen.findByText("Lookup is down.")).toBeOnTheScreen();
@@ -72,12 +70,12 @@ describe("SupportScreen", () => {
   });
 
   it("refreshes the search a resend came from, not the one on screen when it answers", async () => {
-    const resent = heldAnswer();
+    const resent = held();
     const fetchMock = fakeApi({
       [LOOKUP]: ok({ results: [order()] }),
       "GET /api/v1/me/orders/lookup?q=SJ34": ok({ results: [] }),
-      [RESEND]: resent.reply,
-    });
+      [RESEND]: resent.route,
+    }).fetch as jest.Mock;
     await renderOrgScreen(SupportScreen);
     await searchFor("SJ12");
     await act(async () =>
@@ -85,7 +83,7 @@ describe("SupportScreen", () => {
     );
     await searchFor("SJ34");
     expect(await screen.findByText("0 orders for “SJ34”")).toBeOnTheScreen();
-    await act(async () => resent.release(ok({ queued_to: "amina@example.com" })));
+    await resent.release(ok({ queued_to: "amina@example.com" }));
     expect(await screen.findByText(/^Tickets sent again to amina@example.com/)).toBeOnTheScreen();
     const reads = (q: string) =>
       fetchMock.mock.calls.filter(([url]) => String(url).endsWith(`lookup?q=${q}`)).length;
@@ -98,7 +96,7 @@ describe("SupportScreen", () => {
   it("shows the server's words when the resend fails", async () => {
     fakeApi({
       [LOOKUP]: ok({ results: [order()] }),
-      [RESEND]: { status: 429, body: { error: "Slow down." } },
+      [RESEND]: reply(429, { error: "Slow down." }),
     });
     await renderOrgScreen(SupportScreen);
     await searchFor("SJ12");
@@ -138,7 +136,7 @@ describe("SupportScreen", () => {
   });
 
   it("needs four characters before it searches", async () => {
-    const fetchMock = fakeApi({});
+    const fetchMock = fakeApi({}).fetch as jest.Mock;
     await renderOrgScreen(SupportScreen);
     fireEvent.changeText(
       await screen.findByLabelText("M-Pesa code, order number, email or phone"),

@@ -1,21 +1,13 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { lookupMyOrders, resendMyTickets } from "../../../core/api/organizerApi";
-import {
-  OrderLookup,
-  ResendTicketsResult,
-  type SupportOrder,
-} from "../../../core/data/consoleAnswers";
-import { parseAnswer } from "../../../core/data/readAnswer";
-import { useGuardedWrite } from "../../../core/data/useGuardedWrite";
+import type { SupportOrder } from "../../../core/data/consoleAnswers";
 import { Badge } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { Screen } from "../../../core/ui/Screen";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
 import { colors, spacing } from "../../../core/ui/theme";
-import { qk } from "../../data/qk";
+import { useOrderLookup, useTicketResend } from "../../data/orderLookup";
 import { fmtDateTime } from "../../format/dates";
 import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";
@@ -42,28 +34,13 @@ export function lastSent(order: SupportOrder): string {
 }
 
 export function SupportScreen() {
-  const qc = useQueryClient();
   const [input, setInput] = useState("");
   const [term, setTerm] = useState("");
   const [success, setSuccess] = useState("");
   const [error, setError] = useState("");
 
-  const search = useQuery({
-    queryKey: qk.orderLookup(term),
-    queryFn: () => lookupMyOrders(term).then((answer) => parseAnswer(OrderLookup, answer)),
-    enabled: term.length >= MIN_CHARS,
-  });
-  // One resend per order at a time; other paid orders stay live. A resend refreshes the search it
-  // came from, whatever search is on screen when it answers.
-  const resend = useGuardedWrite({
-    mutationKey: ["organizer", "order-resend"],
-    mutationFn: (vars: { orderNumber: string; term: string }) =>
-      resendMyTickets(vars.orderNumber).then((answer) => parseAnswer(ResendTicketsResult, answer)),
-    recordOf: (vars) => vars.orderNumber,
-    onSuccess: (_answer, vars) => {
-      void qc.invalidateQueries({ queryKey: qk.orderLookup(vars.term) });
-    },
-  });
+  const search = useOrderLookup(term, term.length >= MIN_CHARS);
+  const resend = useTicketResend();
   const onResend = (orderNumber: string) =>
     resend.run(
       { orderNumber, term },

@@ -1,15 +1,12 @@
-import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { lookupTickets } from "../../../core/api/tickets";
-import { readRows } from "../../../core/data/readAnswer";
-import { LookupHit } from "../../../core/data/ticketAnswers";
 import { Badge, type BadgeTone } from "../../../core/ui/Badge";
 import { EmptyState } from "../../../core/ui/EmptyState";
 import { spacing } from "../../../core/ui/theme";
 import { UnreadableRowsNote } from "../../../core/ui/UnreadableRowsNote";
-import { qk } from "../../data/qk";
+import type { LookupHit } from "../../../core/data/ticketAnswers";
+import { useTicketLookup } from "../../data/ticketLookup";
 import { errText } from "../../format/errText";
 import { notRead } from "../../format/notRead";
 import { plural } from "../../format/plural";
@@ -28,11 +25,7 @@ export function hitTone(status: string): BadgeTone {
 export function TicketSearch() {
   const [typed, setTyped] = useState("");
   const [submitted, setSubmitted] = useState("");
-  const search = useQuery({
-    queryKey: qk.ticketLookup(submitted),
-    queryFn: () => lookupTickets(submitted).then((answer) => readRows(answer, LookupHit)),
-    enabled: submitted.length >= MIN_CHARS,
-  });
+  const search = useTicketLookup(submitted, submitted.length >= MIN_CHARS);
   const running = search.isFetching;
   const hits = search.data?.rows ?? [];
   const unreadable = search.data?.unreadable ?? 0;

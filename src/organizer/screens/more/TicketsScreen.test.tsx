@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { OrganizerEvent } from "../../../core/data/consoleAnswers";
 import { readRows } from "../../../core/data/readAnswer";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../testing/fakeApi";
+import { fakeApi, ok, reply } from "../../../core/testing/fakeApi";
 import { renderOrgScreen } from "../../testing/renderOrgScreen";
 import { inventoryRows, rowBadges } from "./inventoryRows";
 import { hitTone } from "./TicketSearch";
@@ -64,7 +64,7 @@ describe("TicketsScreen", () => {
     const fetchMock = fakeApi({
       "GET /api/v1/me/events": ok(EVENTS),
       "GET /api/v1/tickets/lookup?q=JAZ": ok([HIT]),
-    });
+    }).fetch as jest.Mock;
     await renderOrgScreen(TicketsScreen);
     fireEvent.press(await screen.findByRole("tab", { name: "Find a ticket" }));
     const field = screen.getByLabelText("Ticket number, name, email or phone");
@@ -80,11 +80,11 @@ describe("TicketsScreen", () => {
   });
 
   it("asks again for the same text after a failed search", async () => {
-    const answers = [{ status: 503, body: { error: "Lookup is down." } }, ok([HIT])];
+    const answers = [reply(503, { error: "Lookup is down." }), ok([HIT])];
     const fetchMock = fakeApi({
       "GET /api/v1/me/events": ok(EVENTS),
       "GET /api/v1/tickets/lookup?q=JAZ": () => answers.shift() ?? ok([]),
-    });
+    }).fetch as jest.Mock;
     await renderOrgScreen(TicketsScreen);
     fireEvent.press(await screen.findByRole("tab", { name: "Find a ticket" }));
     fireEvent.changeText(screen.getByLabelText("Ticket number, name, email or phone"), "JAZ");

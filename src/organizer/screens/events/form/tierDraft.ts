@@ -1,4 +1,4 @@
-import type { EditTicketType } from "../../../data/eventEditQuery";
+import type { EditTicketType } from "../../../data/eventEdit";
 import { rowKey } from "./rowKey";
 
 /** One editable tier; a table tier is one whose `group` is on. */

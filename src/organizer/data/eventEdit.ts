@@ -1,12 +1,15 @@
+import { queryOptions, useQuery, useQueryClient } from "@tanstack/react-query";
 import * as v from "valibot";
 
-import { getEventForEdit } from "../../core/api/organizerApi";
+import type { EventSavePayload } from "../../core/api/consoleTypes";
+import { createEvent, getEventForEdit, updateEvent } from "../../core/api/organizerApi";
 import {
   finiteNumber,
   optionalNumber,
   optionalText,
   parseAnswer,
 } from "../../core/data/readAnswer";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { qk } from "./qk";
 
 const optionalFlag = v.nullish(v.boolean());
@@ -74,8 +77,28 @@ export const EventForEdit = v.object({
 export type EventForEdit = v.InferOutput<typeof EventForEdit>;
 
 /** The edit view; while creating, the key has an empty slug and the query does not run. */
-export const eventEditQuery = (slug: string) => ({
-  queryKey: qk.eventEdit(slug),
-  queryFn: (): Promise<EventForEdit> =>
-    getEventForEdit(slug).then((answer) => parseAnswer(EventForEdit, answer)),
-});
+export const eventEditQuery = (slug: string) =>
+  queryOptions({
+    queryKey: qk.eventEdit(slug),
+    queryFn: (): Promise<EventForEdit> =>
+      getEventForEdit(slug).then((answer) => parseAnswer(EventForEdit, answer)),
+  });
+export const useEventForEdit = (slug: string, enabled: boolean) =>
+  useQuery({ ...eventEditQuery(slug), enabled });
+
+/** Creates an event when `slug` is empty, else saves the one it names. */
+export function useEventSave(slug: string) {
+  const qc = useQueryClient();
+  const creating = slug === "";
+  return useGuardedWrite({
+    mutationKey: ["organizer", "event-save", slug],
+    mutationFn: (body: EventSavePayload) =>
+      creating ? createEvent(body) : updateEvent(slug, body),
+    retry: false,
+    // The server changed whatever happens to the screen afterwards.
+    onSuccess: () => {
+      void qc.invalidateQueries({ queryKey: qk.events() });
+      if (!creating) void qc.invalidateQueries({ queryKey: qk.eventEdit(slug) });
+    },
+  });
+}

@@ -1,3 +1,4 @@
+import { queryOptions, useQuery } from "@tanstack/react-query";
 import * as v from "valibot";
 
 import { myRevenue } from "../../core/api/organizerApi";
@@ -60,8 +61,9 @@ export const RevenueSummary = v.pipe(
 export type RevenueSummary = v.InferOutput<typeof RevenueSummary>;
 
 /** The one query behind `qk.revenue()`, shared by the dashboard and the four money screens. */
-export const revenueQuery = {
+export const revenueQuery = queryOptions({
   queryKey: qk.revenue(),
   queryFn: (): Promise<RevenueSummary> =>
     myRevenue().then((answer) => parseAnswer(RevenueSummary, answer)),
-};
+});
+export const useRevenue = (enabled = true) => useQuery({ ...revenueQuery, enabled });

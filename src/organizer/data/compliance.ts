@@ -1,3 +1,4 @@
+import { queryOptions, useQuery } from "@tanstack/react-query";
 import * as v from "valibot";
 
 import { myCompliance } from "../../core/api/organizerApi";
@@ -20,8 +21,9 @@ export const ComplianceStatus = v.object({
 });
 export type ComplianceStatus = v.InferOutput<typeof ComplianceStatus>;
 
-export const complianceQuery = {
+export const complianceQuery = queryOptions({
   queryKey: qk.compliance(),
   queryFn: (): Promise<ComplianceStatus> =>
     myCompliance().then((answer) => parseAnswer(ComplianceStatus, answer)),
-};
+});
+export const useCompliance = () => useQuery(complianceQuery);

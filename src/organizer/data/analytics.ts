@@ -1,3 +1,5 @@
+import { queryOptions, useQuery } from "@tanstack/react-query";
+
 import type { AnalyticsRange } from "../../core/api/consoleTypes";
 import { myAnalytics } from "../../core/api/organizerApi";
 import { AnalyticsSeries } from "../../core/data/consoleAnswers";
@@ -13,8 +15,11 @@ export const RANGE_OPTIONS: readonly Option<AnalyticsRange>[] = [
 ];
 
 /** One range's series, shared by the dashboard's trend and the analytics screen. */
-export const analyticsQuery = (range: AnalyticsRange) => ({
-  queryKey: qk.analytics(range),
-  queryFn: (): Promise<AnalyticsSeries> =>
-    myAnalytics(range).then((answer) => parseAnswer(AnalyticsSeries, answer)),
-});
+export const analyticsQuery = (range: AnalyticsRange) =>
+  queryOptions({
+    queryKey: qk.analytics(range),
+    queryFn: (): Promise<AnalyticsSeries> =>
+      myAnalytics(range).then((answer) => parseAnswer(AnalyticsSeries, answer)),
+  });
+export const useAnalytics = (range: AnalyticsRange, enabled = true) =>
+  useQuery({ ...analyticsQuery(range), enabled });
