@@ -64,8 +64,6 @@ const NOT_YET_MOVED = [
   "src/attendee/tickets/useShareTicket.ts",
   "src/attendee/tickets/useTicketTransfer.ts",
   "src/attendee/tickets/useUpgradeFlow.ts",
-  "src/core/auth/kit/BankFields.tsx",
-  "src/core/hooks/useAccountCheck.ts",
 ];
 
 const fenceOf = (targets, message, allow = {}) => [

@@ -1,8 +1,6 @@
 import { useEffect, useState } from "react";
-import * as v from "valibot";
 
-import { resolveAccount } from "../api/payments";
-import { ResolvedAccount } from "../data/paymentAnswers";
+import { readAccountName } from "../data/banks";
 
 /** Typing a number sends one check, this long after the last change. */
 export const ACCOUNT_CHECK_DELAY_MS = 500;
@@ -43,10 +41,8 @@ export function useAccountCheck(bankCode: string, digits: string): AccountCheck 
       if (isNewest) setAnswer({ check, accountName, error });
     };
     const timer = setTimeout(() => {
-      resolveAccount(digits, bankCode).then(
-        (result) => {
-          const read = v.safeParse(ResolvedAccount, result);
-          const name = read.success ? read.output.account_name.trim() : "";
+      readAccountName(digits, bankCode).then(
+        (name) => {
           // An answer without a name verifies nothing.
           settle(name, name ? "" : "Could not verify this account.");
         },

@@ -1,12 +1,8 @@
-import { useQuery } from "@tanstack/react-query";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { listBanks } from "../../api/payments";
 import type { BankDetails } from "../../api/types";
-import { coreKeys } from "../../data/coreKeys";
-import { Bank } from "../../data/paymentAnswers";
-import { readRows } from "../../data/readAnswer";
+import { usePaystackBanks } from "../../data/banks";
 import { useAccountCheck } from "../../hooks/useAccountCheck";
 import { Text } from "../../ui/Text";
 import { UnreadableRowsNote } from "../../ui/UnreadableRowsNote";
@@ -26,18 +22,8 @@ export type BankFieldsProps = {
   optional?: boolean;
 };
 
-const CURRENCY = "KES";
-const COUNTRY = "kenya";
-const DAY_MS = 86_400_000;
-
 export function BankFields({ value, onChange, optional = false }: BankFieldsProps) {
-  const banksQuery = useQuery({
-    queryKey: coreKeys.paystackBanks(CURRENCY, COUNTRY),
-    // Without a `banks` member the list is empty; a bank that cannot be read is left out.
-    queryFn: async () => readRows((await listBanks(CURRENCY, COUNTRY)) ?? [], Bank),
-    staleTime: DAY_MS,
-    retry: 1,
-  });
+  const banksQuery = usePaystackBanks();
   const banks = useMemo(() => banksQuery.data?.rows ?? [], [banksQuery.data]);
   const options = useMemo(() => banks.map((b) => ({ value: b.code, label: b.name })), [banks]);
 
