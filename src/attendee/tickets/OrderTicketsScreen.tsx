@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import type { GuestOrder, OrderTicket } from "../../core/data/orderAnswers";
-import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing, typography } from "../../core/ui/theme";
+import { attendeeState } from "../data/attendeeState";
 import { errorMessage } from "../data/errorMessage";
 import { useGuestOrder } from "../data/guestOrders";
 import { useTabJump } from "../data/useTabJump";
@@ -48,9 +48,8 @@ export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProp
       </StackFrame>
     );
   }
-  // A known order shows its tickets even when the latest refresh failed, marked offline; with
-  // none yet, a failed read asked again shows as loading until it answers.
-  const state = screenState(query, order ? "heldFirst" : "currentOnly");
+  // A known order shows its tickets even when the latest refresh failed, marked offline.
+  const state = attendeeState(query);
   if (state.kind === "loading") {
     return (
       <StackFrame>

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { screenState } from "../../core/data/screenState";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -11,6 +10,7 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing, typography } from "../../core/ui/theme";
+import { attendeeState } from "../data/attendeeState";
 import { errorMessage } from "../data/errorMessage";
 import { useTicketView } from "../data/tickets";
 import { useAuthGate } from "../data/useAuthGate";
@@ -59,9 +59,8 @@ export function TicketScreen({ navigation, route }: TicketScreenProps) {
   }
 
   if (!ticket) {
-    // Without a ticket to show, a failed read asked again shows as loading until it answers.
     if (hasKey) {
-      const state = screenState(view, "currentOnly");
+      const state = attendeeState(view);
       return (
         <StackFrame>
           {state.kind === "loading" ? (
