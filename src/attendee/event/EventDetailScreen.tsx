@@ -3,6 +3,7 @@ import { Fragment } from "react";
 import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Event } from "../../core/data/eventAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
@@ -57,14 +58,16 @@ export function aboutText(event: Pick<Event, "short_description" | "venue_name" 
 
 export function EventDetailScreen({ navigation, route }: EventDetailScreenProps) {
   const { slug } = route.params;
-  const { data: event, error, isHydrating, isFetching, refetch } = useEvent(slug);
+  const read = useEvent(slug);
+  const { data: event, isFetching, refetch } = read;
+  const state = screenState(read, "heldFirst");
 
   if (!event) {
-    if (error && !isHydrating) {
+    if (state.kind === "failed") {
       return (
         <StackFrame>
           <ErrorView
-            message={errorMessage(error, "We couldn't load this event.")}
+            message={errorMessage(state.error, "We couldn't load this event.")}
             onRetry={refetch}
           />
         </StackFrame>
