@@ -143,7 +143,7 @@ module.exports = defineConfig([
     files: ["src/core/navigation/readHomeAtLaunch.ts"],
     rules: {
       "vonkora/import-fence": fenceOf(tabSets, "core must not import a tab set", {
-        attendee: ["data/useEvents"],
+        attendee: ["data/events"],
       }),
     },
   },

@@ -13,7 +13,7 @@ import { colors, radius, spacing } from "../../core/ui/theme";
 import { EventRowCard } from "../cards/EventRowCard";
 import { errorMessage } from "../data/errorMessage";
 import type { PublicOrganizer } from "../data/publicOrganizer";
-import { useOrganizer } from "../data/useOrganizer";
+import { useOrganizer } from "../data/organizers";
 import type { SharedParamList } from "../navigation/types";
 import { ListSkeleton } from "../skeletons/ListSkeleton";
 import { Gradient } from "../widgets/Gradient";

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from "react";
 import type { Event } from "../../core/data/eventAnswers";
 import { screenState } from "../../core/data/screenState";
 import { errorMessage } from "../data/errorMessage";
-import { useEvents } from "../data/useEvents";
+import { useEvents } from "../data/events";
 import { matchEvents } from "./matchEvents";
 
 const NO_EVENTS: Event[] = [];

@@ -13,7 +13,7 @@ import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableR
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { eventPlace } from "../cards/eventPlace";
 import { errorMessage } from "../data/errorMessage";
-import { useEvent } from "../data/useEvent";
+import { useEvent } from "../data/events";
 import { eventDateTime } from "../eventRules/dates";
 import { activeTiers, allSoldOut, sellThrough } from "../eventRules/tiers";
 import type { SharedParamList } from "../navigation/types";

@@ -6,7 +6,7 @@ import { screenState } from "../../core/data/screenState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { radius, spacing } from "../../core/ui/theme";
 import { errorMessage } from "../data/errorMessage";
-import { useEvent } from "../data/useEvent";
+import { useEvent } from "../data/events";
 import type { SharedParamList } from "../navigation/types";
 import { SkeletonBlock } from "../skeletons/SkeletonBlock";
 import { StackFrame } from "../widgets/StackFrame";

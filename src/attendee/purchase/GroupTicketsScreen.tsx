@@ -16,7 +16,7 @@ import { eventPlace } from "../cards/eventPlace";
 import { errorMessage } from "../data/errorMessage";
 import { useGroupBooking } from "../data/groupBookings";
 import { useAuthGate } from "../data/useAuthGate";
-import { useEvent } from "../data/useEvent";
+import { useEvent } from "../data/events";
 import { looksDeliverable } from "../eventRules/buyerChecks";
 import { activeTiers, effectivePrice, tierName } from "../eventRules/tiers";
 import type { SharedParamList } from "../navigation/types";

@@ -15,7 +15,7 @@ import { attendeeState } from "../data/attendeeState";
 import { errorMessage } from "../data/errorMessage";
 import { useSeatHold, useSeatMap } from "../data/seats";
 import { useAuthGate } from "../data/useAuthGate";
-import { useEvent } from "../data/useEvent";
+import { useEvent } from "../data/events";
 import type { SharedParamList } from "../navigation/types";
 import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";

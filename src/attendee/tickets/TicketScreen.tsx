@@ -14,7 +14,7 @@ import { attendeeState } from "../data/attendeeState";
 import { errorMessage } from "../data/errorMessage";
 import { useTicketView } from "../data/tickets";
 import { useAuthGate } from "../data/useAuthGate";
-import { useWallet } from "../data/useWallet";
+import { useWallet } from "../data/wallet";
 import type { SharedParamList } from "../navigation/types";
 import { StackFrame } from "../widgets/StackFrame";
 import { QRCode } from "./qr/QRCode";

@@ -14,7 +14,7 @@ import { colors, spacing } from "../../core/ui/theme";
 import { errorMessage } from "../data/errorMessage";
 import { useAuthGate } from "../data/useAuthGate";
 import { useTabJump } from "../data/useTabJump";
-import { useWallet } from "../data/useWallet";
+import { useWallet } from "../data/wallet";
 import type { WalletStackParamList } from "../navigation/types";
 import { TicketSkeleton } from "../skeletons/TicketSkeleton";
 import { walletCaption, walletSections } from "./walletSections";

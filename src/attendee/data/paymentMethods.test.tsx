@@ -2,7 +2,7 @@ import { waitFor } from "@testing-library/react-native";
 
 import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
 import { renderHookWithClient } from "../testing/renderHookWithClient";
-import { usePaymentMethods } from "./usePaymentMethods";
+import { usePaymentMethods } from "./paymentMethods";
 
 afterEach(() => {
   clearTestClients();

@@ -4,7 +4,7 @@ import { waitFor } from "@testing-library/react-native";
 import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { renderHookWithClient } from "../testing/renderHookWithClient";
-import { useWallet } from "./useWallet";
+import { useWallet } from "./wallet";
 
 const ticket = {
   id: 1,
