@@ -4,7 +4,7 @@ import { waitFor } from "@testing-library/react-native";
 import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { errorMessage } from "./errorMessage";
-import { renderHookWithClient } from "../testing/renderHookWithClient";
+import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
 import { event } from "../testing/testEvents";
 import { useEvent, useEvents } from "./events";
 import { useOrganizer } from "./organizers";

@@ -1,7 +1,7 @@
 import { waitFor } from "@testing-library/react-native";
 
 import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
-import { renderHookWithClient } from "../testing/renderHookWithClient";
+import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
 import { usePaymentMethods } from "./paymentMethods";
 
 afterEach(() => {
