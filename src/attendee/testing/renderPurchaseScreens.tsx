@@ -33,20 +33,21 @@ const asCoreReply = (given: FakeReply) => {
   return reply(given.status, given.body);
 };
 
+/** The purchase tests' routes in the form core's fake API takes. */
+export const coreRoutes = (routes: Record<string, FakeRoute>) =>
+  Object.fromEntries(
+    Object.entries(routes).map(([key, route]) => [
+      key,
+      async (call: CoreCall) => asCoreReply(await route(call)),
+    ]),
+  );
+
 /**
  * The purchase tests' routes over core's fake API: keyed "METHOD /path" (any query), each a
  * function of the request. An unknown route answers 404.
  */
 export function fakeServer(routes: Record<string, FakeRoute>) {
-  const api = fakeApi(
-    Object.fromEntries(
-      Object.entries(routes).map(([key, route]) => [
-        key,
-        async (call: CoreCall) => asCoreReply(await route(call)),
-      ]),
-    ),
-    { unmatched: reply(404, { error: "Not found." }) },
-  );
+  const api = fakeApi(coreRoutes(routes), { unmatched: reply(404, { error: "Not found." }) });
   return { calls: api.calls, matching: api.callsTo };
 }
 
