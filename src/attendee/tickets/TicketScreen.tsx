@@ -74,7 +74,7 @@ export function TicketScreen({ navigation, route }: TicketScreenProps) {
         </StackFrame>
       );
     }
-    // A lookup in the wallet, not a read of its own: the wallet shows as failed nowhere here.
+    // The ticket is looked up in the wallet: a failed read and a missing ticket say the same.
     if (user && (wallet.isHydrating || (wallet.isPending && wallet.isFetching))) {
       return (
         <StackFrame>
