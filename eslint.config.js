@@ -11,14 +11,12 @@ const {
   guardedWrites,
 } = require("./scripts/eslint/dataLayer");
 const { importFence } = require("./scripts/eslint/importFence");
-const { writeOperations, writeThroughGuard } = require("./scripts/eslint/writeThroughGuard");
 
 const tabSets = ["attendee", "gate", "organizer", "finance", "admin"];
 
 const SRC = path.join(__dirname, "src");
 const API = path.join(SRC, "core/api");
 const operations = apiOperations(API);
-const writes = writeOperations(API);
 
 const vonkora = {
   rules: {
@@ -28,7 +26,6 @@ const vonkora = {
     "cache-writes-in-data-files": cacheWritesInDataFiles({
       patchQueryModule: path.join(SRC, "core/data/patchQuery"),
     }),
-    "write-through-guard": writeThroughGuard(writes),
   },
 };
 
@@ -46,26 +43,6 @@ const DATA_LAYERS = [
   "src/attendee/purchase/useOrderPolling.ts",
   "src/attendee/purchase/useCardPayment.ts",
 ];
-// Files whose reads and writes have not moved into data files yet: they still import core/api
-// operations or write into the query cache. The data-layer fences below skip them, and the old
-// write check still covers their views. An entry goes as soon as its file passes without it;
-// once the list is empty, the old check goes with it.
-const NOT_YET_MOVED = [
-  "src/attendee/account/ProfileScreen.tsx",
-  "src/attendee/help/ContactScreen.tsx",
-  "src/attendee/purchase/GroupTicketsScreen.tsx",
-  "src/attendee/purchase/SeatsScreen.tsx",
-  "src/attendee/purchase/placeOrder.ts",
-  "src/attendee/purchase/readOrder.ts",
-  "src/attendee/purchase/useMpesaActions.ts",
-  "src/attendee/purchase/useWaitingRoom.ts",
-  "src/attendee/tickets/OrderTicketsScreen.tsx",
-  "src/attendee/tickets/TicketScreen.tsx",
-  "src/attendee/tickets/useShareTicket.ts",
-  "src/attendee/tickets/useTicketTransfer.ts",
-  "src/attendee/tickets/useUpgradeFlow.ts",
-];
-
 const fenceOf = (targets, message, allow = {}) => [
   "error",
   { fences: targets.map((target) => ({ target, allow: allow[target] ?? [], message })) },
@@ -109,7 +86,7 @@ module.exports = defineConfig([
     files: ["src/core/navigation/readHomeAtLaunch.ts"],
     rules: {
       "vonkora/import-fence": fenceOf(tabSets, "core must not import a tab set", {
-        attendee: ["data/useEvents"],
+        attendee: ["data/events"],
       }),
     },
   },
@@ -159,7 +136,7 @@ module.exports = defineConfig([
   // them a write runs only from a guarded write's mutationFn.
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: [...DATA_FILES, ...DATA_LAYERS, ...NOT_YET_MOVED, "src/core/api/**", ...TESTS],
+    ignores: [...DATA_FILES, ...DATA_LAYERS, "src/core/api/**", ...TESTS],
     rules: {
       "vonkora/api-in-data-files": "error",
       "vonkora/cache-writes-in-data-files": "error",
@@ -167,20 +144,9 @@ module.exports = defineConfig([
   },
   {
     files: DATA_FILES.flatMap((glob) => [`${glob}/*.ts`, `${glob}/*.tsx`]),
-    ignores: [...DATA_LAYERS, ...NOT_YET_MOVED, ...TESTS],
+    ignores: [...DATA_LAYERS, ...TESTS],
     rules: { "vonkora/guarded-writes": "error" },
   },
-  // Until the list is empty: the views that still call core/api send a write only from a
-  // mutationFn, as far as a call in the view itself shows.
-  ...(NOT_YET_MOVED.length === 0
-    ? []
-    : [
-        {
-          files: NOT_YET_MOVED.map((entry) => ["**/*.tsx", entry]),
-          ignores: TESTS,
-          rules: { "vonkora/write-through-guard": "error" },
-        },
-      ]),
   // The gate's end-to-end scan test draws its code with the attendee app's QR encoder.
   {
     files: ["src/gate/scanner/scanEndToEnd.test.tsx"],

@@ -1,12 +1,8 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { changePassword, getProfile, updateProfile } from "../../core/api/me";
 import { useAuth } from "../../core/auth/AuthContext";
-import { UserProfile } from "../../core/data/profileAnswers";
-import { parseAnswer } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import { screenState } from "../../core/data/screenState";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
@@ -16,27 +12,25 @@ import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { errorMessage } from "../data/errorMessage";
-import { freshness, queryKeys } from "../data/queryKeys";
+import {
+  usePasswordChange,
+  useProfile,
+  useProfileSave,
+  type ProfileDetails,
+} from "../data/profile";
 import { Notice } from "../widgets/Notice";
 import { useRevealInScroll } from "../widgets/useRevealInScroll";
 import { StackFrame } from "../widgets/StackFrame";
 
 export const PASSWORD_MIN_LENGTH = 8;
 
-type Details = { name: string; phone: string };
-
 export function ProfileScreen() {
-  const { user, updateUser } = useAuth();
-  const queryClient = useQueryClient();
-  const profileKey = queryKeys.profile(user?.id);
-  const profile = useQuery({
-    queryKey: profileKey,
-    queryFn: () => getProfile().then((read) => parseAnswer(UserProfile, read)),
-    staleTime: freshness.profile,
-  });
-  const { data, dataUpdatedAt, refetch } = profile;
+  const { user } = useAuth();
+  const profile = useProfile(user?.id);
+  const { data, dataUpdatedAt } = profile;
+  const state = screenState(profile, "heldFirst");
 
-  const [details, setDetails] = useState<Details>({ name: "", phone: "" });
+  const [details, setDetails] = useState<ProfileDetails>({ name: "", phone: "" });
   const [current, setCurrent] = useState("");
   const [next, setNext] = useState("");
   const [success, setSuccess] = useState("");
@@ -50,25 +44,8 @@ export function ProfileScreen() {
     setDetails({ name: data.name ?? "", phone: data.phone ?? "" });
   }
 
-  const save = useGuardedWrite({
-    mutationKey: ["attendee", "profile-save"],
-    mutationFn: async (changes: Details) => {
-      await updateProfile(changes);
-      return changes.name;
-    },
-    // The save stays busy until the fields can show what the server now holds.
-    onSuccess: async (savedName) => {
-      await queryClient.refetchQueries({ queryKey: profileKey, exact: true });
-      // The server already holds the new name; a failed local write only leaves the old one on
-      // the account card until the next sign-in.
-      if (user) await updateUser({ ...user, name: savedName }).catch(() => undefined);
-    },
-  });
-
-  const password = useGuardedWrite({
-    mutationKey: ["attendee", "password-change"],
-    mutationFn: (p: { current: string; next: string }) => changePassword(p.current, p.next),
-  });
+  const save = useProfileSave();
+  const password = usePasswordChange();
 
   const onSave = () => {
     setSuccess("");
@@ -103,7 +80,7 @@ export function ProfileScreen() {
   };
 
   let body;
-  if (data) {
+  if (data && state.kind === "content") {
     body = (
       <ScrollView
         {...scrollProps}
@@ -169,15 +146,15 @@ export function ProfileScreen() {
         ) : null}
       </ScrollView>
     );
-  } else if (profile.isPending) {
-    body = <Loading label="Loading your profile" />;
-  } else {
+  } else if (state.kind === "failed") {
     body = (
       <ErrorView
-        message={errorMessage(profile.error, "We couldn't load your profile.")}
-        onRetry={() => void refetch()}
+        message={errorMessage(state.error, "We couldn't load your profile.")}
+        onRetry={state.retry}
       />
     );
+  } else {
+    body = <Loading label="Loading your profile" />;
   }
 
   return <StackFrame>{body}</StackFrame>;

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
-import { renderHookWithClient } from "../testing/renderHookWithClient";
+import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
 import { persistKey, readPersistedCopy, usePersistedQuery } from "./usePersistedQuery";
 
 const KEY = ["attendee", "events"] as const;

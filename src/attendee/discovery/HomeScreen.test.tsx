@@ -3,7 +3,7 @@ import type { QueryClient } from "@tanstack/react-query";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
-import { prefetchEvents } from "../data/useEvents";
+import { prefetchEvents } from "../data/events";
 import { event, tier } from "../testing/testEvents";
 import { fakeFetch, renderScreen, storeCopy } from "../testing/renderScreen";
 import { HomeScreen } from "./HomeScreen";

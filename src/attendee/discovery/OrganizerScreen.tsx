@@ -3,6 +3,7 @@ import { useCallback } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import type { Event } from "../../core/data/eventAnswers";
+import { screenState } from "../../core/data/screenState";
 import { WEB_DOMAIN } from "../../core/config/config";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -12,7 +13,7 @@ import { colors, radius, spacing } from "../../core/ui/theme";
 import { EventRowCard } from "../cards/EventRowCard";
 import { errorMessage } from "../data/errorMessage";
 import type { PublicOrganizer } from "../data/publicOrganizer";
-import { useOrganizer } from "../data/useOrganizer";
+import { useOrganizer } from "../data/organizers";
 import type { SharedParamList } from "../navigation/types";
 import { ListSkeleton } from "../skeletons/ListSkeleton";
 import { Gradient } from "../widgets/Gradient";
@@ -25,7 +26,9 @@ const LOGO_GRADIENT = ["#7C3AED", "#2563EB"] as const;
 
 export function OrganizerScreen({ navigation, route }: OrganizerScreenProps) {
   const { slug } = route.params;
-  const { data, error, isHydrating, isFetching, refetch } = useOrganizer(slug);
+  const organizer = useOrganizer(slug);
+  const { data, isFetching, refetch } = organizer;
+  const state = screenState(organizer, "heldFirst");
 
   // Pushed, so an event opened here stands on top even when an event page is already below.
   const openEvent = useCallback(
@@ -64,10 +67,10 @@ export function OrganizerScreen({ navigation, route }: OrganizerScreenProps) {
         contentContainerStyle={styles.list}
       />
     );
-  } else if (error && !isHydrating) {
+  } else if (state.kind === "failed") {
     body = (
       <ErrorView
-        message={errorMessage(error, "We couldn't find that organizer.")}
+        message={errorMessage(state.error, "We couldn't find that organizer.")}
         onRetry={refetch}
       />
     );

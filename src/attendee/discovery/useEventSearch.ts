@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from "react";
 
 import type { Event } from "../../core/data/eventAnswers";
+import { screenState } from "../../core/data/screenState";
 import { errorMessage } from "../data/errorMessage";
-import { useEvents } from "../data/useEvents";
+import { useEvents } from "../data/events";
 import { matchEvents } from "./matchEvents";
 
 const NO_EVENTS: Event[] = [];
@@ -11,12 +12,14 @@ export type EventSearchStart = { search?: string; category?: string };
 
 /** The event list behind a discovery screen's search box and chips, narrowed as they change. */
 export function useEventSearch(start: EventSearchStart = {}) {
-  const { data, unreadable, error, isHydrating, isFetching, refetch, cachedAt } = useEvents();
+  const read = useEvents();
+  const { data, unreadable, error, isHydrating, isFetching, refetch, cachedAt } = read;
   const [search, setSearch] = useState(start.search ?? "");
   const [category, setCategory] = useState(start.category ?? "all");
   const [city, setCity] = useState("all");
 
   const events = data ?? NO_EVENTS;
+  const state = screenState(read, "heldFirst", { isEmpty: events.length === 0 });
   const matches = useMemo(
     () => matchEvents(events, { search, category, city }),
     [events, search, category, city],
@@ -48,9 +51,6 @@ export function useEventSearch(start: EventSearchStart = {}) {
     /** The rows are a stored copy the refresh could not replace. */
     isOffline: error !== null && cachedAt !== null,
     /** What to say in place of the list when there is nothing at all to show. */
-    failure:
-      error && events.length === 0 && !isHydrating
-        ? errorMessage(error, "We couldn't load events.")
-        : null,
+    failure: state.kind === "failed" ? errorMessage(state.error, "We couldn't load events.") : null,
   };
 }

@@ -3,6 +3,7 @@ import { Fragment } from "react";
 import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Event } from "../../core/data/eventAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
@@ -12,7 +13,7 @@ import { unlessRowsLeftOut, UnreadableRowsNote } from "../../core/ui/UnreadableR
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { eventPlace } from "../cards/eventPlace";
 import { errorMessage } from "../data/errorMessage";
-import { useEvent } from "../data/useEvent";
+import { useEvent } from "../data/events";
 import { eventDateTime } from "../eventRules/dates";
 import { activeTiers, allSoldOut, sellThrough } from "../eventRules/tiers";
 import type { SharedParamList } from "../navigation/types";
@@ -57,14 +58,16 @@ export function aboutText(event: Pick<Event, "short_description" | "venue_name" 
 
 export function EventDetailScreen({ navigation, route }: EventDetailScreenProps) {
   const { slug } = route.params;
-  const { data: event, error, isHydrating, isFetching, refetch } = useEvent(slug);
+  const read = useEvent(slug);
+  const { data: event, isFetching, refetch } = read;
+  const state = screenState(read, "heldFirst");
 
   if (!event) {
-    if (error && !isHydrating) {
+    if (state.kind === "failed") {
       return (
         <StackFrame>
           <ErrorView
-            message={errorMessage(error, "We couldn't load this event.")}
+            message={errorMessage(state.error, "We couldn't load this event.")}
             onRetry={refetch}
           />
         </StackFrame>

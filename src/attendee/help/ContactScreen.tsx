@@ -1,17 +1,13 @@
 import { useState } from "react";
 import { Linking, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
-import { contactSupport } from "../../core/api/contact";
-import type { ContactMessage } from "../../core/api/types";
-import { ContactReceipt } from "../../core/data/contactAnswers";
-import { parseAnswer } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { Divider } from "../../core/ui/Divider";
 import { Field } from "../../core/ui/Field";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
+import { useContactMessage } from "../data/contact";
 import { errorMessage } from "../data/errorMessage";
 import { useAuthGate } from "../data/useAuthGate";
 import { Notice } from "../widgets/Notice";
@@ -36,11 +32,7 @@ export function ContactScreen() {
   const [error, setError] = useState("");
   const [reference, setReference] = useState("");
 
-  const send = useGuardedWrite({
-    mutationKey: ["attendee", "contact-send"],
-    mutationFn: (message: ContactMessage) =>
-      contactSupport(message).then((receipt) => parseAnswer(ContactReceipt, receipt)),
-  });
+  const send = useContactMessage();
 
   const set = (key: keyof ContactForm) => (text: string) =>
     setForm((current) => ({ ...current, [key]: text }));

@@ -7,7 +7,7 @@ import { Text } from "../../core/ui/Text";
 import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { spacing } from "../../core/ui/theme";
 import { useAuthGate } from "../data/useAuthGate";
-import { usePaymentMethods } from "../data/usePaymentMethods";
+import { usePaymentMethods } from "../data/paymentMethods";
 import { eventDateTime } from "../eventRules/dates";
 import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";

@@ -14,7 +14,7 @@ import {
 } from "../testing/renderPurchaseScreens";
 import type { FakeReply, FakeRoute } from "../testing/renderPurchaseScreens";
 import { expectScrolledIntoView, layOutAt, measurePhoneScreen } from "../testing/scrollReveal";
-import { FIRST_CHECK_MS, NEXT_CHECK_MS } from "./useWaitingRoom";
+import { FIRST_CHECK_MS, NEXT_CHECK_MS } from "../data/waitingRoom";
 
 const START = { screen: "Buy", params: { slug: "sauti-nights" } } as const;
 const created = { order_number: "VK-3001", view_token: "view-3001" };

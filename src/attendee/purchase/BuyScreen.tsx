@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { screenState } from "../../core/data/screenState";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { radius, spacing } from "../../core/ui/theme";
 import { errorMessage } from "../data/errorMessage";
-import { useEvent } from "../data/useEvent";
+import { useEvent } from "../data/events";
 import type { SharedParamList } from "../navigation/types";
 import { SkeletonBlock } from "../skeletons/SkeletonBlock";
 import { StackFrame } from "../widgets/StackFrame";
@@ -15,7 +16,9 @@ import type { OpenCheckout } from "./usePlaceOrder";
 export type BuyScreenProps = NativeStackScreenProps<SharedParamList, "Buy">;
 
 export function BuyScreen({ navigation, route }: BuyScreenProps) {
-  const { data: event, error, isHydrating, refetch } = useEvent(route.params.slug);
+  const read = useEvent(route.params.slug);
+  const { data: event, refetch } = read;
+  const state = screenState(read, "heldFirst");
   const navigate = useCallback<OpenCheckout>(
     (name, params) => navigation.navigate(name, params),
     [navigation],
@@ -25,9 +28,12 @@ export function BuyScreen({ navigation, route }: BuyScreenProps) {
   if (event) {
     // A new event id starts a new form; a refreshed record of the same event keeps every choice.
     body = <BuyFlow key={event.id} event={event} navigate={navigate} />;
-  } else if (error && !isHydrating) {
+  } else if (state.kind === "failed") {
     body = (
-      <ErrorView message={errorMessage(error, "We couldn't load this event.")} onRetry={refetch} />
+      <ErrorView
+        message={errorMessage(state.error, "We couldn't load this event.")}
+        onRetry={refetch}
+      />
     );
   } else {
     body = (

@@ -3,6 +3,7 @@ import { useCallback, useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Order, PaymentFailure } from "../../core/data/orderAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
@@ -85,11 +86,16 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     onNotice: setNotice,
   });
 
+  // The order is read once and then kept by the checkout and its polls, not by the cache.
+  const state = screenState(
+    { data: order ?? undefined, error: loadError || null, isFetching: false, refetch: retry },
+    "heldFirst",
+  );
   if (!order) {
     return (
       <StackFrame>
-        {loadError ? (
-          <ErrorView message={loadError} onRetry={retry} />
+        {state.kind === "failed" ? (
+          <ErrorView message={loadError} onRetry={state.retry} />
         ) : (
           <Loading label="Loading your order" />
         )}

@@ -2,12 +2,9 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
-import { createGroupTickets } from "../../core/api/events";
-import type { GroupTicketsRequest } from "../../core/api/types";
-import type { Event, TicketType } from "../../core/data/eventAnswers";
-import { OrderCreated } from "../../core/data/orderAnswers";
-import { parseAnswer } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import type { Event } from "../../core/data/eventAnswers";
+import type { OrderCreated } from "../../core/data/orderAnswers";
+import { screenState } from "../../core/data/screenState";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -17,8 +14,9 @@ import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, radius, spacing } from "../../core/ui/theme";
 import { eventPlace } from "../cards/eventPlace";
 import { errorMessage } from "../data/errorMessage";
+import { useGroupBooking } from "../data/groupBookings";
 import { useAuthGate } from "../data/useAuthGate";
-import { useEvent } from "../data/useEvent";
+import { useEvent } from "../data/events";
 import { looksDeliverable } from "../eventRules/buyerChecks";
 import { activeTiers, effectivePrice, tierName } from "../eventRules/tiers";
 import type { SharedParamList } from "../navigation/types";
@@ -43,19 +41,21 @@ export type GroupTicketsScreenProps = NativeStackScreenProps<SharedParamList, "G
 
 export function GroupTicketsScreen({ navigation, route }: GroupTicketsScreenProps) {
   const { slug } = route.params;
-  const { data: event, error, isHydrating, refetch } = useEvent(slug);
+  const read = useEvent(slug);
+  const event = read.data;
+  const state = screenState(read, "heldFirst");
 
+  if (state.kind === "failed") {
+    return (
+      <View style={styles.frame}>
+        <ErrorView
+          message={errorMessage(state.error, "We couldn't load this event.")}
+          onRetry={read.refetch}
+        />
+      </View>
+    );
+  }
   if (!event) {
-    if (error && !isHydrating) {
-      return (
-        <View style={styles.frame}>
-          <ErrorView
-            message={errorMessage(error, "We couldn't load this event.")}
-            onRetry={refetch}
-          />
-        </View>
-      );
-    }
     return (
       <View style={[styles.frame, styles.skeleton]}>
         <SkeletonBlock width="70%" height={22} />
@@ -90,21 +90,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
   }, []);
   const { scrollProps, onNoticeLayout } = useRevealInScroll(BOTTOM_BAR_ROOM);
 
-  const book = useGuardedWrite({
-    mutationKey: ["attendee", "group-booking"],
-    mutationFn: ({
-      tier,
-      request,
-    }: {
-      tier: TicketType | undefined;
-      request: Omit<GroupTicketsRequest, "ticket_type_id">;
-    }) => {
-      if (!tier) return Promise.reject(new Error("Choose a ticket tier."));
-      return createGroupTickets(event.slug, { ticket_type_id: tier.id, ...request }).then(
-        (booked) => parseAnswer(OrderCreated, booked),
-      );
-    },
-  });
+  const book = useGroupBooking(event.slug);
 
   const tiers = activeTiers(event);
   const tier = tiers.find((t) => t.id === chosenTierId) ?? tiers[0];

@@ -1,16 +1,9 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import { ApiError } from "../../core/api/client";
-import { getSeatMap, holdSeats } from "../../core/api/events";
-import type { SeatHoldRequest } from "../../core/api/types";
-import type { Event } from "../../core/data/eventAnswers";
-import { SeatMap } from "../../core/data/eventAnswers";
-import { OrderCreated } from "../../core/data/orderAnswers";
-import { parseAnswer } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import type { OrderCreated } from "../../core/data/orderAnswers";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -18,10 +11,11 @@ import { Field } from "../../core/ui/Field";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
+import { attendeeState } from "../data/attendeeState";
 import { errorMessage } from "../data/errorMessage";
-import { freshness } from "../data/queryKeys";
+import { useSeatHold, useSeatMap } from "../data/seats";
 import { useAuthGate } from "../data/useAuthGate";
-import { useEvent } from "../data/useEvent";
+import { useEvent } from "../data/events";
 import type { SharedParamList } from "../navigation/types";
 import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";
@@ -33,31 +27,19 @@ import { chosenSeatIds, MAX_SEATS, useSeatSelection } from "./useSeatSelection";
 
 export type SeatsScreenProps = NativeStackScreenProps<SharedParamList, "Seats">;
 
-/** Built here rather than in `queryKeys`: only this screen reads the map. */
-export const seatMapKey = (slug: string) => ["attendee", "seats", slug] as const;
-
 const NO_GUEST: GuestDetails = { name: "", email: "" };
 
 export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
   const { slug } = route.params;
   const { user } = useAuthGate();
   const { data: event } = useEvent(slug);
-  const map = useQuery({
-    queryKey: seatMapKey(slug),
-    queryFn: () => getSeatMap(slug).then((seats) => parseAnswer(SeatMap, seats)),
-    staleTime: freshness.seats,
-  });
+  const map = useSeatMap(slug);
+  const state = attendeeState(map);
   const { selection, count, total, toggle, clear } = useSeatSelection();
   const [guest, setGuest] = useState<GuestDetails>(NO_GUEST);
   const [error, setError] = useState("");
 
-  const hold = useGuardedWrite({
-    mutationKey: ["attendee", "seat-hold"],
-    mutationFn: ({ target, request }: { target: Event | undefined; request: SeatHoldRequest }) => {
-      if (!target) return Promise.reject(new Error("Event not loaded yet."));
-      return holdSeats(target.id, request).then((held) => parseAnswer(OrderCreated, held));
-    },
-  });
+  const hold = useSeatHold();
 
   const currency = map.data?.currency || event?.currency || "KES";
 
@@ -97,17 +79,17 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
     );
   };
 
+  if (state.kind === "failed") {
+    return (
+      <View style={styles.frame}>
+        <ErrorView
+          message={errorMessage(state.error, "We couldn't load the seat map.")}
+          onRetry={state.retry}
+        />
+      </View>
+    );
+  }
   if (!map.data) {
-    if (map.error && !map.isFetching) {
-      return (
-        <View style={styles.frame}>
-          <ErrorView
-            message={errorMessage(map.error, "We couldn't load the seat map.")}
-            onRetry={() => void map.refetch()}
-          />
-        </View>
-      );
-    }
     return (
       <View style={styles.frame}>
         <Loading label="Loading the seat map" />

@@ -1,8 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act } from "@testing-library/react-native";
 
 import { event, tier } from "../testing/testEvents";
 import { buyTiers } from "./buyTiers";
-import { checkedOrder, sendOrder } from "./placeOrder";
+import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
+import { useOrderCreate } from "../data/orders";
+import { checkedOrder } from "./placeOrder";
 import type { OrderForm } from "./placeOrder";
 import { fakeServer, ok } from "../testing/renderPurchaseScreens";
 
@@ -23,8 +26,11 @@ const form = (change: Partial<OrderForm> = {}): OrderForm => ({
 });
 
 /** The checks, then the order, for a buy form still on screen. */
-const placeOrder = async (f: OrderForm, wrToken?: string) =>
-  sendOrder(checkedOrder(f, wrToken), () => true);
+const placeOrder = async (f: OrderForm, wrToken?: string) => {
+  const request = checkedOrder(f, wrToken);
+  const { result } = renderHookWithClient(() => useOrderCreate());
+  return act(() => result.current.runAsync({ request }));
+};
 
 beforeEach(() => AsyncStorage.clear());
 

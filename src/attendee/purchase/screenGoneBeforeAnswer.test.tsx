@@ -4,7 +4,8 @@ import { Linking } from "react-native";
 
 import type { Order } from "../../core/data/orderAnswers";
 import { mountAttendeeTabs } from "../testing/mountAttendeeTabs";
-import { advance, clearTestClients, fakeServer, ok } from "../testing/renderPurchaseScreens";
+import { resetTabSetTests } from "../../core/testing/renderTabSet";
+import { advance, coreRoutes, ok } from "../testing/renderPurchaseScreens";
 import type { FakeReply, FakeRoute } from "../testing/renderPurchaseScreens";
 import { event } from "../testing/testEvents";
 
@@ -34,7 +35,7 @@ type Leaving = {
   /** Fills in what the screen needs, then presses. */
   press: () => void;
   /** What must not have happened once the late answer has landed. */
-  expectNothing: (api: ReturnType<typeof fakeServer>) => void;
+  expectNothing: (api: { matching: (key: string) => unknown[] }) => void;
 };
 
 beforeEach(async () => {
@@ -44,10 +45,10 @@ beforeEach(async () => {
   jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
   jest.spyOn(Linking, "openURL").mockResolvedValue(true);
 });
-afterEach(() => {
-  clearTestClients();
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  await resetTabSetTests();
 });
 
 describe("a screen gone before the answer", () => {
@@ -96,15 +97,17 @@ describe("a screen gone before the answer", () => {
       await answered;
       return heldReply;
     };
-    const api = fakeServer({
-      "GET /api/v1/events": () => ok([sauti]),
-      [`GET /api/v1/events/${sauti.slug}`]: () => ok(sauti),
-      "GET /api/v1/payments/methods": () => ok({ mpesa: true, card: true }),
-      "GET /api/v1/orders/VK-1001": () => ok(cardOrder),
-      [INITIATE]: () => ok({}),
-      [heldRoute]: late,
-    });
-    const app = await mountAttendeeTabs();
+    const app = await mountAttendeeTabs(
+      coreRoutes({
+        "GET /api/v1/events": () => ok([sauti]),
+        [`GET /api/v1/events/${sauti.slug}`]: () => ok(sauti),
+        "GET /api/v1/payments/methods": () => ok({ mpesa: true, card: true }),
+        "GET /api/v1/orders/VK-1001": () => ok(cardOrder),
+        [INITIATE]: () => ok({}),
+        [heldRoute]: late,
+      }),
+    );
+    const api = { matching: app.api.callsTo };
     await app.open(leaving.route);
     await screen.findByText(leaving.ready);
 

@@ -1,15 +1,11 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 
-import { initiateMpesa, mpesaStatus } from "../../core/api/payments";
 import type { Order, PaymentFailure } from "../../core/data/orderAnswers";
-import { MpesaStatus } from "../../core/data/paymentAnswers";
-import { parseAnswer } from "../../core/data/readAnswer";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { useMountedRef } from "../../core/hooks/useMountedRef";
 import { errorMessage } from "../data/errorMessage";
+import { readOrder, useMpesaCheck, useMpesaPrompt } from "../data/orders";
 import { DEFAULT_FAILURE } from "./defaultFailure";
 import type { CheckoutNotes } from "./useCheckoutNotes";
-import { readOrder } from "./readOrder";
 
 export type MpesaActionsInput = {
   orderNumber: string;
@@ -39,15 +35,10 @@ export function useMpesaActions({
   onFailed,
 }: MpesaActionsInput): MpesaActions {
   const mounted = useMountedRef();
-  const [isChecking, setChecking] = useState(false);
   const { setInfo, setError } = notes;
 
-  // A prompt rings the buyer's phone: two taps in one frame must send one.
-  const prompt = useGuardedWrite({
-    mutationKey: ["attendee", "mpesa-prompt", orderNumber],
-    mutationFn: (to: { orderNumber: string; phone: string }) =>
-      initiateMpesa(to.orderNumber, to.phone),
-  });
+  const prompt = useMpesaPrompt(orderNumber);
+  const status = useMpesaCheck(orderNumber);
   const { run: runPrompt } = prompt;
   const sendPrompt = useCallback(() => {
     const started = runPrompt(
@@ -71,30 +62,23 @@ export function useMpesaActions({
     setError("");
   }, [runPrompt, orderNumber, token, phone, mounted, store, onFailed, setInfo, setError]);
 
+  const { run: runCheck } = status;
   const check = useCallback(() => {
     setInfo("");
     setError("");
-    setChecking(true);
-    mpesaStatus(orderNumber)
-      .then((status) => parseAnswer(MpesaStatus, status))
-      .then(
-        (status) => {
-          if (!mounted.current) return;
-          if (status.payment_status === "completed") onPaid();
-          else if (status.payment_status === "failed") onFailed(status.failure ?? DEFAULT_FAILURE);
-          else
-            setInfo(
-              "No payment received yet. If you've paid, give it a few seconds and check again.",
-            );
-        },
-        (error: unknown) => {
-          if (mounted.current) setError(errorMessage(error, "Couldn't check the status."));
-        },
-      )
-      .finally(() => {
-        if (mounted.current) setChecking(false);
-      });
-  }, [orderNumber, mounted, onPaid, onFailed, setInfo, setError]);
+    // Callbacks given to run are skipped once the screen has gone.
+    runCheck(undefined, {
+      onSuccess: (answer) => {
+        if (answer.payment_status === "completed") onPaid();
+        else if (answer.payment_status === "failed") onFailed(answer.failure ?? DEFAULT_FAILURE);
+        else
+          setInfo(
+            "No payment received yet. If you've paid, give it a few seconds and check again.",
+          );
+      },
+      onError: (error) => setError(errorMessage(error, "Couldn't check the status.")),
+    });
+  }, [runCheck, onPaid, onFailed, setInfo, setError]);
 
-  return { sendPrompt, isSending: prompt.isBusy(), check, isChecking };
+  return { sendPrompt, isSending: prompt.isBusy(), check, isChecking: status.isBusy() };
 }

@@ -6,7 +6,7 @@ import { MpesaStatus } from "../../core/data/paymentAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
 import { DEFAULT_FAILURE } from "./defaultFailure";
-import { readOrder } from "./readOrder";
+import { readOrder } from "../data/orders";
 
 /** The first poll follows the start of polling after this long. */
 export const FIRST_POLL_MS = 4_000;

@@ -6,7 +6,7 @@ import { payProblem } from "./payProblem";
 import { usePlaceOrder } from "./usePlaceOrder";
 import type { OpenCheckout } from "./usePlaceOrder";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
-import { useWaitingRoom } from "./useWaitingRoom";
+import { useWaitingRoom } from "../data/waitingRoom";
 
 export type Pay = {
   pay: () => void;

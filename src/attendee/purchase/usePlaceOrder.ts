@@ -1,11 +1,10 @@
 import { useCallback, useRef } from "react";
 
 import type { CreateOrderRequest } from "../../core/api/types";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
-import { useMountedRef } from "../../core/hooks/useMountedRef";
 import type { SharedParamList } from "../navigation/types";
 import { errorMessage } from "../data/errorMessage";
-import { checkedOrder, isLostAnswer, sendOrder } from "./placeOrder";
+import { isLostAnswer, useOrderCreate } from "../data/orders";
+import { checkedOrder } from "./placeOrder";
 import type { OrderForm } from "./placeOrder";
 
 export type OpenCheckout = (route: "Checkout", params: SharedParamList["Checkout"]) => void;
@@ -22,13 +21,7 @@ export function usePlaceOrder(
   navigate: OpenCheckout,
   onError: (message: string) => void,
 ): PlaceOrder {
-  const mounted = useMountedRef();
-  // Two presses in one frame would otherwise place two orders.
-  const order = useGuardedWrite({
-    mutationKey: ["attendee", "order-create"],
-    mutationFn: ({ request }: { request: CreateOrderRequest }) =>
-      sendOrder(request, () => mounted.current),
-  });
+  const order = useOrderCreate();
   // A queued order sent without an answer. Sent again with its token (and so its key), the server
   // answers with the order it may have made; joining the queue again would bring a new token, a
   // new key and a second order.

@@ -1,53 +1,27 @@
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import type { NavigatorScreenParams } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
-import { useAuth } from "../../core/auth/AuthContext";
-import { renderWithProviders } from "../../core/testing/renderWithProviders";
-import { AttendeeTabs } from "../AttendeeTabs";
+import { reply, type FakeRoutes } from "../../core/testing/fakeApi";
+import { renderTabSet } from "../../core/testing/renderTabSet";
 import type { AttendeeTabParamList } from "../navigation/types";
 import { loadFlowScreens } from "./loadFlowScreens";
 
 type RootParamList = { Main: NavigatorScreenParams<AttendeeTabParamList> | undefined };
 
-function WhenAuthRead({ children }: { children: ReactNode }) {
-  return useAuth().loading ? null : children;
-}
-
-function Main() {
-  return (
-    <WhenAuthRead>
-      <AttendeeTabs />
-    </WhenAuthRead>
-  );
-}
-
-const Root = createNativeStackNavigator<RootParamList>();
-
 /**
- * The real attendee tab set under a root, as the app mounts it, for tests that leave a screen
- * while its write runs: `open` goes to a route of a tab, `goBack` is the back button.
+ * The real root with nobody signed in, over core's fake API answering `routes`, for tests that
+ * leave a screen while its write runs: `open` goes to a route of a tab, `goBack` is the back
+ * button. An unknown route answers 404.
  */
-export async function mountAttendeeTabs() {
+export async function mountAttendeeTabs(routes: FakeRoutes) {
   await loadFlowScreens();
-  const navigation = createNavigationContainerRef<RootParamList>();
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={Main} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  // Lets the stored user be read, so the tab set mounts.
-  await act(async () => {
-    await Promise.resolve();
+  const app = await renderTabSet<RootParamList>(null, routes, {
+    unmatched: reply(404, { error: "Not found." }),
   });
   return {
-    ...view,
+    ...app,
     open: (route: NavigatorScreenParams<AttendeeTabParamList>) =>
-      act(() => navigation.navigate("Main", route)),
-    goBack: () => act(() => navigation.goBack()),
+      act(() => app.navigation.navigate("Main", route)),
+    goBack: () => act(() => app.navigation.goBack()),
   };
 }

@@ -9,6 +9,7 @@ import { Text } from "react-native";
 import { AuthProvider, useAuth } from "../../core/auth/AuthContext";
 import type { SessionUser } from "../../core/auth/session";
 import { makeTestClient, storeUser } from "../../core/testing/renderWithProviders";
+import { dropped, fakeApi, hang, inTurn, reply, type FakeCall } from "../../core/testing/fakeApi";
 
 /**
  * Routes a purchase or upgrade screen leads to; each shows its name and parameters. With no tab
@@ -72,33 +73,30 @@ export async function renderFlowScreen({ name, component, params, user }: Render
 export type Answer = { status?: number; body: unknown } | Error | "hang";
 export type AnswerFor = Answer | Answer[] | ((body: unknown) => Answer);
 
+const asCoreReply = (answer: Answer) => {
+  if (answer === "hang") return hang();
+  if (answer instanceof Error) return dropped(answer);
+  return reply(answer.status ?? 200, answer.body);
+};
+
 /**
- * A fake fetch answering "METHOD /path?query" (what follows the origin); a list answers in turn
- * and repeats its last entry; unknown requests get 404. An Error is a transport failure.
+ * Core's fake API answering "METHOD /path?query" (what follows the origin); a list answers in
+ * turn and repeats its last entry; unknown requests get 404. An Error is a transport failure.
  */
 export function routeFetch(answers: Record<string, AnswerFor>): jest.Mock {
-  const used = new Map<string, number>();
-  const mock = jest.fn(async (input: unknown, init?: RequestInit) => {
-    const path = String(input).replace(/^[a-z]+:\/\/[^/]+/i, "");
-    const key = `${init?.method ?? "GET"} ${path}`;
-    const entry = answers[key];
-    const body: unknown = typeof init?.body === "string" ? JSON.parse(init.body) : undefined;
-    let answer: Answer | undefined;
-    if (typeof entry === "function") answer = entry(body);
-    else if (Array.isArray(entry)) {
-      const n = used.get(key) ?? 0;
-      used.set(key, n + 1);
-      answer = entry[Math.min(n, entry.length - 1)];
-    } else answer = entry;
-    if (answer === undefined) {
-      return new Response(JSON.stringify({ error: `No answer for ${key}` }), { status: 404 });
-    }
-    if (answer === "hang") return new Promise<Response>(() => undefined);
-    if (answer instanceof Error) throw answer;
-    return new Response(JSON.stringify(answer.body), { status: answer.status ?? 200 });
-  });
-  global.fetch = mock as unknown as typeof fetch;
-  return mock;
+  const routes = Object.fromEntries(
+    Object.entries(answers).map(([key, entry]) => {
+      if (typeof entry === "function") {
+        return [key, ({ body }: FakeCall) => asCoreReply(entry(body))];
+      }
+      if (Array.isArray(entry)) return [key, inTurn(...entry.map(asCoreReply))];
+      return [key, asCoreReply(entry)];
+    }),
+  );
+  return fakeApi(routes, {
+    unmatched: ({ method, path }: FakeCall) =>
+      reply(404, { error: `No answer for ${method} ${path}` }),
+  }).fetch;
 }
 
 /** The JSON bodies sent with one "METHOD /path", in order. */

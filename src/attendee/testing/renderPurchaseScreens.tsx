@@ -6,10 +6,13 @@ import { act } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import {
-  fakeAnswer,
-  fakeTextAnswer,
-  renderWithProviders,
-} from "../../core/testing/renderWithProviders";
+  dropped,
+  fakeApi,
+  reply,
+  textAnswer,
+  type FakeCall as CoreCall,
+} from "../../core/testing/fakeApi";
+import { renderWithProviders } from "../../core/testing/renderWithProviders";
 import type { SharedParamList } from "../navigation/types";
 import { BuyScreen } from "../purchase/BuyScreen";
 import { CheckoutScreen } from "../purchase/CheckoutScreen";
@@ -17,49 +20,35 @@ import { CheckoutScreen } from "../purchase/CheckoutScreen";
 export { clearTestClients } from "../../core/testing/renderWithProviders";
 
 /** One request as the fake server saw it; `path` keeps its query. */
-export type FakeCall = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-  /** Fake-timer clock when the request went out. */
-  at: number;
-};
+export type FakeCall = Pick<CoreCall, "method" | "path" | "headers" | "body" | "at">;
 
 /** A JSON body, a body sent as it stands (`text`, JSON or not), or no answer at all. */
 export type FakeReply =
   { status: number; body: unknown } | { status: number; text: string } | "offline";
 export type FakeRoute = (call: FakeCall) => FakeReply | Promise<FakeReply>;
 
-const ORIGIN = /^[a-z]+:\/\/[^/]+/i;
+const asCoreReply = (given: FakeReply) => {
+  if (given === "offline") return dropped();
+  if ("text" in given) return textAnswer(given.status, given.text);
+  return reply(given.status, given.body);
+};
+
+/** The purchase tests' routes in the form core's fake API takes. */
+export const coreRoutes = (routes: Record<string, FakeRoute>) =>
+  Object.fromEntries(
+    Object.entries(routes).map(([key, route]) => [
+      key,
+      async (call: CoreCall) => asCoreReply(await route(call)),
+    ]),
+  );
 
 /**
- * A fake server: routes are keyed "METHOD /path" (path without query). An unknown route answers 404.
+ * The purchase tests' routes over core's fake API: keyed "METHOD /path" (any query), each a
+ * function of the request. An unknown route answers 404.
  */
 export function fakeServer(routes: Record<string, FakeRoute>) {
-  const calls: FakeCall[] = [];
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = url.replace(ORIGIN, "");
-    const call: FakeCall = {
-      method: init.method ?? "GET",
-      path,
-      headers: (init.headers ?? {}) as Record<string, string>,
-      body: typeof init.body === "string" ? (JSON.parse(init.body) as unknown) : undefined,
-      at: Date.now(),
-    };
-    calls.push(call);
-    const route = routes[`${call.method} ${path.split("?")[0]}`];
-    const reply = route ? await route(call) : { status: 404, body: { error: "Not found." } };
-    if (reply === "offline") throw new TypeError("Network request failed");
-    if ("text" in reply) return fakeTextAnswer(reply.status, reply.text);
-    return fakeAnswer(reply.status, reply.body);
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  const matching = (key: string) => {
-    const [method, path] = key.split(" ");
-    return calls.filter((c) => c.method === method && c.path.split("?")[0] === path);
-  };
-  return { calls, matching };
+  const api = fakeApi(coreRoutes(routes), { unmatched: reply(404, { error: "Not found." }) });
+  return { calls: api.calls, matching: api.callsTo };
 }
 
 export const ok = (body: unknown): FakeReply => ({ status: 200, body });

@@ -9,6 +9,7 @@ import { render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
+import { dropped, fakeApi, hang, reply, type FakeCall } from "../../core/testing/fakeApi";
 import { makeTestClient } from "../../core/testing/renderWithProviders";
 import { persistKey } from "../data/usePersistedQuery";
 
@@ -77,22 +78,19 @@ export function renderScreen({
 type FakeAnswer = { status?: number; body: unknown } | Error | "hang";
 
 /**
- * Answers fetch by path (what follows the origin, query string included); unknown paths get 404.
- * An Error is thrown as a transport failure; "hang" never answers.
+ * Core's fake API answering by path (what follows the origin, query string included), whatever
+ * the method; unknown paths get 404. An Error is thrown as a transport failure; "hang" never
+ * answers.
  */
 export function fakeFetch(answers: Record<string, FakeAnswer>): jest.Mock {
-  const mock = jest.fn(async (input: unknown) => {
-    const url = String(input);
-    const path = url.replace(/^[a-z]+:\/\/[^/]+/i, "");
+  const answerTo = ({ path }: FakeCall) => {
     const answer = answers[path];
-    if (answer === undefined)
-      return new Response(JSON.stringify({ error: "Not found" }), { status: 404 });
-    if (answer === "hang") return new Promise<Response>(() => undefined);
-    if (answer instanceof Error) throw answer;
-    return new Response(JSON.stringify(answer.body), { status: answer.status ?? 200 });
-  });
-  global.fetch = mock as unknown as typeof fetch;
-  return mock;
+    if (answer === undefined) return reply(404, { error: "Not found" });
+    if (answer === "hang") return hang();
+    if (answer instanceof Error) return dropped(answer);
+    return reply(answer.status ?? 200, answer.body);
+  };
+  return fakeApi({}, { unmatched: answerTo }).fetch;
 }
 
 /** Puts a stored query copy on the phone, as an earlier run would have left it. */

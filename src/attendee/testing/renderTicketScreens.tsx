@@ -8,7 +8,13 @@ import { Text } from "react-native";
 
 import { AuthProvider, useAuth } from "../../core/auth/AuthContext";
 import type { SessionUser } from "../../core/auth/session";
-import { API_BASE } from "../../core/config/config";
+import {
+  dropped,
+  fakeApi,
+  hang,
+  reply,
+  type FakeCall as CoreCall,
+} from "../../core/testing/fakeApi";
 import { makeTestClient } from "../../core/testing/renderWithProviders";
 import type { AttendeeTabName, SharedParamList, WalletStackParamList } from "../navigation/types";
 import { OrderTicketsScreen } from "../tickets/OrderTicketsScreen";
@@ -122,28 +128,23 @@ export type FakeAnswer = { status: number; body: unknown } | "offline" | "hang";
 export type FakeCall = { method: string; path: string; body: unknown };
 
 /**
- * Replaces fetch: `answer` gets each request's method and path (after API_BASE) and says what the
- * server does. Every request is recorded in `calls`.
+ * Core's fake API in place of fetch: `answer` gets each request's method and path (after
+ * API_BASE) and says what the server does. Every request is recorded in `calls`.
  */
 export function fakeFetch(answer: (method: string, path: string, body: unknown) => FakeAnswer) {
   const calls: FakeCall[] = [];
-  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    const method = init?.method ?? "GET";
-    const path = url.startsWith(API_BASE) ? url.slice(API_BASE.length) : url;
-    const body: unknown = typeof init?.body === "string" ? JSON.parse(init.body) : undefined;
-    calls.push({ method, path, body });
-    const result = answer(method, path, body);
-    if (result === "offline") throw new TypeError("Network request failed");
-    if (result === "hang") return new Promise<Response>(() => undefined);
-    const text = JSON.stringify(result.body);
-    return {
-      status: result.status,
-      ok: result.status >= 200 && result.status <= 299,
-      text: async () => text,
-      json: async () => JSON.parse(text) as unknown,
-    } as unknown as Response;
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fakeApi(
+    {},
+    {
+      unmatched: ({ method, path, body }: CoreCall) => {
+        calls.push({ method, path, body });
+        const result = answer(method, path, body);
+        if (result === "offline") return dropped();
+        if (result === "hang") return hang();
+        return reply(result.status, result.body);
+      },
+    },
+  );
   return {
     calls,
     count: (method: string, path: string) =>

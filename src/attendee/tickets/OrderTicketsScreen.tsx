@@ -1,19 +1,16 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useQuery } from "@tanstack/react-query";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import { getGuestOrder } from "../../core/api/orders";
-import type { OrderTicket } from "../../core/data/orderAnswers";
-import { GuestOrder } from "../../core/data/orderAnswers";
-import { parseAnswer } from "../../core/data/readAnswer";
+import type { GuestOrder, OrderTicket } from "../../core/data/orderAnswers";
 import { Badge } from "../../core/ui/Badge";
 import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { UnreadableRowsNote } from "../../core/ui/UnreadableRowsNote";
 import { colors, spacing, typography } from "../../core/ui/theme";
+import { attendeeState } from "../data/attendeeState";
 import { errorMessage } from "../data/errorMessage";
-import { freshness } from "../data/queryKeys";
+import { useGuestOrder } from "../data/guestOrders";
 import { useTabJump } from "../data/useTabJump";
 import type { SharedParamList } from "../navigation/types";
 import { Notice } from "../widgets/Notice";
@@ -21,7 +18,6 @@ import { StackFrame } from "../widgets/StackFrame";
 import { IssuingCard } from "./IssuingCard";
 import { ShareSheet } from "./ShareSheet";
 import { TicketCard } from "./TicketCard";
-import { guestOrderKey } from "./ticketKeys";
 import { ticketPlaceLine } from "./ticketPlaceLine";
 import { UpgradeReceipt } from "./UpgradeReceipt";
 import { ISSUING_POLL_LIMIT, useIssuingPoll } from "./useIssuingPoll";
@@ -32,12 +28,7 @@ export type OrderTicketsScreenProps = NativeStackScreenProps<SharedParamList, "O
 export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProps) {
   const { orderNumber, token = "" } = route.params;
   const jump = useTabJump();
-  const query = useQuery({
-    queryKey: guestOrderKey(orderNumber, token),
-    queryFn: () => getGuestOrder(orderNumber, token).then((read) => parseAnswer(GuestOrder, read)),
-    enabled: token !== "",
-    staleTime: freshness.guestOrder,
-  });
+  const query = useGuestOrder(orderNumber, token);
   const order = query.data;
   const { refetch } = query;
   const read = () => {
@@ -57,14 +48,16 @@ export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProp
       </StackFrame>
     );
   }
-  if (!order && (query.isPending || query.isFetching)) {
+  // A known order shows its tickets even when the latest refresh failed, marked offline.
+  const state = attendeeState(query);
+  if (state.kind === "loading") {
     return (
       <StackFrame>
         <Loading label="Loading your tickets" />
       </StackFrame>
     );
   }
-  if (!order) {
+  if (state.kind === "failed" || !order) {
     return (
       <StackFrame>
         <ErrorView
@@ -105,7 +98,7 @@ export function OrderTicketsScreen({ navigation, route }: OrderTicketsScreenProp
           />
         )}
         ItemSeparatorComponent={Gap}
-        ListHeaderComponent={<OrderHeader order={order} isOffline={query.isError} />}
+        ListHeaderComponent={<OrderHeader order={order} isOffline={state.refreshError !== null} />}
         ListEmptyComponent={
           order.kind === "upgrade" ? (
             <UpgradeReceipt

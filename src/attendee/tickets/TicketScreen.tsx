@@ -1,11 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { getTicketView } from "../../core/api/tickets";
-import { TicketView } from "../../core/data/orderAnswers";
-import { parseAnswer } from "../../core/data/readAnswer";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
@@ -14,15 +10,15 @@ import { ErrorView } from "../../core/ui/ErrorView";
 import { Loading } from "../../core/ui/Loading";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing, typography } from "../../core/ui/theme";
+import { attendeeState } from "../data/attendeeState";
 import { errorMessage } from "../data/errorMessage";
-import { freshness } from "../data/queryKeys";
+import { useTicketView } from "../data/tickets";
 import { useAuthGate } from "../data/useAuthGate";
-import { useWallet } from "../data/useWallet";
+import { useWallet } from "../data/wallet";
 import type { SharedParamList } from "../navigation/types";
 import { StackFrame } from "../widgets/StackFrame";
 import { QRCode } from "./qr/QRCode";
 import { ticketFromView, ticketFromWallet, type ShownTicket } from "./shownTicket";
-import { ticketViewKey } from "./ticketKeys";
 import { joinLabels, ticketPlaceLine } from "./ticketPlaceLine";
 import { isActiveTicket, ticketStatusBadge } from "./ticketStatus";
 import { TransferSheet } from "./TransferSheet";
@@ -45,12 +41,7 @@ export function TicketScreen({ navigation, route }: TicketScreenProps) {
   const { user } = useAuthGate();
   const { width } = useWindowDimensions();
 
-  const view = useQuery({
-    queryKey: ticketViewKey(ticketNumber, k),
-    queryFn: () => getTicketView(ticketNumber, k).then((read) => parseAnswer(TicketView, read)),
-    enabled: hasKey,
-    staleTime: freshness.ticketView,
-  });
+  const view = useTicketView(ticketNumber, k);
   // A view link is the holder's own proof; the wallet is only for tickets opened from it.
   const wallet = useWallet(hasKey ? null : user?.id);
 
@@ -68,23 +59,22 @@ export function TicketScreen({ navigation, route }: TicketScreenProps) {
   }
 
   if (!ticket) {
-    if (hasKey && (view.isPending || view.isFetching)) {
-      return (
-        <StackFrame>
-          <Loading label="Loading your ticket" />
-        </StackFrame>
-      );
-    }
     if (hasKey) {
+      const state = attendeeState(view);
       return (
         <StackFrame>
-          <ErrorView
-            message={errorMessage(view.error, "This ticket link is invalid or has expired.")}
-            onRetry={() => void view.refetch()}
-          />
+          {state.kind === "loading" ? (
+            <Loading label="Loading your ticket" />
+          ) : (
+            <ErrorView
+              message={errorMessage(view.error, "This ticket link is invalid or has expired.")}
+              onRetry={() => void view.refetch()}
+            />
+          )}
         </StackFrame>
       );
     }
+    // The ticket is looked up in the wallet: a failed read and a missing ticket say the same.
     if (user && (wallet.isHydrating || (wallet.isPending && wallet.isFetching))) {
       return (
         <StackFrame>

@@ -6,7 +6,7 @@ import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { useAuthGate } from "../data/useAuthGate";
 import { useTabJump } from "../data/useTabJump";
-import { useWallet } from "../data/useWallet";
+import { useWallet } from "../data/wallet";
 import type { SharedParamList } from "../navigation/types";
 import { Notice } from "../widgets/Notice";
 import { OrderOptionsView } from "./OrderOptionsView";

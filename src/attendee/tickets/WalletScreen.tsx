@@ -3,6 +3,7 @@ import { useMemo, useState } from "react";
 import { RefreshControl, SectionList, StyleSheet, View } from "react-native";
 
 import type { MyTicket } from "../../core/data/orderAnswers";
+import { screenState } from "../../core/data/screenState";
 import { Button } from "../../core/ui/Button";
 import { Card } from "../../core/ui/Card";
 import { ErrorView } from "../../core/ui/ErrorView";
@@ -13,7 +14,7 @@ import { colors, spacing } from "../../core/ui/theme";
 import { errorMessage } from "../data/errorMessage";
 import { useAuthGate } from "../data/useAuthGate";
 import { useTabJump } from "../data/useTabJump";
-import { useWallet } from "../data/useWallet";
+import { useWallet } from "../data/wallet";
 import type { WalletStackParamList } from "../navigation/types";
 import { TicketSkeleton } from "../skeletons/TicketSkeleton";
 import { walletCaption, walletSections } from "./walletSections";
@@ -34,6 +35,8 @@ export function WalletScreen({ navigation }: WalletScreenProps) {
   const isEmpty = sections.length === 0;
   const isLoading = wallet.isHydrating || (wallet.isPending && wallet.isFetching && isEmpty);
   const isOffline = wallet.error !== null;
+  // An empty wallet being read shows its skeleton, a failed read asked again included.
+  const state = screenState({ ...wallet, isHydrating: isLoading }, "heldFirst", { isEmpty });
 
   if (!user) {
     return (
@@ -43,11 +46,11 @@ export function WalletScreen({ navigation }: WalletScreenProps) {
     );
   }
 
-  if (wallet.error && isEmpty && !isLoading) {
+  if (state.kind === "failed") {
     return (
       <Screen>
         <ErrorView
-          message={errorMessage(wallet.error, "We couldn't load your tickets.")}
+          message={errorMessage(state.error, "We couldn't load your tickets.")}
           onRetry={wallet.refetch}
         />
       </Screen>

@@ -1,90 +1,10 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { orderUpgradeOptions, startOrderUpgrade } from "../../core/api/orders";
-import { startUpgrade, upgradeOptions } from "../../core/api/tickets";
-import {
-  OrderUpgradeOptions,
-  TicketUpgradeOptions,
-  UpgradeStartResult,
-} from "../../core/data/orderAnswers";
-import { parseAnswer } from "../../core/data/readAnswer";
-import { useAnswerDoubt } from "../../core/data/useAnswerDoubt";
-import { useGuardedWrite } from "../../core/data/useGuardedWrite";
+import type { OrderUpgradeOptions, TicketUpgradeOptions } from "../../core/data/orderAnswers";
 import { useMountedRef } from "../../core/hooks/useMountedRef";
 import { errorMessage } from "../data/errorMessage";
-import { queryKeys } from "../data/queryKeys";
+import { findUpgradeOptions, useUpgradeMove, type UpgradeStart } from "../data/upgrades";
 import { checkoutToken } from "./checkoutToken";
-
-/** Order numbers begin with "VK"; any other reference is a ticket number. */
-export function isOrderReference(reference: string): boolean {
-  return /^vk/i.test(reference.trim());
-}
-
-type Found =
-  | { kind: "order"; options: OrderUpgradeOptions }
-  | { kind: "ticket"; ticketNumber: string; options: TicketUpgradeOptions };
-
-async function findOptions(reference: string): Promise<Found> {
-  const ref = reference.trim();
-  if (!ref) throw new Error("Enter your ticket number or order number.");
-  if (isOrderReference(ref)) {
-    const options = parseAnswer(OrderUpgradeOptions, await orderUpgradeOptions(ref));
-    return { kind: "order", options };
-  }
-  const options = parseAnswer(TicketUpgradeOptions, await upgradeOptions(ref));
-  return { kind: "ticket", ticketNumber: ref, options };
-}
-
-/** `tierName` is the name the moved tickets hold once the move is made. */
-type Start =
-  | {
-      kind: "ticket";
-      ticketNumber: string | null;
-      orderNumber?: string;
-      tierId: number;
-      tierName: string;
-    }
-  | {
-      kind: "order";
-      orderNumber: string | null;
-      ticketNumbers: string[];
-      tierId: number;
-      tierName: string;
-    };
-
-/** The ticket or the order a move is for; without one it fails before anything is sent. */
-function referenceOf(start: Start): string {
-  if (start.kind === "ticket") {
-    if (!start.ticketNumber) throw new Error("No ticket selected.");
-    return start.ticketNumber;
-  }
-  if (!start.orderNumber) throw new Error("No booking loaded.");
-  return start.orderNumber;
-}
-
-function sendMove(start: Start, reference: string): Promise<unknown> {
-  if (start.kind === "ticket") {
-    return startUpgrade(reference, {
-      ticket_type_id: start.tierId,
-      ...(start.orderNumber ? { order_number: start.orderNumber } : {}),
-    });
-  }
-  return startOrderUpgrade(reference, {
-    ticket_numbers: start.ticketNumbers,
-    ticket_type_id: start.tierId,
-  });
-}
-
-/** Whether options read afresh show the move already made: every moved ticket holds the tier. */
-function showsMoveMade(found: Found, start: Start): boolean {
-  if (found.kind === "ticket") {
-    return start.kind === "ticket" && found.options.current.name === start.tierName;
-  }
-  if (start.kind !== "order") return false;
-  const held = new Map(found.options.tickets.rows.map((t) => [t.ticket_number, t.tier]));
-  return start.ticketNumbers.every((n) => held.get(n) === start.tierName);
-}
 
 const nameOfTier = (
   tiers: readonly { ticket_type_id: number; name: string }[] | undefined,
@@ -106,7 +26,6 @@ export function useUpgradeFlow({
   userId,
   onCheckout,
 }: UpgradeFlowOptions) {
-  const queryClient = useQueryClient();
   const [reference, setReference] = useState(ticketNumber || orderNumber || "");
   const [selectedTicket, setSelectedTicket] = useState<string | null>(ticketNumber ?? null);
   const [ticketOptions, setTicketOptions] = useState<TicketUpgradeOptions | null>(null);
@@ -132,7 +51,7 @@ export function useUpgradeFlow({
           setTicketOptions(null);
           setOrderOptions(null);
           setLookingUp(true);
-          return findOptions(text);
+          return findUpgradeOptions(text);
         })
         .then(
           (found) => {
@@ -158,35 +77,14 @@ export function useUpgradeFlow({
     [mounted],
   );
 
-  const doubt = useAnswerDoubt();
-  // A lost answer may hide a move made or an order opened; a retry the server then refuses is
-  // checked against the booking read again, so the screen shows what the server holds.
-  const recheckMove = async (start: Start, reference: string, asked: number) => {
-    const found = await findOptions(reference);
-    if (showsMoveMade(found, start)) return { applied: true };
-    if (!mounted.current || asked !== latestLookup.current) return null;
-    if (found.kind === "order") setOrderOptions(found.options);
-    else setTicketOptions(found.options);
-    return null;
-  };
-
-  const move = useGuardedWrite({
-    mutationKey: ["attendee", "ticket-upgrade"],
-    mutationFn: async (start: Start) => {
-      const reference = referenceOf(start);
-      // Options read again replace those on screen only while no other lookup has begun.
-      const asked = latestLookup.current;
-      const answer = await doubt.send<unknown>(
-        () => sendMove(start, reference),
-        () => recheckMove(start, reference, asked),
-      );
-      return parseAnswer(UpgradeStartResult, answer);
+  const move = useUpgradeMove({
+    userId,
+    lookupNow: () => latestLookup.current,
+    onOptionsReread: (found, asked) => {
+      if (!mounted.current || asked !== latestLookup.current) return;
+      if (found.kind === "order") setOrderOptions(found.options);
+      else setTicketOptions(found.options);
     },
-    // A move already made takes the ticket's old tier out of the wallet.
-    onSuccess: (result) =>
-      result.applied
-        ? queryClient.invalidateQueries({ queryKey: queryKeys.wallet(userId) })
-        : undefined,
   });
 
   // A new reference in the route fills the field at once and is looked up.
@@ -200,7 +98,7 @@ export function useUpgradeFlow({
     if (routeReference) lookup(routeReference);
   }, [routeReference, lookup]);
 
-  const start = (chosen: Start) => {
+  const start = (chosen: UpgradeStart) => {
     const started = move.run(chosen, {
       onSuccess: (result) => {
         if (result.applied) {

@@ -1,6 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-import { prefetchEvents } from "../../attendee/data/useEvents";
+import { prefetchEvents } from "../../attendee/data/events";
 import { getUser } from "../auth/session";
 import { homeForRole } from "../roles/roles";
 

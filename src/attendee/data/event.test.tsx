@@ -4,12 +4,11 @@ import { waitFor } from "@testing-library/react-native";
 import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { errorMessage } from "./errorMessage";
-import { renderHookWithClient } from "../testing/renderHookWithClient";
+import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
 import { event } from "../testing/testEvents";
-import { useEvent } from "./useEvent";
-import { useEvents } from "./useEvents";
-import { useOrganizer } from "./useOrganizer";
-import { useWallet } from "./useWallet";
+import { useEvent, useEvents } from "./events";
+import { useOrganizer } from "./organizers";
+import { useWallet } from "./wallet";
 
 // Passes for an event and for an organizer page.
 const RECORD = { ...event(), name: "Ngoma", events: [] };

@@ -5,7 +5,7 @@ import { fakeApi, textAnswer } from "../../core/testing/fakeApi";
 import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
 import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
 import { queryKeys } from "./queryKeys";
-import { prefetchEvents, useEvents } from "./useEvents";
+import { prefetchEvents, useEvents } from "./events";
 
 const EVENTS = [
   {

@@ -1,8 +1,8 @@
 import { waitFor } from "@testing-library/react-native";
 
 import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
-import { renderHookWithClient } from "../testing/renderHookWithClient";
-import { usePaymentMethods } from "./usePaymentMethods";
+import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
+import { usePaymentMethods } from "./paymentMethods";
 
 afterEach(() => {
   clearTestClients();

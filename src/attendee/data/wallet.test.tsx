@@ -3,8 +3,8 @@ import { waitFor } from "@testing-library/react-native";
 
 import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
-import { renderHookWithClient } from "../testing/renderHookWithClient";
-import { useWallet } from "./useWallet";
+import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
+import { useWallet } from "./wallet";
 
 const ticket = {
   id: 1,

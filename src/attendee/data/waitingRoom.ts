@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { joinWaitingRoom, waitingRoomStatus } from "../../core/api/waitingRoom";
 import { WaitingRoomStatus, WaitingRoomTicket } from "../../core/data/orderAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
-import { errorMessage } from "../data/errorMessage";
+import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
+import { errorMessage } from "./errorMessage";
 
 /** The first status check follows the join answer after this long. */
 export const FIRST_CHECK_MS = 1_500;
@@ -32,6 +33,12 @@ export function useWaitingRoom(eventId: number, handlers: WaitingRoomHandlers): 
   // Bumped when the screen goes or the event changes: answers of an older run are dropped.
   const run = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const entry = useGuardedWrite({
+    mutationKey: ["attendee", "queue-join", eventId],
+    mutationFn: () =>
+      joinWaitingRoom(eventId).then((ticket) => parseAnswer(WaitingRoomTicket, ticket)),
+  });
+  const { run: runJoin } = entry;
 
   useEffect(() => {
     return () => {
@@ -77,21 +84,22 @@ export function useWaitingRoom(eventId: number, handlers: WaitingRoomHandlers): 
         );
     };
 
-    joinWaitingRoom(eventId)
-      .then((ticket) => parseAnswer(WaitingRoomTicket, ticket))
-      .then(
-        (ticket) => {
-          if (!live()) return;
-          setPosition(ticket.position);
-          schedule(ticket.token, FIRST_CHECK_MS);
-        },
-        (error: unknown) => {
-          if (!live()) return;
-          joining.current = false;
-          handlersRef.current.onError(errorMessage(error, "Couldn't join the queue."));
-        },
-      );
-  }, [eventId, handlersRef]);
+    // Callbacks given to run are skipped once the screen has gone.
+    const started = runJoin(undefined, {
+      onSuccess: (ticket) => {
+        if (!live()) return;
+        setPosition(ticket.position);
+        schedule(ticket.token, FIRST_CHECK_MS);
+      },
+      onError: (error) => {
+        if (!live()) return;
+        joining.current = false;
+        handlersRef.current.onError(errorMessage(error, "Couldn't join the queue."));
+      },
+    });
+    // A join sent from an earlier opening of this screen is still under way.
+    if (!started) joining.current = false;
+  }, [eventId, handlersRef, runJoin]);
 
   return { position, join };
 }
