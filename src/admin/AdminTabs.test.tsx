@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { UserRole } from "../core/auth/session";
 import { dropped } from "../core/testing/fakeApi";
 import { renderTabSet, resetTabSetTests } from "../core/testing/renderTabSet";
-import { staffUser } from "./testing/renderAdmin";
+import { staffUser } from "./testing/openAdminScreen";
 
 afterEach(resetTabSetTests);
 

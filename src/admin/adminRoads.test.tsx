@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderAdmin, resetAdminAroundEachTest } from "./testing/renderAdmin";
-import { ofKey } from "./testing/ofKey";
+import type { UserRole } from "../core/auth/session";
+import { dropped, type FakeRoutes } from "../core/testing/fakeApi";
+import { renderTabSet, resetTabSetTests } from "../core/testing/renderTabSet";
+import { staffUser } from "./testing/openAdminScreen";
 import { spyAlert } from "./testing/spyAlert";
 
 // Roads through the whole console that cross tabs or go back after a write.
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
+
+// The real root signed in as a staff member; a request no route names fails as the network would.
+const renderAdmin = ({ role, routes }: { role: UserRole; routes: FakeRoutes }) =>
+  renderTabSet(staffUser(role), routes, { unmatched: dropped() });
 
 const LOOKUP = "GET /api/v1/admin/orders/lookup";
 const ORDER = {
@@ -27,7 +33,7 @@ describe("order support", () => {
   it("keeps the Support tab's inbox beneath the lookup the More menu opened", async () => {
     await renderAdmin({
       role: "admin",
-      api: { "GET /api/v1/admin/support": { body: [] } },
+      routes: { "GET /api/v1/admin/support": [] },
     });
     fireEvent.press(screen.getByRole("button", { name: /^More/ }));
     fireEvent.press(await screen.findByRole("button", { name: "Order support" }));
@@ -37,11 +43,11 @@ describe("order support", () => {
   });
 
   it("opens the lookup again with an empty search and no rows", async () => {
-    const { calls } = await renderAdmin({
+    const { api } = await renderAdmin({
       role: "admin",
-      api: {
-        "GET /api/v1/admin/support": { body: [] },
-        [LOOKUP]: { body: { results: [ORDER] } },
+      routes: {
+        "GET /api/v1/admin/support": [],
+        [LOOKUP]: { results: [ORDER] },
       },
     });
     fireEvent.press(screen.getByRole("button", { name: /^Support/ }));
@@ -55,7 +61,7 @@ describe("order support", () => {
     expect(await screen.findByLabelText("Search orders")).toHaveDisplayValue("");
     expect(screen.getByText("Find an order", { exact: true })).toBeTruthy();
     expect(screen.queryByText("1 order")).toBeNull();
-    expect(ofKey(calls, LOOKUP)).toHaveLength(1);
+    expect(api.callsTo(LOOKUP)).toHaveLength(1);
   });
 });
 
@@ -65,11 +71,11 @@ describe("an account deletion answered late", () => {
     const user = { id: 40, name: "Kamau", email: "k@x.test", role: "attendee", status: "active" };
     await renderAdmin({
       role: "super_admin",
-      api: {
-        "GET /api/v1/admin/users": { body: [user] },
+      routes: {
+        "GET /api/v1/admin/users": [user],
         "DELETE /api/v1/admin/users/40": () =>
           new Promise((resolve) => {
-            answer = (body) => resolve({ body });
+            answer = resolve;
           }),
       },
     });
@@ -101,14 +107,14 @@ describe("a refund in flight", () => {
   /** The console on the order page of VK-100, its refund confirmed and its answer held. */
   async function refundHeld(lookup: () => Promise<object> | object = () => ({})) {
     const held: { answer: (body: object) => void } = { answer: () => undefined };
-    const { calls } = await renderAdmin({
+    const { api } = await renderAdmin({
       role: "admin",
-      api: {
-        "GET /api/v1/admin/support": { body: [] },
-        [LOOKUP]: async () => ({ body: { results: [{ ...ORDER, ...(await lookup()) }] } }),
+      routes: {
+        "GET /api/v1/admin/support": [],
+        [LOOKUP]: async () => ({ results: [{ ...ORDER, ...(await lookup()) }] }),
         [REFUND]: () =>
           new Promise((resolve) => {
-            held.answer = (body) => resolve({ body });
+            held.answer = resolve;
           }),
       },
     });
@@ -121,11 +127,11 @@ describe("a refund in flight", () => {
     const alert = spyAlert();
     fireEvent.press(await screen.findByRole("button", { name: "Refund this order" }));
     await alert.press("Refund");
-    return { calls, alert, answer: (body: object) => held.answer(body) };
+    return { api, alert, answer: (body: object) => held.answer(body) };
   }
 
   it("offers no second refund on the order opened again, which then shows what it brought", async () => {
-    const { calls, alert, answer } = await refundHeld();
+    const { api, alert, answer } = await refundHeld();
     goBack();
     await openRow();
     expect(await screen.findByRole("button", { name: "Refund this order" })).toBeDisabled();
@@ -135,7 +141,7 @@ describe("a refund in flight", () => {
     expect(await screen.findByText("Only a completed order can be refunded.")).toBeTruthy();
     // The outcome's words belong to the page that sent it.
     expect(screen.queryByText(/^Refunded KSh/)).toBeNull();
-    expect(ofKey(calls, REFUND)).toHaveLength(1);
+    expect(api.callsTo(REFUND)).toHaveLength(1);
   });
 
   it("keeps the order refunded when a search read that started before the answer lands after it", async () => {

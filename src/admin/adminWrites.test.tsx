@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
 import type { UserRole } from "../core/auth/session";
-import type { FakeCall, FakeRoute } from "../core/auth/testing/testAuthModal";
+import { wifiPage, type FakeApi, type FakeRoute, type FakeRoutes } from "../core/testing/fakeApi";
+import { resetTabSetTests } from "../core/testing/renderTabSet";
 import { CategoriesScreen } from "./catalogue/CategoriesScreen";
 import { LocationsScreen } from "./catalogue/LocationsScreen";
 import { ComplianceScreen } from "./compliance/ComplianceScreen";
@@ -16,14 +17,12 @@ import { BouncesScreen } from "./support/BouncesScreen";
 import { SupportThreadScreen } from "./support/SupportThreadScreen";
 import { TeamScreen } from "./team/TeamScreen";
 import { UserDetailScreen } from "./users/UserDetailScreen";
-import { ofKey } from "./testing/ofKey";
-import { resetAdminAroundEachTest, WEB_PAGE } from "./testing/renderAdmin";
-import { renderAdminScreen } from "./testing/renderAdminScreen";
+import { openAdminScreen } from "./testing/openAdminScreen";
 import { spyAlert } from "./testing/spyAlert";
 
 // Every write of the console is sent once per press, and only a real answer counts as done.
 
-resetAdminAroundEachTest();
+afterEach(resetTabSetTests);
 afterEach(() => jest.restoreAllMocks());
 
 /** An answer that never comes, so the first write is still running when the second tap lands. */
@@ -35,12 +34,12 @@ type Mount = {
   route: string;
   component: ComponentType<never>;
   params?: object;
-  api: Record<string, FakeRoute>;
+  routes: FakeRoutes;
   ready: string | RegExp;
 };
 
 const mount = ({ role = "super_admin", ready, ...rest }: Mount) =>
-  renderAdminScreen({ role, ...rest }).then(async (rendered) => {
+  openAdminScreen({ role, ...rest }).then(async (rendered) => {
     await screen.findAllByText(ready);
     return rendered;
   });
@@ -52,32 +51,32 @@ const thread = {
   is_staff: true,
   messages: [{ author: "Baraka", body: "Help", created_at: "2027-01-01T09:00:00Z" }],
 };
-const threadScreen = (api: Record<string, FakeRoute>): Mount => ({
+const threadScreen = (routes: FakeRoutes): Mount => ({
   role: "tech_support",
   tab: "Support",
   route: "Thread",
   component: SupportThreadScreen as ComponentType<never>,
   params: { reference: REF },
-  api: {
-    [`GET /api/v1/support/tickets/${REF}`]: { body: thread },
-    "GET /api/v1/admin/support/agents": {
-      body: [{ id: 7, name: "Sam", role: "tech_support", online: true }],
-    },
-    ...api,
+  routes: {
+    [`GET /api/v1/support/tickets/${REF}`]: thread,
+    "GET /api/v1/admin/support/agents": [
+      { id: 7, name: "Sam", role: "tech_support", online: true },
+    ],
+    ...routes,
   },
   ready: "Payout to the wrong number?",
 });
 
 const eventRow = { id: 1, title: "Jazz Night", organizer: "Baraka", status: "pending" };
-const eventScreen = (api: Record<string, FakeRoute>): Mount => ({
+const eventScreen = (routes: FakeRoutes): Mount => ({
   role: "admin",
   tab: "Events",
   route: "EventDetail",
   component: EventDetailScreen as ComponentType<never>,
   params: { id: 1, title: "Jazz Night" },
-  api: {
-    "GET /api/v1/admin/events": { body: [{ ...eventRow, featured: false, is_test: false }] },
-    ...api,
+  routes: {
+    "GET /api/v1/admin/events": [{ ...eventRow, featured: false, is_test: false }],
+    ...routes,
   },
   ready: "Moderation",
 });
@@ -91,13 +90,13 @@ const order = {
   payment_status: "completed",
   active_tickets: 2,
 };
-const orderScreen = (api: Record<string, FakeRoute>): Mount => ({
+const orderScreen = (routes: FakeRoutes): Mount => ({
   role: "admin",
   tab: "Support",
   route: "OrderDetail",
   component: OrderDetailScreen as ComponentType<never>,
   params: { order },
-  api,
+  routes,
   ready: "Delivery",
 });
 
@@ -111,25 +110,23 @@ const bounce = {
   payment_status: "completed",
   later_delivered: false,
 };
-const bounceScreen = (api: Record<string, FakeRoute>): Mount => ({
+const bounceScreen = (routes: FakeRoutes): Mount => ({
   role: "tech_support",
   tab: "Support",
   route: "Bounces",
   component: BouncesScreen as ComponentType<never>,
-  api: { "GET /api/v1/admin/support/bounces": { body: [bounce] }, ...api },
+  routes: { "GET /api/v1/admin/support/bounces": [bounce], ...routes },
   ready: /not yet re-delivered/,
 });
 
-const categoryScreen = (api: Record<string, FakeRoute>): Mount => ({
+const categoryScreen = (routes: FakeRoutes): Mount => ({
   role: "admin",
   tab: "More",
   route: "Categories",
   component: CategoriesScreen as ComponentType<never>,
-  api: {
-    "GET /api/v1/categories": {
-      body: [{ id: 1, name: "Music", slug: "music", is_active: true }],
-    },
-    ...api,
+  routes: {
+    "GET /api/v1/categories": [{ id: 1, name: "Music", slug: "music", is_active: true }],
+    ...routes,
   },
   ready: "Music",
 });
@@ -145,7 +142,7 @@ const typeAndSaveTwice = (label: string, text: string) => {
 };
 
 describe("a quick double tap sends one write", () => {
-  it.each<[string, string, (api: Record<string, FakeRoute>) => Mount, () => void]>([
+  it.each<[string, string, (routes: FakeRoutes) => Mount, () => void]>([
     [
       "the thread's reply",
       `POST /api/v1/support/tickets/${REF}/reply`,
@@ -221,36 +218,36 @@ describe("a quick double tap sends one write", () => {
       () => pressTwice("Hide"),
     ],
   ])("%s", async (_write, key, screenFor, tap) => {
-    const { calls } = await mount(screenFor({ [key]: held }));
+    const { api } = await mount(screenFor({ [key]: held }));
     tap();
     await act(async () => undefined);
-    expect(ofKey(calls, key)).toHaveLength(1);
+    expect(api.callsTo(key)).toHaveLength(1);
   });
 });
 
 describe("a write that runs leaves the controls its screen keeps live", () => {
   it("assigns a thread while its reply is still on its way", async () => {
     const assign = `POST /api/v1/admin/support/${REF}/assign`;
-    const { calls } = await mount(
+    const { api } = await mount(
       threadScreen({ [`POST /api/v1/support/tickets/${REF}/reply`]: held, [assign]: held }),
     );
     fireEvent.changeText(screen.getByLabelText("Reply to the customer"), "On it");
     fireEvent.press(screen.getByRole("button", { name: "Send reply" }));
     fireEvent.press(screen.getByRole("button", { name: "Change who this ticket is assigned to" }));
     fireEvent.press(screen.getByRole("button", { name: "Assign to Sam, Tech support, online" }));
-    await waitFor(() => expect(ofKey(calls, assign)).toHaveLength(1));
+    await waitFor(() => expect(api.callsTo(assign)).toHaveLength(1));
   });
 
   it("deletes a category while a Hide is still on its way", async () => {
     const remove = "DELETE /api/v1/admin/categories/1";
-    const { calls } = await mount(
+    const { api } = await mount(
       categoryScreen({ "PUT /api/v1/admin/categories/1": held, [remove]: held }),
     );
     fireEvent.press(screen.getByRole("button", { name: "Hide" }));
     const alert = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: "Delete" }));
     await alert.press("Delete");
-    await waitFor(() => expect(ofKey(calls, remove)).toHaveLength(1));
+    await waitFor(() => expect(api.callsTo(remove)).toHaveLength(1));
   });
 });
 
@@ -282,9 +279,9 @@ describe("a write answered by a Wi-Fi page is a failure", () => {
         tab: "More",
         route: "Compliance",
         component: ComplianceScreen as ComponentType<never>,
-        api: {
-          "GET /api/v1/admin/compliance": { body: kyc },
-          "POST /api/v1/admin/compliance/11/review": WEB_PAGE,
+        routes: {
+          "GET /api/v1/admin/compliance": kyc,
+          "POST /api/v1/admin/compliance/11/review": wifiPage(),
         },
         ready: "KRA PIN",
       },
@@ -298,7 +295,7 @@ describe("a write answered by a Wi-Fi page is a failure", () => {
     ],
     [
       "a category's Hide",
-      categoryScreen({ "PUT /api/v1/admin/categories/1": WEB_PAGE }),
+      categoryScreen({ "PUT /api/v1/admin/categories/1": wifiPage() }),
       async () => fireEvent.press(screen.getByRole("button", { name: "Hide" })),
       "Could not update that category",
       "",
@@ -310,9 +307,9 @@ describe("a write answered by a Wi-Fi page is a failure", () => {
         tab: "More",
         route: "Locations",
         component: LocationsScreen as ComponentType<never>,
-        api: {
-          "GET /api/v1/countries": { body: [{ id: 1, name: "Kenya", code: "KE", cities: [] }] },
-          "POST /api/v1/admin/cities": WEB_PAGE,
+        routes: {
+          "GET /api/v1/countries": [{ id: 1, name: "Kenya", code: "KE", cities: [] }],
+          "POST /api/v1/admin/cities": wifiPage(),
         },
         ready: "Kenya",
       },
@@ -330,11 +327,11 @@ describe("a write answered by a Wi-Fi page is a failure", () => {
         tab: "More",
         route: "Team",
         component: TeamScreen as ComponentType<never>,
-        api: {
-          "GET /api/v1/admin/users": {
-            body: [{ id: 6, name: "Peter", email: "p@x.test", role: "admin", online: false }],
-          },
-          "PATCH /api/v1/admin/users/6/role": WEB_PAGE,
+        routes: {
+          "GET /api/v1/admin/users": [
+            { id: 6, name: "Peter", email: "p@x.test", role: "admin", online: false },
+          ],
+          "PATCH /api/v1/admin/users/6/role": wifiPage(),
         },
         ready: "1 staff · 0 around now",
       },
@@ -354,9 +351,9 @@ describe("a write answered by a Wi-Fi page is a failure", () => {
         route: "CompBatch",
         component: CompBatchScreen as ComponentType<never>,
         params: { batchId: "B-1", eventId: 1, eventTitle: "Jazz Night" },
-        api: {
-          "GET /api/v1/complimentary/B-1/tickets": { body: [batch] },
-          "POST /api/v1/complimentary/B-1/assign": WEB_PAGE,
+        routes: {
+          "GET /api/v1/complimentary/B-1/tickets": [batch],
+          "POST /api/v1/complimentary/B-1/assign": wifiPage(),
         },
         ready: "T-1",
       },
@@ -377,7 +374,7 @@ describe("a write answered by a Wi-Fi page is a failure", () => {
         params: {
           user: { id: 40, name: "Kamau", email: "k@x.test", role: "attendee", status: "active" },
         },
-        api: { "DELETE /api/v1/admin/users/40": WEB_PAGE },
+        routes: { "DELETE /api/v1/admin/users/40": wifiPage() },
         ready: "Kamau",
       },
       async () => {
@@ -403,9 +400,9 @@ describe("a decision's answer is not overwritten by a list read already in fligh
     let release: () => void = () => undefined;
     const route: FakeRoute = () => {
       reads += 1;
-      if (reads === 1) return { body: first };
+      if (reads === 1) return first;
       return new Promise((resolve) => {
-        release = () => resolve({ body: stale });
+        release = () => resolve(stale);
       });
     };
     // Lets the held read answer, then waits until the fake transport has handed it over.
@@ -417,20 +414,20 @@ describe("a decision's answer is not overwritten by a list read already in fligh
     };
     return { route, release: answer };
   }
-  const settle = async (calls: FakeCall[], key: string) =>
-    waitFor(() => expect(ofKey(calls, key)).toHaveLength(1));
+  const settle = async (api: FakeApi, key: string) =>
+    waitFor(() => expect(api.callsTo(key)).toHaveLength(1));
 
   it("keeps an approved payout paid", async () => {
     const payout = { id: 9, amount_minor: 500_000, status: "pending", organizer: "Baraka" };
     const list = racingList([payout], [payout]);
-    const { calls, client } = await mount({
+    const { api, client } = await mount({
       role: "admin",
       tab: "Money",
       route: "Withdrawals",
       component: WithdrawalsScreen as ComponentType<never>,
-      api: {
+      routes: {
         "GET /api/v1/admin/withdrawals": list.route,
-        "POST /api/v1/admin/withdrawals/9/approve": { body: { id: 9, status: "paid" } },
+        "POST /api/v1/admin/withdrawals/9/approve": { id: 9, status: "paid" },
       },
       ready: "Baraka",
     });
@@ -438,7 +435,7 @@ describe("a decision's answer is not overwritten by a list read already in fligh
     const alert = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: "Approve & pay" }));
     await alert.press("Approve payout");
-    await settle(calls, "POST /api/v1/admin/withdrawals/9/approve");
+    await settle(api, "POST /api/v1/admin/withdrawals/9/approve");
     expect(await screen.findByText(/^Payout #9 approved/)).toBeTruthy();
     await list.release();
     const cached = client.getQueryData<{ rows: { status: string }[] }>(adminKeys.withdrawals());
@@ -449,17 +446,17 @@ describe("a decision's answer is not overwritten by a list read already in fligh
   it("keeps a published event published", async () => {
     const row = { ...eventRow, featured: false, is_test: false };
     const list = racingList([row], [row]);
-    const { calls, client } = await mount(
+    const { api, client } = await mount(
       eventScreen({
         "GET /api/v1/admin/events": list.route,
-        "PUT /api/v1/admin/events/1/status": { body: { status: "published" } },
+        "PUT /api/v1/admin/events/1/status": { status: "published" },
       }),
     );
     void client.refetchQueries({ queryKey: adminKeys.events() });
     const alert = spyAlert();
     fireEvent.press(screen.getByRole("button", { name: "Approve and publish" }));
     await alert.press("Publish");
-    await settle(calls, "PUT /api/v1/admin/events/1/status");
+    await settle(api, "PUT /api/v1/admin/events/1/status");
     expect(await screen.findByText("Event is now published.")).toBeTruthy();
     await list.release();
     const cached = client.getQueryData<{ rows: { status: string }[] }>(adminKeys.events());

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { AuthProvider } from "../../core/auth/AuthContext";
 import { makeTestClient, storeUser } from "../../core/testing/renderWithProviders";
 import { resetTabSetTests } from "../../core/testing/renderTabSet";
-import { staffUser } from "../testing/renderAdmin";
+import { staffUser } from "../testing/openAdminScreen";
 import { useCaps } from "./useCaps";
 
 afterEach(resetTabSetTests);

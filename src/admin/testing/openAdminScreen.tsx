@@ -1,9 +1,24 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
+import { Text } from "react-native";
 
+import { useAuth } from "../../core/auth/AuthContext";
 import type { UserRole } from "../../core/auth/session";
 import { dropped, fakeApi, ok, type FakeRoutes } from "../../core/testing/fakeApi";
-import { mountAsStaff } from "./renderAdmin";
+import { renderWithProviders, storeUser } from "../../core/testing/renderWithProviders";
 import { adminScreenHost, type AdminScreenPlace } from "./renderAdminScreen";
+
+export function staffUser(role: UserRole, name = "Wanjiru Kamau") {
+  return { id: 7, name, email: "staff@demo.vonkora.test", role };
+}
+
+// As the root does: the console mounts once the stored user has been read.
+function Main({ children }: { children: ReactElement }) {
+  const { loading, user } = useAuth();
+  if (loading) return <Text>Starting up</Text>;
+  return user ? children : <Text>Signed out</Text>;
+}
 
 type SignedInOptions = {
   role: UserRole;
@@ -13,15 +28,21 @@ type SignedInOptions = {
 };
 
 /**
- * Mounts `ui` inside a navigation container for a signed-in staff member, over core's fake API.
- * Use `afterEach(resetTabSetTests)`.
+ * Mounts `ui` inside a navigation container for a signed-in staff member, over core's fake API,
+ * once the stored user has been read. Use `afterEach(resetTabSetTests)`.
  */
 export async function renderSignedIn(
   ui: ReactElement,
   { role, name, routes = {} }: SignedInOptions,
 ) {
   const api = fakeApi({ "POST /api/v1/auth/logout": ok({}), ...routes }, { unmatched: dropped() });
-  const view = await mountAsStaff(role, name, ui);
+  await storeUser(staffUser(role, name));
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <Main>{ui}</Main>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(screen.queryByText("Starting up")).toBeNull());
   return { ...view, api, calls: api.calls };
 }
 

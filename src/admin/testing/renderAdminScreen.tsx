@@ -4,10 +4,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import type { UserRole } from "../../core/auth/session";
-import type { FakeRoute } from "../../core/auth/testing/testAuthModal";
 import type { AdminTabParamList } from "../navigation/adminRoutes";
-import { renderAdmin } from "./renderAdmin";
 
 // Every route of the console's stacks; a screen under test may open any of them.
 const ROUTES = [
@@ -61,12 +58,6 @@ export type AdminScreenPlace = {
   params?: object;
 };
 
-export type RenderAdminScreenOptions = AdminScreenPlace & {
-  role: UserRole;
-  name?: string;
-  api?: Record<string, FakeRoute>;
-};
-
 /**
  * One admin screen in its tab's stack. Every other route of the stack shows
  * "Opened {route} {params}", every other tab "Opened tab {tab} {params}".
@@ -97,9 +88,4 @@ export function adminScreenHost({ tab, route, component, params }: AdminScreenPl
       ))}
     </Tabs.Navigator>
   );
-}
-
-/** Mounts one admin screen (see `adminScreenHost`) for a signed-in staff member. */
-export function renderAdminScreen({ role, name, api, ...place }: RenderAdminScreenOptions) {
-  return renderAdmin({ role, name, api, ui: adminScreenHost(place) });
 }
