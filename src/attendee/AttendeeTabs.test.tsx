@@ -9,6 +9,7 @@ import { Text } from "react-native";
 import { useAuth, type AuthState } from "../core/auth/AuthContext";
 import { resetSessionMemoryForTests } from "../core/auth/session";
 import { useClearCacheOnDeparture } from "../core/navigation/useClearCacheOnDeparture";
+import { fakeApi, type FakeApi } from "../core/testing/fakeApi";
 import {
   clearTestClients,
   renderWithProviders,
@@ -17,7 +18,7 @@ import {
 import { AttendeeTabs } from "./AttendeeTabs";
 import type { AttendeeTabParamList } from "./navigation/types";
 import { event } from "./testing/testEvents";
-import { fakeFetch, storeCopy } from "./testing/renderScreen";
+import { storeCopy } from "./testing/renderScreen";
 
 type RootParamList = {
   Main: NavigatorScreenParams<AttendeeTabParamList> | undefined;
@@ -61,16 +62,17 @@ async function start() {
 
 const jazz = event({ id: 1, slug: "jazz", title: "Jazz Night" });
 const amina = { id: 42, name: "Amina", email: "amina@example.com", role: "attendee" as const };
+let api: FakeApi;
 const tabButton = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label}`) });
 
 beforeEach(async () => {
   resetSessionMemoryForTests();
   await AsyncStorage.clear();
-  fakeFetch({
-    "/api/v1/events": { body: [jazz] },
-    "/api/v1/events/jazz": { body: jazz },
-    "/api/v1/auth/logout": { body: {} },
-    "/api/v1/auth/login": { body: { token: "t", user: amina } },
+  api = fakeApi({
+    "GET /api/v1/events": [jazz],
+    "GET /api/v1/events/jazz": jazz,
+    "POST /api/v1/auth/logout": {},
+    "POST /api/v1/auth/login": { token: "t", user: amina },
   });
 });
 afterEach(clearTestClients);
@@ -137,10 +139,7 @@ describe("AttendeeTabs", () => {
     client.setQueryData(["attendee", "profile", 42], { name: "Amina" });
     await AsyncStorage.setItem("vk_gate_session_v1", "{}");
 
-    const listReads = () =>
-      (global.fetch as jest.Mock).mock.calls.filter(([url]) =>
-        String(url).endsWith("/api/v1/events"),
-      ).length;
+    const listReads = () => api.calls.filter((call) => call.path === "/api/v1/events").length;
     await screen.findByText("Jazz Night");
     expect(listReads()).toBe(1);
 

@@ -4,7 +4,14 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { SessionUser } from "../core/auth/session";
 import { resetSessionMemoryForTests } from "../core/auth/session";
 import type { MyTicket } from "../core/data/orderAnswers";
-import { lossyServer, type Fault, type Reply } from "../core/testing/lossyServer";
+import {
+  dropped,
+  fakeApi,
+  reply,
+  type FakeCall,
+  type FakeRoute,
+  type FakeRoutes,
+} from "../core/testing/fakeApi";
 import { clearTestClients } from "../core/testing/renderWithProviders";
 import { GroupTicketsScreen } from "./purchase/GroupTicketsScreen";
 import { SeatsScreen } from "./purchase/SeatsScreen";
@@ -17,15 +24,15 @@ const amina: SessionUser = { id: 42, name: "Amina", email: "amina@example.com", 
 const LOST = "Network request failed";
 
 /** One flow's server: what it answers, and how many records its writes have made. */
-type World = { handle: (route: string, body: unknown) => Reply; made: () => number };
+type World = { routes: FakeRoutes; made: () => number };
 
 type Case = {
   name: string;
   world: () => World;
   /** The route of the write whose answer is lost. */
   write: string;
-  /** Further faults once the screen is open, each for the next request of its route. */
-  faults?: Record<string, Fault[]>;
+  /** Routes still offline for their next request once the screen is open. */
+  offline?: string[];
   honoursKeys?: boolean;
   /** Opens the screen and fills it in, up to the press. */
   open: () => Promise<void>;
@@ -34,7 +41,6 @@ type Case = {
   shows: string;
 };
 
-const reply = (body: unknown, status = 200): Reply => ({ body, status });
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 const gala = event({ id: 31, slug: "gala", seating_mode: "reserved" });
@@ -44,18 +50,20 @@ function seatWorld(): World {
   let holds = 0;
   return {
     made: () => holds,
-    handle: (route) => {
-      if (route === "GET /api/v1/events/gala") return reply(gala);
-      if (route === "GET /api/v1/events/gala/seats") {
+    routes: {
+      "GET /api/v1/events/gala": gala,
+      "GET /api/v1/events/gala/seats": () => {
         const status = holds > 0 ? "held" : "available";
         const seats = [{ id: 21, number: "1", status }];
-        return reply({
+        return {
           sections: [{ section: "Stalls", tier: "A", price: 900, rows: [{ row: "A", seats }] }],
-        });
-      }
-      if (holds > 0) return reply({ error: "Some of those seats were just taken." }, 409);
-      holds += 1;
-      return reply({ order_number: "VK-S1", view_token: "s1" });
+        };
+      },
+      "POST /api/v1/events/31/seats/hold": () => {
+        if (holds > 0) return reply(409, { error: "Some of those seats were just taken." });
+        holds += 1;
+        return { order_number: "VK-S1", view_token: "s1" };
+      },
     },
   };
 }
@@ -64,10 +72,12 @@ function groupWorld(): World {
   let orders = 0;
   return {
     made: () => orders,
-    handle: (route) => {
-      if (route === "GET /api/v1/events/dinner") return reply(dinner);
-      orders += 1;
-      return reply({ order_number: `VK-G${orders}`, view_token: `g${orders}` });
+    routes: {
+      "GET /api/v1/events/dinner": dinner,
+      "POST /api/v1/events/dinner/group-tickets": () => {
+        orders += 1;
+        return { order_number: `VK-G${orders}`, view_token: `g${orders}` };
+      },
     },
   };
 }
@@ -77,42 +87,42 @@ function upgradeWorld(): World {
   let orders = 0;
   let moved = false;
   const held = () => (moved ? "Day pass" : "Regular");
+  const upgrade = ({ body }: FakeCall) => {
+    if ((body as { ticket_type_id?: number }).ticket_type_id === 9) {
+      if (moved) return reply(422, { error: "Choose a tier to move to." });
+      moved = true;
+      return { applied: true, note: "" };
+    }
+    orders += 1;
+    return {
+      applied: false,
+      order_number: `VK-U${orders}`,
+      checkout_url: `https://pay.example/checkout/VK-U${orders}?t=u${orders}`,
+    };
+  };
   return {
     made: () => orders + (moved ? 1 : 0),
-    handle: (route, body) => {
-      if (route === "GET /api/v1/tickets/TKT-1/upgrade/options") {
-        return reply({
-          current: { name: held(), price_minor: 150000 },
-          tiers: [
-            { ticket_type_id: 8, name: "VIP", sold_out: false, free: false, charge_minor: 250000 },
-            { ticket_type_id: 9, name: "Day pass", sold_out: false, free: true, charge_minor: 0 },
-          ],
-        });
-      }
-      if (route === "GET /api/v1/orders/VK77/upgrade/options") {
-        return reply({
-          order_number: "VK77",
-          tickets: ["TKT-1", "TKT-2"].map((n) => ({
-            ticket_number: n,
-            tier: "Regular",
-            paid_minor: 150000,
-            changeable: true,
-            seat_ok: true,
-          })),
-          tiers: [{ ticket_type_id: 8, name: "VIP", price_minor: 400000, sold_out: false }],
-        });
-      }
-      if ((body as { ticket_type_id?: number }).ticket_type_id === 9) {
-        if (moved) return reply({ error: "Choose a tier to move to." }, 422);
-        moved = true;
-        return reply({ applied: true, note: "" });
-      }
-      orders += 1;
-      return reply({
-        applied: false,
-        order_number: `VK-U${orders}`,
-        checkout_url: `https://pay.example/checkout/VK-U${orders}?t=u${orders}`,
-      });
+    routes: {
+      "GET /api/v1/tickets/TKT-1/upgrade/options": () => ({
+        current: { name: held(), price_minor: 150000 },
+        tiers: [
+          { ticket_type_id: 8, name: "VIP", sold_out: false, free: false, charge_minor: 250000 },
+          { ticket_type_id: 9, name: "Day pass", sold_out: false, free: true, charge_minor: 0 },
+        ],
+      }),
+      "GET /api/v1/orders/VK77/upgrade/options": {
+        order_number: "VK77",
+        tickets: ["TKT-1", "TKT-2"].map((n) => ({
+          ticket_number: n,
+          tier: "Regular",
+          paid_minor: 150000,
+          changeable: true,
+          seat_ok: true,
+        })),
+        tiers: [{ ticket_type_id: 8, name: "VIP", price_minor: 400000, sold_out: false }],
+      },
+      "POST /api/v1/tickets/TKT-1/upgrade": upgrade,
+      "POST /api/v1/orders/VK77/upgrade": upgrade,
     },
   };
 }
@@ -130,11 +140,13 @@ function transferWorld(): World {
   let moved = false;
   return {
     made: () => (moved ? 1 : 0),
-    handle: (route) => {
-      if (route === "GET /api/v1/me/tickets") return reply(moved ? [] : [walletTicket]);
-      if (moved) return reply({ error: "Ticket not found." }, 404);
-      moved = true;
-      return reply({});
+    routes: {
+      "GET /api/v1/me/tickets": () => (moved ? [] : [walletTicket]),
+      "POST /api/v1/me/tickets/VKT-9/transfer": () => {
+        if (moved) return reply(404, { error: "Ticket not found." });
+        moved = true;
+        return {};
+      },
     },
   };
 }
@@ -154,16 +166,49 @@ function shareWorld(): World {
   });
   return {
     made: () => (sharedWith ? 1 : 0),
-    handle: (route) => {
-      if (route.startsWith("GET /api/v1/orders/VK-1001/guest")) return reply(order());
-      if (sharedWith) return reply({ error: "This ticket is already shared." }, 409);
-      sharedWith = "Baraka Mwangi";
-      return reply({
-        share_url: "https://x.example/s",
-        recipient_name: sharedWith,
-        shared_with: sharedWith,
-      });
+    routes: {
+      "GET /api/v1/orders/VK-1001/guest": order,
+      "POST /api/v1/orders/VK-1001/tickets/VKT-1/share": () => {
+        if (sharedWith) return reply(409, { error: "This ticket is already shared." });
+        sharedWith = "Baraka Mwangi";
+        return {
+          share_url: "https://x.example/s",
+          recipient_name: sharedWith,
+          shared_with: sharedWith,
+        };
+      },
     },
+  };
+}
+
+const answerOf = (route: FakeRoute, call: FakeCall): unknown =>
+  typeof route === "function" ? (route as (call: FakeCall) => unknown)(call) : route;
+
+/**
+ * The write acts and its first answer is lost. A server that honours "Idempotency-Key" gives a
+ * repeated key the first answer again and does nothing.
+ */
+function losesFirstAnswer(route: FakeRoute, honoursKeys: boolean): FakeRoute {
+  const firstAnswers = new Map<string, unknown>();
+  let lost = false;
+  return async (call: FakeCall) => {
+    const key = honoursKeys ? call.headers["Idempotency-Key"] : undefined;
+    const answer =
+      key && firstAnswers.has(key) ? firstAnswers.get(key) : await answerOf(route, call);
+    if (key) firstAnswers.set(key, answer);
+    if (lost) return answer;
+    lost = true;
+    return dropped();
+  };
+}
+
+/** The route's next request reaches nothing; later ones are answered. */
+function offlineOnce(route: FakeRoute): FakeRoute {
+  let failed = false;
+  return (call: FakeCall) => {
+    if (failed) return answerOf(route, call);
+    failed = true;
+    return dropped();
   };
 }
 
@@ -230,7 +275,7 @@ const CASES: Case[] = [
     honoursKeys: false,
     write: "POST /api/v1/tickets/TKT-1/upgrade",
     // Still offline for the read that would tell.
-    faults: { "GET /api/v1/tickets/TKT-1/upgrade/options": ["offline"] },
+    offline: ["GET /api/v1/tickets/TKT-1/upgrade/options"],
     open: async () => {
       await openUpgrade({ ticketNumber: "TKT-1" });
       await screen.findByLabelText("Day pass. No charge. Free");
@@ -243,7 +288,7 @@ const CASES: Case[] = [
     world: transferWorld,
     honoursKeys: false,
     write: "POST /api/v1/me/tickets/VKT-9/transfer",
-    faults: { "GET /api/v1/me/tickets": ["offline"] },
+    offline: ["GET /api/v1/me/tickets"],
     open: async () => {
       await renderTicketScreens({ screen: "Wallet" }, { user: amina, tab: "WalletTab" });
       fireEvent.press(await screen.findByText("Show at the gate"));
@@ -281,17 +326,17 @@ afterEach(() => clearTestClients());
 describe("a dropped answer retried", () => {
   it.each(CASES)("$name: one record, and what the server holds shown", async (c) => {
     const world = c.world();
-    const server = lossyServer(world.handle, { honoursKeys: c.honoursKeys ?? true });
+    const api = fakeApi(world.routes);
     await c.open();
-    server.fail(c.write, "lost");
-    for (const [route, faults] of Object.entries(c.faults ?? {})) server.fail(route, ...faults);
+    api.routes[c.write] = losesFirstAnswer(api.routes[c.write], c.honoursKeys ?? true);
+    for (const route of c.offline ?? []) api.routes[route] = offlineOnce(api.routes[route]);
     c.press();
     expect(await screen.findByText(LOST)).toBeTruthy();
     c.press();
     expect(await screen.findByText(c.shows)).toBeTruthy();
     expect(world.made()).toBe(1);
     if (c.honoursKeys ?? true) {
-      const [first, again] = server.keysSent(c.write);
+      const [first, again] = api.callsTo(c.write).map((call) => call.headers["Idempotency-Key"]);
       expect(first).toEqual(expect.any(String));
       expect(again).toBe(first);
     }

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 
 import type { SessionUser } from "../../core/auth/session";
-import { clearTestClients, fakeAnswer, storeUser } from "../../core/testing/renderWithProviders";
+import { fakeApi, ok } from "../../core/testing/fakeApi";
+import { clearTestClients, storeUser } from "../../core/testing/renderWithProviders";
 import { renderInMoreStack, SIGN_IN_STAND_IN } from "../testing/renderInMoreStack";
 
 // A getter, so each test can build the app for production or for another server.
@@ -31,7 +32,7 @@ const COPIES = ['vkq:["attendee","events"]', 'vkq:["attendee","wallet",42]'];
 beforeEach(async () => {
   mockServer = undefined;
   await AsyncStorage.clear();
-  global.fetch = jest.fn(async () => fakeAnswer(200, {}));
+  fakeApi({}, { unmatched: ok({}) });
 });
 afterEach(() => {
   clearTestClients();
@@ -73,7 +74,7 @@ describe("MoreScreen for a guest", () => {
 describe("MoreScreen signed in", () => {
   it("shows the initial, name and address, and leads to the profile", async () => {
     await storeUser(amina);
-    global.fetch = jest.fn(async () => fakeAnswer(200, { name: amina.name, email: amina.email }));
+    fakeApi({}, { unmatched: ok({ name: amina.name, email: amina.email }) });
     const { navigation } = await renderInMoreStack();
     expect(screen.getByText("A")).toBeTruthy();
     expect(screen.getByText("amina W")).toBeTruthy();

@@ -2,29 +2,19 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { SessionUser } from "../../core/auth/session";
-import { API_BASE } from "../../core/config/config";
-import { clearTestClients, fakeAnswer, storeUser } from "../../core/testing/renderWithProviders";
+import { dropped, fakeApi, ok, reply, type FakeApi } from "../../core/testing/fakeApi";
+import { clearTestClients, storeUser } from "../../core/testing/renderWithProviders";
 import { doubleTap } from "../testing/doubleTap";
 import { renderInMoreStack } from "../testing/renderInMoreStack";
 
 const amina: SessionUser = { id: 42, name: "Amina", email: "amina@example.com", role: "attendee" };
-const PROFILE = `${API_BASE}/api/v1/me/profile`;
-const PASSWORD = `${API_BASE}/api/v1/me/password`;
+const PROFILE = "/api/v1/me/profile";
+const PASSWORD = "/api/v1/me/password";
 
-type Answer = Response | Promise<Response>;
-let server: { profile: () => Answer; save: () => Answer; password: () => Answer };
-const fetchMock = jest.fn(async (url: string, init?: RequestInit): Promise<Response> => {
-  const method = init?.method ?? "GET";
-  if (url === PROFILE && method === "GET") return server.profile();
-  if (url === PROFILE && method === "PUT") return server.save();
-  if (url === PASSWORD && method === "PUT") return server.password();
-  return fakeAnswer(404, { error: "Not found." });
-});
+let api: FakeApi;
 
-function sent(url: string, method: string): unknown[] {
-  return fetchMock.mock.calls
-    .filter(([u, init]) => u === url && init?.method === method)
-    .map(([, init]) => JSON.parse(String(init?.body)));
+function sent(path: string, method: string): unknown[] {
+  return api.bodiesSentTo(`${method} ${path}`);
 }
 
 function type(label: string, text: string) {
@@ -40,13 +30,14 @@ async function openProfile() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockClear();
-  server = {
-    profile: () => fakeAnswer(200, { name: "Amina", email: "amina@example.com" }),
-    save: () => fakeAnswer(200, {}),
-    password: () => fakeAnswer(200, {}),
-  };
-  global.fetch = fetchMock as unknown as typeof fetch;
+  api = fakeApi(
+    {
+      [`GET ${PROFILE}`]: ok({ name: "Amina", email: "amina@example.com" }),
+      [`PUT ${PROFILE}`]: ok({}),
+      [`PUT ${PASSWORD}`]: ok({}),
+    },
+    { unmatched: reply(404, { error: "Not found." }) },
+  );
 });
 afterEach(clearTestClients);
 
@@ -60,8 +51,11 @@ describe("ProfileScreen", () => {
 
   it("saves the trimmed name and phone, shows the server's values and renames the account", async () => {
     const { navigation } = await openProfile();
-    server.profile = () =>
-      fakeAnswer(200, { name: "Amina Wanjiru", email: "amina@example.com", phone: "0712345678" });
+    api.routes[`GET ${PROFILE}`] = ok({
+      name: "Amina Wanjiru",
+      email: "amina@example.com",
+      phone: "0712345678",
+    });
     type("Full name", "  Amina Wanjiru ");
     type("Phone", " 0712 345 678 ");
     fireEvent.press(screen.getByText("Save changes"));
@@ -81,7 +75,7 @@ describe("ProfileScreen", () => {
 
   it("sends empty fields as they are and shows a refusal in the server's words", async () => {
     await openProfile();
-    server.save = () => fakeAnswer(422, { error: "Name is required." });
+    api.routes[`PUT ${PROFILE}`] = reply(422, { error: "Name is required." });
     type("Full name", "   ");
     fireEvent.press(screen.getByText("Save changes"));
     expect(await screen.findByText("Name is required.")).toBeTruthy();
@@ -126,13 +120,13 @@ describe("ProfileScreen", () => {
   it.each([
     [
       "the server's text",
-      fakeAnswer(400, { error: "Your current password is incorrect." }),
+      reply(400, { error: "Your current password is incorrect." }),
       "Your current password is incorrect.",
     ],
-    ["the status without one", fakeAnswer(500, {}), "Request failed (500)"],
+    ["the status without one", reply(500, {}), "Request failed (500)"],
   ])("shows %s when a password change is refused, keeping the fields", async (_c, answer, text) => {
     await openProfile();
-    server.password = () => answer;
+    api.routes[`PUT ${PASSWORD}`] = answer;
     type("Current password", "wrong-one");
     type("New password", "new-secret");
     fireEvent.press(screen.getByText("Update password"));
@@ -141,11 +135,11 @@ describe("ProfileScreen", () => {
   });
 
   it("shows a failed first read with Try again, which reads again", async () => {
-    server.profile = () => Promise.reject(new TypeError("Network request failed"));
+    api.routes[`GET ${PROFILE}`] = dropped();
     await storeUser(amina);
     await renderInMoreStack({ name: "Profile" });
     expect(await screen.findByText("Network request failed")).toBeTruthy();
-    server.profile = () => fakeAnswer(200, { name: "Amina", email: "amina@example.com" });
+    api.routes[`GET ${PROFILE}`] = ok({ name: "Amina", email: "amina@example.com" });
     fireEvent.press(screen.getByText("Try again"));
     expect(await screen.findByRole("header", { name: "My profile" })).toBeTruthy();
   });

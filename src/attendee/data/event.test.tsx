@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
 
 import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
+import { fakeApi, textAnswer, type FakeApi } from "../../core/testing/fakeApi";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { errorMessage } from "./errorMessage";
 import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
@@ -13,8 +14,11 @@ import { useWallet } from "./wallet";
 // Passes for an event and for an organizer page.
 const RECORD = { ...event(), name: "Ngoma", events: [] };
 
-function answerWith(make: () => Response) {
-  global.fetch = jest.fn(async () => make()) as unknown as typeof fetch;
+let api: FakeApi;
+
+/** Every request gets this answer. */
+function answerWith(answer: unknown) {
+  api = fakeApi({}, { unmatched: answer });
 }
 
 function authorizationOf(call: unknown[]): unknown {
@@ -26,7 +30,7 @@ beforeEach(async () => {
   resetSessionMemoryForTests();
   await AsyncStorage.clear();
   await saveSession("tok", { id: 42, name: "Amina", email: "a@x.co", role: "attendee" });
-  answerWith(() => new Response(JSON.stringify(RECORD), { status: 200 }));
+  answerWith(RECORD);
 });
 
 afterEach(clearTestClients);
@@ -34,7 +38,7 @@ afterEach(clearTestClients);
 it("reads one event through the API client, with the user's token", async () => {
   const { result } = renderHookWithClient(() => useEvent("sauti-nights"));
   await waitFor(() => expect(result.current.data).toEqual(event()));
-  const call = (global.fetch as jest.Mock).mock.calls[0] as unknown[];
+  const call = api.fetch.mock.calls[0] as unknown[];
   expect(call[0]).toMatch(/\/api\/v1\/events\/sauti-nights$/);
   expect(authorizationOf(call)).toBe("Bearer tok");
 });
@@ -48,10 +52,10 @@ it.each([
     RECORD,
   ],
 ])("reads %s publicly, without a token", async (_name, hook, path, body) => {
-  answerWith(() => new Response(JSON.stringify(body), { status: 200 }));
+  answerWith(body);
   const { result } = renderHookWithClient(hook);
   await waitFor(() => expect(result.current.data).toBeDefined());
-  const call = (global.fetch as jest.Mock).mock.calls[0] as unknown[];
+  const call = api.fetch.mock.calls[0] as unknown[];
   expect(call[0]).toMatch(path);
   expect(authorizationOf(call)).toBeUndefined();
 });
@@ -93,7 +97,7 @@ describe("a 2xx answer whose body cannot be read", () => {
     async (_name, storageKey, hook, copy, shown) => {
       const stored = JSON.stringify({ at: 5, data: copy });
       await AsyncStorage.setItem(storageKey, stored);
-      answerWith(() => new Response("<html>Sign in to the Wi-Fi</html>", { status: 200 }));
+      answerWith(textAnswer(200, "<html>Sign in to the Wi-Fi</html>"));
       const { result } = renderHookWithClient((): { data: unknown; error: unknown } => hook());
       await waitFor(() => expect(result.current.error).not.toBeNull());
       expect(result.current.data).toEqual(shown);

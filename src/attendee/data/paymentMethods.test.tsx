@@ -1,5 +1,6 @@
 import { waitFor } from "@testing-library/react-native";
 
+import { fakeApi, textAnswer } from "../../core/testing/fakeApi";
 import { clearTestClients, makeTestClient } from "../../core/testing/renderWithProviders";
 import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
 import { usePaymentMethods } from "./paymentMethods";
@@ -10,10 +11,7 @@ afterEach(() => {
 });
 
 it("stays fresh for five minutes, so a second buy screen asks nothing", async () => {
-  const fetchMock = jest.fn(
-    async () => new Response(JSON.stringify({ mpesa: true, card: false }), { status: 200 }),
-  );
-  global.fetch = fetchMock as unknown as typeof fetch;
+  const fetchMock = fakeApi({}, { unmatched: { mpesa: true, card: false } }).fetch;
   const now = jest.spyOn(Date, "now").mockReturnValue(1_000_000);
   const client = makeTestClient();
 
@@ -33,7 +31,7 @@ it("stays fresh for five minutes, so a second buy screen asks nothing", async ()
 });
 
 it("refuses an unreadable answer, so the buy form offers both methods", async () => {
-  global.fetch = jest.fn(async () => new Response("", { status: 200 })) as unknown as typeof fetch;
+  fakeApi({}, { unmatched: textAnswer(200, "") });
   const { result } = renderHookWithClient(() => usePaymentMethods());
   await waitFor(() => expect(result.current.isError).toBe(true));
   expect(result.current.data).toBeUndefined();

@@ -3,14 +3,14 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { ApiError } from "../../core/api/client";
 import { getToken, resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
 import { API_BASE } from "../../core/config/config";
+import { dropped, fakeApi, textAnswer } from "../../core/testing/fakeApi";
 import { PublicApiError, getPublicOrganizer, listEvents } from "./publicApi";
 
 type FetchCall = [string, RequestInit];
 
 function answer(status: number, body: string) {
-  const fetchMock = jest.fn(async () => new Response(body, { status }));
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock as unknown as jest.Mock<Promise<Response>, FetchCall>;
+  const { fetch } = fakeApi({}, { unmatched: textAnswer(status, body) });
+  return fetch as unknown as jest.Mock<Promise<Response>, FetchCall>;
 }
 
 beforeEach(async () => {
@@ -75,8 +75,6 @@ it.each(["", "<html>Sign in to the Wi-Fi</html>"])(
 
 it("passes a transport failure up unchanged", async () => {
   const offline = new TypeError("Network request failed");
-  global.fetch = jest.fn(async () => {
-    throw offline;
-  }) as unknown as typeof fetch;
+  fakeApi({}, { unmatched: dropped(offline) });
   await expect(listEvents()).rejects.toBe(offline);
 });

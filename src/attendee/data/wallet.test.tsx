@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
 
 import { resetSessionMemoryForTests, saveSession } from "../../core/auth/session";
+import { fakeApi } from "../../core/testing/fakeApi";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { renderHookWithClient } from "../../core/testing/renderHookWithClient";
 import { useWallet } from "./wallet";
@@ -17,9 +18,7 @@ const ticket = {
 beforeEach(async () => {
   resetSessionMemoryForTests();
   await AsyncStorage.clear();
-  global.fetch = jest.fn(
-    async () => new Response(JSON.stringify([ticket]), { status: 200 }),
-  ) as unknown as typeof fetch;
+  fakeApi({}, { unmatched: [ticket] });
 });
 
 afterEach(clearTestClients);

@@ -6,10 +6,9 @@ import { Linking } from "react-native";
 
 import { useAuth } from "../../core/auth/AuthContext";
 import type { SessionUser } from "../../core/auth/session";
-import { API_BASE } from "../../core/config/config";
+import { fakeApi, inTurn, ok, reply, type FakeApi } from "../../core/testing/fakeApi";
 import {
   clearTestClients,
-  fakeAnswer,
   renderWithProviders,
   storeUser,
 } from "../../core/testing/renderWithProviders";
@@ -24,7 +23,9 @@ const amina: SessionUser = {
   email: "amina@example.com",
   role: "attendee",
 };
-const fetchMock = jest.fn();
+const SENT = ok({ reference: "SUP-7Q2K" });
+let api: FakeApi;
+let fetchMock: FakeApi["fetch"];
 
 // The app shows no tab set until the stored user has been read; neither does this test.
 function AfterStart() {
@@ -49,19 +50,18 @@ function type(label: string, text: string) {
 }
 
 function sentBodies(): unknown[] {
-  return fetchMock.mock.calls
-    .filter(([url]) => url === `${API_BASE}/api/v1/support/contact`)
-    .map(([, init]: [string, RequestInit]) => {
-      expect(init.method).toBe("POST");
-      return JSON.parse(String(init.body));
+  return api.calls
+    .filter((call) => call.path === "/api/v1/support/contact")
+    .map((call) => {
+      expect(call.method).toBe("POST");
+      return call.body;
     });
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue(fakeAnswer(200, { reference: "SUP-7Q2K" }));
-  global.fetch = fetchMock;
+  api = fakeApi({}, { unmatched: SENT });
+  fetchMock = api.fetch;
 });
 afterEach(clearTestClients);
 
@@ -112,10 +112,10 @@ describe("ContactScreen", () => {
   });
 
   it.each([
-    ["the server's own text", fakeAnswer(422, { error: "Message too long." }), "Message too long."],
-    ["the status without one", fakeAnswer(500, {}), "Request failed (500)"],
+    ["the server's own text", reply(422, { error: "Message too long." }), "Message too long."],
+    ["the status without one", reply(500, {}), "Request failed (500)"],
   ])("shows %s on a refusal and keeps what was typed", async (_case, answer, text) => {
-    fetchMock.mockResolvedValueOnce(answer);
+    api.routes["POST /api/v1/support/contact"] = inTurn(answer, SENT);
     await renderContact();
     type("Name", "Baraka");
     type("Email", "baraka@example.com");

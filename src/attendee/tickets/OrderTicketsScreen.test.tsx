@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Share } from "react-native";
 
 import type { GuestOrder, OrderTicket, UpgradedTicket } from "../../core/data/orderAnswers";
+import { fakeApi, held, type FakeCall } from "../../core/testing/fakeApi";
 import { clearTestClients } from "../../core/testing/renderWithProviders";
 import { fakeFetch, renderTicketScreens } from "../testing/renderTicketScreens";
 import type { FakeAnswer } from "../testing/renderTicketScreens";
@@ -329,27 +330,17 @@ describe("sharing a ticket", () => {
 
   it("keeps a late link out of the sheet once it shows another ticket", async () => {
     let shared = false;
-    fakeFetch((method) => {
-      if (method !== "POST") {
-        return ok(order([ticket(1, shared ? { shared_with: "Baraka" } : {}), ticket(2)]));
-      }
-      shared = true;
-      return ok({
-        share_url: "https://vonkora.com/t/VKT-1?k=abc",
-        recipient_name: "Baraka",
-        shared_with: "Baraka",
-      });
-    });
     // The share request answers only when released, after the sheet has moved on.
-    const answer = global.fetch;
-    let release = () => undefined as void;
-    global.fetch = jest.fn((url: string, init?: RequestInit) =>
-      init?.method === "POST"
-        ? new Promise<Response>((resolve) => {
-            release = () => resolve(answer(url, init));
-          })
-        : answer(url, init),
-    ) as unknown as typeof fetch;
+    const share = held();
+    fakeApi(
+      {},
+      {
+        unmatched: (call: FakeCall) =>
+          call.method === "POST"
+            ? share.route(call)
+            : order([ticket(1, shared ? { shared_with: "Baraka" } : {}), ticket(2)]),
+      },
+    );
     await renderTicketScreens(START);
     fireEvent.press((await screen.findAllByText("Share this ticket"))[0]!);
     fireEvent.changeText(screen.getByLabelText("Recipient name"), "Baraka");
@@ -365,7 +356,14 @@ describe("sharing a ticket", () => {
     fireEvent.press(screen.getAllByText("Share this ticket")[1]!);
     // The other ticket's request is not this one's: no spinner in its place.
     expect(screen.getByText("Create share link")).toBeTruthy();
-    await act(async () => release());
+    await share.release(() => {
+      shared = true;
+      return {
+        share_url: "https://vonkora.com/t/VKT-1?k=abc",
+        recipient_name: "Baraka",
+        shared_with: "Baraka",
+      };
+    });
     expect(await screen.findByText("Shared with Baraka")).toBeTruthy();
     expect(screen.queryByText("https://vonkora.com/t/VKT-1?k=abc")).toBeNull();
     expect(screen.getByText("Create share link")).toBeTruthy();

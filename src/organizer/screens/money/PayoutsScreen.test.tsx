@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { lossyServer } from "../../../core/testing/lossyServer";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, held, ok, reply, textAnswer, type FakeCall } from "../../../core/testing/fakeApi";
+import {
+  dropped,
+  fakeApi,
+  held,
+  ok,
+  reply,
+  textAnswer,
+  type FakeCall,
+} from "../../../core/testing/fakeApi";
 import { sentBodies } from "../../testing/renderGuestScreen";
 import { bodyOf, renderOrgScreen } from "../../testing/renderOrgScreen";
 import { renderConsoleWith } from "../../testing/renderConsoleWith";
@@ -140,16 +147,21 @@ describe("PayoutsScreen", () => {
 
   it("asks for a payout whose answer was lost once, under the same key", async () => {
     const made: unknown[] = [];
-    const reads: Record<string, unknown> = {
+    // The server makes the payout and its answer is lost; the same key again gets the answer.
+    const keys = new Set<string>();
+    const api = fakeApi({
       "GET /api/v1/me/revenue": REVENUE,
+      "GET /api/v1/me/withdrawals": [],
       "GET /api/v1/me/profile": PROFILE,
       "GET /api/v1/me/events": EVENTS,
-    };
-    const server = lossyServer((route, body) => {
-      if (route === "POST /api/v1/me/withdrawals") made.push(body);
-      return { body: route === "GET /api/v1/me/withdrawals" ? [] : (reads[route] ?? {}) };
+      "POST /api/v1/me/withdrawals": ({ body, headers }: FakeCall) => {
+        const key = headers["Idempotency-Key"];
+        if (key && keys.has(key)) return {};
+        if (key) keys.add(key);
+        made.push(body);
+        return made.length === 1 ? dropped() : {};
+      },
     });
-    server.fail("POST /api/v1/me/withdrawals", "lost");
     await renderOrgScreen(PayoutsScreen);
     fireEvent.press(await screen.findByRole("button", { name: "All of it" }));
     await act(async () => fireEvent.press(requestButton()));
@@ -159,7 +171,9 @@ describe("PayoutsScreen", () => {
       await screen.findByText("Payout requested — finance will verify and process it."),
     ).toBeOnTheScreen();
     expect(made).toHaveLength(1);
-    const [first, again] = server.keysSent("POST /api/v1/me/withdrawals");
+    const [first, again] = api
+      .callsTo("POST /api/v1/me/withdrawals")
+      .map((call) => call.headers["Idempotency-Key"]);
     expect(first).toEqual(expect.any(String));
     expect(again).toBe(first);
   });

@@ -3,7 +3,7 @@ import { Alert } from "react-native";
 
 import * as roles from "../../../core/roles/roles";
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
-import { fakeApi, ok } from "../../../core/testing/fakeApi";
+import { fakeApi, ok, type FakeApi } from "../../../core/testing/fakeApi";
 import { renderOrgScreen } from "../../testing/renderOrgScreen";
 import { MoreScreen, roleLabel } from "./MoreScreen";
 
@@ -19,9 +19,11 @@ jest.mock("../../../core/config/config", () => {
   );
 });
 
+let api: FakeApi;
+
 beforeEach(() => {
   mockServer = undefined;
-  fakeApi({ "POST /api/v1/auth/logout": ok({}) });
+  api = fakeApi({ "POST /api/v1/auth/logout": ok({}) });
 });
 afterEach(() => {
   clearTestClients();
@@ -63,7 +65,7 @@ describe("MoreScreen", () => {
 
   it("signs out only after the question is answered", async () => {
     const spy = jest.spyOn(Alert, "alert");
-    const fetchMock = jest.mocked(global.fetch);
+    const fetchMock = api.fetch;
     await renderOrgScreen(MoreScreen);
     fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
     const [title, message, buttons = []] = spy.mock.calls[0] ?? [];
