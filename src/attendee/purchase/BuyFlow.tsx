@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Event } from "../../core/data/eventAnswers";
@@ -12,6 +12,7 @@ import { eventDateTime } from "../eventRules/dates";
 import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";
 import { useRevealInScroll } from "../widgets/useRevealInScroll";
+import { useShownError } from "../widgets/useShownError";
 import { buyTiers, orderTotals, tierSeatLine } from "./buyTiers";
 import type { Counts } from "./buyTiers";
 import { GuestCard } from "./GuestCard";
@@ -44,13 +45,7 @@ export function BuyFlow({ event, navigate }: BuyFlowProps) {
   const [guestEmail, setGuestEmail] = useState("");
   const [phone, setPhone] = useState("");
   const [method, setMethod] = usePaymentChoice(methods);
-  const [error, setErrorText] = useState("");
-  // Counts the errors shown: the same text shown again is scrolled into view again.
-  const [errorCount, setErrorCount] = useState(0);
-  const setError = useCallback((message: string) => {
-    setErrorText(message);
-    if (message) setErrorCount((n) => n + 1);
-  }, []);
+  const { error, errorCount, setError } = useShownError();
   const { scrollProps, onNoticeLayout } = useRevealInScroll(BOTTOM_BAR_ROOM);
 
   const money = (amount: number) => formatMoney(amount, event.currency);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Event } from "../../core/data/eventAnswers";
@@ -24,6 +24,7 @@ import { SkeletonBlock } from "../skeletons/SkeletonBlock";
 import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";
 import { useRevealInScroll } from "../widgets/useRevealInScroll";
+import { useShownError } from "../widgets/useShownError";
 import { buyerDetails, type GuestDetails } from "./buyerDetails";
 import {
   addGuest,
@@ -81,13 +82,7 @@ function GroupForm({ event, onBooked }: GroupFormProps) {
   const [chosenTierId, setChosenTierId] = useState<number | null>(null);
   const [rows, setRows] = useState<GuestRow[]>(firstGuestRows);
   const [buyer, setBuyer] = useState<GuestDetails>(NO_BUYER);
-  const [error, setErrorText] = useState("");
-  // Counts the errors shown: the same text shown again is scrolled into view again.
-  const [errorCount, setErrorCount] = useState(0);
-  const setError = useCallback((message: string) => {
-    setErrorText(message);
-    if (message) setErrorCount((n) => n + 1);
-  }, []);
+  const { error, errorCount, setError } = useShownError();
   const { scrollProps, onNoticeLayout } = useRevealInScroll(BOTTOM_BAR_ROOM);
 
   const book = useGroupBooking(event.slug);
