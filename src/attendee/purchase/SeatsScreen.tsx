@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
-import { ApiError } from "../../core/api/client";
 import type { OrderCreated } from "../../core/data/orderAnswers";
 import { formatMoney } from "../../core/format/formatMoney";
 import { Card } from "../../core/ui/Card";
@@ -16,6 +15,7 @@ import { errorMessage } from "../data/errorMessage";
 import { useSeatHold, useSeatMap } from "../data/seats";
 import { useAuthGate } from "../data/useAuthGate";
 import { useEvent } from "../data/events";
+import { isLostAnswer } from "../data/orders";
 import type { SharedParamList } from "../navigation/types";
 import { BOTTOM_BAR_ROOM, BottomBar } from "../widgets/BottomBar";
 import { Notice } from "../widgets/Notice";
@@ -71,7 +71,7 @@ export function SeatsScreen({ navigation, route }: SeatsScreenProps) {
           setError(errorMessage(failure, "Couldn't hold those seats."));
           // A hold that got no answer may stand: its seats stay chosen, drawn as the buyer's own
           // though the map now reads them as held, and "Hold & pay" sends it again as it was.
-          if (!event || failure instanceof ApiError) clear();
+          if (!event || !isLostAnswer(failure)) clear();
           // Seats taken meanwhile then show as held or sold.
           void map.refetch();
         },
