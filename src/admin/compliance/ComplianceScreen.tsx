@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { FlatList, Linking, RefreshControl, StyleSheet } from "react-native";
 
-import type { ReviewStatus } from "../../core/api/consoleTypes";
+import type { ReviewStatus } from "../data/complianceReview";
 import type { ComplianceReviewDocument } from "../data/peopleAnswers";
 import { screenState } from "../../core/data/screenState";
 import { isOpenableServerUrl } from "../../core/platform/isOpenableServerUrl";

@@ -1,4 +1,4 @@
-import type { ComplianceView } from "../../core/api/consoleTypes";
+import type { ComplianceView } from "../data/complianceReview";
 import type { BadgeTone } from "../../core/ui/Badge";
 import type { CompliancePage } from "../data/peopleAnswers";
 

@@ -14,6 +14,8 @@ import { nextPageAfter } from "../compliance/kycRules";
 import { adminKeys } from "./adminKeys";
 import { CompliancePage, type ComplianceReviewDocument } from "./peopleAnswers";
 
+export type { ComplianceView, ReviewStatus };
+
 /** One view and search of the review queue, asked of the server page by page. */
 export const complianceQueueQuery = (view: string, q: string) =>
   infiniteQueryOptions({

@@ -18,6 +18,8 @@ import {
   TestEventResult,
 } from "./platformAnswers";
 
+export type { EventStatus };
+
 // Every event on the platform, read row by row, and the moderation of one.
 
 export const eventsQuery = () =>

@@ -6,6 +6,8 @@ import { AnalyticsSeries } from "../../core/data/consoleAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { adminKeys } from "./adminKeys";
 
+export type { AnalyticsRange };
+
 // One period's revenue and order trend, for the dashboard's chart and the reports screen.
 
 export const platformAnalyticsQuery = (period: AnalyticsRange) =>

@@ -9,6 +9,8 @@ import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { adminKeys } from "./adminKeys";
 import { SupportAgent, SupportStatusResult } from "./deskAnswers";
 
+export type { SupportStatus };
+
 // One support conversation, the staff it may be assigned to, and its three writes.
 
 export const supportThreadQuery = (reference: string) =>

@@ -21,6 +21,8 @@ import {
   UserAccount,
 } from "./peopleAnswers";
 
+export type { NewAccount };
+
 /** One search of the account directory. */
 export const userDirectoryQuery = (term: string) =>
   queryOptions({

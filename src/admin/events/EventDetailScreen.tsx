@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { EventStatus } from "../../core/api/types";
 import { WEB_DOMAIN } from "../../core/config/config";
 import { relativeDay } from "../../core/format/relativeDay";
 import { Badge } from "../../core/ui/Badge";
@@ -13,7 +12,7 @@ import { Screen } from "../../core/ui/Screen";
 import { Text } from "../../core/ui/Text";
 import { colors, spacing } from "../../core/ui/theme";
 import { useCaps } from "../caps/useCaps";
-import { useAdminEvents, useEventChange, type EventChange } from "../data/events";
+import { useAdminEvents, useEventChange, type EventChange, type EventStatus } from "../data/events";
 import type { AdminEventRow } from "../data/platformAnswers";
 import { errorText } from "../kit/errorText";
 import { dateOnly } from "../kit/format";

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useMemo, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
-import type { AnalyticsRange } from "../../core/api/consoleTypes";
+import type { AnalyticsRange } from "../data/platformAnalytics";
 import { formatCompact } from "../../core/format/formatMoney";
 import { Badge, type BadgeTone } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
-import type { AnalyticsRange } from "../../core/api/consoleTypes";
+import type { AnalyticsRange } from "../data/platformAnalytics";
 import type { PlatformReport } from "../data/platformAnswers";
 import { screenState } from "../../core/data/screenState";
 import { formatCompact } from "../../core/format/formatMoney";

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { SupportStatus } from "../../core/api/consoleTypes";
+import type { SupportStatus } from "../data/supportThreads";
 import type { SupportMessage, SupportThreadDetail } from "../../core/data/consoleAnswers";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";

@@ -1,4 +1,4 @@
-import type { NewAccount } from "../../core/api/consoleTypes";
+import type { NewAccount } from "../data/userAccounts";
 import type { UserRole } from "../../core/auth/session";
 
 export type AccountDraft = { name: string; email: string; password: string; role: UserRole };

@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import type { NewAccount } from "../../core/api/consoleTypes";
+import type { NewAccount } from "../data/userAccounts";
 import type { GuardedWrite } from "../../core/data/useGuardedWrite";
 import { errorText } from "../kit/errorText";
 import { accountBody, isAccountDraftReady, type AccountDraft } from "./accountForm";
