@@ -90,6 +90,10 @@ export function acceptNextDialog(page) {
   );
 }
 
+/** The shown text `text` exactly: screens below the top of a stack stay in the page, hidden. */
+export const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
 /** An event card, by the title its accessibility label starts with. */
 export const cardOf = (page, title) =>
   page.getByRole("button", { name: new RegExp(`^${title}, `) });

@@ -12,14 +12,13 @@ import {
   screenshot,
   signInBeforeStart,
   startBrowser,
+  visibleText,
 } from "./browser.mjs";
 
 const HOLDER = "upgrade@demo.vonkora.test";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
-
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The holder's upgrade orders, as the event's organizer finds them by the buyer's address. */
 async function upgradeOrders() {

@@ -10,15 +10,13 @@ import {
   screenshot,
   signInBeforeStart,
   startBrowser,
+  visibleText,
 } from "./browser.mjs";
 
 const ORGANIZER = "organizer@demo.vonkora.test";
 
 const openPage = startBrowser();
 beforeEach(resetStandIn);
-
-// Screens below the top of a stack stay in the page, hidden.
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test("an organizer signs the agreement, then pays the whole balance out to M-Pesa", async () => {
   const page = await openPage();

@@ -335,6 +335,18 @@ describe("a write sent again with its Idempotency-Key makes one record", () => {
   const orders = () => standIn.db.orders.length;
   const payouts = () => standIn.db.withdrawals.length;
   const cases = [
+    [
+      "an order",
+      null,
+      "/api/v1/orders",
+      {
+        event_id: 101,
+        items: [{ ticket_type_id: 1001, quantity: 1 }],
+        payment_method: "card",
+        ...guest,
+      },
+      orders,
+    ],
     ["a seat hold", null, "/api/v1/events/201/seats/hold", { seat_ids: [10102], ...guest }, orders],
     [
       "a group booking",

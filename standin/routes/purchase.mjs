@@ -8,6 +8,7 @@
 // item's `amount_minor` is the face value it was sold for, which its tier takes once it is paid.
 import { randomBytes, randomUUID } from "node:crypto";
 
+import { keyedRoute } from "../idempotency.mjs";
 import { addSale } from "../money.mjs";
 
 // Demo M-Pesa behaviour: a prompted order is paid after this many reads or this long.
@@ -23,7 +24,6 @@ const cardFee = (amount) => Math.ceil((amount * 10000) / (10000 - CARD_BPS)) - a
 
 export function seed(api) {
   api.db.waitingRoom = {};
-  api.db.orderKeys = {};
 }
 
 export function register(api) {
@@ -172,12 +172,7 @@ export function register(api) {
   }
 
   // --- orders ---
-  api.route("POST", /^\/api\/v1\/orders$/, ({ req, body }) => {
-    const key = req.headers["idempotency-key"];
-    if (key && api.db.orderKeys[key]) {
-      const again = findOrder(api.db.orderKeys[key]);
-      if (again) return { order_number: again.order_number, view_token: again.view_token };
-    }
+  keyedRoute(api)("POST", /^\/api\/v1\/orders$/, ({ req, body }) => {
     const event = published().find((e) => e.id === body.event_id);
     if (!event) throw httpError(404, "Event not found.");
     const items = Array.isArray(body.items) ? body.items : [];
@@ -236,7 +231,6 @@ export function register(api) {
       card_ref: null,
     };
     api.db.orders.push(order);
-    if (key) api.db.orderKeys[key] = order.order_number;
     // A free order has nothing to pay.
     if (total === 0) completeOrder(order);
     return { order_number: order.order_number, view_token: order.view_token };
