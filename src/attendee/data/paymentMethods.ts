@@ -5,6 +5,8 @@ import { PaymentMethods } from "../../core/data/paymentAnswers";
 import { parseAnswer } from "../../core/data/readAnswer";
 import { freshness, queryKeys } from "./queryKeys";
 
+export type { PaymentMethod } from "../../core/api/types";
+
 export function usePaymentMethods() {
   return useQuery({
     queryKey: queryKeys.paymentMethods(),

@@ -322,6 +322,21 @@ describe("paying by card", () => {
     ).toBeTruthy();
   });
 
+  it("runs one set of checks when a return and taps on check come together", async () => {
+    const api = serve({
+      [ORDER]: () => ok(cardOrder),
+      [INITIALIZE]: () => ok({ authorization_url: "https://pay.example/abc" }),
+      [VERIFY]: () => ok({ status: "pending" }),
+    });
+    await open();
+    fireEvent.press(screen.getByRole("button", { name: "Pay by card" }));
+    await advance(0);
+    await returnToApp();
+    await doubleTap(screen.getByRole("button", { name: "I've paid — check" }));
+    await advance(6_000);
+    expect(api.matching(VERIFY)).toHaveLength(4);
+  });
+
   it("hands over once the card payment is confirmed", async () => {
     const statuses = ["pending", "completed"];
     serve({

@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput, View } from "react-native";
 
-import type { PaymentMethod } from "../../core/api/types";
 import type { PaymentMethods } from "../../core/data/paymentAnswers";
 import { Card } from "../../core/ui/Card";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, spacing } from "../../core/ui/theme";
+import type { PaymentMethod } from "../data/paymentMethods";
 import { MethodButton } from "./MethodButton";
 import { SAMPLE_SUBSCRIBER } from "./payProblem";
 

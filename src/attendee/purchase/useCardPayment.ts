@@ -79,7 +79,9 @@ export function useCardPayment({
     [],
   );
 
-  const check = useCallback(async () => {
+  // A return to the app and a tap on check come together: one run of checks serves both.
+  const checking = useRef(false);
+  const runChecks = useCallback(async () => {
     for (let tries = 1; ; tries += 1) {
       let status: string;
       try {
@@ -103,6 +105,15 @@ export function useCardPayment({
       }
     }
   }, [orderNumber, mounted, onPaid, setInfo, wait]);
+  const check = useCallback(async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await runChecks();
+    } finally {
+      checking.current = false;
+    }
+  }, [runChecks]);
   const checkRef = useLatestRef(check);
 
   useEffect(() => {

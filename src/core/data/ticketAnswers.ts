@@ -24,7 +24,13 @@ export const GateEvent = v.object({
   start_date: optionalText,
   issued: finiteNumber,
   checked_in: finiteNumber,
-  days: v.nullish(v.array(GateEventDay)),
+  /** Read day by day: one odd day leaves out only itself, never the event. */
+  days: v.nullish(
+    v.pipe(
+      rowsOf(GateEventDay),
+      v.transform((days) => days.rows),
+    ),
+  ),
 });
 export type GateEvent = v.InferOutput<typeof GateEvent>;
 

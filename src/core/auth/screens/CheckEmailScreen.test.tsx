@@ -30,6 +30,8 @@ describe("CheckEmailScreen", () => {
     const resend = screen.getByRole("button", { name: "Resend the confirmation email" });
     fireEvent.press(resend);
     fireEvent.press(resend);
+    // The guarded write sends on the next tick.
+    await act(async () => undefined);
     await act(async () => finish({}));
     expect(
       await screen.findByText("Sent — check your inbox again, including spam."),

@@ -1,6 +1,7 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useGuardedWrite } from "../../data/useGuardedWrite";
 import { Text } from "../../ui/Text";
 import { colors, spacing } from "../../ui/theme";
 import { resendVerification } from "../authApi";
@@ -15,26 +16,23 @@ import { QuietButton } from "../kit/QuietButton";
 
 export function CheckEmailScreen({ navigation, route }: AuthScreenProps<"CheckEmail">) {
   const { email } = route.params;
-  const [isBusy, setBusy] = useState(false);
   const [result, setResult] = useState<FlashNotice | null>(null);
-  const busyRef = useRef(false);
+  const resending = useGuardedWrite({
+    mutationKey: ["auth", "resend-verification"],
+    mutationFn: resendVerification,
+  });
 
-  const resend = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    setResult(null);
-    try {
-      await resendVerification(email);
-      setResult({ tone: "success", message: "Sent — check your inbox again, including spam." });
-    } catch {
-      setResult({
-        tone: "error",
-        message: "Could not resend right now. Try again in a few minutes.",
-      });
-    }
-    busyRef.current = false;
-    setBusy(false);
+  const resend = () => {
+    const started = resending.run(email, {
+      onSuccess: () =>
+        setResult({ tone: "success", message: "Sent — check your inbox again, including spam." }),
+      onError: () =>
+        setResult({
+          tone: "error",
+          message: "Could not resend right now. Try again in a few minutes.",
+        }),
+    });
+    if (started) setResult(null);
   };
 
   return (
@@ -57,7 +55,7 @@ export function CheckEmailScreen({ navigation, route }: AuthScreenProps<"CheckEm
         <QuietButton
           title="Resend confirmation email"
           accessibilityLabel="Resend the confirmation email"
-          loading={isBusy}
+          loading={resending.isBusy()}
           onPress={resend}
         />
         <LinkButton
