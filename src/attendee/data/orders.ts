@@ -1,4 +1,5 @@
 import { ApiError } from "../../core/api/client";
+import { UnreadableAnswer } from "../../core/api/readJsonBody";
 import { createOrder, getOrder } from "../../core/api/orders";
 import { initiateMpesa, mpesaStatus } from "../../core/api/payments";
 import type { CreateOrderRequest } from "../../core/api/types";
@@ -14,6 +15,9 @@ import { useMountedRef } from "../../core/hooks/useMountedRef";
  */
 export const readOrder = (orderNumber: string, token: string): Promise<Order> =>
   getOrder(orderNumber, token || undefined).then((order) => parseAnswer(Order, order));
+
+/** The server answered, but with nothing readable (a Wi-Fi sign-in page, an empty record). */
+export const isUnreadableAnswer = (error: unknown): boolean => error instanceof UnreadableAnswer;
 
 /** No answer came (or none that could be read): the server may have made the order all the same. */
 export const isLostAnswer = (error: unknown): boolean => !(error instanceof ApiError);

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useState } from "react";
 
-import { UnreadableAnswer } from "../../core/api/readJsonBody";
 import type { Order } from "../../core/data/orderAnswers";
 import { useLatestRef } from "../../core/hooks/useLatestRef";
 import { errorMessage } from "../data/errorMessage";
-import { readOrder } from "../data/orders";
+import { isUnreadableAnswer, readOrder } from "../data/orders";
 
 /**
  * What a failed first read shows. An answer that could not be read (a Wi-Fi sign-in page, an
  * empty record) says nothing about the order, so it is not shown as an order the server lacks.
  */
 function firstReadProblem(error: unknown): string {
-  if (error instanceof UnreadableAnswer) return "We couldn't check this order just now.";
+  if (isUnreadableAnswer(error)) return "We couldn't check this order just now.";
   return errorMessage(error, "Order not found.");
 }
 
