@@ -15,6 +15,8 @@ import { finiteNumber, parseAnswer, readRows, type Rows } from "../../core/data/
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { qk } from "./qk";
 
+export type { AgentInvite };
+
 /** One row of a roster; `state` is "active" for an agent who can scan. */
 export const EventAgent = v.object({
   assignment_id: v.number(),

@@ -7,6 +7,8 @@ import { parseAnswer } from "../../core/data/readAnswer";
 import type { Option } from "../kit/Option";
 import { qk } from "./qk";
 
+export type { AnalyticsRange };
+
 /** The ranges of a sales series, in the order the chips show them. */
 export const RANGE_OPTIONS: readonly Option<AnalyticsRange>[] = [
   { value: "7d", label: "7 days" },

@@ -87,7 +87,8 @@ export function useCompCancel(eventId: number) {
     mutationFn: (batchId: string) =>
       cancelCompBatch(batchId).then((a) => parseAnswer(CompCancelResult, a)),
     recordOf: (batchId) => batchId,
-    onSuccess: () => qc.invalidateQueries({ queryKey: qk.compBatches(eventId) }),
+    // Its tickets too: a cached batch screen must not offer seats that were just voided.
+    onSuccess: (_answer, batchId) => refreshBatch(qc, batchId, eventId),
   });
 }
 

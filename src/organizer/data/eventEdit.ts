@@ -1,7 +1,12 @@
 import { queryOptions, useQuery, useQueryClient } from "@tanstack/react-query";
 import * as v from "valibot";
 
-import type { EventSavePayload } from "../../core/api/consoleTypes";
+import type {
+  EventSavePayload,
+  SeatingMode,
+  SectionPayload,
+  TierPayload,
+} from "../../core/api/consoleTypes";
 import { createEvent, getEventForEdit, updateEvent } from "../../core/api/organizerApi";
 import {
   finiteNumber,
@@ -11,6 +16,8 @@ import {
 } from "../../core/data/readAnswer";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { qk } from "./qk";
+
+export type { EventSavePayload, SeatingMode, SectionPayload, TierPayload };
 
 const optionalFlag = v.nullish(v.boolean());
 

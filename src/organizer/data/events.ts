@@ -8,6 +8,8 @@ import { readRows, type Rows } from "../../core/data/readAnswer";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { qk } from "./qk";
 
+export type { EventStatus };
+
 /** The one query behind `qk.events()`: every reader of the key runs exactly this. */
 export const eventsQuery = queryOptions({
   queryKey: qk.events(),

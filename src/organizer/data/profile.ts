@@ -7,6 +7,8 @@ import { optionalText, parseAnswer } from "../../core/data/readAnswer";
 import { useGuardedWrite } from "../../core/data/useGuardedWrite";
 import { qk } from "./qk";
 
+export type { ProfileUpdate };
+
 /** The organizer's own profile; `org_type` absent counts as "company". */
 export const UserProfile = v.object({
   name: optionalText,

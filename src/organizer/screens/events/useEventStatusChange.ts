@@ -1,8 +1,7 @@
 import { useState } from "react";
 
-import type { EventStatus } from "../../../core/api/types";
 import type { ConfirmStep } from "../../../core/data/useGuardedWrite";
-import { useEventStatusWrite } from "../../data/events";
+import { useEventStatusWrite, type EventStatus } from "../../data/events";
 import { errText } from "../../format/errText";
 
 /** A list's publish and unpublish presses, with the notice of the last refusal. */

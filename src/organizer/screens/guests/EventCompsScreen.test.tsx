@@ -3,6 +3,7 @@ import { Alert } from "react-native";
 
 import { clearTestClients } from "../../../core/testing/renderWithProviders";
 import { held, ok, reply } from "../../../core/testing/fakeApi";
+import { qk } from "../../data/qk";
 import { renderGuestScreen, sentBodies } from "../../testing/renderGuestScreen";
 import { EventCompsScreen } from "./EventCompsScreen";
 
@@ -286,6 +287,21 @@ describe("EventCompsScreen", () => {
       await screen.findByText(text);
       await waitFor(() => expect(reads(fetchMock, BATCHES)).toBe(2));
     }
+  });
+
+  it("marks a cancelled batch's tickets stale, so its screen does not offer voided seats", async () => {
+    const spy = jest.spyOn(Alert, "alert");
+    const { client } = await open({
+      "POST /api/v1/complimentary/CB-1/cancel": ok({ cancelled: 3 }),
+    });
+    client.setQueryData(qk.compTickets("CB-1"), { rows: [], unreadable: 0 });
+    client.setQueryData(qk.compTickets("CB-2"), { rows: [], unreadable: 0 });
+    fireEvent.press((await screen.findAllByLabelText("Cancel"))[0]!);
+    const buttons = spy.mock.calls[0]?.[2] ?? [];
+    await act(async () => buttons.find((b) => b.text === "Cancel batch")?.onPress?.());
+    await screen.findByText("Cancelled 3 tickets in that batch.");
+    expect(client.getQueryState(qk.compTickets("CB-1"))?.isInvalidated).toBe(true);
+    expect(client.getQueryState(qk.compTickets("CB-2"))?.isInvalidated).toBe(false);
   });
 
   it("shows a failed cancel in its own words", async () => {

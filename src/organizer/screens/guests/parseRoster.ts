@@ -1,4 +1,4 @@
-import type { AgentInvite } from "../../../core/api/consoleTypes";
+import type { AgentInvite } from "../../data/agents";
 
 // Not anchored: a cell such as "Amina <amina@example.com>" counts, and all of it is the address.
 const HOLDS_ADDRESS = /\S+@\S+\.\S+/;

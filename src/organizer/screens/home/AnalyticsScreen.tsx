@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { AnalyticsRange } from "../../../core/api/consoleTypes";
+import type { AnalyticsRange } from "../../data/analytics";
 import { useAuth } from "../../../core/auth/AuthContext";
 import { formatCompact } from "../../../core/format/formatMoney";
 import { can } from "../../../core/roles/roles";

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { AnalyticsRange } from "../../../core/api/consoleTypes";
+import type { AnalyticsRange } from "../../data/analytics";
 import { useAuth } from "../../../core/auth/AuthContext";
 import { formatCompact } from "../../../core/format/formatMoney";
 import { can } from "../../../core/roles/roles";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { ProfileUpdate } from "../../../core/api/types";
+import type { ProfileUpdate } from "../../data/profile";
 import type { OrgType } from "../../../core/data/profileAnswers";
 import { useAuth } from "../../../core/auth/AuthContext";
 import { Badge } from "../../../core/ui/Badge";

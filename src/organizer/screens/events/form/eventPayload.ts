@@ -1,4 +1,4 @@
-import type { EventSavePayload } from "../../../../core/api/consoleTypes";
+import type { EventSavePayload } from "../../../data/eventEdit";
 import { toIso } from "../../../format/dates";
 import type { FormMode, FormValues } from "./formValues";
 import {

@@ -1,5 +1,4 @@
-import type { SeatingMode } from "../../../../core/api/consoleTypes";
-import type { EventForEdit } from "../../../data/eventEdit";
+import type { EventForEdit, SeatingMode } from "../../../data/eventEdit";
 import { CATEGORIES } from "../../../data/categories";
 import { toLocalInput } from "../../../format/dates";
 import { rowKey } from "./rowKey";

@@ -1,4 +1,4 @@
-import type { SectionPayload, TierPayload } from "../../../../core/api/consoleTypes";
+import type { SectionPayload, TierPayload } from "../../../data/eventEdit";
 import type { SectionDraft, TierDraft } from "./tierDraft";
 
 /** A comma-separated text as its trimmed, non-empty pieces. */
